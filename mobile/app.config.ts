@@ -1,0 +1,38 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings: every address and key the app talks to is fixed at build time
+// from these variables, so one source tree serves development, tests and release.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Lumaro',
+  slug: 'lumaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lumaro',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'app.lumaro.mobile',
+    permissions: ['android.permission.READ_CONTACTS'],
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-secure-store',
+    ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to import people from your address book.' }],
+    ['expo-tracking-transparency', { userTrackingPermission: 'Your usage helps us improve the app. Nothing is shared before you agree.' }],
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/lumaro.png', imageWidth: 200 }],
+  ],
+  extra: {
+    serverUrl: env.EXPO_PUBLIC_SERVER_URL || null,
+    websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL || 'https://lumaro.app',
+    analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL || 'https://api.mixpanel.com',
+    analyticsToken: env.EXPO_PUBLIC_ANALYTICS_TOKEN || 'e1b7c05d9f28a4e3b6d0c7f1a25e8b94',
+    supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@lumaro.app',
+  },
+};
+
+export default config;

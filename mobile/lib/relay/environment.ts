@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  Environment,
+  Network,
+  RecordSource,
+  Store,
+  commitLocalUpdate,
+  ROOT_ID,
+  ROOT_TYPE,
+  type IEnvironment,
+  type RecordSourceSelectorProxy,
+} from 'relay-runtime';
+
+import { RELAY_STORE_KEY } from '@/lib/constants';
+import { fetchQuery } from '@/lib/relay/fetchQuery';
+
+export const SAVE_INTERVAL_MS = 5000;
+
+async function readSnapshot(): Promise<ConstructorParameters<typeof RecordSource>[0]> {
+  try {
+    const text = await AsyncStorage.getItem(RELAY_STORE_KEY);
+    if (!text) return undefined;
+    const records: unknown = JSON.parse(text);
+    if (records && typeof records === 'object' && !Array.isArray(records)) {
+      return records as ConstructorParameters<typeof RecordSource>[0];
+    }
+  } catch (error) {
+    // An unreadable snapshot must not hold the app on its splash screen: start empty instead.
+    console.warn('Ignoring an unreadable saved record store', error);
+  }
+  return undefined;
+}
+
+export async function createRelayEnv(reset = false): Promise<Environment> {
+  const records = reset ? undefined : await readSnapshot();
+  let source: RecordSource;
+  try {
+    source = new RecordSource(records);
+  } catch {
+    source = new RecordSource();
+  }
+  return new Environment({ network: Network.create(fetchQuery), store: new Store(source) });
+}
+
+// Only one writer runs at a time; emptying the store stops it so nothing of a signed-out
+// user is written back afterwards.
+let stopSaving: (() => void) | null = null;
+
+export function saveStore(environment: IEnvironment): () => void {
+  stopSaving?.();
+  // getEpoch moves on every write to the store; the published types leave it out.
+  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch(): number };
+  let writtenEpoch = store.getEpoch();
+  let stopped = false;
+  const timer = setInterval(() => {
+    const epoch = store.getEpoch();
+    if (epoch === writtenEpoch) return;
+    writtenEpoch = epoch;
+    const text = JSON.stringify(store.getSource().toJSON());
+    AsyncStorage.setItem(RELAY_STORE_KEY, text).catch((error: unknown) => {
+      if (!stopped) console.warn('Could not save the record store', error);
+    });
+  }, SAVE_INTERVAL_MS);
+  const stop = () => {
+    stopped = true;
+    clearInterval(timer);
+    if (stopSaving === stop) stopSaving = null;
+  };
+  stopSaving = stop;
+  return stop;
+}
+
+export function isSavingStore(): boolean {
+  return stopSaving !== null;
+}
+
+// Removes every record so that nothing read under one sign-in is shown after the next one.
+export async function emptyRecordStore(environment: IEnvironment): Promise<void> {
+  stopSaving?.();
+  const ids = environment.getStore().getSource().getRecordIDs();
+  commitLocalUpdate(environment, (store: RecordSourceSelectorProxy) => {
+    for (const id of ids) {
+      if (id !== ROOT_ID) store.delete(id);
+    }
+    // Drop the root's links too, or every query would still resolve to deleted records.
+    store.delete(ROOT_ID);
+    store.create(ROOT_ID, ROOT_TYPE);
+    store.invalidateStore();
+  });
+  await AsyncStorage.removeItem(RELAY_STORE_KEY);
+}

@@ -1,0 +1,29 @@
+import { Pressable, Text } from 'react-native';
+
+export const BUTTON_ENABLED = '#18181b';
+export const BUTTON_DISABLED = '#d1d5db';
+
+type Props = {
+  onPress?: () => void;
+  title: string;
+  textClass?: string;
+  buttonClass?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export function Button({ onPress, title, textClass, buttonClass, disabled = false, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      className={`h-14 items-center justify-center rounded-xl px-4 ${buttonClass ?? ''}`}
+      style={{ backgroundColor: disabled ? BUTTON_DISABLED : BUTTON_ENABLED }}
+    >
+      <Text className={`text-lg font-bold text-white ${textClass ?? ''}`}>{title}</Text>
+    </Pressable>
+  );
+}

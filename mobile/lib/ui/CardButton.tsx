@@ -1,0 +1,26 @@
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { CARD_CLASS } from '@/lib/ui/Card';
+
+type Props = {
+  href?: Href;
+  onPress?: () => void;
+  className?: string;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function CardButton({ href, onPress, className, children, testID }: Props) {
+  const router = useRouter();
+  const press = () => {
+    if (href) router.push(href);
+    else onPress?.();
+  };
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={press} className={`${CARD_CLASS} ${className ?? ''}`}>
+      {children}
+    </Pressable>
+  );
+}

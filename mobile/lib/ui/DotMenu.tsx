@@ -1,0 +1,31 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { Text } from 'react-native';
+
+import { useAccentColor } from '@/lib/useAccentColor';
+
+export type DotMenuOption = {
+  text: string;
+  onSelect: () => void;
+  testID?: string;
+};
+
+export function DotMenu({ menuOptions }: { menuOptions: DotMenuOption[] }) {
+  const color = useAccentColor();
+  return (
+    <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom' }}>
+      <MenuTrigger testID="dot-menu" customStyles={{ TriggerTouchableComponent: undefined }}>
+        <MaterialCommunityIcons name="dots-horizontal" size={24} color={color} />
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: { minWidth: 140 } }}>
+        {menuOptions.map((option) => (
+          <MenuOption key={option.text} onSelect={option.onSelect} customStyles={{ optionWrapper: { padding: 16 } }}>
+            <Text className="text-base" testID={option.testID}>
+              {option.text}
+            </Text>
+          </MenuOption>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}

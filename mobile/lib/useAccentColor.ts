@@ -1,0 +1,6 @@
+import { accentColor } from '@/lib/constants';
+import { useGlobalState } from '@/lib/GlobalState';
+
+export function useAccentColor(): string {
+  return accentColor(useGlobalState().contactType);
+}

@@ -1,0 +1,4 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { withNativeWind } = require('nativewind/metro');
+
+module.exports = withNativeWind(getDefaultConfig(__dirname), { input: './global.css' });

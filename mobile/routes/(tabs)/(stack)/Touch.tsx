@@ -1,0 +1,5 @@
+import { Placeholder } from '@/lib/ui/Placeholder';
+
+export default function Touch() {
+  return <Placeholder name="Touch" />;
+}

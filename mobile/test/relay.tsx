@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react-native';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { RelayEnvironmentProvider } from 'react-relay';
+import type { OperationDescriptor } from 'relay-runtime';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+
+import { GlobalStateContextProvider } from '@/lib/GlobalState';
+
+export type MockEnvironment = ReturnType<typeof createMockEnvironment>;
+export type { MockResolvers };
+
+type Options = {
+  environment?: MockEnvironment;
+};
+
+function Providers({ environment, children }: { environment: MockEnvironment; children: ReactNode }) {
+  return (
+    <MenuProvider skipInstanceCheck>
+      <GlobalStateContextProvider>
+        <RelayEnvironmentProvider environment={environment}>
+          <Suspense fallback={<Text>Waiting for data</Text>}>{children}</Suspense>
+        </RelayEnvironmentProvider>
+      </GlobalStateContextProvider>
+    </MenuProvider>
+  );
+}
+
+function relayControls(environment: MockEnvironment) {
+  return {
+    environment,
+    /** The operation the screen is waiting for (throws when there is none). */
+    pendingOperation(): OperationDescriptor {
+      const operations = environment.mock.getAllOperations();
+      if (operations.length === 0) throw new Error('No operation is pending');
+      return operations[operations.length - 1];
+    },
+    /** Answers the most recent pending operation with generated data shaped by the resolvers. */
+    async resolve(resolvers?: MockResolvers): Promise<OperationDescriptor> {
+      let operation: OperationDescriptor | undefined;
+      await act(async () => {
+        environment.mock.resolveMostRecentOperation((op) => {
+          operation = op;
+          return MockPayloadGenerator.generate(op, resolvers);
+        });
+      });
+      return operation!;
+    },
+    /** Answers the most recent pending operation with an exact response body. */
+    async respond(body: { data?: unknown; errors?: { message: string }[] }): Promise<OperationDescriptor> {
+      let operation: OperationDescriptor | undefined;
+      await act(async () => {
+        environment.mock.resolveMostRecentOperation((op) => {
+          operation = op;
+          return body as never;
+        });
+      });
+      return operation!;
+    },
+    /** Fails the most recent pending operation with the given error. */
+    async reject(error: Error): Promise<OperationDescriptor> {
+      let operation: OperationDescriptor | undefined;
+      await act(async () => {
+        environment.mock.rejectMostRecentOperation((op) => {
+          operation = op;
+          return error;
+        });
+      });
+      return operation!;
+    },
+  };
+}
+
+/** Renders a component or screen over a mock Relay environment with the app's providers. */
+export function renderWithRelay(ui: ReactElement, { environment = createMockEnvironment() }: Options = {}) {
+  const view = render(<Providers environment={environment}>{ui}</Providers>);
+  return { ...view, ...relayControls(environment) };
+}
+
+/** Renders routes through the real router over a mock Relay environment. */
+export function renderRoutesWithRelay(
+  routes: MockContextConfig,
+  initialUrl: string,
+  { environment = createMockEnvironment() }: Options = {},
+) {
+  const view = renderRouter(routes, {
+    initialUrl,
+    wrapper: ({ children }: { children: ReactNode }) => <Providers environment={environment}>{children}</Providers>,
+  });
+  return { ...view, ...relayControls(environment) };
+}

@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Everything that proves the project, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh
+
+step() { printf '\n==> %s\n' "$*"; }
+
+step "Relay artifacts are up to date"
+npm run -w mobile relay:check
+
+step "Type check"
+npm run -w mobile typecheck
+npm run -w server typecheck
+npm run -w e2e typecheck
+
+step "App tests"
+npm run -w mobile test -- --ci
+
+step "Server tests"
+npm run -w server test
+
+step "Web export"
+npm run -w mobile export:web
+
+step "Android export"
+npm run -w mobile export:android
+
+step "Browser journeys"
+npm run -w e2e test
+
+printf '\nAll checks passed.\n'
