@@ -1,0 +1,132 @@
+import { type Clock, iso } from '../clock.js';
+import type { Db } from '../db/connect.js';
+import { newId } from '../db/ids.js';
+import type { UserRow } from '../db/tables.js';
+import type { RateLimits } from '../settings.js';
+import { normalisePhone } from './phone.js';
+import { TOKEN_PATTERN, hashSecret, newCode, newToken, sameHash } from './secrets.js';
+import type { SmsSender } from './sms.js';
+import { findOrCreateUser } from './users.js';
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_WRONG_TRIES = 5;
+const HOUR_MS = 60 * 60 * 1000;
+
+/** What an endpoint answers: a status and a JSON body. */
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+export function failure(status: number, message: string): Reply {
+  return { status, body: { errors: [{ message }] } };
+}
+
+const BAD_NUMBER = failure(400, 'Enter a valid phone number.');
+const WRONG_CODE = failure(401, 'The code is wrong or has expired. Request a new code.');
+
+export interface SignInDeps {
+  db: Db;
+  clock: Clock;
+  sms: SmsSender;
+  limits: RateLimits;
+  log: (line: string) => void;
+}
+
+function member(body: unknown, name: string): unknown {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** Binds a code to its number, so one number's code never opens another's account. */
+function codeHash(phone: string, code: string): string {
+  return hashSecret('code', phone, code);
+}
+
+export async function requestCode(deps: SignInDeps, body: unknown, client: string): Promise<Reply> {
+  const phone = normalisePhone(member(body, 'countryCode'), member(body, 'phoneNum'));
+  if (!phone) return BAD_NUMBER;
+  const { db, clock, limits } = deps;
+  const now = clock.now();
+  const clientKey = hashSecret('client', client);
+  const hourAgo = iso(now - HOUR_MS);
+
+  await db.deleteFrom('smsSends').where('at', '<', hourAgo).execute();
+  const recent = await db
+    .selectFrom('smsSends')
+    .select((eb) => [
+      eb.fn.countAll<string | number>().filterWhere('phone', '=', phone).as('phoneHour'),
+      eb.fn.countAll<string | number>().filterWhere('client', '=', clientKey).as('clientHour'),
+      eb.fn.max('at').filterWhere('phone', '=', phone).as('phoneLast'),
+    ])
+    .where((eb) => eb.or([eb('phone', '=', phone), eb('client', '=', clientKey)]))
+    .where('at', '>=', hourAgo)
+    .executeTakeFirstOrThrow();
+  const tooSoon = recent.phoneLast !== null && Date.parse(recent.phoneLast) > now - limits.phoneIntervalSeconds * 1000;
+  if (tooSoon || Number(recent.phoneHour) >= limits.phonePerHour || Number(recent.clientHour) >= limits.clientPerHour) {
+    return failure(429, 'Too many codes requested. Wait a little and try again.');
+  }
+
+  const code = newCode();
+  await db.transaction().execute(async (tx) => {
+    await tx.insertInto('smsSends').values({ id: newId(), phone, client: clientKey, at: iso(now) }).execute();
+    // A new code replaces any earlier one for the number.
+    await tx
+      .insertInto('codes')
+      .values({ phone, codeHash: codeHash(phone, code), expiresAt: iso(now + CODE_LIFETIME_MS), attempts: 0, createdAt: iso(now) })
+      .onConflict((oc) =>
+        oc.column('phone').doUpdateSet({ codeHash: codeHash(phone, code), expiresAt: iso(now + CODE_LIFETIME_MS), attempts: 0, createdAt: iso(now) }),
+      )
+      .execute();
+  });
+  try {
+    await deps.sms.send(phone, code);
+  } catch (error) {
+    deps.log(`[sms] sending failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    await db.deleteFrom('codes').where('phone', '=', phone).execute();
+    return failure(502, 'The code could not be sent. Try again later.');
+  }
+  // The same answer whether or not the number has an account.
+  return { status: 200, body: { ok: true } };
+}
+
+export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply> {
+  const phone = normalisePhone(member(body, 'countryCode'), member(body, 'phoneNum'));
+  if (!phone) return BAD_NUMBER;
+  const typed = member(body, 'otpCode');
+  if (typeof typed !== 'string' || typed.length > 20) return WRONG_CODE;
+  const { db, clock } = deps;
+  const now = clock.now();
+
+  const row = await db.selectFrom('codes').selectAll().where('phone', '=', phone).executeTakeFirst();
+  if (!row || Date.parse(row.expiresAt) <= now || row.attempts >= MAX_WRONG_TRIES) return WRONG_CODE;
+  if (!sameHash(row.codeHash, codeHash(phone, typed.trim()))) {
+    await db.updateTable('codes').set((eb) => ({ attempts: eb('attempts', '+', 1) })).where('phone', '=', phone).execute();
+    return WRONG_CODE;
+  }
+  // Deleting by the exact hash makes the code single-use even when two requests race.
+  const used = await db.deleteFrom('codes').where('phone', '=', phone).where('codeHash', '=', row.codeHash).executeTakeFirst();
+  if (Number(used.numDeletedRows) !== 1) return WRONG_CODE;
+
+  const userId = await findOrCreateUser(db, phone, iso(now));
+  const token = newToken();
+  await db.insertInto('tokens').values({ hash: hashSecret('token', token), userId, createdAt: iso(now) }).execute();
+  return { status: 200, body: { token } };
+}
+
+/** The user a bearer token belongs to, or undefined. */
+export async function userForToken(db: Db, authorization: string | undefined): Promise<UserRow | undefined> {
+  const match = /^Bearer (\S+)$/.exec(authorization ?? '');
+  const token = match?.[1];
+  if (!token || !TOKEN_PATTERN.test(token)) return undefined;
+  return db
+    .selectFrom('tokens')
+    .innerJoin('users', 'users.id', 'tokens.userId')
+    .selectAll('users')
+    .where('tokens.hash', '=', hashSecret('token', token))
+    .executeTakeFirst();
+}
+
+export async function revokeTokens(db: Db, userId: string): Promise<number> {
+  const result = await db.deleteFrom('tokens').where('userId', '=', userId).executeTakeFirst();
+  return Number(result.numDeletedRows);
+}

@@ -1,0 +1,53 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import fs from 'node:fs';
+import path from 'node:path';
+import SQLite from 'better-sqlite3';
+import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import pg from 'pg';
+import { migrate } from './migrations.js';
+import type { Tables } from './tables.js';
+
+export type Db = Kysely<Tables>;
+
+export interface DbOptions {
+  /** PostgreSQL connection string; when absent the embedded SQLite file is used. */
+  databaseUrl?: string | undefined;
+  databaseFile: string;
+  /** PostgreSQL schema to work in (tests use a throw-away one). */
+  pgSchema?: string;
+}
+
+/** Counts SQL statements per unit of work (one GraphQL request), for the benchmark and tests. */
+export const statementCounter = new AsyncLocalStorage<{ statements: number }>();
+
+export async function openDb(options: DbOptions): Promise<Db> {
+  const log = (event: { level: string }) => {
+    if (event.level === 'query') {
+      const counter = statementCounter.getStore();
+      if (counter) counter.statements += 1;
+    }
+  };
+  let db: Db;
+  if (options.databaseUrl) {
+    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
+    if (options.pgSchema) {
+      const schema = options.pgSchema;
+      if (!/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('invalid PostgreSQL schema name');
+      pool.on('connect', (client) => {
+        client.query(`SET search_path TO ${schema}`).catch(() => {});
+      });
+    }
+    db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()], log });
+  } else {
+    fs.mkdirSync(path.dirname(options.databaseFile), { recursive: true });
+    const file = new SQLite(options.databaseFile);
+    file.pragma('journal_mode = WAL');
+    // WAL's default (NORMAL) can lose the last commits on power loss.
+    file.pragma('synchronous = FULL');
+    file.pragma('foreign_keys = ON');
+    file.pragma('busy_timeout = 5000');
+    db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }), plugins: [new CamelCasePlugin()], log });
+  }
+  await migrate(db);
+  return db;
+}

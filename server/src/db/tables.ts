@@ -1,0 +1,110 @@
+import type { Insertable, Selectable } from 'kysely';
+
+// Column names are camelCase here and snake_case in SQL (CamelCasePlugin).
+// Booleans are stored as 0/1 and date-times as ISO 8601 UTC text with
+// milliseconds, so that both databases sort and compare them the same way.
+
+export interface UsersTable {
+  id: string;
+  phone: string;
+  email: string | null;
+  stages: string;
+  kdStages: string;
+  sources: string;
+  kdSources: string;
+  prefCommOpts: string;
+  touchOpts: string;
+  customFields: string;
+  createdAt: string;
+}
+
+export interface TokensTable {
+  hash: string;
+  userId: string;
+  createdAt: string;
+}
+
+export interface CodesTable {
+  phone: string;
+  codeHash: string;
+  expiresAt: string;
+  attempts: number;
+  createdAt: string;
+}
+
+export interface SmsSendsTable {
+  id: string;
+  phone: string;
+  client: string;
+  at: string;
+}
+
+export interface ContactsTable {
+  id: string;
+  userId: string;
+  type: string;
+  firstName: string;
+  lastName: string | null;
+  city: string | null;
+  neighborhood: string | null;
+  phoneNumber: string | null;
+  email: string | null;
+  instagram: string | null;
+  snapchat: string | null;
+  tiktok: string | null;
+  prefComm: string | null;
+  source: string | null;
+  notes: string | null;
+  active: number;
+  customFields: string;
+  createdAt: string;
+}
+
+export interface TouchesTable {
+  id: string;
+  userId: string;
+  contactId: string;
+  type: string;
+  notes: string | null;
+  date: string;
+  complete: number;
+  createdAt: string;
+}
+
+export interface ReflectionsTable {
+  id: string;
+  userId: string;
+  contactId: string;
+  touchId: string | null;
+  qroId: string | null;
+  notes: string | null;
+  createdAt: string;
+}
+
+export interface QrosTable {
+  id: string;
+  userId: string;
+  contactId: string;
+  stage: number;
+  open: number;
+  createdAt: string;
+  closedAt: string | null;
+}
+
+export interface Tables {
+  users: UsersTable;
+  tokens: TokensTable;
+  codes: CodesTable;
+  smsSends: SmsSendsTable;
+  contacts: ContactsTable;
+  touches: TouchesTable;
+  reflections: ReflectionsTable;
+  qros: QrosTable;
+}
+
+export type UserRow = Selectable<UsersTable>;
+export type ContactRow = Selectable<ContactsTable>;
+export type TouchRow = Selectable<TouchesTable>;
+export type ReflectionRow = Selectable<ReflectionsTable>;
+export type QroRow = Selectable<QrosTable>;
+export type NewContact = Insertable<ContactsTable>;

@@ -1,0 +1,146 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { type SignInDeps, failure, redeemCode, requestCode, userForToken } from '../auth/sign-in.js';
+import type { Clock } from '../clock.js';
+import { type Db, statementCounter } from '../db/connect.js';
+import { Context } from '../schema/context.js';
+import type { Settings } from '../settings.js';
+import type { GraphqlEndpoint } from './graphql.js';
+import { serveWeb } from './static.js';
+
+const MAX_BODY = 1024 * 1024;
+const AUTH_ERROR = { errors: [{ message: 'Authentication error' }] };
+
+export interface AppDeps {
+  db: Db;
+  clock: Clock;
+  graphql: GraphqlEndpoint;
+  signIn: SignInDeps;
+  settings: Pick<Settings, 'webRoot' | 'corsOrigins' | 'trustProxy'>;
+  log: (line: string) => void;
+  /** Called with the number of SQL statements each GraphQL request used. */
+  onStatements?: (count: number) => void;
+}
+
+class BodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.setHeader('cache-control', 'no-store');
+  res.setHeader('x-content-type-options', 'nosniff');
+  res.setHeader('content-length', Buffer.byteLength(text));
+  res.end(text);
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
+  const type = req.headers['content-type'] ?? '';
+  if (!/^application\/(graphql-response\+)?json\b/i.test(type)) {
+    throw new BodyError(415, 'Send the request body as JSON (Content-Type: application/json).');
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
+    chunks.push(chunk as Buffer);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    throw new BodyError(400, 'The request body is not valid JSON.');
+  }
+}
+
+function clientAddress(req: IncomingMessage, trustProxy: boolean): string {
+  if (trustProxy) {
+    const forwarded = req.headers['x-forwarded-for'];
+    const first = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0]?.trim();
+    if (first) return first;
+  }
+  return req.socket.remoteAddress ?? 'unknown';
+}
+
+/** CORS only for the origins listed in settings (the web build itself is same-origin). */
+function allowCors(req: IncomingMessage, res: ServerResponse, origins: string[]): void {
+  const origin = req.headers.origin;
+  if (origin && origins.includes(origin)) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('vary', 'Origin');
+    res.setHeader('access-control-allow-headers', 'content-type, authorization');
+    res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
+    res.setHeader('access-control-max-age', '600');
+  }
+}
+
+export function createApp(deps: AppDeps): http.Server {
+  const { settings, log } = deps;
+
+  async function graphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const user = await userForToken(deps.db, req.headers.authorization);
+    if (!user) {
+      req.resume();
+      return sendJson(res, 401, AUTH_ERROR);
+    }
+    const body = await readJson(req);
+    const counter = { statements: 0 };
+    const reply = await statementCounter.run(counter, () => deps.graphql.run(body, new Context(deps.db, user, deps.clock)));
+    deps.onStatements?.(counter.statements);
+    sendJson(res, reply.status, reply.body);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const pathName = url.pathname;
+    const api = pathName === '/graphql' || pathName.startsWith('/api/');
+    if (api) allowCors(req, res, settings.corsOrigins);
+    if (api && req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      return void res.end();
+    }
+    if (pathName === '/graphql') {
+      if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST for GraphQL requests.' }] });
+      return graphql(req, res);
+    }
+    if (pathName === '/api/v1/phone' || pathName === '/api/v1/code') {
+      if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST.' }] });
+      const body = await readJson(req);
+      const reply =
+        pathName === '/api/v1/phone'
+          ? await requestCode(deps.signIn, body, clientAddress(req, settings.trustProxy))
+          : await redeemCode(deps.signIn, body);
+      return sendJson(res, reply.status, reply.body);
+    }
+    if (pathName === '/api/v1/health') return sendJson(res, 200, { ok: true });
+    if (!api && (req.method === 'GET' || req.method === 'HEAD') && serveWeb(settings.webRoot, pathName, req.method === 'HEAD', res)) return;
+    const notFound = failure(404, 'Not found.');
+    sendJson(res, notFound.status, notFound.body);
+  }
+
+  return http.createServer({ requestTimeout: 30_000, headersTimeout: 15_000 }, (req, res) => {
+    const started = performance.now();
+    res.on('finish', () => {
+      // Paths only: query strings, headers and bodies may carry ids, tokens or numbers.
+      const pathName = (req.url ?? '/').split('?')[0];
+      log(`${req.method} ${pathName} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`);
+    });
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      if (error instanceof BodyError) {
+        if (error.status === 413) res.setHeader('connection', 'close');
+        return sendJson(res, error.status, { errors: [{ message: error.message }] });
+      }
+      log(`[http] unexpected error: ${error instanceof Error ? (error.stack ?? error.message) : 'unknown'}`);
+      sendJson(res, 500, { errors: [{ message: 'Unexpected error.' }] });
+    });
+  });
+}

@@ -1,0 +1,65 @@
+import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
+import { type SmsSender, senderFromSettings } from '../auth/sms.js';
+import { type Clock, systemClock } from '../clock.js';
+import { type Db, openDb } from '../db/connect.js';
+import { loadSchema } from '../schema/build.js';
+import type { Settings } from '../settings.js';
+import { GraphqlEndpoint } from './graphql.js';
+import { createApp } from './server.js';
+
+export interface StartOptions {
+  settings: Settings;
+  clock?: Clock;
+  sms?: SmsSender;
+  log?: (line: string) => void;
+  pgSchema?: string;
+  onStatements?: (count: number) => void;
+}
+
+export interface Running {
+  url: string;
+  db: Db;
+  server: http.Server;
+  /** Stops taking requests, lets the ones in flight finish, then closes the database. */
+  close(): Promise<void>;
+}
+
+export async function startServer(options: StartOptions): Promise<Running> {
+  const { settings } = options;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const clock = options.clock ?? systemClock;
+  const db = await openDb({ databaseUrl: settings.databaseUrl, databaseFile: settings.databaseFile, ...(options.pgSchema ? { pgSchema: options.pgSchema } : {}) });
+  const server = createApp({
+    db,
+    clock,
+    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log),
+    signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, log },
+    settings,
+    log,
+    ...(options.onStatements ? { onStatements: options.onStatements } : {}),
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${host}:${port}`,
+    db,
+    server,
+    close() {
+      closing ??= (async () => {
+        const done = new Promise<void>((resolve) => server.close(() => resolve()));
+        server.closeIdleConnections();
+        const force = setTimeout(() => server.closeAllConnections(), 10_000);
+        await done;
+        clearTimeout(force);
+        await db.destroy();
+      })();
+      return closing;
+    },
+  };
+}

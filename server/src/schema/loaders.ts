@@ -1,0 +1,128 @@
+import DataLoader from 'dataloader';
+import type { SelectQueryBuilder } from 'kysely';
+import type { Db } from '../db/connect.js';
+import type { ContactRow, QroRow, ReflectionRow, Tables, TouchRow } from '../db/tables.js';
+
+// Past this many keys a loader reads all of the user's rows instead of naming
+// the keys: one statement however many contacts are on screen, and no
+// parameter-count limit to hit.
+const MAX_NAMED_KEYS = 500;
+
+function onlyKeys<T extends keyof Tables, O>(
+  query: SelectQueryBuilder<Tables, T, O>,
+  column: `${T}.${string}` & any,
+  keys: readonly string[],
+): SelectQueryBuilder<Tables, T, O> {
+  return keys.length > MAX_NAMED_KEYS ? query : query.where(column, 'in', keys as string[]);
+}
+
+function byId<R extends { id: string }>(rows: R[], keys: readonly string[]): (R | undefined)[] {
+  const map = new Map(rows.map((r) => [r.id, r]));
+  return keys.map((k) => map.get(k));
+}
+
+function grouped<R>(rows: R[], keys: readonly string[], keyOf: (row: R) => string): R[][] {
+  const map = new Map<string, R[]>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    let list = map.get(key);
+    if (!list) map.set(key, (list = []));
+    list.push(row);
+  }
+  return keys.map((k) => map.get(k) ?? []);
+}
+
+export interface TouchFilter {
+  complete?: boolean | null | undefined;
+  oldestFirst?: boolean | null | undefined;
+}
+
+/**
+ * Per-request batching: every field below costs one statement per request,
+ * however many parent records ask for it. Every statement is limited to the
+ * signed-in user's rows, so a foreign id simply finds nothing.
+ */
+export class Loaders {
+  constructor(
+    private readonly db: Db,
+    private readonly userId: string,
+  ) {}
+
+  private mine<T extends 'contacts' | 'touches' | 'reflections' | 'qros'>(table: T) {
+    return this.db.selectFrom(table as 'contacts').selectAll().where('userId', '=', this.userId) as unknown as SelectQueryBuilder<Tables, T, Tables[T]>;
+  }
+
+  readonly contact = new DataLoader<string, ContactRow | undefined>(async (ids) =>
+    byId(await onlyKeys(this.mine('contacts'), 'id', ids).execute(), ids),
+  );
+
+  readonly touch = new DataLoader<string, TouchRow | undefined>(async (ids) =>
+    byId(await onlyKeys(this.mine('touches'), 'id', ids).execute(), ids),
+  );
+
+  readonly reflection = new DataLoader<string, ReflectionRow | undefined>(async (ids) =>
+    byId(await onlyKeys(this.mine('reflections'), 'id', ids).execute(), ids),
+  );
+
+  readonly qro = new DataLoader<string, QroRow | undefined>(async (ids) =>
+    byId(await onlyKeys(this.mine('qros'), 'id', ids).execute(), ids),
+  );
+
+  readonly lastTouch = new DataLoader<string, string | null>(async (contactIds) => {
+    let query = this.db
+      .selectFrom('touches')
+      .select((eb) => ['contactId', eb.fn.max('date').as('last')])
+      .where('userId', '=', this.userId)
+      .where('complete', '=', 1)
+      .groupBy('contactId');
+    if (contactIds.length <= MAX_NAMED_KEYS) query = query.where('contactId', 'in', contactIds as string[]);
+    const map = new Map((await query.execute()).map((r) => [r.contactId, r.last]));
+    return contactIds.map((id) => map.get(id) ?? null);
+  });
+
+  private readonly touchLists = new Map<string, DataLoader<string, TouchRow[]>>();
+
+  touchesOf(filter: TouchFilter): DataLoader<string, TouchRow[]> {
+    const complete = typeof filter.complete === 'boolean' ? filter.complete : undefined;
+    const direction = filter.oldestFirst === true ? 'asc' : 'desc';
+    const key = `${complete}:${direction}`;
+    let loader = this.touchLists.get(key);
+    if (!loader) {
+      loader = new DataLoader(async (contactIds) => {
+        let query = onlyKeys(this.mine('touches'), 'contactId', contactIds);
+        if (complete !== undefined) query = query.where('complete', '=', complete ? 1 : 0);
+        const rows = await query.orderBy('date', direction).orderBy('id', direction).execute();
+        return grouped(rows, contactIds, (r) => r.contactId);
+      });
+      this.touchLists.set(key, loader);
+    }
+    return loader;
+  }
+
+  readonly reflectionsOf = new DataLoader<string, ReflectionRow[]>(async (contactIds) => {
+    const rows = await onlyKeys(this.mine('reflections'), 'contactId', contactIds)
+      .orderBy('createdAt', 'desc')
+      .orderBy('id', 'desc')
+      .execute();
+    return grouped(rows, contactIds, (r) => r.contactId);
+  });
+
+  readonly qrosOf = new DataLoader<string, QroRow[]>(async (contactIds) => {
+    const rows = await onlyKeys(this.mine('qros'), 'contactId', contactIds).orderBy('createdAt', 'asc').orderBy('id', 'asc').execute();
+    return grouped(rows, contactIds, (r) => r.contactId);
+  });
+
+  readonly reflectionOfTouch = new DataLoader<string, ReflectionRow | undefined>(async (touchIds) => {
+    const query = this.mine('reflections').where('touchId', 'is not', null);
+    const rows = await onlyKeys(query, 'touchId', touchIds).execute();
+    const map = new Map(rows.map((r) => [r.touchId, r]));
+    return touchIds.map((id) => map.get(id));
+  });
+
+  readonly reflectionOfQro = new DataLoader<string, ReflectionRow | undefined>(async (qroIds) => {
+    const query = this.mine('reflections').where('qroId', 'is not', null);
+    const rows = await onlyKeys(query, 'qroId', qroIds).execute();
+    const map = new Map(rows.map((r) => [r.qroId, r]));
+    return qroIds.map((id) => map.get(id));
+  });
+}

@@ -1,0 +1,114 @@
+import type { ContactRow, QroRow, ReflectionRow, TouchRow, UserRow } from '../db/tables.js';
+import type { Context } from './context.js';
+import type { TouchFilter } from './loaders.js';
+
+type Args = Record<string, unknown>;
+type Resolver<P> = (parent: P, args: Args, context: Context) => unknown;
+export type TypeResolvers<P> = Record<string, Resolver<P>>;
+
+const json = (text: string): unknown => JSON.parse(text);
+const bool = (value: number): boolean => value === 1;
+const idArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const textArg = idArg;
+
+export function joinName(first: string, last: string | null): string {
+  return last ? `${first} ${last}` : first;
+}
+
+export function joinLocation(neighborhood: string | null, city: string | null): string | null {
+  const parts = [neighborhood, city].filter((p): p is string => !!p);
+  return parts.length ? parts.join(', ') : null;
+}
+
+export const User: TypeResolvers<UserRow> = {
+  stages: (u) => json(u.stages),
+  kdStages: (u) => json(u.kdStages),
+  sources: (u) => json(u.sources),
+  kdSources: (u) => json(u.kdSources),
+  prefCommOpts: (u) => json(u.prefCommOpts),
+  touchOpts: (u) => json(u.touchOpts),
+  customFields: (u) => json(u.customFields),
+
+  contacts: async (u, args, { db }) => {
+    let query = db.selectFrom('contacts').selectAll().where('userId', '=', u.id);
+    const id = idArg(args.id);
+    const type = textArg(args.contactType);
+    if (id !== undefined) query = query.where('id', '=', id);
+    if (type !== undefined) query = query.where('type', '=', type);
+    return query.orderBy('createdAt', 'desc').orderBy('id', 'desc').execute();
+  },
+
+  touches: async (u, args, { db }) => {
+    const filter: TouchFilter = args;
+    const direction = filter.oldestFirst === true ? 'asc' : 'desc';
+    let query = db.selectFrom('touches').selectAll('touches').where('touches.userId', '=', u.id);
+    if (typeof args.complete === 'boolean') query = query.where('touches.complete', '=', args.complete ? 1 : 0);
+    const id = idArg(args.id);
+    if (id !== undefined) query = query.where('touches.id', '=', id);
+    const type = textArg(args.contactType);
+    if (type !== undefined) {
+      query = query.innerJoin('contacts', 'contacts.id', 'touches.contactId').where('contacts.type', '=', type);
+    }
+    return query.orderBy('touches.date', direction).orderBy('touches.id', direction).execute();
+  },
+
+  reflections: async (u, args, { db }) => {
+    let query = db.selectFrom('reflections').selectAll('reflections').where('reflections.userId', '=', u.id);
+    const id = idArg(args.id);
+    if (id !== undefined) query = query.where('reflections.id', '=', id);
+    const type = textArg(args.contactType);
+    if (type !== undefined) {
+      query = query.innerJoin('contacts', 'contacts.id', 'reflections.contactId').where('contacts.type', '=', type);
+    }
+    return query.orderBy('reflections.createdAt', 'desc').orderBy('reflections.id', 'desc').execute();
+  },
+};
+
+export const Contact: TypeResolvers<ContactRow> = {
+  fullName: (c) => joinName(c.firstName, c.lastName),
+  location: (c) => joinLocation(c.neighborhood, c.city),
+  active: (c) => bool(c.active),
+  customFields: (c) => json(c.customFields),
+  lastTouch: (c, _args, { loaders }) => loaders.lastTouch.load(c.id),
+  user: (_c, _args, { user }) => user,
+  touches: (c, args, { loaders }) => loaders.touchesOf(args).load(c.id),
+  reflections: (c, _args, { loaders }) => loaders.reflectionsOf.load(c.id),
+  qros: (c, _args, { loaders }) => loaders.qrosOf.load(c.id),
+};
+
+export const Touch: TypeResolvers<TouchRow> = {
+  complete: (t) => bool(t.complete),
+  contact: (t, _args, { loaders }) => loaders.contact.load(t.contactId),
+  reflection: (t, _args, { loaders }) => loaders.reflectionOfTouch.load(t.id),
+  user: (_t, _args, { user }) => user,
+};
+
+export const Reflection: TypeResolvers<ReflectionRow> = {
+  contact: (r, _args, { loaders }) => loaders.contact.load(r.contactId),
+  touch: (r, _args, { loaders }) => (r.touchId ? loaders.touch.load(r.touchId) : null),
+  qro: (r, _args, { loaders }) => (r.qroId ? loaders.qro.load(r.qroId) : null),
+  user: (_r, _args, { user }) => user,
+};
+
+export const QRO: TypeResolvers<QroRow> = {
+  open: (q) => bool(q.open),
+  reflection: (q, _args, { loaders }) => loaders.reflectionOfQro.load(q.id),
+  contact: (q, _args, { loaders }) => loaders.contact.load(q.contactId),
+  user: (_q, _args, { user }) => user,
+};
+
+/** Finds any record of the user by id; the type goes in __typename for the Node interface. */
+export async function findNode(id: string, { loaders, user }: Context): Promise<object | null> {
+  if (id === user.id) return { ...user, __typename: 'User' };
+  const [contact, touch, reflection, qro] = await Promise.all([
+    loaders.contact.load(id),
+    loaders.touch.load(id),
+    loaders.reflection.load(id),
+    loaders.qro.load(id),
+  ]);
+  if (contact) return { ...contact, __typename: 'Contact' };
+  if (touch) return { ...touch, __typename: 'Touch' };
+  if (reflection) return { ...reflection, __typename: 'Reflection' };
+  if (qro) return { ...qro, __typename: 'QRO' };
+  return null;
+}

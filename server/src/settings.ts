@@ -1,0 +1,92 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Everything the server reads from its environment, parsed once at start-up. */
+export interface Settings {
+  host: string;
+  port: number;
+  production: boolean;
+  dataDir: string;
+  databaseFile: string;
+  databaseUrl: string | undefined;
+  smsSender: 'console' | 'http';
+  smsOutbox: string;
+  smsHttp: { url: string; user: string | undefined; password: string | undefined; token: string | undefined } | undefined;
+  webRoot: string;
+  corsOrigins: string[];
+  trustProxy: boolean;
+  limits: RateLimits;
+}
+
+export interface RateLimits {
+  /** Seconds that must pass between two codes sent to one number. */
+  phoneIntervalSeconds: number;
+  phonePerHour: number;
+  clientPerHour: number;
+}
+
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export class SettingsError extends Error {}
+
+function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const raw = env[name];
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const production = env.APP_ENV === 'production';
+  const dataDir = path.resolve(text(env, 'DATA_DIR') ?? path.join(serverDir, 'data'));
+  const sender = text(env, 'SMS_SENDER') ?? 'console';
+  if (sender !== 'console' && sender !== 'http') throw new SettingsError('SMS_SENDER must be "console" or "http"');
+  if (sender === 'console' && production) {
+    throw new SettingsError('SMS_SENDER=console prints sign-in codes and is refused when APP_ENV=production');
+  }
+  let smsHttp: Settings['smsHttp'];
+  if (sender === 'http') {
+    const url = text(env, 'SMS_HTTP_URL');
+    if (!url) throw new SettingsError('SMS_SENDER=http needs SMS_HTTP_URL');
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw new SettingsError('SMS_HTTP_URL is not a valid URL');
+    }
+    if (production && parsed.protocol !== 'https:') throw new SettingsError('SMS_HTTP_URL must use https in production');
+    smsHttp = {
+      url,
+      user: text(env, 'SMS_HTTP_USER'),
+      password: text(env, 'SMS_HTTP_PASSWORD'),
+      token: text(env, 'SMS_HTTP_TOKEN'),
+    };
+  }
+  return {
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    port: integer(env, 'PORT', 4000, 0, 65535),
+    production,
+    dataDir,
+    databaseFile: path.resolve(text(env, 'DATABASE_FILE') ?? path.join(dataDir, 'app.sqlite')),
+    databaseUrl: text(env, 'DATABASE_URL'),
+    smsSender: sender,
+    smsOutbox: path.resolve(text(env, 'SMS_OUTBOX') ?? path.join(dataDir, 'outbox.jsonl')),
+    smsHttp,
+    webRoot: path.resolve(text(env, 'WEB_ROOT') ?? path.join(serverDir, '..', 'mobile', 'dist')),
+    corsOrigins: (text(env, 'CORS_ORIGINS') ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    limits: {
+      phoneIntervalSeconds: integer(env, 'RATE_PHONE_INTERVAL_SECONDS', 30, 0, 86400),
+      phonePerHour: integer(env, 'RATE_PHONE_PER_HOUR', 5, 1, 10000),
+      clientPerHour: integer(env, 'RATE_CLIENT_PER_HOUR', 20, 1, 100000),
+    },
+  };
+}
