@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: { '\\.css$': '<rootDir>/test/mocks/style.js', '^@/(.*)$': '<rootDir>/$1' },
   clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/'],
   // A cold router test transforms every route file.

@@ -21,7 +21,8 @@ step "Server tests"
 npm run -w server test
 
 step "Web export"
-npm run -w mobile export:web
+# The test build reports analytics to the collector that the browser journeys start.
+EXPO_PUBLIC_ANALYTICS_URL=http://127.0.0.1:47123 npm run -w mobile export:web
 
 step "Android export"
 npm run -w mobile export:android

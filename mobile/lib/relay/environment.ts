@@ -6,7 +6,6 @@ import {
   Store,
   commitLocalUpdate,
   ROOT_ID,
-  ROOT_TYPE,
   type IEnvironment,
   type RecordSourceSelectorProxy,
 } from 'relay-runtime';
@@ -82,9 +81,15 @@ export async function emptyRecordStore(environment: IEnvironment): Promise<void>
     for (const id of ids) {
       if (id !== ROOT_ID) store.delete(id);
     }
-    // Drop the root's links too, or every query would still resolve to deleted records.
-    store.delete(ROOT_ID);
-    store.create(ROOT_ID, ROOT_TYPE);
+    // The root cannot be deleted; unlinking its fields makes every query read as missing again.
+    const root = store.getRoot();
+    const rootRecord = environment.getStore().getSource().get(ROOT_ID);
+    if (rootRecord) {
+      for (const key of Object.keys(rootRecord)) {
+        if (key.startsWith('__')) continue;
+        root.setValue(undefined, key);
+      }
+    }
     store.invalidateStore();
   });
   await AsyncStorage.removeItem(RELAY_STORE_KEY);

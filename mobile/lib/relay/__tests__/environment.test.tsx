@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fetchQuery as relayFetchQuery, graphql } from 'relay-runtime';
+
+import { createRelayEnv, emptyRecordStore, saveStore, SAVE_INTERVAL_MS } from '@/lib/relay/environment';
+
+const viewerQuery = graphql`
+  query environmentViewerQuery {
+    user {
+      id
+      email
+    }
+  }
+`;
+
+function serve(...bodies: unknown[]) {
+  const fetchMock = jest.fn(async () => {
+    const body = bodies.length > 1 ? bodies.shift() : bodies[0];
+    if (body instanceof Error) throw body;
+    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status: 200 });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+function read(environment: Awaited<ReturnType<typeof createRelayEnv>>) {
+  return relayFetchQuery(environment, viewerQuery, {}, { fetchPolicy: 'store-or-network' }).toPromise();
+}
+
+const snapshot = {
+  'client:root': { __id: 'client:root', __typename: '__Root', user: { __ref: 'u1' } },
+  u1: { __id: 'u1', __typename: 'User', id: 'u1', email: 'a@example.com' },
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useRealTimers();
+});
+
+describe('creating the environment', () => {
+  it('starts from a saved snapshot and answers from it without a request', async () => {
+    await AsyncStorage.setItem('relay-store', JSON.stringify(snapshot));
+    const fetchMock = serve({ data: { user: { id: 'u1', email: 'other' } } });
+    const environment = await createRelayEnv();
+    await expect(read(environment)).resolves.toEqual({ user: { id: 'u1', email: 'a@example.com' } });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['reset', true, JSON.stringify(snapshot)],
+    ['no snapshot', false, null],
+    ['an empty snapshot', false, ''],
+    ['a corrupt snapshot', false, '{"client:root": {'],
+    ['a snapshot that is not an object', false, '[1,2]'],
+  ])('starts empty with %s', async (_name, reset, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (stored !== null) await AsyncStorage.setItem('relay-store', stored);
+    const fetchMock = serve({ data: { user: { id: 'u2', email: null } } });
+    const environment = await createRelayEnv(reset);
+    await expect(read(environment)).resolves.toEqual({ user: { id: 'u2', email: null } });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('how server errors reach a reader', () => {
+  it('carries the server error list on the error source', async () => {
+    serve({ errors: [{ message: 'Authentication error' }] });
+    const environment = await createRelayEnv(true);
+    const error = await read(environment).catch((e: unknown) => e);
+    expect((error as { source: { errors: { message: string }[] } }).source.errors[0].message).toBe(
+      'Authentication error',
+    );
+  });
+
+  it('uses data even when errors come with it', async () => {
+    serve({ data: { user: { id: 'u1', email: null } }, errors: [{ message: 'partly failed' }] });
+    const environment = await createRelayEnv(true);
+    await expect(read(environment)).resolves.toEqual({ user: { id: 'u1', email: null } });
+  });
+
+  it('raises the network error when the server is unreachable', async () => {
+    serve(new TypeError('Failed to fetch'));
+    const environment = await createRelayEnv(true);
+    await expect(read(environment)).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('saving the snapshot', () => {
+  it('writes only after a change, at most once per interval, and restores what it wrote', async () => {
+    jest.useFakeTimers();
+    serve({ data: { user: { id: 'u1', email: 'a@example.com' } } }, { data: { user: { id: 'u1', email: 'b@example.com' } } });
+    const environment = await createRelayEnv(true);
+    const stop = saveStore(environment);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    expect(setItem).not.toHaveBeenCalled();
+
+    await read(environment);
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS - 1);
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+
+    // Nothing changed since: no second write.
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 3);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    stop();
+
+    jest.useRealTimers();
+    const restored = await createRelayEnv();
+    const fetchMock = serve({ data: { user: { id: 'x', email: null } } });
+    await expect(read(restored)).resolves.toEqual({ user: { id: 'u1', email: 'a@example.com' } });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('emptying the store', () => {
+  it('forgets every record, removes the snapshot and stops writing', async () => {
+    jest.useFakeTimers();
+    serve({ data: { user: { id: 'u1', email: 'a@example.com' } } });
+    const environment = await createRelayEnv(true);
+    saveStore(environment);
+    await read(environment);
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    expect(await AsyncStorage.getItem('relay-store')).not.toBeNull();
+
+    await emptyRecordStore(environment);
+    expect(await AsyncStorage.getItem('relay-store')).toBeNull();
+    expect(environment.getStore().getSource().get('u1')).toBeFalsy();
+    expect(environment.getStore().getSource().get('client:root')?.user).toBeUndefined();
+
+    // A later change is not written back for the signed-out user.
+    const fetchMock = serve({ data: { user: { id: 'u2', email: null } } });
+    await expect(read(environment)).resolves.toEqual({ user: { id: 'u2', email: null } });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 2);
+    expect(await AsyncStorage.getItem('relay-store')).toBeNull();
+  });
+});
