@@ -55,12 +55,15 @@ export class GraphqlEndpoint {
       return bad('"operationName" must be text.');
     }
     let document;
+    let errors: readonly GraphQLError[];
     try {
       document = parseLimited(query);
+      errors = validate(this.schema, document, this.rules);
     } catch (error) {
-      return bad((error as Error).message);
+      // Parse errors, and the abuse limits, which throw rather than report.
+      if (!(error instanceof Error) || error.name !== 'GraphQLError') throw error;
+      return bad(error.message.replace(/^Syntax Error: (?=.*limit)/, ''));
     }
-    const errors = validate(this.schema, document, this.rules);
     if (errors.length) return { status: 400, body: { errors: errors.map((e) => ({ message: e.message })) } };
     const operation = getOperationAST(document, (operationName as string | undefined) ?? undefined);
     if (!operation) return bad('The request must name one operation of its query.');

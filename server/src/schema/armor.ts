@@ -29,15 +29,18 @@ const { MaxTokensParserWLexer } = here('@escape.tech/graphql-armor-max-tokens') 
 moduleInternals._resolveFilename = originalResolve;
 
 /**
- * Limits set a little above what the app's own operations need (the contract
- * tests check every operation the app sends against them).
+ * Limits set a little above what the app's own operations need. The largest
+ * of them (the contact screen's and the touch delete's) reach depth 6,
+ * 3 aliases, 1 directive, about 210 tokens and a cost of about 1,300; the
+ * compiled texts add ids and type names. The contract tests check every
+ * operation the app sends against these limits.
  */
 export const LIMITS = {
-  depth: 10,
-  aliases: 6,
-  directives: 10,
-  tokens: 1500,
-  cost: 3000,
+  depth: 8,
+  aliases: 5,
+  directives: 5,
+  tokens: 800,
+  cost: 2500,
 };
 
 export function armorRules(): ValidationRule[] {

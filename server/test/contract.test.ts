@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { specifiedRules, validate } from 'graphql';
+import { armorRules, parseLimited } from '../src/schema/armor.js';
+import { loadSchema } from '../src/schema/build.js';
+import { operationNames, operationText } from './fixtures/operations.js';
+import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
+
+const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../mobile/__generated__');
+
+/** The exact operation texts in the app's compiled Relay artifacts. */
+function appOperations(): { file: string; text: string }[] {
+  if (!fs.existsSync(artifactsDir)) return [];
+  const found: { file: string; text: string }[] = [];
+  for (const file of fs.readdirSync(artifactsDir).filter((f) => f.endsWith('.graphql.ts'))) {
+    const source = fs.readFileSync(path.join(artifactsDir, file), 'utf8');
+    const match = /"text": ("(?:[^"\\]|\\.)*")/.exec(source);
+    if (match?.[1]) found.push({ file, text: JSON.parse(match[1]) as string });
+  }
+  return found;
+}
+
+const schema = loadSchema();
+const rules = [...specifiedRules, ...armorRules()];
+
+function problems(text: string): string[] {
+  try {
+    return validate(schema, parseLimited(text), rules).map((e) => e.message);
+  } catch (error) {
+    return [(error as Error).message];
+  }
+}
+
+describe('the schema accepts what the app sends', () => {
+  test('every operation in the app artifacts validates and passes the abuse limits', () => {
+    const ops = appOperations();
+    console.log(`checked ${ops.length} operation(s) from ${artifactsDir}`);
+    for (const { file, text } of ops) assert.deepEqual(problems(text), [], file);
+  });
+
+  test('every operation of the screens, as written out here, validates and passes the limits', () => {
+    for (const name of operationNames) assert.deepEqual(problems(operationText(name)), [], name);
+  });
+});
+
+for (const backend of backends()) {
+  describe(`operations run [${backend}]`, () => {
+    let server: TestServer;
+    let run: ReturnType<typeof gqlOk>;
+    const ids: Record<string, string> = {};
+
+    before(async () => {
+      server = await startTestServer(backend);
+      const { token } = await signIn(server);
+      run = gqlOk(server, token);
+    });
+    after(() => server.close());
+
+    // In the order a user meets them, so each step has the ids it needs.
+    const steps: [string, () => Record<string, unknown>, (data: any) => void][] = [
+      ['SettingsViewQuery', () => ({}), (d) => assert.ok(d.user.stages.length >= 4)],
+      ['SettingsViewMutation', () => ({ data: { touchOpts: ['Walk'] } }), (d) => assert.deepEqual(d.updateUser.touchOpts, ['Walk'])],
+      ['EditContactQuery', () => ({ contactId: '', skipContact: true }), (d) => assert.equal('contacts' in d.user, false)],
+      [
+        'EditContactCreateMutation',
+        () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Lyon' }, type: 'dating' }),
+        (d) => {
+          ids.contact = d.createContact.id;
+          assert.equal(d.createContact.user.contacts[0].fullName, 'Robin Hart');
+        },
+      ],
+      ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.user.contacts[0].firstName, 'Robin')],
+      ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.user.contacts[0].location, 'Croix-Rousse, Lyon')],
+      ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.user.contacts.length, 1)],
+      ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.user.contacts[0].instagram, 'robin')],
+      ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
+      ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
+      [
+        'EditTouchCreateMutation',
+        () => ({ contactId: ids.contact, editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false } }),
+        (d) => {
+          ids.touch = d.createTouch.id;
+          assert.equal(d.createTouch.user.contacts[0].tasks[0].id, ids.touch);
+        },
+      ],
+      ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.user.touches[0].contact.fullName, 'Robin Hart')],
+      ['EditTouchUpdateMutation', () => ({ id: ids.touch, updateData: { notes: 'Bring flowers' } }), (d) => assert.equal(d.updateTouch.notes, 'Bring flowers')],
+      ['TasksViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.tasks[0].contact.firstName, 'Robin')],
+      ['TouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.__typename, 'Touch')],
+      [
+        'TouchViewUpdateMutation',
+        () => ({ touchId: ids.touch, contactId: ids.contact, data: { complete: true } }),
+        (d) => assert.equal(d.updateTouch.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z'),
+      ],
+      [
+        'TouchViewCreateReflectionMutation',
+        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
+        (d) => {
+          ids.touchReflection = d.createReflection.id;
+          assert.equal(d.createReflection.notes, null);
+          assert.equal(d.createReflection.user.reflections[0].touch.id, ids.touch);
+        },
+      ],
+      ['ContactQuery', () => ({ contactId: ids.contact }), (d) => assert.equal(d.node.touches[0].id, ids.touch)],
+      [
+        'QROsCardOpenQroMutation',
+        () => ({ contactId: ids.contact }),
+        (d) => {
+          ids.qro = d.openQRO.id;
+          assert.equal(d.openQRO.stage, 1);
+          assert.equal(d.openQRO.user.contacts[0].qros[0].open, true);
+        },
+      ],
+      ['QROListItemUpdateQroMutation', () => ({ id: ids.qro, data: { stage: 2 } }), (d) => assert.equal(d.updateQRO.stage, 2)],
+      ['QROListItemCloseQroMutation', () => ({ id: ids.qro, contactId: ids.contact }), (d) => assert.equal(d.closeQRO.user.contacts[0].qros[0].open, false)],
+      [
+        'QROListItemCreateReflectionMutation',
+        () => ({ contactId: ids.contact, qroId: ids.qro }),
+        (d) => assert.equal(d.createReflection.user.contacts[0].qros[0].reflection.id, d.createReflection.id),
+      ],
+      [
+        'ContactJournalsMutation',
+        () => ({ contactId: ids.contact, type: 'dating' }),
+        (d) => {
+          ids.reflection = d.createReflection.id;
+          assert.equal(d.createReflection.user.contacts[0].reflections.length, 3);
+        },
+      ],
+      ['EditJournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.user.reflections[0].contact.id, ids.contact)],
+      ['EditJournalMutation', () => ({ reflectionId: ids.reflection, data: { notes: 'A good evening.' } }), (d) => assert.equal(d.updateReflection.notes, 'A good evening.')],
+      ['JournalsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.reflections.length, 3)],
+      ['JournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
+      ['ContactsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z')],
+      [
+        'TouchViewDeleteMutation',
+        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
+        (d) => {
+          assert.equal(d.deleteTouch.id, ids.touch);
+          assert.equal(d.deleteTouch.user.contacts[0].lastTouch, null);
+          assert.equal(d.deleteTouch.user.allContacts.length, 1);
+        },
+      ],
+      ['JournalViewDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.notes, 'A good evening.')],
+    ];
+
+    test('each operation of the app, in the order a user meets them', async () => {
+      const covered = new Set(steps.map(([name]) => name));
+      assert.deepEqual(operationNames.filter((n) => !covered.has(n)), [], 'operations without a step');
+      for (const [name, variables, check] of steps) {
+        await test(name, async () => check(await run(operationText(name), variables())));
+      }
+    });
+
+    test('node of a record of another type under a type condition gives only __typename and id', async () => {
+      const data = await run(operationText('TouchQuery'), { touchId: ids.contact });
+      assert.deepEqual(data.node, { __typename: 'Contact', id: ids.contact });
+    });
+
+    test('a variable of the wrong type is a 400 with a clear message, before anything runs', async () => {
+      const { token } = await signIn(server);
+      const reply = await gqlClient(server, token)(operationText('ContactsViewQuery'), { type: 5 });
+      assert.equal(reply.status, 400);
+      assert.match(reply.body.errors[0].message, /\$type/);
+    });
+  });
+}

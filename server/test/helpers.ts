@@ -1,0 +1,157 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { randomBytes } from 'node:crypto';
+import pg from 'pg';
+import type { SmsSender } from '../src/auth/sms.js';
+import { type Running, startServer } from '../src/http/start.js';
+import { type RateLimits, readSettings } from '../src/settings.js';
+
+export type Backend = 'sqlite' | 'postgres';
+
+/** SQLite always; PostgreSQL too when TEST_DATABASE_URL names a server. */
+export function backends(): Backend[] {
+  return process.env.TEST_DATABASE_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+}
+
+export class FakeClock {
+  constructor(public ms = Date.parse('2025-01-15T12:00:00.000Z')) {}
+  now(): number {
+    return this.ms;
+  }
+  advance(seconds: number): void {
+    this.ms += seconds * 1000;
+  }
+}
+
+/** Keeps the codes an SMS gateway would have delivered. */
+export class Inbox implements SmsSender {
+  readonly sent: { to: string; code: string }[] = [];
+  async send(to: string, code: string): Promise<void> {
+    this.sent.push({ to, code });
+  }
+  last(to: string): string {
+    const found = this.sent.filter((m) => m.to === to).at(-1);
+    if (!found) throw new Error(`no code sent to ${to}`);
+    return found.code;
+  }
+}
+
+export interface TestServer extends Running {
+  clock: FakeClock;
+  inbox: Inbox;
+  logs: string[];
+  dataDir: string;
+  backend: Backend;
+  statements: number[];
+}
+
+export interface TestServerOptions {
+  limits?: Partial<RateLimits>;
+  env?: Record<string, string>;
+  /** Use the configured sender (console by default) instead of the in-memory inbox. */
+  realSender?: boolean;
+}
+
+export async function startTestServer(backend: Backend, options: TestServerOptions = {}): Promise<TestServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-test-'));
+  const env: Record<string, string> = { DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: path.join(dataDir, 'web'), ...options.env };
+  let pgSchema: string | undefined;
+  let admin: pg.Client | undefined;
+  if (backend === 'postgres') {
+    env.DATABASE_URL = process.env.TEST_DATABASE_URL!;
+    pgSchema = `t_${randomBytes(6).toString('hex')}`;
+    admin = new pg.Client({ connectionString: env.DATABASE_URL });
+    await admin.connect();
+    await admin.query(`CREATE SCHEMA ${pgSchema}`);
+  }
+  const settings = readSettings(env);
+  // Every test client is 127.0.0.1, so the per-address limit is raised unless a test is about it.
+  settings.limits = { ...settings.limits, clientPerHour: 1000, ...options.limits };
+  const clock = new FakeClock();
+  const inbox = new Inbox();
+  const logs: string[] = [];
+  const statements: number[] = [];
+  const running = await startServer({
+    settings,
+    clock,
+    ...(options.realSender ? {} : { sms: inbox }),
+    log: (line) => logs.push(line),
+    ...(pgSchema ? { pgSchema } : {}),
+    onStatements: (n) => statements.push(n),
+  });
+  return {
+    ...running,
+    clock,
+    inbox,
+    logs,
+    dataDir,
+    backend,
+    statements,
+    async close() {
+      await running.close();
+      if (admin) {
+        await admin.query(`DROP SCHEMA ${pgSchema} CASCADE`);
+        await admin.end();
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface Reply {
+  status: number;
+  body: any;
+}
+
+export async function post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Reply> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = text;
+  }
+  return { status: response.status, body: parsed };
+}
+
+let numberSeed = 100;
+/** A fresh, well-formed US number for each caller. */
+export function freshPhone(): { national: string; e164: string } {
+  numberSeed += 1;
+  const line = String(1000 + numberSeed).slice(-4);
+  return { national: `(212) 555-${line}`, e164: `+1212555${line}` };
+}
+
+export async function signIn(server: TestServer, phone = freshPhone()): Promise<{ token: string; e164: string }> {
+  const asked = await post(`${server.url}/api/v1/phone`, { phoneNum: phone.national, countryCode: '+1' });
+  if (asked.status !== 200) throw new Error(`phone request failed: ${JSON.stringify(asked.body)}`);
+  const code = server.inbox.last(phone.e164);
+  const answered = await post(`${server.url}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode: code });
+  if (answered.status !== 200) throw new Error(`code request failed: ${JSON.stringify(answered.body)}`);
+  // Each sign-in is a new request for the rate limits.
+  server.clock.advance(31);
+  return { token: answered.body.token, e164: phone.e164 };
+}
+
+export function gqlClient(server: TestServer, token: string) {
+  return async (query: string, variables: Record<string, unknown> = {}): Promise<Reply> =>
+    post(`${server.url}/graphql`, { query, variables }, { authorization: `Bearer ${token}` });
+}
+
+/** Runs a GraphQL request and fails unless it came back without errors. */
+export function gqlOk(server: TestServer, token: string) {
+  const run = gqlClient(server, token);
+  return async (query: string, variables: Record<string, unknown> = {}): Promise<any> => {
+    const reply = await run(query, variables);
+    if (reply.status !== 200 || reply.body.errors) {
+      throw new Error(`GraphQL failed (${reply.status}): ${JSON.stringify(reply.body)}\n${server.logs.filter((l) => l.startsWith("[")).join("\n")}`);
+    }
+    return reply.body.data;
+  };
+}
