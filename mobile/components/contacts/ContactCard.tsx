@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import type { ContactCard_contact$key } from '@/__generated__/ContactCard_contact.graphql';
+import { lastTouchText } from '@/components/contacts/contactList';
+import { CardButton } from '@/lib/ui/CardButton';
+import { Text } from '@/lib/ui/Text';
+
+const contactFragment = graphql`
+  fragment ContactCard_contact on Contact {
+    id
+    fullName
+    notes
+    lastTouch
+    location
+    active
+  }
+`;
+
+type Props = {
+  contact: ContactCard_contact$key;
+};
+
+function ContactCardBase({ contact }: Props) {
+  const data = useFragment(contactFragment, contact);
+  const archived = data.active !== true;
+  const textClass = archived ? 'text-gray-400' : 'text-zinc-900';
+  const id = data.id ?? '';
+  return (
+    <CardButton href={{ pathname: '/Contact', params: { contactId: id } }} testID={`contact-card-${id}`}>
+      <View className="flex-row items-start justify-between">
+        <Text className={`mr-2 flex-1 text-xl font-bold ${textClass}`} numberOfLines={1}>
+          {data.fullName ?? ''}
+        </Text>
+        <Text className="italic text-gray-400">{lastTouchText(data.lastTouch)}</Text>
+      </View>
+      {data.location ? <Text className={`mt-1 ${textClass}`}>{data.location}</Text> : null}
+      <Text className={`mt-1 ${textClass}`} numberOfLines={3}>
+        {data.notes ?? ''}
+      </Text>
+    </CardButton>
+  );
+}
+
+// Lists re-render their rows often (filter changes, store updates of one record); a card whose
+// record reference is unchanged has nothing new to draw.
+export const ContactCard = memo(ContactCardBase);

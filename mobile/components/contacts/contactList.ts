@@ -1,0 +1,77 @@
+import { format } from 'date-fns';
+
+export const NOT_YET_CONTACTED = 'Not yet contacted';
+
+/** The fields of a listed contact that decide its place in the list. */
+export type ListedContact = {
+  readonly lastTouch?: unknown;
+  readonly createdAt?: unknown;
+  readonly active?: boolean | null;
+};
+
+/** Milliseconds since the epoch, or NaN when the value cannot be read as a date. */
+function toTime(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
+  return Number.NaN;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/**
+ * Copies the server's list, orders it newest activity first (the last touch, else the creation
+ * date) and drops contacts without a status. Each key date is parsed once here rather than on
+ * every comparison. Equal dates keep the server's order; a key date that cannot be read as a
+ * date puts the contact after every dated one.
+ */
+export function sortContacts<T extends ListedContact>(contacts: readonly (T | null | undefined)[]): T[] {
+  const keyed: { contact: T; time: number }[] = [];
+  for (const contact of contacts) {
+    if (!contact) continue;
+    const key = hasValue(contact.lastTouch) ? contact.lastTouch : contact.createdAt;
+    keyed.push({ contact, time: toTime(key) });
+  }
+  keyed.sort((a, b) => {
+    const aBad = Number.isNaN(a.time);
+    const bBad = Number.isNaN(b.time);
+    if (aBad || bBad) return Number(aBad) - Number(bBad);
+    return b.time - a.time;
+  });
+  const sorted: T[] = [];
+  for (const { contact } of keyed) {
+    if (contact.active === true || contact.active === false) sorted.push(contact);
+  }
+  return sorted;
+}
+
+/** Keeps the contacts whose status is among the selected ones; the order is left as it is. */
+export function filterByStatus<T extends ListedContact>(contacts: readonly T[], statuses: readonly boolean[]): T[] {
+  return contacts.filter((contact) => statuses.includes(contact.active as boolean));
+}
+
+/** The list the tab shows: copy, sort, drop contacts without a status, then filter. */
+export function buildContactList<T extends ListedContact>(
+  contacts: readonly (T | null | undefined)[],
+  statuses: readonly boolean[],
+): T[] {
+  return filterByStatus(sortContacts(contacts), statuses);
+}
+
+/** The text shown in place of an empty list for the selected statuses. */
+export function emptyListText(statuses: readonly boolean[]): string {
+  if (statuses.length === 1) return `No ${statuses[0] ? 'active' : 'archived'} contacts`;
+  return 'No contacts. Add a contact or adjust the status filter';
+}
+
+/**
+ * The card's date text: the local calendar date of the last touch (Tue Dec 03 2024), or
+ * "Not yet contacted". A value that is not a date shows nothing rather than a wrong date.
+ */
+export function lastTouchText(lastTouch: unknown): string {
+  if (!hasValue(lastTouch)) return NOT_YET_CONTACTED;
+  const time = toTime(lastTouch);
+  if (Number.isNaN(time)) return '';
+  return format(time, 'EEE MMM dd yyyy');
+}
