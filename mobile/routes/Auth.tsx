@@ -1,5 +1,3 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { AuthScreen } from '@/components/auth/AuthScreen';
 
-export default function AuthScreen() {
-  return <Placeholder name="AuthScreen" />;
-}
+export default AuthScreen;

@@ -1,0 +1,162 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { Country } from '@/components/auth/countries';
+import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries';
+import { LoadingOverlay } from '@/components/auth/LoadingOverlay';
+import { PhoneInput } from '@/components/auth/PhoneInput';
+import { codeBody, phoneBody, redeemCode, requestCode } from '@/components/auth/signInRequests';
+import { showAlert } from '@/lib/alert/showAlert';
+import { WEBSITE_URL } from '@/lib/config';
+import { TOKEN_KEY } from '@/lib/constants';
+import { useGlobalState } from '@/lib/GlobalState';
+import { secureStore } from '@/lib/storage/secureStore';
+import { Button } from '@/lib/ui/Button';
+import { ExternalLink } from '@/lib/ui/ExternalLink';
+import { Screen } from '@/lib/ui/Screen';
+import { useAccentColor } from '@/lib/useAccentColor';
+
+export const MIN_PHONE_LENGTH = 8;
+export const MIN_CODE_LENGTH = 6;
+export const TERMS_URL = `${WEBSITE_URL}/eula.html`;
+
+// A "plain" alert: the message under the title the phone gives alerts that have none of their own.
+const PLAIN_ALERT_TITLE = 'Alert';
+
+function failedAlert(error: unknown) {
+  const description = error instanceof Error ? error.message : String(error);
+  showAlert(`Something went wrong.\n${description}`);
+}
+
+export function AuthScreen() {
+  const router = useRouter();
+  const accent = useAccentColor();
+  const { contactType } = useGlobalState();
+  const [country, setCountry] = useState<Country | null>(null);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [code, setCode] = useState('');
+  const [codeStep, setCodeStep] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    secureStore.getItem(TOKEN_KEY).then(
+      (token) => {
+        if (active && token) router.replace('/Contacts');
+      },
+      // No readable token simply means signing in again.
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [router]);
+
+  const sendPhone = async () => {
+    setBusy(true);
+    try {
+      const accepted = await requestCode(phoneBody(phoneNumber, country?.callingCode));
+      setBusy(false);
+      if (accepted) setCodeStep(true);
+      else showAlert(PLAIN_ALERT_TITLE, 'Something went wrong. Try again');
+    } catch (error) {
+      setBusy(false);
+      failedAlert(error);
+    }
+  };
+
+  const sendCode = async () => {
+    setBusy(true);
+    try {
+      const token = await redeemCode(codeBody(phoneNumber, country?.callingCode, code));
+      setBusy(false);
+      if (token === null) {
+        showAlert(PLAIN_ALERT_TITLE, 'Something went wrong. Check your phone number and try again');
+        return;
+      }
+      await secureStore.setItem(TOKEN_KEY, token);
+      router.replace('/Contacts');
+    } catch (error) {
+      setBusy(false);
+      failedAlert(error);
+    }
+  };
+
+  const logo =
+    contactType === 'dating'
+      ? require('@/src/assets/images/lumaro.png')
+      : require('@/src/assets/images/kindrift.png');
+
+  return (
+    <View className="flex-1 bg-zinc-50">
+      <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
+        <Image source={logo} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
+        {codeStep ? (
+          <View testID="code-step">
+            <Text className="mb-1 mt-6 text-center text-2xl font-bold text-zinc-900">Enter Code</Text>
+            <Text className="mb-6 text-center text-base text-zinc-500">
+              Sent by text message to {country?.callingCode} {phoneNumber}
+            </Text>
+            <TextInput
+              testID="code-input"
+              className="mb-5 h-14 w-full rounded-xl border border-black bg-white px-4 text-center text-2xl tracking-widest text-zinc-900"
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              value={code}
+              onChangeText={setCode}
+              autoFocus
+            />
+            <Button testID="submit-code" title="Submit" buttonClass="w-full" disabled={code.length < MIN_CODE_LENGTH} onPress={sendCode} />
+          </View>
+        ) : (
+          <View testID="phone-step">
+            <Text className="mb-6 mt-6 text-center text-base text-zinc-500">Sign in with your phone number</Text>
+            <PhoneInput
+              defaultCountry={DEFAULT_COUNTRY_CODE}
+              value={phoneNumber}
+              selectedCountry={country}
+              onChangePhoneNumber={setPhoneNumber}
+              onChangeSelectedCountry={setCountry}
+            />
+            <View className="my-5 flex-row items-center justify-between">
+              <Text className="flex-1 text-base text-zinc-700">
+                I agree to the
+                <ExternalLink href={TERMS_URL} className="font-semibold" testID="terms-link">
+                  {' Terms and Conditions'}
+                </ExternalLink>
+              </Text>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel="I agree to the Terms and Conditions"
+                accessibilityState={{ checked: termsAccepted }}
+                hitSlop={10}
+                onPress={() => setTermsAccepted((accepted) => !accepted)}
+                testID="terms-checkbox"
+                className="ml-3"
+              >
+                <MaterialCommunityIcons
+                  name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                  size={28}
+                  color={termsAccepted ? accent : '#71717a'}
+                />
+              </Pressable>
+            </View>
+            <Button
+              testID="submit-phone"
+              title="Submit"
+              buttonClass="w-full"
+              disabled={phoneNumber.length < MIN_PHONE_LENGTH || !termsAccepted}
+              onPress={sendPhone}
+            />
+          </View>
+        )}
+      </Screen>
+      <LoadingOverlay visible={busy} />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Ionicons } from '@expo/vector-icons';
+
+import { allCountries, searchCountries, type Country } from '@/components/auth/countries';
+
+type Props = {
+  visible: boolean;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+};
+
+export function CountryPicker({ visible, onSelect, onClose }: Props) {
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => searchCountries(query, allCountries()), [query]);
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <SafeAreaView className="flex-1 bg-white" testID="country-picker">
+        <View className="flex-row items-center border-b border-zinc-200 px-4 pb-3 pt-4">
+          <View className="mr-3 flex-1 flex-row items-center rounded-xl bg-zinc-100 px-3">
+            <Ionicons name="search" size={18} color="#71717a" />
+            <TextInput
+              testID="country-search"
+              className="ml-2 h-11 flex-1 text-base text-zinc-900"
+              placeholder="Search your country"
+              placeholderTextColor="#a1a1aa"
+              value={query}
+              onChangeText={setQuery}
+              autoCorrect={false}
+              autoFocus
+            />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8} testID="country-picker-close">
+            <Ionicons name="close" size={26} color="#18181b" />
+          </Pressable>
+        </View>
+        <FlatList
+          data={countries}
+          keyExtractor={(country) => country.cca2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={24}
+          ListEmptyComponent={
+            <Text className="mt-10 text-center text-base text-zinc-500">Sorry, country not found :(</Text>
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              testID={`country-${item.cca2}`}
+              onPress={() => {
+                setQuery('');
+                onSelect(item);
+              }}
+              className="flex-row items-center border-b border-zinc-100 px-5 py-3 active:bg-zinc-100"
+            >
+              <Text className="mr-3 text-2xl">{item.flag}</Text>
+              <Text className="flex-1 text-base text-zinc-900">{item.name}</Text>
+              <Text className="text-base text-zinc-500">{item.callingCode}</Text>
+            </Pressable>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}

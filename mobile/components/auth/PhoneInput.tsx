@@ -1,0 +1,64 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { countryByCode, formatNational, type Country } from '@/components/auth/countries';
+import { CountryPicker } from '@/components/auth/CountryPicker';
+
+type Props = {
+  defaultCountry: string;
+  value: string;
+  selectedCountry: Country | null;
+  onChangePhoneNumber: (phoneNumber: string) => void;
+  onChangeSelectedCountry: (country: Country) => void;
+};
+
+export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePhoneNumber, onChangeSelectedCountry }: Props) {
+  const [picking, setPicking] = useState(false);
+
+  useEffect(() => {
+    if (selectedCountry) return;
+    const country = countryByCode(defaultCountry);
+    if (country) onChangeSelectedCountry(country);
+    onChangePhoneNumber('');
+    // Only the first appearance picks the default; later renders keep what the user chose.
+  }, []);
+
+  const country = selectedCountry ?? countryByCode(defaultCountry) ?? null;
+
+  return (
+    <View className="h-14 flex-row items-center rounded-xl border border-zinc-300 bg-white">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose country"
+        testID="country-button"
+        onPress={() => setPicking(true)}
+        className="h-full flex-row items-center border-r border-zinc-200 pl-3 pr-2"
+      >
+        <Text className="text-2xl">{country?.flag}</Text>
+        <Text className="ml-2 text-base font-semibold text-zinc-900">{country?.callingCode}</Text>
+        <Ionicons name="chevron-down" size={16} color="#71717a" style={{ marginLeft: 4 }} />
+      </Pressable>
+      <TextInput
+        testID="phone-input"
+        className="h-full flex-1 px-3 text-lg text-zinc-900"
+        placeholder="Insert your phone number"
+        placeholderTextColor="#a1a1aa"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        value={value}
+        onChangeText={(text) => onChangePhoneNumber(country ? formatNational(country.cca2, text, value) : text)}
+      />
+      <CountryPicker
+        visible={picking}
+        onClose={() => setPicking(false)}
+        onSelect={(picked) => {
+          setPicking(false);
+          onChangeSelectedCountry(picked);
+          onChangePhoneNumber('');
+        }}
+      />
+    </View>
+  );
+}
