@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { afterEach, describe, test } from 'node:test';
+import { httpSender } from '../src/auth/sms.js';
+import { readSettings } from '../src/settings.js';
+import { type TestServer, backends, freshPhone, gqlOk, post, signIn, startTestServer } from './helpers.js';
+
+const WRONG = /wrong or has expired/;
+
+for (const backend of backends()) {
+  describe(`phone sign-in [${backend}]`, () => {
+    let server: TestServer;
+    afterEach(() => server.close());
+
+    const ask = (phone: { national: string }, extra: Record<string, unknown> = {}) =>
+      post(`${server.url}/api/v1/phone`, { phoneNum: phone.national, countryCode: '+1', ...extra });
+    const answer = (phone: { national: string }, otpCode: unknown) => post(`${server.url}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode });
+
+    test('a code becomes a token; the user is created once, at the first sign-in', async () => {
+      server = await startTestServer(backend);
+      const phone = freshPhone();
+      assert.deepEqual(await ask(phone), { status: 200, body: { ok: true } });
+      assert.equal(server.inbox.last(phone.e164).length, 6);
+      const first = await answer(phone, server.inbox.last(phone.e164));
+      assert.equal(first.status, 200);
+      assert.match(first.body.token, /^[A-Za-z0-9_-]{43}$/);
+      const firstUser = (await gqlOk(server, first.body.token)(`{ user { id } }`)).user.id;
+      server.clock.advance(31);
+      // Spaces in the typed number are the phone input's display mask.
+      assert.equal((await ask({ national: '212 555 ' + phone.national.slice(-4) })).status, 200);
+      const second = await answer(phone, server.inbox.last(phone.e164));
+      assert.notEqual(second.body.token, first.body.token);
+      assert.equal((await gqlOk(server, second.body.token)(`{ user { id } }`)).user.id, firstUser);
+    });
+
+    test('the answer to a code request is the same for new and known numbers', async () => {
+      server = await startTestServer(backend);
+      const known = await signIn(server);
+      const replyKnown = await ask({ national: known.e164.replace('+1', '') });
+      const replyNew = await ask(freshPhone());
+      assert.deepEqual(replyKnown, replyNew);
+    });
+
+    test('numbers that cannot be a phone number are refused with 400', async () => {
+      server = await startTestServer(backend);
+      const bodies: unknown[] = [
+        { phoneNum: '12', countryCode: '+1' },
+        { phoneNum: 'call me maybe', countryCode: '+1' },
+        { phoneNum: '2125550100', countryCode: '+abc' },
+        { phoneNum: 2125550100, countryCode: '+1' },
+        { countryCode: '+1' },
+        [],
+        'just text',
+      ];
+      for (const body of bodies) {
+        const reply = await post(`${server.url}/api/v1/phone`, JSON.stringify(body));
+        assert.equal(reply.status, 400, JSON.stringify(body));
+        assert.match(reply.body.errors[0].message, /valid phone number/);
+      }
+      assert.equal(server.inbox.sent.length, 0);
+    });
+
+    test('wrong codes: each is refused, and after five the right one is dead too', async () => {
+      server = await startTestServer(backend);
+      const phone = freshPhone();
+      await ask(phone);
+      const code = server.inbox.last(phone.e164);
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 5; i++) {
+        const reply = await answer(phone, wrong);
+        assert.equal(reply.status, 401);
+        assert.match(reply.body.errors[0].message, WRONG);
+      }
+      assert.equal((await answer(phone, code)).status, 401);
+    });
+
+    test('a code expires after ten minutes and works only once', async () => {
+      server = await startTestServer(backend);
+      const phone = freshPhone();
+      await ask(phone);
+      server.clock.advance(10 * 60);
+      assert.equal((await answer(phone, server.inbox.last(phone.e164))).status, 401, 'expired');
+
+      server.clock.advance(31);
+      await ask(phone);
+      server.clock.advance(9 * 60);
+      const code = server.inbox.last(phone.e164);
+      assert.equal((await answer(phone, code)).status, 200, 'just in time');
+      assert.equal((await answer(phone, code)).status, 401, 'reused');
+    });
+
+    test("a new request replaces the previous code, and one number's code does not open another", async () => {
+      server = await startTestServer(backend);
+      const phone = freshPhone();
+      const other = freshPhone();
+      await ask(phone);
+      const old = server.inbox.last(phone.e164);
+      await ask(other);
+      const othersCode = server.inbox.last(other.e164);
+      server.clock.advance(31);
+      await ask(phone);
+      const current = server.inbox.last(phone.e164);
+      // Random codes may coincide (one in a million); only distinct ones prove anything.
+      if (old !== current) assert.equal((await answer(phone, old)).status, 401, 'replaced code');
+      if (othersCode !== current) assert.equal((await answer(phone, othersCode)).status, 401, "another number's code");
+      assert.equal((await answer(phone, current)).status, 200);
+    });
+
+    test('sends are limited per number (30 s apart, 5 an hour) and per client address', async () => {
+      server = await startTestServer(backend, { limits: { clientPerHour: 7 } });
+      const phone = freshPhone();
+      assert.equal((await ask(phone)).status, 200);
+      const soon = await ask(phone);
+      assert.equal(soon.status, 429);
+      assert.match(soon.body.errors[0].message, /Too many codes/);
+      for (let i = 0; i < 4; i++) {
+        server.clock.advance(31);
+        assert.equal((await ask(phone)).status, 200, `send ${i + 2}`);
+      }
+      server.clock.advance(31);
+      assert.equal((await ask(phone)).status, 429, 'sixth within the hour');
+      // Two more numbers bring this address to its limit of 7 within the hour.
+      assert.equal((await ask(freshPhone())).status, 200);
+      assert.equal((await ask(freshPhone())).status, 200);
+      assert.equal((await ask(freshPhone())).status, 429, 'address limit');
+      server.clock.advance(60 * 60);
+      assert.equal((await ask(phone)).status, 200, 'an hour later');
+      assert.equal(server.inbox.sent.length, 8);
+    });
+
+    test('codes and tokens appear neither in the logs nor in the database in clear', async () => {
+      server = await startTestServer(backend);
+      const phone = freshPhone();
+      await ask(phone);
+      const code = server.inbox.last(phone.e164);
+      const { token } = (await answer(phone, code)).body;
+      await gqlOk(server, token)(`{ user { id } }`);
+      await post(`${server.url}/graphql`, { query: '{ user { id } }' }, { authorization: `Bearer ${token.slice(0, -1)}A` });
+      const stored = JSON.stringify(
+        await Promise.all((['users', 'tokens', 'codes', 'smsSends'] as const).map((t) => server.db.selectFrom(t).selectAll().execute())),
+      );
+      const logs = server.logs.join('\n');
+      for (const [where, text] of [['database', stored], ['logs', logs]] as const) {
+        assert.ok(!text.includes(token), `token in ${where}`);
+        assert.ok(!text.includes(token.slice(0, 20)), `token part in ${where}`);
+      }
+      assert.ok(!logs.includes(code), 'code in logs');
+      assert.ok(!logs.includes(phone.e164.slice(2)), 'whole number in logs');
+      // A 6-digit code could sit in the database by chance inside a hash; look for it as a value.
+      assert.ok(!/"\d{6}"/.test(stored), 'code in database');
+    });
+
+    test('the console sender writes the outbox the browser tests read', async () => {
+      server = await startTestServer(backend, { realSender: true });
+      const phone = freshPhone();
+      await ask(phone);
+      const lines = fs.readFileSync(path.join(server.dataDir, 'outbox.jsonl'), 'utf8').trim().split('\n');
+      const entry = JSON.parse(lines.at(-1)!);
+      assert.equal(entry.to, phone.e164);
+      assert.match(entry.code, /^\d{6}$/);
+      assert.ok(!Number.isNaN(Date.parse(entry.at)));
+      assert.equal((await answer(phone, entry.code)).status, 200);
+    });
+  });
+}
+
+describe('SMS sender settings', () => {
+  test('production refuses the console sender and an http gateway without TLS', () => {
+    assert.throws(() => readSettings({ APP_ENV: 'production' }), /refused/);
+    assert.throws(() => readSettings({ APP_ENV: 'production', SMS_SENDER: 'http', SMS_HTTP_URL: 'http://sms.internal/send' }), /https/);
+    assert.throws(() => readSettings({ SMS_SENDER: 'http' }), /SMS_HTTP_URL/);
+    assert.equal(readSettings({ APP_ENV: 'production', SMS_SENDER: 'http', SMS_HTTP_URL: 'https://sms.internal/send' }).production, true);
+  });
+
+  test('the http sender posts the number and code to the gateway with its credentials', async () => {
+    const received: { auth: string | undefined; body: any }[] = [];
+    let status = 200;
+    const gateway = http.createServer((req, res) => {
+      let text = '';
+      req.on('data', (c) => (text += c));
+      req.on('end', () => {
+        received.push({ auth: req.headers.authorization, body: JSON.parse(text) });
+        res.statusCode = status;
+        res.end('{}');
+      });
+    });
+    await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}/send`;
+    try {
+      await httpSender({ url, user: 'acct', password: 'pw', token: undefined }).send('+12125550123', '482910');
+      assert.equal(received[0]!.auth, `Basic ${Buffer.from('acct:pw').toString('base64')}`);
+      assert.equal(received[0]!.body.to, '+12125550123');
+      assert.match(received[0]!.body.text, /482910/);
+      status = 503;
+      await assert.rejects(httpSender({ url, user: undefined, password: undefined, token: 'tkn' }).send('+12125550123', '111111'), /503/);
+      assert.equal(received[1]!.auth, 'Bearer tkn');
+    } finally {
+      await new Promise((resolve) => gateway.close(resolve));
+    }
+  });
+
+  test('a failing gateway makes the code request fail, and the code is not kept', async () => {
+    const gateway = http.createServer((_req, res) => {
+      res.statusCode = 500;
+      res.end();
+    });
+    await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}/send`;
+    const server = await startTestServer('sqlite', { realSender: true, env: { SMS_SENDER: 'http', SMS_HTTP_URL: url } });
+    try {
+      const reply = await post(`${server.url}/api/v1/phone`, { phoneNum: '2125550999', countryCode: '+1' });
+      assert.equal(reply.status, 502);
+      assert.equal((await server.db.selectFrom('codes').selectAll().execute()).length, 0);
+    } finally {
+      await server.close();
+      await new Promise((resolve) => gateway.close(resolve));
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { operationText } from './fixtures/operations.js';
+import { type TestServer, backends, gqlOk, signIn, startTestServer } from './helpers.js';
+
+/** Adds contacts, each with a task, a past touch, an opportunity and a journal entry. */
+async function seed(run: ReturnType<typeof gqlOk>, count: number): Promise<string> {
+  let last = '';
+  for (let i = 0; i < count; i++) {
+    const c = (await run(`mutation($n: String) { createContact(data: { type: "dating", firstName: $n, city: "Rome" }) { id } }`, { n: `C${i}` })).createContact.id;
+    for (const complete of [true, false]) {
+      const t = (await run(`mutation($c: ID!, $k: Boolean) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Call", complete: $k }) { id } }`, { c, k: complete })).createTouch.id;
+      if (complete) await run(`mutation($c: ID!, $t: ID!) { createReflection(contactId: $c, touchId: $t) { id } }`, { c, t });
+    }
+    await run(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c });
+    last = c;
+  }
+  return last;
+}
+
+// The work of one request must not grow with the number of records it returns.
+for (const backend of backends()) {
+  describe(`SQL statements per request [${backend}]`, () => {
+    let server: TestServer;
+    let run: ReturnType<typeof gqlOk>;
+    before(async () => {
+      server = await startTestServer(backend);
+      run = gqlOk(server, (await signIn(server)).token);
+    });
+    after(() => server.close());
+
+    test('stay the same from 2 to 12 contacts for the list screens', async () => {
+      const screens: [string, Record<string, unknown>][] = [
+        ['ContactsViewQuery', { type: 'dating' }],
+        ['TasksViewQuery', { type: 'dating' }],
+        ['JournalsViewQuery', { type: 'dating' }],
+        ['EditTouchUpdateMutation', {}],
+      ];
+      const counts = async (touchId: string) => {
+        const out: number[] = [];
+        for (const [name, variables] of screens) {
+          await run(operationText(name), name === 'EditTouchUpdateMutation' ? { id: touchId, updateData: { notes: 'n' } } : variables);
+          out.push(server.statements.at(-1)!);
+        }
+        return out;
+      };
+      const firstContact = await seed(run, 2);
+      const touchId = (await run(`query($c: ID!) { user { contacts(id: $c) { touches { id } } } }`, { c: firstContact })).user.contacts[0].touches[0].id;
+      const few = await counts(touchId);
+      await seed(run, 10);
+      assert.deepEqual(await counts(touchId), few);
+    });
+  });
+}
