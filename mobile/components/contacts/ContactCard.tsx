@@ -18,25 +18,32 @@ const contactFragment = graphql`
   }
 `;
 
+export const ACTIVE_TEXT = '#18181b';
+export const MUTED_TEXT = '#9ca3af';
+
 type Props = {
   contact: ContactCard_contact$key;
 };
 
 function ContactCardBase({ contact }: Props) {
   const data = useFragment(contactFragment, contact);
-  const archived = data.active !== true;
-  const textClass = archived ? 'text-gray-400' : 'text-zinc-900';
+  // In style rather than a class, so the grey of an archived contact can be checked in tests.
+  const textStyle = { color: data.active === true ? ACTIVE_TEXT : MUTED_TEXT };
   const id = data.id ?? '';
   return (
     <CardButton href={{ pathname: '/Contact', params: { contactId: id } }} testID={`contact-card-${id}`}>
       <View className="flex-row items-start justify-between">
-        <Text className={`mr-2 flex-1 text-xl font-bold ${textClass}`} numberOfLines={1}>
+        <Text className="mr-2 flex-1 text-xl font-bold" style={textStyle} numberOfLines={1}>
           {data.fullName ?? ''}
         </Text>
-        <Text className="italic text-gray-400">{lastTouchText(data.lastTouch)}</Text>
+        <Text className="italic" style={{ color: MUTED_TEXT }}>
+          {lastTouchText(data.lastTouch)}
+        </Text>
       </View>
-      {data.location ? <Text className={`mt-1 ${textClass}`}>{data.location}</Text> : null}
-      <Text className={`mt-1 ${textClass}`} numberOfLines={3}>
+      {data.location ? <Text className="mt-1" style={textStyle}>
+          {data.location}
+        </Text> : null}
+      <Text className="mt-1" style={textStyle} numberOfLines={3}>
         {data.notes ?? ''}
       </Text>
     </CardButton>

@@ -1,5 +1,12 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { Suspense } from 'react';
+
+import { ContactsView } from '@/components/contacts/ContactsView';
+import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 
 export default function ContactsScreen() {
-  return <Placeholder name="ContactsScreen" />;
+  return (
+    <Suspense fallback={<SuspenseFallback />}>
+      <ContactsView />
+    </Suspense>
+  );
 }

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
+import { ContactCard } from '@/components/contacts/ContactCard';
+import { buildContactList, emptyListText, sortContacts } from '@/components/contacts/contactList';
+import { NewContactModal } from '@/components/contacts/NewContactModal';
+import { StatusFilter } from '@/components/contacts/StatusFilter';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { useGlobalState } from '@/lib/GlobalState';
+import { Button } from '@/lib/ui/Button';
+import { SimpleScreen } from '@/lib/ui/SimpleScreen';
+import { Text } from '@/lib/ui/Text';
+
+const contactsViewQuery = graphql`
+  query ContactsViewQuery($type: String!) {
+    user @required(action: THROW) {
+      id
+      contacts(contactType: $type) @required(action: THROW) {
+        id @required(action: THROW)
+        lastTouch
+        createdAt
+        active
+        ...ContactCard_contact
+      }
+    }
+  }
+`;
+
+type Contact = NonNullable<ContactsViewQueryType['response']['user']['contacts'][number]>;
+
+const renderContact: ListRenderItem<Contact> = ({ item }) => <ContactCard contact={item} />;
+const keyOfContact = (contact: Contact) => contact.id;
+const Footer = () => <View style={{ height: 80 }} />;
+
+export function ContactsView() {
+  const { contactType } = useGlobalState();
+  const data = useLazyLoadQuery<ContactsViewQueryType>(contactsViewQuery, { type: contactType });
+  const [statuses, setStatuses] = useState<boolean[]>([true]);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const { user } = data;
+
+  const opened = useRef(false);
+  useEffect(() => {
+    // Once per mount: later changes of the list, the filter or the mode are not new openings.
+    if (opened.current) return;
+    opened.current = true;
+    mixpanel.identify(user.id || undefined);
+    mixpanel.track('Open App');
+  }, [user.id]);
+
+  // The store hands out a new list only when the list or one of its selected fields changed,
+  // so dates are parsed and the list sorted once per change, not on every render.
+  const sorted = useMemo(() => sortContacts(user.contacts), [user.contacts]);
+  const shown = useMemo(() => buildContactList(sorted, statuses), [sorted, statuses]);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
+  return (
+    <SimpleScreen>
+      <View className="mb-4 flex-row items-start justify-between">
+        <StatusFilter value={statuses} onChange={setStatuses} />
+        <Button title="New Contact" onPress={() => setSheetVisible(true)} buttonClass="ml-2 h-11" textClass="text-base" />
+      </View>
+      {shown.length === 0 ? (
+        <Text className="mt-10 text-center text-lg italic text-gray-500">{emptyListText(statuses)}</Text>
+      ) : (
+        <FlatList
+          className="flex-1"
+          data={shown}
+          renderItem={renderContact}
+          keyExtractor={keyOfContact}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={Footer}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+        />
+      )}
+      <NewContactModal visible={sheetVisible} onClose={closeSheet} />
+    </SimpleScreen>
+  );
+}

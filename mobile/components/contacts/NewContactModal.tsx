@@ -1,0 +1,170 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+
+import {
+  displayName,
+  prefillFor,
+  prepareEntries,
+  readAddressBook,
+  searchEntries,
+  type AddressBookEntry,
+} from '@/components/contacts/addressBook';
+import { showAlert } from '@/lib/alert/showAlert';
+import { Button } from '@/lib/ui/Button';
+import { Text } from '@/lib/ui/Text';
+import { TextInput } from '@/lib/ui/TextInput';
+import { useAccentColor } from '@/lib/useAccentColor';
+
+type Step = 'choice' | 'picker';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function NewContactModal({ visible, onClose }: Props) {
+  const router = useRouter();
+  const accent = useAccentColor();
+  const { height } = useWindowDimensions();
+  const [step, setStep] = useState<Step>('choice');
+  const [loading, setLoading] = useState(false);
+  const [entries, setEntries] = useState<AddressBookEntry[]>([]);
+  const [search, setSearch] = useState('');
+  // Bumped by every close, so an address-book read that finishes after the sheet was closed
+  // cannot reopen it on the picker with stale entries.
+  const session = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = () => {
+    session.current += 1;
+    onClose();
+    setStep('choice');
+    setSearch('');
+    setEntries([]);
+    setLoading(false);
+  };
+
+  const onNew = () => {
+    close();
+    router.push('/EditContact');
+  };
+
+  const onImport = async () => {
+    const started = session.current;
+    const current = () => mounted.current && session.current === started;
+    setLoading(true);
+    try {
+      const read = await readAddressBook();
+      if (!current()) return;
+      if (!read.granted) {
+        showAlert('Permission needed', 'Enable contacts access in Settings to import.');
+        return;
+      }
+      setEntries(prepareEntries(read.entries));
+      setStep('picker');
+    } catch (error) {
+      if (current()) showAlert('Error', errorText(error));
+    } finally {
+      if (current()) setLoading(false);
+    }
+  };
+
+  const onPick = (entry: AddressBookEntry) => {
+    const params = prefillFor(entry);
+    close();
+    router.push({ pathname: '/EditContact', params });
+  };
+
+  const shown = useMemo(() => searchEntries(entries, search), [entries, search]);
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <Pressable
+        testID="new-contact-backdrop"
+        accessibilityLabel="Close"
+        onPress={close}
+        className="flex-1 justify-end"
+        style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+      >
+        {/* Taps on the panel stay on the panel instead of reaching the backdrop. */}
+        <Pressable
+          testID="new-contact-panel"
+          onPress={() => undefined}
+          className="w-full rounded-t-2xl bg-white p-6"
+          style={step === 'picker' ? { height: height * 0.8 } : undefined}
+        >
+          {step === 'choice' ? (
+            <View>
+              <Text className="mb-6 text-center text-2xl font-bold">Add Contact</Text>
+              <Button title="New" onPress={onNew} buttonClass="mb-3" />
+              <Button
+                title={loading ? 'Loading…' : 'Import'}
+                onPress={onImport}
+                disabled={loading}
+                buttonClass="mb-4"
+              />
+              <Pressable accessibilityRole="button" onPress={close} className="items-center py-2">
+                <Text className="text-lg text-gray-500">Cancel</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <View className="flex-1">
+              <Text className="mb-4 text-center text-2xl font-bold">Import Contact</Text>
+              <TextInput
+                testID="import-search"
+                value={search}
+                onChangeText={setSearch}
+                placeholder="Search"
+                placeholderTextColor="#9ca3af"
+                autoCorrect={false}
+                className="mb-3 rounded-lg border border-gray-300 px-3 py-2 text-lg"
+              />
+              {loading ? (
+                <View className="flex-1 items-center justify-center">
+                  <ActivityIndicator size="large" color={accent} />
+                </View>
+              ) : (
+                <FlatList
+                  className="flex-1"
+                  data={shown}
+                  keyExtractor={(entry) => entry.id}
+                  keyboardShouldPersistTaps="handled"
+                  initialNumToRender={20}
+                  renderItem={({ item }) => {
+                    const phone = item.phones?.[0]?.number;
+                    return (
+                      <Pressable
+                        accessibilityRole="button"
+                        testID={`import-entry-${item.id}`}
+                        onPress={() => onPick(item)}
+                        className="border-b border-gray-200 py-3"
+                      >
+                        <Text className="text-lg">{displayName(item)}</Text>
+                        {phone ? <Text className="text-sm text-gray-500">{phone}</Text> : null}
+                      </Pressable>
+                    );
+                  }}
+                  ListEmptyComponent={<Text className="mt-6 text-center italic text-gray-500">No contacts found</Text>}
+                />
+              )}
+              <Pressable accessibilityRole="button" onPress={close} className="items-center pt-3">
+                <Text className="text-lg text-gray-500">Cancel</Text>
+              </Pressable>
+            </View>
+          )}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
+
+import { Text } from '@/lib/ui/Text';
+import { useAccentColor } from '@/lib/useAccentColor';
+
+type Option = { label: string; value: string };
+
+// The control matches values as text, so the two statuses travel as "true" and "false".
+const OPTIONS: Option[] = [
+  { label: 'Active', value: 'true' },
+  { label: 'Archived', value: 'false' },
+];
+
+export const FILTER_WIDTH = 210;
+
+type Props = {
+  value: readonly boolean[];
+  onChange: (statuses: boolean[]) => void;
+};
+
+export function StatusFilter({ value, onChange }: Props) {
+  const accent = useAccentColor();
+  return (
+    <MultiSelect
+      testID="status-filter"
+      style={{ width: FILTER_WIDTH, minHeight: 44, borderColor: accent, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8 }}
+      containerStyle={{ borderRadius: 10 }}
+      placeholderStyle={{ color: '#9ca3af', fontSize: 16 }}
+      data={OPTIONS}
+      labelField="label"
+      valueField="value"
+      value={value.map(String)}
+      placeholder="Filter by status"
+      iconColor={accent}
+      activeColor={accent}
+      // Chips sit inside the control, so the placeholder shows only while nothing is chosen.
+      inside
+      renderItem={(item, selected) => (
+        <View className="px-4 py-3">
+          <Text style={{ fontSize: 16, color: selected ? '#ffffff' : '#18181b' }}>{item.label}</Text>
+        </View>
+      )}
+      renderSelectedItem={(item) => (
+        <View
+          testID={`status-chip-${item.label}`}
+          className="my-1 mr-1 flex-row items-center rounded-full px-3 py-1"
+          style={{ backgroundColor: accent }}
+        >
+          <Text style={{ color: '#ffffff', fontSize: 14 }}>{item.label} ✕</Text>
+        </View>
+      )}
+      onChange={(next) => onChange(next.map((status) => status === 'true'))}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { buildContactList, emptyListText, lastTouchText, sortContacts } from '@/components/contacts/contactList';
+
+type C = { id: string; lastTouch?: string | null; createdAt?: string | null; active?: boolean | null };
+
+const contacts: C[] = [
+  { id: 'old-touch', lastTouch: '2024-01-05T10:00:00.000Z', createdAt: '2023-01-01T00:00:00.000Z', active: true },
+  // Created recently but touched long ago: the touch decides, not the creation.
+  { id: 'new-but-touched-long-ago', lastTouch: '2022-06-01T00:00:00.000Z', createdAt: '2024-12-01T00:00:00.000Z', active: true },
+  { id: 'never-touched', lastTouch: null, createdAt: '2024-03-01T00:00:00.000Z', active: false },
+  { id: 'no-status', lastTouch: '2025-01-01T00:00:00.000Z', createdAt: '2024-01-01T00:00:00.000Z', active: null },
+  { id: 'recent-touch', lastTouch: '2024-11-20T08:30:00.000Z', createdAt: '2020-01-01T00:00:00.000Z', active: false },
+  { id: 'status-absent', createdAt: '2024-05-01T00:00:00.000Z' },
+  { id: 'mid', lastTouch: '2024-02-10T00:00:00.000Z', createdAt: '2024-02-01T00:00:00.000Z', active: true },
+];
+
+const ids = (list: readonly C[]) => list.map((c) => c.id);
+
+describe('building the contacts list', () => {
+  it.each<[string, boolean[], string[]]>([
+    ['active only', [true], ['mid', 'old-touch', 'new-but-touched-long-ago']],
+    ['archived only', [false], ['recent-touch', 'never-touched']],
+    ['both statuses', [true, false], ['recent-touch', 'never-touched', 'mid', 'old-touch', 'new-but-touched-long-ago']],
+    ['both statuses, chosen the other way round', [false, true], ['recent-touch', 'never-touched', 'mid', 'old-touch', 'new-but-touched-long-ago']],
+    ['no status', [], []],
+  ])('%s: newest activity first, contacts without a status never listed', (_name, statuses, expected) => {
+    expect(ids(buildContactList(contacts, statuses))).toEqual(expected);
+  });
+
+  it('leaves the server list as it came', () => {
+    const original = [...contacts];
+    buildContactList(contacts, [true, false]);
+    expect(contacts).toEqual(original);
+  });
+
+  it('keeps the server order among equal key dates and skips empty entries', () => {
+    const same = '2024-04-04T04:04:04.000Z';
+    const list: (C | null)[] = [
+      { id: 'b', lastTouch: same, active: true },
+      null,
+      { id: 'a', createdAt: same, active: true },
+      { id: 'c', lastTouch: same, active: true },
+    ];
+    expect(ids(sortContacts(list))).toEqual(['b', 'a', 'c']);
+  });
+
+  it('puts contacts whose key date cannot be read after the dated ones', () => {
+    const list: C[] = [
+      { id: 'garbled', lastTouch: 'not a date', active: true },
+      { id: 'none', active: true },
+      { id: 'dated', createdAt: '2001-01-01T00:00:00.000Z', active: true },
+    ];
+    expect(ids(sortContacts(list))).toEqual(['dated', 'garbled', 'none']);
+  });
+});
+
+describe('empty list text', () => {
+  it.each<[boolean[], string]>([
+    [[true], 'No active contacts'],
+    [[false], 'No archived contacts'],
+    [[], 'No contacts. Add a contact or adjust the status filter'],
+    [[true, false], 'No contacts. Add a contact or adjust the status filter'],
+  ])('for %j: %s', (statuses, text) => {
+    expect(emptyListText(statuses)).toBe(text);
+  });
+});
+
+describe('card date text', () => {
+  it.each<[string, unknown, string]>([
+    ['a touch', new Date(2024, 11, 3, 15, 0).toISOString(), 'Tue Dec 03 2024'],
+    ['a single-digit day', new Date(2025, 0, 9, 0, 5).toISOString(), 'Thu Jan 09 2025'],
+    ['late in the local evening', new Date(2024, 1, 29, 23, 59).toISOString(), 'Thu Feb 29 2024'],
+    ['no touch', null, 'Not yet contacted'],
+    ['an absent touch', undefined, 'Not yet contacted'],
+    ['an unreadable touch', 'soon', ''],
+  ])('%s', (_name, lastTouch, text) => {
+    expect(lastTouchText(lastTouch)).toBe(text);
+  });
+});
