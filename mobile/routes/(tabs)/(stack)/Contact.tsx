@@ -1,5 +1,47 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
+import { ContactInfo } from '@/components/contacts/ContactInfo';
+import { ContactNotes } from '@/components/contacts/ContactNotes';
+import { NameCard } from '@/components/contacts/NameCard';
+import { Screen } from '@/lib/ui/Screen';
+
+export const MISSING_CONTACT_ID = 'Must have a contact id';
+
+const query = graphql`
+  query ContactQuery($contactId: ID!) {
+    node(id: $contactId) {
+      __typename
+      id
+      # Aliased so the cards get a contact only when the node really is one.
+      ... on Contact @alias(as: "contact") {
+        id
+        firstName
+        lastName
+        ...NameCard_contact
+        ...ContactNotes_contact
+        ...ContactInfo_contact
+      }
+    }
+  }
+`;
 
 export default function Contact() {
-  return <Placeholder name="Contact" />;
+  const { contactId } = useLocalSearchParams();
+  if (typeof contactId !== 'string') throw new Error(MISSING_CONTACT_ID);
+  const { node } = useLazyLoadQuery<ContactQuery>(query, { contactId });
+  const contact = node?.contact;
+  if (!contact) return null;
+  return (
+    <Screen>
+      <NameCard contact={contact} />
+      <ContactInfo contact={contact} />
+      <ContactNotes contact={contact} />
+      {/* Opportunities: the QRO card (QFO in friend mode) comes here. */}
+      {/* Tasks: the contact's open tasks come here. */}
+      {/* Journal entries about this contact come here. */}
+      {/* Past Activity: the contact's completed touches come here. */}
+    </Screen>
+  );
 }

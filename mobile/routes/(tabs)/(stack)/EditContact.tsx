@@ -1,5 +1,72 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { EditContactQuery } from '@/__generated__/EditContactQuery.graphql';
+import { normalizeDefs } from '@/components/contacts/customFields';
+import { Edit } from '@/components/contacts/Edit';
+import { defaultSourceOpts } from '@/components/contacts/options';
+import { useGlobalState } from '@/lib/GlobalState';
+import { Screen } from '@/lib/ui/Screen';
+
+const query = graphql`
+  query EditContactQuery($contactId: ID!, $skipContact: Boolean!) {
+    user @required(action: THROW) {
+      sources @required(action: THROW)
+      kdSources @required(action: THROW)
+      prefCommOpts @required(action: THROW)
+      customFields
+      id
+      contacts(id: $contactId) @skip(if: $skipContact) {
+        id
+        firstName
+        lastName
+        city
+        neighborhood
+        phoneNumber
+        email
+        prefComm
+        source
+        notes
+        active
+        customFields
+      }
+    }
+  }
+`;
+
+function single(value: string | string[] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
 
 export default function EditContact() {
-  return <Placeholder name="EditContact" />;
+  const params = useLocalSearchParams();
+  const contactId = single(params.contactId);
+  const { contactType } = useGlobalState();
+  const { user } = useLazyLoadQuery<EditContactQuery>(query, {
+    contactId: contactId ?? '',
+    skipContact: contactId === undefined,
+  });
+  const contact = user.contacts?.[0] ?? null;
+  const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
+  const prefill = contact
+    ? undefined
+    : {
+        firstName: single(params.firstName) ?? '',
+        lastName: single(params.lastName) ?? '',
+        phoneNumber: single(params.phoneNumber) ?? '',
+        email: single(params.email) ?? '',
+      };
+  return (
+    <Screen>
+      <Edit
+        // A different contact (or a create after an edit) starts a fresh form.
+        key={contact?.id ?? 'new'}
+        contact={contact ?? {}}
+        sourceOpts={sourceOpts}
+        isEdit={contact !== null}
+        customFieldDefs={normalizeDefs(user.customFields)}
+        prefill={prefill}
+      />
+    </Screen>
+  );
 }

@@ -1,5 +1,44 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import type { EditContactInfoQuery } from '@/__generated__/EditContactInfoQuery.graphql';
+import { EditInfo } from '@/components/contacts/EditInfo';
+import { defaultPrefCommOpts } from '@/components/contacts/options';
+import { Screen } from '@/lib/ui/Screen';
+
+const query = graphql`
+  query EditContactInfoQuery($contactId: ID!, $skipContact: Boolean!) {
+    user @required(action: THROW) {
+      prefCommOpts @required(action: THROW)
+      id
+      contacts(id: $contactId) @skip(if: $skipContact) {
+        id
+        phoneNumber
+        email
+        prefComm
+        instagram
+        snapchat
+        tiktok
+      }
+    }
+  }
+`;
 
 export default function EditContactInfo() {
-  return <Placeholder name="EditContactInfo" />;
+  const { contactId: param } = useLocalSearchParams();
+  const contactId = typeof param === 'string' ? param : undefined;
+  const { user } = useLazyLoadQuery<EditContactInfoQuery>(query, {
+    contactId: contactId ?? '',
+    skipContact: contactId === undefined,
+  });
+  const contact = user.contacts?.[0] ?? null;
+  return (
+    <Screen>
+      <EditInfo
+        key={contact?.id ?? 'none'}
+        contact={contact ?? {}}
+        prefCommOpts={[...defaultPrefCommOpts, ...user.prefCommOpts]}
+      />
+    </Screen>
+  );
 }

@@ -1,0 +1,220 @@
+import Checkbox from 'expo-checkbox';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { graphql, useMutation } from 'react-relay';
+import type { RecordSourceSelectorProxy } from 'relay-runtime';
+
+import type { EditContactCreateMutation } from '@/__generated__/EditContactCreateMutation.graphql';
+import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
+import { identityInput, isCreateInput } from '@/components/contacts/contactInput';
+import {
+  customFieldMap,
+  customFieldsChanged,
+  normalizeValues,
+  valueOf,
+  type CustomFieldDef,
+  type CustomFieldValues,
+} from '@/components/contacts/customFields';
+import { errorText, missingResultText } from '@/components/contacts/errorText';
+import { FormInput } from '@/components/contacts/FormInput';
+import { OptionSelect } from '@/components/contacts/OptionSelect';
+import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
+import { StyledText } from '@/components/contacts/StyledText';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { showAlert } from '@/lib/alert/showAlert';
+import { useGlobalState } from '@/lib/GlobalState';
+import { Button } from '@/lib/ui/Button';
+import { Text } from '@/lib/ui/Text';
+import { View } from '@/lib/ui/View';
+
+// city and neighborhood are not read by any card, but the editor's own query reads them from
+// the same stored list: without them a second opening of the editor would show the old values.
+const updateMutation = graphql`
+  mutation EditContactMutation($id: ID!, $data: ContactUpdateInput!) {
+    updateContact(id: $id, data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      active @required(action: LOG)
+      user {
+        id
+        contacts(id: $id) {
+          lastTouch
+          id
+          firstName
+          lastName
+          customFields
+          city
+          neighborhood
+          ...NameCard_contact
+          ...ContactNotes_contact
+        }
+      }
+    }
+  }
+`;
+
+// ContactInfo_contact rides along so the new contact's screen is answered from the store.
+const createMutation = graphql`
+  mutation EditContactCreateMutation($data: ContactCreateInput!, $type: String!) {
+    createContact(data: $data) {
+      id @required(action: LOG)
+      user {
+        id
+        contacts(contactType: $type) {
+          lastTouch
+          id
+          firstName
+          lastName
+          createdAt
+          active
+          ...NameCard_contact
+          ...ContactNotes_contact
+          ...ContactCard_contact
+          ...ContactInfo_contact
+        }
+      }
+    }
+  }
+`;
+
+export type EditableContact = {
+  id?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  city?: string | null;
+  neighborhood?: string | null;
+  source?: string | null;
+  active?: boolean | null;
+  customFields?: unknown;
+};
+
+export type Prefill = { firstName: string; lastName: string; phoneNumber: string; email: string };
+
+type Props = {
+  contact: EditableContact;
+  sourceOpts: readonly (string | null | undefined)[];
+  isEdit: boolean;
+  customFieldDefs: CustomFieldDef[];
+  prefill?: Prefill;
+};
+
+// The contact screen asks for `node(id:)`, a root link that a create cannot select: point it
+// at the new record so opening the new contact needs no request.
+function linkNewContact(store: RecordSourceSelectorProxy) {
+  const id = store.getRootField('createContact')?.getValue('id');
+  if (typeof id !== 'string') return;
+  const record = store.get(id);
+  if (record) store.getRoot().setLinkedRecord(record, 'node', { id });
+}
+
+export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: Props) {
+  const router = useRouter();
+  const { contactType } = useGlobalState();
+  const [commitUpdate, updating] = useMutation<MarkedRootMutation<EditContactMutation>>(updateMutation);
+  const [commitCreate, creating] = useMutation<EditContactCreateMutation>(createMutation);
+
+  const [firstName, setFirstName] = useState(() => contact.firstName ?? prefill?.firstName ?? '');
+  const [lastName, setLastName] = useState(() => contact.lastName ?? prefill?.lastName ?? '');
+  const [active, setActive] = useState(() => contact.active ?? true);
+  const [city, setCity] = useState(() => contact.city);
+  const [neighborhood, setNeighborhood] = useState(() => contact.neighborhood);
+  const [source, setSource] = useState(() => contact.source);
+  const [storedValues] = useState(() => normalizeValues(contact.customFields));
+  const [fieldValues, setFieldValues] = useState<CustomFieldValues>(storedValues);
+
+  const inFlight = updating || creating;
+
+  const save = () => {
+    if (inFlight) return;
+    const data = identityInput(
+      contactType,
+      { firstName, lastName, active, city, neighborhood, source },
+      isEdit ? contact : {},
+    );
+
+    if (isEdit) {
+      const next = customFieldMap(customFieldDefs, fieldValues);
+      if (customFieldsChanged(customFieldDefs, storedValues, next)) data.customFields = next;
+      const id = contact.id ?? '';
+      const wasActive = contact.active === true;
+      commitUpdate({
+        variables: { id, data },
+        onCompleted: (response, errors) => {
+          // A result missing a marked field reads as null (marks cannot throw in a mutation).
+          const saved = response?.updateContact;
+          if (saved?.active == null) {
+            showAlert(missingResultText(errors));
+            return;
+          }
+          // Archived by this save: active before, and the server now says it is not.
+          mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && saved.active === false });
+          router.back();
+        },
+        onError: (error) => showAlert(errorText(error)),
+      });
+      return;
+    }
+
+    if (!isCreateInput(data)) {
+      showAlert('Enter a first name');
+      return;
+    }
+    if (prefill?.phoneNumber) data.phoneNumber = prefill.phoneNumber;
+    if (prefill?.email) data.email = prefill.email;
+    commitCreate({
+      variables: { data, type: contactType },
+      updater: linkNewContact,
+      onCompleted: (response, errors) => {
+        const id = response?.createContact?.id;
+        if (!id) {
+          showAlert(missingResultText(errors));
+          return;
+        }
+        mixpanel.track('Create Contact', { contact_id: id });
+        router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+      },
+      onError: (error) => showAlert(errorText(error)),
+    });
+  };
+
+  return (
+    <View>
+      <StyledText>First Name</StyledText>
+      <FormInput placeholder="First name" value={firstName} onChangeText={setFirstName} testID="first-name" />
+      <StyledText>Last Name</StyledText>
+      <FormInput placeholder="Last name" value={lastName} onChangeText={setLastName} testID="last-name" />
+      <View className="mb-4 flex-row items-center justify-between">
+        <Text className="text-base font-bold">Active Contact</Text>
+        <Checkbox value={active} onValueChange={() => setActive((current) => !current)} color="#000000" testID="active-checkbox" />
+      </View>
+      <StyledText>City</StyledText>
+      <FormInput placeholder="City" value={city ?? ''} onChangeText={setCity} testID="city" />
+      <StyledText>Neighborhood</StyledText>
+      <FormInput placeholder="Neighborhood" value={neighborhood ?? ''} onChangeText={setNeighborhood} testID="neighborhood" />
+      <StyledText>Source</StyledText>
+      <OptionSelect
+        options={sourceOpts}
+        value={source}
+        onChange={setSource}
+        placeholder="How did you meet this person?"
+        testID="source-select"
+      />
+      {isEdit && customFieldDefs.length > 0 ? (
+        <View>
+          <Text className="mb-2 mt-2 text-lg font-bold">Custom Fields</Text>
+          {customFieldDefs.map((def) => (
+            <View key={def.id}>
+              <StyledText>{def.name}</StyledText>
+              <FormInput
+                placeholder={def.name}
+                value={valueOf(fieldValues, def.id) ?? ''}
+                onChangeText={(text) => setFieldValues((current) => ({ ...current, [def.id]: text }))}
+                testID={`custom-field-${def.id}`}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Button title="Save" onPress={save} disabled={inFlight || firstName.trim() === ''} buttonClass="mt-2" />
+    </View>
+  );
+}

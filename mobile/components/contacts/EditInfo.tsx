@@ -1,0 +1,116 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import type { TextInputProps } from 'react-native';
+import { graphql, useMutation } from 'react-relay';
+
+import type { EditContactInfoMutation } from '@/__generated__/EditContactInfoMutation.graphql';
+import { infoInput, type InfoForm } from '@/components/contacts/contactInput';
+import { errorText, missingResultText } from '@/components/contacts/errorText';
+import { FormInput } from '@/components/contacts/FormInput';
+import { OptionSelect } from '@/components/contacts/OptionSelect';
+import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
+import { StyledText } from '@/components/contacts/StyledText';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { showAlert } from '@/lib/alert/showAlert';
+import { useGlobalState } from '@/lib/GlobalState';
+import { Button } from '@/lib/ui/Button';
+import { View } from '@/lib/ui/View';
+
+const mutation = graphql`
+  mutation EditContactInfoMutation($id: ID!, $data: ContactUpdateInput!) {
+    updateContact(id: $id, data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      active @required(action: LOG)
+      user {
+        id
+        contacts(id: $id) {
+          lastTouch
+          id
+          firstName
+          lastName
+          ...NameCard_contact
+          ...ContactNotes_contact
+          ...ContactInfo_contact
+        }
+      }
+    }
+  }
+`;
+
+export type EditableContactInfo = Partial<InfoForm> & { id?: string | null };
+
+type Props = {
+  contact: EditableContactInfo;
+  prefCommOpts: readonly (string | null | undefined)[];
+};
+
+const HANDLE = { placeholder: "Don't include @", autoCapitalize: 'none' } as const;
+
+// The text fields in the order they are shown.
+const TEXT_FIELDS: ({ key: Exclude<keyof InfoForm, 'prefComm'>; label: string; placeholder: string } & TextInputProps)[] = [
+  { key: 'phoneNumber', label: 'Phone', placeholder: 'Phone number', keyboardType: 'phone-pad' },
+  { key: 'instagram', label: 'Instagram', ...HANDLE },
+  { key: 'snapchat', label: 'Snapchat', ...HANDLE },
+  { key: 'tiktok', label: 'TikTok', ...HANDLE },
+  { key: 'email', label: 'Email', placeholder: 'Email', keyboardType: 'email-address', autoCapitalize: 'none' },
+];
+
+export function EditInfo({ contact, prefCommOpts }: Props) {
+  const router = useRouter();
+  const { contactType } = useGlobalState();
+  const [commit, isInFlight] = useMutation<MarkedRootMutation<EditContactInfoMutation>>(mutation);
+  const [form, setForm] = useState<InfoForm>(() => ({
+    prefComm: contact.prefComm,
+    phoneNumber: contact.phoneNumber,
+    email: contact.email,
+    instagram: contact.instagram,
+    snapchat: contact.snapchat,
+    tiktok: contact.tiktok,
+  }));
+  const set = (key: keyof InfoForm) => (value: string | null) => setForm((current) => ({ ...current, [key]: value }));
+
+  const save = () => {
+    if (isInFlight) return;
+    const data = infoInput(contactType, form, contact);
+    // Opened without a contact the id is empty: the server refuses it and the alert says why.
+    const id = contact.id ?? '';
+    commit({
+      variables: { id, data },
+      onCompleted: (response, errors) => {
+        if (!response?.updateContact) {
+          showAlert(missingResultText(errors));
+          return;
+        }
+        mixpanel.track('Edit Contact', { contact_id: id });
+        router.back();
+      },
+      onError: (error) => showAlert(errorText(error)),
+    });
+  };
+
+  return (
+    <View>
+      <StyledText>Preferred Communication</StyledText>
+      <OptionSelect
+        options={prefCommOpts}
+        value={form.prefComm}
+        onChange={set('prefComm')}
+        placeholder="How do they like to be contacted?"
+        testID="pref-comm-select"
+      />
+      {TEXT_FIELDS.map(({ key, label, placeholder, ...inputProps }) => (
+        <View key={key}>
+          <StyledText>{label}</StyledText>
+          <FormInput
+            placeholder={placeholder}
+            value={form[key] ?? ''}
+            onChangeText={set(key)}
+            testID={key}
+            {...inputProps}
+          />
+        </View>
+      ))}
+      <Button title="Save" onPress={save} disabled={isInFlight} buttonClass="mt-2" />
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import type { TextInputProps } from 'react-native';
+
+import { TextInput } from '@/lib/ui/TextInput';
+
+// The editors' bordered single-line text field.
+export function FormInput(props: TextInputProps) {
+  return (
+    <TextInput
+      className="mb-4 h-12 rounded-lg border border-gray-300 bg-white px-3 text-base"
+      placeholderTextColor="#9ca3af"
+      autoCorrect={false}
+      {...props}
+    />
+  );
+}

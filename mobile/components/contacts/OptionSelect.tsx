@@ -1,0 +1,35 @@
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { toDropdownOptions } from '@/components/contacts/options';
+import { useAccentColor } from '@/lib/useAccentColor';
+
+type Props = {
+  options: readonly (string | null | undefined)[];
+  value: string | null | undefined;
+  onChange: (value: string | null) => void;
+  placeholder: string;
+  testID?: string;
+};
+
+// A single-choice list of text options. Picking the chosen option again clears the choice,
+// which is the only way to leave a field such as the source empty again.
+export function OptionSelect({ options, value, onChange, placeholder, testID }: Props) {
+  const accent = useAccentColor();
+  return (
+    <Dropdown
+      testID={testID}
+      data={toDropdownOptions(options)}
+      labelField="label"
+      valueField="value"
+      value={value ?? null}
+      placeholder={placeholder}
+      onChange={(item) => onChange(item.value === value ? null : item.value)}
+      style={{ borderColor: accent, borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12, marginBottom: 16 }}
+      placeholderStyle={{ color: '#9ca3af', fontSize: 16 }}
+      selectedTextStyle={{ color: accent, fontSize: 16 }}
+      itemTextStyle={{ fontSize: 16 }}
+      iconColor={accent}
+      activeColor="#f4f4f5"
+    />
+  );
+}
