@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Selectable } from 'kysely';
+import type { Db } from './connect.js';
+import type { Tables, UserRow } from './tables.js';
+
+type Owned = 'contacts' | 'touches' | 'reflections' | 'qros';
+
+function mine<T extends Owned>(db: Db, table: T, userId: string): Promise<Selectable<Tables[T]>[]> {
+  return db
+    .selectFrom(table as 'contacts')
+    .selectAll()
+    .where('userId', '=', userId)
+    .orderBy('createdAt')
+    .orderBy('id')
+    .execute() as unknown as Promise<Selectable<Tables[T]>[]>;
+}
+
+/** Everything stored about one user, in the form an export hands over. */
+export async function userData(db: Db, user: UserRow) {
+  const [contacts, touches, reflections, qros] = await Promise.all([
+    mine(db, 'contacts', user.id),
+    mine(db, 'touches', user.id),
+    mine(db, 'reflections', user.id),
+    mine(db, 'qros', user.id),
+  ]);
+  const parse = (text: string): unknown => JSON.parse(text);
+  return {
+    user: {
+      id: user.id,
+      phone: user.phone,
+      email: user.email,
+      createdAt: user.createdAt,
+      stages: parse(user.stages),
+      kdStages: parse(user.kdStages),
+      sources: parse(user.sources),
+      kdSources: parse(user.kdSources),
+      prefCommOpts: parse(user.prefCommOpts),
+      touchOpts: parse(user.touchOpts),
+      customFields: parse(user.customFields),
+    },
+    contacts: contacts.map(({ userId: _u, ...c }) => ({ ...c, active: c.active === 1, customFields: parse(c.customFields) })),
+    touches: touches.map(({ userId: _u, ...t }) => ({ ...t, complete: t.complete === 1 })),
+    reflections: reflections.map(({ userId: _u, ...r }) => r),
+    qros: qros.map(({ userId: _u, ...q }) => ({ ...q, open: q.open === 1 })),
+  };
+}
+
+function csvCell(value: unknown): string {
+  let text = value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  // Spreadsheets run cells that start like a formula; an export must not.
+  if (/^[=+\-@\t\r]/.test(text)) text = `'${text}`;
+  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+function csv(rows: Record<string, unknown>[]): string {
+  const first = rows[0];
+  if (!first) return '';
+  const columns = Object.keys(first);
+  return [columns.join(','), ...rows.map((row) => columns.map((c) => csvCell(row[c])).join(','))].join('\r\n') + '\r\n';
+}
+
+/** Writes data.json and one CSV file per kind of record into outDir; returns the file names. */
+export async function exportUser(db: Db, user: UserRow, outDir: string): Promise<string[]> {
+  const data = await userData(db, user);
+  fs.mkdirSync(outDir, { recursive: true });
+  const files: Record<string, string> = {
+    'data.json': `${JSON.stringify(data, null, 2)}\n`,
+    'user.csv': csv([data.user]),
+    'contacts.csv': csv(data.contacts),
+    'touches.csv': csv(data.touches),
+    'journal-entries.csv': csv(data.reflections),
+    'opportunities.csv': csv(data.qros),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(outDir, name), text, { mode: 0o600 });
+  return Object.keys(files);
+}
+
+/** Removes the user and everything they own, sign-in traces included. */
+export async function deleteUser(db: Db, user: UserRow): Promise<void> {
+  await db.transaction().execute(async (tx) => {
+    for (const table of ['reflections', 'touches', 'qros', 'contacts', 'tokens'] as const) {
+      await tx.deleteFrom(table).where('userId', '=', user.id).execute();
+    }
+    await tx.deleteFrom('codes').where('phone', '=', user.phone).execute();
+    await tx.deleteFrom('smsSends').where('phone', '=', user.phone).execute();
+    await tx.deleteFrom('users').where('id', '=', user.id).execute();
+  });
+}
