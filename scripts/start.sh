@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
-npm run -w mobile export:web
+npm run -w mobile export:web -- --clear
 exec npm run -w server start
