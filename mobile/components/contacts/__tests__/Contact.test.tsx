@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import Contact from '@/routes/(tabs)/(stack)/Contact';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function ShowError({ error }: { error: Error }) {
+  return <Text testID="error">{error.message}</Text>;
+}
+
+function Stub({ children }: { children?: ReactNode }) {
+  return <Text>{children ?? 'stub'}</Text>;
+}
+
+const routes = {
+  Contact: { default: Contact, ErrorBoundary: ShowError },
+  EditContact: () => <Stub>contact editor</Stub>,
+  EditContactInfo: () => <Stub>info editor</Stub>,
+};
+
+const NOW = new Date(2024, 4, 15, 12, 0);
+
+type Fields = Record<string, unknown>;
+
+function contactNode(fields: Fields = {}) {
+  return {
+    __typename: 'Contact',
+    id: 'c1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    fullName: 'Ann Lee',
+    location: 'Brooklyn, NY',
+    source: 'IRL',
+    active: true,
+    prefComm: 'Phone Call',
+    phoneNumber: '+1 555 0100',
+    email: 'ann@example.com',
+    instagram: 'ann.lee',
+    snapchat: 'annlee',
+    tiktok: 'ann',
+    notes: 'Met at the gym',
+    lastTouch: new Date(NOW.getTime() - 15 * 86400_000).toISOString(),
+    customFields: { f1: 'May 3', f2: '   ', gone: 'hidden value', f3: 42 },
+    user: {
+      id: 'u1',
+      customFields: [
+        { id: 'f1', name: 'Birthday' },
+        { id: 'f2', name: 'Blank' },
+        { id: 'f3', name: 'Number' },
+        { id: 'f4', name: '' },
+      ],
+    },
+    ...fields,
+  };
+}
+
+async function openContact(fields: Fields | null = {}) {
+  const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');
+  const operation = view.pendingOperation();
+  await view.respond({ data: { node: fields === null ? null : contactNode(fields) } });
+  return { ...view, operation };
+}
+
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('contact screen', () => {
+  it.each(['/Contact', '/Contact?contactId=a&contactId=b'])('%s raises the missing-id error', async (url) => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoutesWithRelay(routes, url);
+    expect(await screen.findByTestId('error')).toHaveTextContent('Must have a contact id');
+    spy.mockRestore();
+  });
+
+  it('asks for the contact by its id and shows its cards', async () => {
+    const { operation } = await openContact();
+    expect(operation.request.node.params.name).toBe('ContactQuery');
+    expect(operation.request.variables).toEqual({ contactId: 'c1' });
+
+    const name = within(screen.getByTestId('name-card'));
+    expect(name.getByText('Ann Lee')).toBeTruthy();
+    expect(name.getByTestId('status-badge')).toHaveTextContent('Active');
+    expect(name.getByText(/Brooklyn, NY/)).toBeTruthy();
+    expect(name.getByTestId('last-touch')).toHaveTextContent(/ 2 weeks and 1 days$/);
+    expect(name.getByText(/IRL/)).toBeTruthy();
+    // Only the definition with a text value is listed; blank, non-text and orphaned values are not.
+    expect(name.getByText(/Birthday:/)).toBeTruthy();
+    expect(name.getByText(/May 3/)).toBeTruthy();
+    expect(name.queryByText(/Blank:|Number:|hidden value/)).toBeNull();
+
+    const info = within(screen.getByTestId('contact-info'));
+    expect(info.getByText('Contact Information')).toBeTruthy();
+    expect(info.getByText('Phone Call preferred')).toBeTruthy();
+    expect(info.getByText('+1 555 0100')).toBeTruthy();
+    expect(info.getByText('ann@example.com')).toBeTruthy();
+
+    expect(within(screen.getByTestId('contact-notes')).getByText('Met at the gym')).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['false', false],
+  ])('a contact whose active is %s is shown as archived', async (_label, active) => {
+    await openContact({ active });
+    expect(screen.getByTestId('status-badge')).toHaveTextContent('Archived');
+  });
+
+  it('a contact never touched and without location or source shows only the last-touch line', async () => {
+    await openContact({ lastTouch: null, location: '', source: null, customFields: null });
+    const name = within(screen.getByTestId('name-card'));
+    expect(name.getByTestId('last-touch')).toHaveTextContent(/ Not yet contacted$/);
+    expect(name.queryByText(/Brooklyn|IRL|Birthday/)).toBeNull();
+  });
+
+  it('a contact without contact information shows only the title row', async () => {
+    await openContact({ prefComm: null, phoneNumber: '', email: null, instagram: null, snapchat: '', tiktok: null });
+    const info = screen.getByTestId('contact-info');
+    expect(within(info).queryByText(/preferred|instagram|snapchat|tiktok|@/)).toBeNull();
+    expect(within(info).getAllByText(/./).map((node) => node.props.children)).toEqual(['Contact Information', 'Edit']);
+  });
+
+  it('shows nothing for an id that matches no contact', async () => {
+    await openContact(null);
+    expect(screen.queryByTestId('name-card')).toBeNull();
+    expect(screen.queryByTestId('error')).toBeNull();
+  });
+
+  it.each([
+    ['name card', 'name-card', 'contact editor', '/EditContact'],
+    ['contact-information card', 'contact-info', 'info editor', '/EditContactInfo'],
+  ])('the %s links to its editor', async (_label, card, shown, pathname) => {
+    const view = await openContact();
+    fireEvent.press(within(screen.getByTestId(card)).getByText('Edit'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(view.getPathname()).toBe(pathname);
+    expect(view.getSearchParams()).toEqual({ contactId: 'c1' });
+  });
+
+  it('links the phone to the messaging app and the handles to their profiles, encoded', async () => {
+    await openContact({ phoneNumber: '+1 555 0100', instagram: 'a/b?c', snapchat: 'snap#user', tiktok: '@evil.com/x' });
+    expect(screen.getByText('+1 555 0100').props.href).toBe('sms:+1%20555%200100?body=');
+    expect(screen.getByText('instagram').props.href).toBe('https://instagram.com/a%2Fb%3Fc');
+    expect(screen.getByText('snapchat').props.href).toBe('https://www.snapchat.com/add/snap%23user');
+    expect(screen.getByText('tiktok').props.href).toBe('https://www.tiktok.com/@evil.com%2Fx');
+  });
+});
+
+describe('notes card', () => {
+  const notes = () => within(screen.getByTestId('contact-notes'));
+
+  async function saveNotes(typed: string | undefined, stored: string | null = 'Met at the gym') {
+    const view = await openContact({ notes: stored });
+    fireEvent.press(notes().getByText('Edit'));
+    if (typed !== undefined) fireEvent.changeText(notes().getByPlaceholderText('Description'), typed);
+    fireEvent.press(notes().getByText('Save'));
+    return view;
+  }
+
+  it.each<[string, string | undefined, string | null, Record<string, string>]>([
+    ['typed text, trimmed', '  Likes jazz  ', 'Met at the gym', { notes: 'Likes jazz' }],
+    ['spaces only, as the empty text', '   ', 'Met at the gym', { notes: '' }],
+    ['the stored text when nothing was typed', undefined, 'Met at the gym', { notes: 'Met at the gym' }],
+    ['nothing when empty notes were never typed into', undefined, null, {}],
+  ])('saves %s', async (_label, typed, stored, data) => {
+    const view = await saveNotes(typed, stored);
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('ContactNotesMutation');
+    expect(operation.request.variables).toEqual({ id: 'c1', data });
+  });
+
+  it('shows the saved notes, leaves editing and reports the update', async () => {
+    const view = await saveNotes('Likes jazz');
+    expect(track).not.toHaveBeenCalled();
+    await view.respond({ data: { updateContact: { id: 'c1', notes: 'Likes jazz' } } });
+    expect(notes().getByText('Likes jazz')).toBeTruthy();
+    expect(notes().getByText('Edit')).toBeTruthy();
+    expect(notes().queryByPlaceholderText('Description')).toBeNull();
+    expect(track).toHaveBeenCalledWith('Contact Updated', { contact_id: 'c1', marked_archived: false });
+  });
+
+  it('keeps editing with the text and reports nothing when the save fails', async () => {
+    const view = await saveNotes('Likes jazz');
+    await view.reject(new Error('Network request failed'));
+    expect(notes().getByDisplayValue('Likes jazz')).toBeTruthy();
+    expect(notes().getByText('Save')).toBeTruthy();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('sends one save however often "Save" is pressed while it is outstanding', async () => {
+    const view = await saveNotes('Likes jazz');
+    fireEvent.press(notes().getByText('Save'));
+    fireEvent.press(notes().getByText('Save'));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+  });
+
+  it('follows notes changed elsewhere, dropping what was pending', async () => {
+    const view = await openContact();
+    fireEvent.press(notes().getByText('Edit'));
+    fireEvent.changeText(notes().getByPlaceholderText('Description'), 'draft');
+    await act(async () => {
+      view.environment.commitPayload(view.operation, { node: contactNode({ notes: 'From elsewhere' }) });
+    });
+    expect(notes().getByText('From elsewhere')).toBeTruthy();
+    expect(notes().getByText('Edit')).toBeTruthy();
+  });
+});
