@@ -1,20 +1,59 @@
 import { Tabs } from 'expo-router';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import type { ColorValue } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
+import { BrandBand } from '@/components/shell/BrandBand';
+import { SignInGuard } from '@/components/shell/SignInGuard';
+import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
 import { saveStore } from '@/lib/relay/environment';
+import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
+
+function icon(name: IoniconName) {
+  return ({ focused, color }: { focused: boolean; color: ColorValue }) => (
+    <TabBarIcon name={(focused ? name : `${name}-outline`) as IoniconName} color={color} />
+  );
+}
 
 export default function TabLayout() {
   const environment = useRelayEnvironment();
   // Only a signed-in user's records are worth restoring at the next start.
   useEffect(() => saveStore(environment), [environment]);
   return (
-    <Tabs screenOptions={{ tabBarShowLabel: false }}>
-      <Tabs.Screen name="Contacts" />
-      <Tabs.Screen name="Tasks" options={{ title: 'Tasks' }} />
-      <Tabs.Screen name="Journals" options={{ title: 'Journal Entries' }} />
-      <Tabs.Screen name="Settings" options={{ title: 'Settings' }} />
-      <Tabs.Screen name="(stack)" options={{ href: null, headerShown: false }} />
-    </Tabs>
+    <SignInGuard environment={environment}>
+      <Suspense fallback={<SuspenseFallback />}>
+        <Tabs
+          screenOptions={{
+            tabBarShowLabel: false,
+            tabBarActiveTintColor: '#000000',
+            tabBarStyle: { height: 64 },
+          }}
+        >
+          <Tabs.Screen
+            name="Contacts"
+            options={{
+              title: 'Contacts',
+              header: () => <BrandBand />,
+              tabBarIcon: icon('people'),
+              tabBarButtonTestID: 'tab-Contacts',
+              tabBarHideOnKeyboard: false,
+            }}
+          />
+          <Tabs.Screen
+            name="Tasks"
+            options={{ title: 'Tasks', tabBarIcon: icon('checkmark-circle'), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
+          />
+          <Tabs.Screen
+            name="Journals"
+            options={{ title: 'Journal Entries', tabBarIcon: icon('book'), tabBarButtonTestID: 'tab-Journals', tabBarHideOnKeyboard: false }}
+          />
+          <Tabs.Screen
+            name="Settings"
+            options={{ title: 'Settings', tabBarIcon: icon('settings'), tabBarButtonTestID: 'tab-Settings', tabBarHideOnKeyboard: true }}
+          />
+          <Tabs.Screen name="(stack)" options={{ href: null, headerShown: false, tabBarHideOnKeyboard: true }} />
+        </Tabs>
+      </Suspense>
+    </SignInGuard>
   );
 }

@@ -3,9 +3,10 @@ import { Stack } from 'expo-router';
 import { useAccentColor } from '@/lib/useAccentColor';
 
 export default function RecordsLayout() {
+  // Back arrow and title follow the app mode.
   const tint = useAccentColor();
   return (
-    <Stack screenOptions={{ headerTintColor: tint }}>
+    <Stack screenOptions={{ headerTintColor: tint, headerTitleStyle: { color: tint } }}>
       <Stack.Screen name="Contact" options={{ title: '' }} />
       <Stack.Screen name="Touch" options={{ title: '' }} />
       <Stack.Screen name="Journal" options={{ title: 'Journal Entry' }} />

@@ -1,0 +1,23 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useRelayEnvironment } from 'react-relay';
+
+import { TOKEN_KEY } from '@/lib/constants';
+import { emptyRecordStore } from '@/lib/relay/environment';
+import { secureStore } from '@/lib/storage/secureStore';
+
+// The server no longer accepts the token: leave for sign-in without a word. Unlike "Log Out",
+// a token that cannot be deleted does not hold the user here; the server refuses it anyway.
+export function AuthRedirect() {
+  const environment = useRelayEnvironment();
+  const router = useRouter();
+  useEffect(() => {
+    void secureStore
+      .deleteItem(TOKEN_KEY)
+      .catch((error: unknown) => console.warn('Could not delete the rejected token', error))
+      .then(() => emptyRecordStore(environment))
+      .finally(() => router.replace('/Auth'));
+    // Once per mount, whatever re-renders come meanwhile.
+  }, []);
+  return null;
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthRedirect } from '@/components/shell/AuthRedirect';
+import { guardOutcome } from '@/components/shell/guardOutcome';
+import { showAlert } from '@/lib/alert/showAlert';
+import { useSignOut } from '@/lib/signOut';
+import { Button } from '@/lib/ui/Button';
+
+type Props = { error: unknown; retry: () => void };
+
+export function GuardFallback({ error, retry }: Props) {
+  const signOut = useSignOut();
+  const [signingOut, setSigningOut] = useState(false);
+  const outcome = guardOutcome(error);
+  if (outcome.kind === 'signIn') return <AuthRedirect />;
+
+  const logOut = () => {
+    setSigningOut(true);
+    signOut().catch((failure: unknown) => {
+      // The token is still there, so the user stays here and may try again.
+      setSigningOut(false);
+      showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
+    });
+  };
+
+  return (
+    <SafeAreaView className="flex-1 bg-zinc-50">
+      <View className="flex-1 items-center justify-center px-8" testID="guard-fallback">
+        <View className="w-full max-w-sm">
+          <Text className="mb-3 text-center text-3xl font-bold text-zinc-900">Something went wrong</Text>
+          <Text className="mb-8 text-center text-base text-red-600" testID="guard-message">
+            {outcome.message}
+          </Text>
+          <Button title="Try again" onPress={retry} buttonClass="mb-3 w-full" testID="guard-retry" />
+          <Button title="Log Out" onPress={logOut} disabled={signingOut} buttonClass="w-full" testID="guard-logout" />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,227 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { commitLocalUpdate } from 'relay-runtime';
+
+import type { TabLayoutProbeQuery } from '@/__generated__/TabLayoutProbeQuery.graphql';
+import { BAND_DATING, BAND_FRIEND } from '@/components/shell/BrandBand';
+import { useGlobalState } from '@/lib/GlobalState';
+import { renderRoutesWithRelay } from '@/test/relay';
+import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
+import TabLayout from '@/routes/(tabs)/_layout';
+
+const SecureStore = require('expo-secure-store');
+const secureItems: Map<string, string> = SecureStore.__items;
+
+const probeQuery = graphql`
+  query TabLayoutProbeQuery {
+    user {
+      id
+    }
+  }
+`;
+
+function Probe() {
+  const data = useLazyLoadQuery<TabLayoutProbeQuery>(probeQuery, {});
+  return <Text>Signed in as {data.user?.id}</Text>;
+}
+
+let setMode: (mode: 'dating' | 'kindrift') => void = () => undefined;
+function ModeSwitch() {
+  setMode = useGlobalState().setContactType;
+  return <Text>Tasks screen</Text>;
+}
+
+function MissingParam(): never {
+  throw new Error('Contact screen opened without a contactId');
+}
+
+const routes = {
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/Contacts': Probe,
+  '(tabs)/Tasks': ModeSwitch,
+  '(tabs)/Journals': () => <Text>Journals screen</Text>,
+  '(tabs)/Settings': () => <Text>Settings screen</Text>,
+  '(tabs)/(stack)/_layout': RecordsLayout,
+  '(tabs)/(stack)/Journal': () => <Text>Journal screen</Text>,
+  '(tabs)/(stack)/Contact': MissingParam,
+  '(tabs)/(stack)/Touch': () => <Text>Touch screen</Text>,
+  '(tabs)/(stack)/EditContact': () => <Text>Edit contact screen</Text>,
+  '(tabs)/(stack)/EditContactInfo': () => <Text>Edit contact info screen</Text>,
+  '(tabs)/(stack)/EditJournal': () => <Text>Edit journal screen</Text>,
+  '(tabs)/(stack)/EditTouch': () => <Text>Edit touch screen</Text>,
+  Auth: () => <Text>Sign-in screen</Text>,
+};
+
+function renderShell(initialUrl = '/Contacts') {
+  return renderRoutesWithRelay(routes, initialUrl);
+}
+
+// A record of the signed-in user, to prove that sign-out drops everything.
+function seedRecord(view: ReturnType<typeof renderShell>) {
+  act(() =>
+    commitLocalUpdate(view.environment, (store) => {
+      store.create('old-user', 'User').setValue('old-user', 'id');
+    }),
+  );
+  expect(view.environment.getStore().getSource().get('old-user')).toBeDefined();
+}
+
+function recordCount(view: ReturnType<typeof renderShell>) {
+  const source = view.environment.getStore().getSource();
+  // Deleted records stay listed, with null in place of their fields.
+  return source.getRecordIDs().filter((id) => id !== 'client:root' && source.get(id) != null).length;
+}
+
+beforeEach(() => {
+  // React reports every error a boundary catches; the guard's tests cause them on purpose.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  secureItems.clear();
+  secureItems.set('token', 'tok');
+});
+
+describe('sign-in guard', () => {
+  it.each([
+    ['the network fails', () => new Error('Network request failed'), 'Network error. Please check your connection.'],
+    ['anything else fails', () => new Error('Unexpected token < in JSON at position 0'), 'Unexpected token < in JSON at position 0'],
+  ])('when %s it shows the message with Try again and Log Out', async (_name, makeError, message) => {
+    const view = renderShell();
+    await view.reject(makeError());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('guard-message')).toHaveTextContent(message);
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(secureItems.get('token')).toBe('tok');
+  });
+
+  it('shows a server error list whose first message is not the authentication error', async () => {
+    const view = renderShell();
+    await view.respond({ data: null, errors: [{ message: 'Rate limited' }, { message: 'Authentication error' }] });
+    expect(await screen.findByTestId('guard-message')).toHaveTextContent(/Rate limited/);
+    expect(secureItems.get('token')).toBe('tok');
+  });
+
+  it("shows a screen's own check of its route parameters", async () => {
+    renderShell('/Contact');
+    expect(await screen.findByTestId('guard-message')).toHaveTextContent('Contact screen opened without a contactId');
+  });
+
+  it('Try again really sends the failed read again and shows the screen', async () => {
+    const view = renderShell();
+    await view.reject(new Error('Network request failed'));
+    await screen.findByText('Something went wrong');
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(view.environment.mock.getAllOperations()).toHaveLength(1));
+    await view.resolve({ User: () => ({ id: 'u1' }) });
+    expect(await screen.findByText('Signed in as u1')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('the authentication error deletes the token, empties the store and goes to sign-in silently', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const view = renderShell();
+    seedRecord(view);
+    await view.respond({ data: null, errors: [{ message: 'Authentication error' }] });
+    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    expect(view.getPathname()).toBe('/Auth');
+    expect(secureItems.has('token')).toBe(false);
+    expect(recordCount(view)).toBe(0);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('after the redirect, signing in again sends the read instead of replaying the old failure', async () => {
+    const view = renderShell();
+    await view.respond({ data: null, errors: [{ message: 'Authentication error' }] });
+    await screen.findByText('Sign-in screen');
+    secureItems.set('token', 'new');
+    act(() => router.replace('/Contacts'));
+    await waitFor(() => expect(view.environment.mock.getAllOperations()).toHaveLength(1));
+    await view.resolve({ User: () => ({ id: 'u2' }) });
+    expect(await screen.findByText('Signed in as u2')).toBeTruthy();
+  });
+
+  it('the redirect still reaches sign-in when the token cannot be deleted', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('Keystore locked'));
+    const view = renderShell();
+    seedRecord(view);
+    await view.respond({ data: null, errors: [{ message: 'Authentication error' }] });
+    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    expect(recordCount(view)).toBe(0);
+  });
+
+  it('Log Out deletes the token, empties the store and goes to sign-in', async () => {
+    const view = renderShell();
+    seedRecord(view);
+    await view.reject(new Error('Network request failed'));
+    fireEvent.press(await screen.findByText('Log Out'));
+    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    expect(view.getPathname()).toBe('/Auth');
+    expect(secureItems.has('token')).toBe(false);
+    expect(recordCount(view)).toBe(0);
+  });
+
+  it('Log Out keeps the user on the fallback, records intact, when the token cannot be deleted', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('Keystore locked'));
+    const view = renderShell();
+    seedRecord(view);
+    await view.reject(new Error('Network request failed'));
+    fireEvent.press(await screen.findByText('Log Out'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not log out', 'Keystore locked', undefined));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('guard-logout')).toBeEnabled();
+    expect(recordCount(view)).toBe(1);
+  });
+});
+
+describe('tab shell', () => {
+  function iconNames() {
+    return screen.UNSAFE_getAllByType(Ionicons).map((icon) => [icon.props.name, icon.props.color, icon.props.size]);
+  }
+
+  // The bar draws each tab's selected and unselected icon and fades between them.
+  it('draws each tab filled and black when selected, as an outline otherwise', async () => {
+    renderShell('/Tasks');
+    await screen.findByText('Tasks screen');
+    const icons = iconNames();
+    expect(icons.map(([name]) => name)).toEqual([
+      'people', 'people-outline', 'checkmark-circle', 'checkmark-circle-outline',
+      'book', 'book-outline', 'settings', 'settings-outline',
+    ]);
+    expect(icons.every(([, , size]) => size === 28)).toBe(true);
+    icons.forEach(([name, color]) => {
+      if (String(name).endsWith('-outline')) expect(color).not.toBe('#000000');
+      else expect(color).toBe('#000000');
+    });
+  });
+
+  it('the contacts header is the brand band and follows the mode', async () => {
+    const view = renderShell('/Tasks');
+    await screen.findByText('Tasks screen');
+    act(() => router.push('/Contacts'));
+    await view.resolve({ User: () => ({ id: 'u1' }) });
+    expect(screen.getByTestId('brand-band')).toHaveStyle({ backgroundColor: BAND_DATING, paddingTop: 55 });
+    expect(screen.getByTestId('logo-lumaro')).toHaveStyle({ width: 300, height: 50 });
+    act(() => setMode('kindrift'));
+    expect(screen.getByTestId('brand-band')).toHaveStyle({ backgroundColor: BAND_FRIEND });
+    expect(screen.getByTestId('logo-kindrift')).toBeTruthy();
+    expect(screen.queryByTestId('logo-lumaro')).toBeNull();
+  });
+
+  it.each([
+    ['dating', '#0095D6'],
+    ['kindrift', '#6AB548'],
+  ] as const)('the stack titles its screens and tints them in %s mode', async (mode, tint) => {
+    const view = renderShell('/Tasks');
+    await screen.findByText('Tasks screen');
+    act(() => setMode(mode));
+    act(() => router.push('/Journal'));
+    await screen.findByText('Journal screen');
+    const header = screen.UNSAFE_getByProps({ title: 'Journal Entry' });
+    expect(header.props).toMatchObject({ color: tint, titleColor: tint });
+  });
+});

@@ -1,0 +1,20 @@
+import { guardOutcome } from '@/components/shell/guardOutcome';
+
+function withServerErrors(errors: unknown, message = 'No data returned for operation `X`') {
+  return Object.assign(new Error(message), { source: { errors } });
+}
+
+describe('what the sign-in guard does with an error', () => {
+  it.each<[string, unknown, ReturnType<typeof guardOutcome>]>([
+    ['first server message is the authentication error', withServerErrors([{ message: 'Authentication error' }]), { kind: 'signIn' }],
+    ['authentication error only second', withServerErrors([{ message: 'Nope' }, { message: 'Authentication error' }], 'm'), { kind: 'message', message: 'm' }],
+    ['authentication error in other letter case', withServerErrors([{ message: 'authentication error' }], 'm'), { kind: 'message', message: 'm' }],
+    ['empty server error list', withServerErrors([], 'm'), { kind: 'message', message: 'm' }],
+    ['error list that is not a list', withServerErrors('Authentication error', 'm'), { kind: 'message', message: 'm' }],
+    ['first entry without a message', withServerErrors([null], 'm'), { kind: 'message', message: 'm' }],
+    ['network failure', new Error('Network request failed'), { kind: 'message', message: 'Network error. Please check your connection.' }],
+    ['a thrown text', 'plain text', { kind: 'message', message: 'plain text' }],
+  ])('%s', (_name, error, outcome) => {
+    expect(guardOutcome(error)).toEqual(outcome);
+  });
+});
