@@ -33,17 +33,19 @@ function ContactCardBase({ contact }: Props) {
   return (
     <CardButton href={{ pathname: '/Contact', params: { contactId: id } }} testID={`contact-card-${id}`}>
       <View className="flex-row items-start justify-between">
-        <Text className="mr-2 flex-1 text-xl font-bold" style={textStyle} numberOfLines={1}>
+        <Text className="mr-2 flex-1 text-xl font-bold" style={textStyle}>
           {data.fullName ?? ''}
         </Text>
         <Text className="italic" style={{ color: MUTED_TEXT }}>
           {lastTouchText(data.lastTouch)}
         </Text>
       </View>
-      {data.location ? <Text className="mt-1" style={textStyle}>
+      {data.location ? (
+        <Text className="mt-1" style={textStyle}>
           {data.location}
-        </Text> : null}
-      <Text className="mt-1" style={textStyle} numberOfLines={3}>
+        </Text>
+      ) : null}
+      <Text className="mt-1" style={textStyle}>
         {data.notes ?? ''}
       </Text>
     </CardButton>

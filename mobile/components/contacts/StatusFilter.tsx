@@ -43,7 +43,6 @@ export function StatusFilter({ value, onChange }: Props) {
       )}
       renderSelectedItem={(item) => (
         <View
-          testID={`status-chip-${item.label}`}
           className="my-1 mr-1 flex-row items-center rounded-full px-3 py-1"
           style={{ backgroundColor: accent }}
         >

@@ -1,0 +1,286 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { MultiSelect } from 'react-native-element-dropdown';
+
+import { createOperationDescriptor } from 'relay-runtime';
+
+import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
+import { ACTIVE_TEXT, MUTED_TEXT } from '@/components/contacts/ContactCard';
+import { FILTER_WIDTH } from '@/components/contacts/StatusFilter';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { accentColor } from '@/lib/constants';
+import { useGlobalState } from '@/lib/GlobalState';
+import ContactsScreen from '@/routes/(tabs)/Contacts';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+type ContactRow = {
+  id: string;
+  fullName?: string | null;
+  notes?: string | null;
+  location?: string | null;
+  lastTouch?: string | null;
+  createdAt?: string | null;
+  active?: boolean | null;
+};
+
+function contact(row: ContactRow) {
+  return { fullName: row.id, notes: null, location: null, lastTouch: null, createdAt: null, active: true, ...row };
+}
+
+const people: ContactRow[] = [
+  {
+    id: 'ann',
+    fullName: 'Ann Lee',
+    location: 'Brooklyn, NY',
+    notes: 'Met at the climbing gym',
+    lastTouch: new Date(2024, 11, 3, 18, 30).toISOString(),
+    createdAt: '2024-01-01T00:00:00.000Z',
+  },
+  { id: 'bo', fullName: 'Bo Li', createdAt: new Date(2024, 5, 1).toISOString() },
+  {
+    id: 'cy',
+    fullName: 'Cy Old',
+    location: 'Austin',
+    notes: 'Moved away',
+    active: false,
+    lastTouch: new Date(2023, 2, 9).toISOString(),
+  },
+  { id: 'dee', fullName: 'Dee Unknown', active: null, createdAt: new Date(2025, 0, 1).toISOString() },
+];
+
+function body(rows: ContactRow[], userId = 'user-1') {
+  return { data: { user: { id: userId, contacts: rows.map(contact) } } };
+}
+
+function ModeSwitch() {
+  const { contactType, setContactType } = useGlobalState();
+  return (
+    <Pressable testID="switch-mode" onPress={() => setContactType(contactType === 'dating' ? 'kindrift' : 'dating')}>
+      <Text>{contactType}</Text>
+    </Pressable>
+  );
+}
+
+function ShowParams() {
+  return <Text testID="route-params">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+class Fallback extends Component<{ children: ReactNode }, { message: string | null }> {
+  state = { message: null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message ? <Text testID="error-fallback">{this.state.message}</Text> : this.props.children;
+  }
+}
+
+let identify: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  identify = jest.spyOn(mixpanel, 'identify').mockImplementation(() => undefined);
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  identify.mockRestore();
+  track.mockRestore();
+});
+
+async function renderTab(rows: ContactRow[] = people, userId = 'user-1') {
+  const view = renderRoutesWithRelay(
+    {
+      Contacts: () => (
+        <>
+          <ModeSwitch />
+          <ContactsScreen />
+        </>
+      ),
+      Contact: ShowParams,
+      EditContact: ShowParams,
+    },
+    '/Contacts',
+  );
+  expect(screen.getByTestId('suspense-fallback')).toBeTruthy();
+  const operation = await view.respond(body(rows, userId));
+  return { ...view, operation };
+}
+
+const cardIds = () => screen.queryAllByTestId(/^contact-card-/).map((card) => card.props.testID);
+
+function chooseStatuses(statuses: string[]) {
+  act(() => screen.UNSAFE_getByType(MultiSelect).props.onChange(statuses));
+}
+
+describe('contacts list', () => {
+  it('sends the mode as the query variable and lists active contacts, newest activity first', async () => {
+    const view = await renderTab();
+    expect(view.operation.request.node.params.name).toBe('ContactsViewQuery');
+    expect(view.operation.request.variables).toEqual({ type: 'dating' });
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(cardIds()).toEqual(['contact-card-ann', 'contact-card-bo']);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['archived', ['false'], ['contact-card-cy']],
+    ['both', ['true', 'false'], ['contact-card-ann', 'contact-card-bo', 'contact-card-cy']],
+  ])('filter %s', async (_name, statuses, expected) => {
+    await renderTab();
+    chooseStatuses(statuses);
+    expect(cardIds()).toEqual(expected);
+    expect(screen.queryByTestId('contact-card-dee')).toBeNull();
+  });
+
+  it.each<[string, ContactRow[], string[] | null, string]>([
+    ['no contacts, default filter', [], null, 'No active contacts'],
+    ['only archived contacts, default filter', [people[2]], null, 'No active contacts'],
+    ['only active contacts, archived chosen', [people[1]], ['false'], 'No archived contacts'],
+    ['both chosen, no contacts', [], ['true', 'false'], 'No contacts. Add a contact or adjust the status filter'],
+    ['status unknown only, both chosen', [people[3]], ['true', 'false'], 'No contacts. Add a contact or adjust the status filter'],
+  ])('empty text: %s', async (_name, rows, statuses, text) => {
+    await renderTab(rows);
+    if (statuses) chooseStatuses(statuses);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(cardIds()).toEqual([]);
+  });
+
+  it('clearing the last chip empties the list and brings back the placeholder', async () => {
+    await renderTab();
+    expect(screen.queryByText('Filter by status')).toBeNull();
+    fireEvent.press(screen.getByTestId('Active'));
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText('Filter by status')).toBeTruthy();
+    expect(screen.getByText('No contacts. Add a contact or adjust the status filter')).toBeTruthy();
+  });
+
+  it('draws the filter in the accent colour of the mode at its fixed width', async () => {
+    await renderTab();
+    expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentColor('dating') });
+    const control = screen.UNSAFE_getByType(MultiSelect);
+    expect(control.props.style).toMatchObject({ width: FILTER_WIDTH });
+    expect(control.props.data.map((o: { label: string }) => o.label)).toEqual(['Active', 'Archived']);
+  });
+});
+
+describe('contact card', () => {
+  it('shows name, date, location and notes of an active contact in dark type', async () => {
+    await renderTab();
+    const card = within(screen.getByTestId('contact-card-ann'));
+    expect(card.getByText('Ann Lee')).toHaveStyle({ color: ACTIVE_TEXT });
+    expect(card.getByText('Tue Dec 03 2024')).toHaveStyle({ color: MUTED_TEXT });
+    expect(card.getByText('Brooklyn, NY')).toHaveStyle({ color: ACTIVE_TEXT });
+    expect(card.getByText('Met at the climbing gym')).toHaveStyle({ color: ACTIVE_TEXT });
+  });
+
+  it('says "Not yet contacted" and leaves out the location row when there is none', async () => {
+    await renderTab();
+    const card = within(screen.getByTestId('contact-card-bo'));
+    expect(card.getByText('Not yet contacted')).toBeTruthy();
+    expect(card.queryAllByText(/./)).toHaveLength(2);
+  });
+
+  it('greys an archived contact', async () => {
+    await renderTab();
+    chooseStatuses(['false']);
+    const card = within(screen.getByTestId('contact-card-cy'));
+    for (const text of ['Cy Old', 'Austin', 'Moved away', 'Thu Mar 09 2023']) {
+      expect(card.getByText(text)).toHaveStyle({ color: MUTED_TEXT });
+    }
+  });
+
+  it('opens the contact screen with its id', async () => {
+    await renderTab();
+    fireEvent.press(screen.getByTestId('contact-card-ann'));
+    expect(JSON.parse((await screen.findByTestId('route-params')).props.children)).toEqual({ contactId: 'ann' });
+  });
+
+  it('follows store changes to its record and re-sorts the list', async () => {
+    const view = await renderTab();
+    const later = [{ ...people[0], fullName: 'Ann Lee-Park', lastTouch: '2099-01-01T12:00:00.000Z' }, people[1]];
+    act(() => {
+      view.environment.commitPayload(createOperationDescriptor(ContactsViewQuery, { type: 'dating' }), body(later).data);
+    });
+    expect(screen.getByText('Ann Lee-Park')).toBeTruthy();
+    expect(cardIds()).toEqual(['contact-card-ann', 'contact-card-bo']);
+  });
+});
+
+describe('opening the app', () => {
+  it('identifies the user, then tracks "Open App", once per mount', async () => {
+    const view = await renderTab();
+    expect(identify).toHaveBeenCalledTimes(1);
+    expect(identify).toHaveBeenCalledWith('user-1');
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('Open App');
+    expect(identify.mock.invocationCallOrder[0]).toBeLessThan(track.mock.invocationCallOrder[0]);
+
+    chooseStatuses(['false']);
+    fireEvent.press(screen.getByTestId('switch-mode'));
+    await view.respond(body([]));
+    expect(screen.getByText('No archived contacts')).toBeTruthy();
+    expect(identify).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    await renderTab();
+    expect(identify).toHaveBeenCalledTimes(2);
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing while the query is outstanding', () => {
+    renderRoutesWithRelay({ Contacts: ContactsScreen }, '/Contacts');
+    expect(identify).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('identifies with no id when the user id is empty', async () => {
+    await renderTab(people, '');
+    expect(identify).toHaveBeenCalledWith(undefined);
+    expect(track).toHaveBeenCalledWith('Open App');
+  });
+});
+
+describe('mode', () => {
+  it('reads the other mode contacts under the same filter when the mode changes', async () => {
+    const view = await renderTab();
+    chooseStatuses(['true', 'false']);
+    fireEvent.press(screen.getByTestId('switch-mode'));
+    expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' });
+    await view.respond(body([{ id: 'kim', fullName: 'Kim Friend', active: false, createdAt: '2024-01-01T00:00:00.000Z' }]));
+    expect(cardIds()).toEqual(['contact-card-kim']);
+    expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentColor('kindrift') });
+    expect(screen.getByTestId('Archived')).toBeTruthy();
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, unknown, string]>([
+    ['user', { user: null }, "'user'"],
+    ['contacts', { user: { id: 'u', contacts: null } }, "'user.contacts'"],
+    [
+      'a contact id',
+      { user: { id: 'u', contacts: [contact({ id: 'x' }), { ...contact({ id: 'y' }), id: null }] } },
+      "'user.contacts.1.id'",
+    ],
+  ])('a missing %s reaches the error fallback', async (_name, data, path) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderRoutesWithRelay(
+      {
+        Contacts: () => (
+          <Fallback>
+            <ContactsScreen />
+          </Fallback>
+        ),
+      },
+      '/Contacts',
+    );
+    await view.respond({ data });
+    expect(screen.getByTestId('error-fallback')).toHaveTextContent(new RegExp(path));
+    expect(screen.queryAllByTestId(/^contact-card-/)).toHaveLength(0);
+    expect(screen.queryByText('No active contacts')).toBeNull();
+    expect(track).not.toHaveBeenCalled();
+  });
+});
