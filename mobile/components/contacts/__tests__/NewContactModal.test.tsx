@@ -62,6 +62,15 @@ async function importBook() {
   await screen.findByText('Import Contact');
 }
 
+// Starts an import whose address-book read stays open until the test lets it finish.
+async function startHeldImport() {
+  let release!: (entries: unknown[]) => void;
+  Contacts.Contact.getAllDetails.mockReturnValue(new Promise((resolve) => (release = resolve)));
+  await openSheet();
+  fireEvent.press(screen.getByText('Import'));
+  return (entries: unknown[]) => act(async () => release(entries));
+}
+
 const listed = () => screen.queryAllByTestId(/^import-entry-/).map((row) => row.props.testID.slice('import-entry-'.length));
 
 const handedOff = async () => JSON.parse((await screen.findByTestId('route-params')).props.children);
@@ -113,26 +122,20 @@ describe('choice step', () => {
   });
 
   it('reads "Loading…" and is disabled while the address book is read', async () => {
-    let finish!: (entries: unknown[]) => void;
-    Contacts.Contact.getAllDetails.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    await openSheet();
-    fireEvent.press(screen.getByText('Import'));
+    const finish = await startHeldImport();
     const loading = await screen.findByText('Loading…');
     expect(screen.getByRole('button', { name: 'Loading…' })).toBeDisabled();
     fireEvent.press(loading);
     expect(Contacts.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    await act(async () => finish(book));
+    await finish(book);
     expect(screen.getByText('Import Contact')).toBeTruthy();
   });
 
   it('a read that finishes after the sheet was closed does not reopen it on the picker', async () => {
-    let finish!: (entries: unknown[]) => void;
-    Contacts.Contact.getAllDetails.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    await openSheet();
-    fireEvent.press(screen.getByText('Import'));
+    const finish = await startHeldImport();
     await screen.findByText('Loading…');
     fireEvent.press(screen.getByText('Cancel'));
-    await act(async () => finish(book));
+    await finish(book);
     fireEvent.press(screen.getByText('New Contact'));
     expect(screen.getByText('Add Contact')).toBeTruthy();
     expect(screen.getByText('Import')).toBeTruthy();
