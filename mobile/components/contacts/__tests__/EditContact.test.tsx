@@ -1,0 +1,290 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Alert, Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import Contact from '@/routes/(tabs)/(stack)/Contact';
+import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function ContactStub() {
+  return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+const routes = {
+  Contacts: () => <Text>contacts tab</Text>,
+  Contact: ContactStub,
+  EditContact,
+};
+
+const DEFS = [
+  { id: 'f1', name: 'Birthday' },
+  { id: 'f2', name: 'Car' },
+];
+
+const STORED = {
+  id: 'c1',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  city: 'Paris',
+  neighborhood: null,
+  phoneNumber: '+1 555',
+  email: null,
+  prefComm: null,
+  source: 'Work',
+  notes: null,
+  active: true,
+  customFields: { f1: 'May 3', f2: 'Red', gone: 'old' },
+};
+
+function user(contacts?: object[]) {
+  return {
+    id: 'u1',
+    sources: ['Work', 'IRL'],
+    kdSources: ['Club'],
+    prefCommOpts: ['Signal'],
+    customFields: DEFS,
+    ...(contacts ? { contacts } : {}),
+  };
+}
+
+// Opens the editor on top of the contacts tab, as the app does.
+async function openEditor(url: string, contacts?: object[], initialUrl = '/Contacts') {
+  const view = renderRoutesWithRelay(routes, initialUrl);
+  act(() => router.push(url as never));
+  const operation = view.pendingOperation();
+  await view.respond({ data: { user: user(contacts) } });
+  return { ...view, operation };
+}
+
+// A save's response: every contact in it is the saved one, owned by the one user.
+const savedAs = (contact: object) => ({ Contact: () => contact, User: () => ({ id: 'u1', customFields: DEFS }) });
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+let track: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  track.mockRestore();
+  alert.mockRestore();
+  await AsyncStorage.clear();
+});
+
+describe('contact editor: creating', () => {
+  it('opens an empty, active form without custom fields and asks for no contact', async () => {
+    const { operation } = await openEditor('/EditContact');
+    expect(operation.request.node.params.name).toBe('EditContactQuery');
+    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true });
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('');
+    expect(screen.getByTestId('active-checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.queryByText('Custom Fields')).toBeNull();
+    expect(screen.getByText('How did you meet this person?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it.each([
+    ['dating', ['IRL', 'Work', 'IRL']],
+    ['kindrift', ['IRL', 'Club']],
+  ])('offers the built-in sources, then the user\'s own for %s mode', async (mode, labels) => {
+    await AsyncStorage.setItem('contactType', mode);
+    await openEditor('/EditContact');
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual(labels),
+    );
+  });
+
+  it.each(['', '   '])('keeps "Save" disabled for the first name %p', async (firstName) => {
+    await openEditor('/EditContact');
+    fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Lee');
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), firstName);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  });
+
+  it('creates from the prefill and the typed fields, then replaces itself with the new contact', async () => {
+    const view = await openEditor(
+      '/EditContact?firstName=Ann&lastName=Lee&phoneNumber=%20%2B1%20555%20&email=ann%40example.com',
+    );
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
+    expect(screen.getByPlaceholderText('Last name').props.value).toBe('Lee');
+    expect(screen.queryByDisplayValue(/555|example/)).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('City'), '  Paris ');
+    fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), '   ');
+    save();
+
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('EditContactCreateMutation');
+    expect(operation.request.variables).toEqual({
+      type: 'dating',
+      data: {
+        type: 'dating',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        active: true,
+        city: 'Paris',
+        // The prefill travels as the address book gave it.
+        phoneNumber: ' +1 555 ',
+        email: 'ann@example.com',
+      },
+    });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(track).not.toHaveBeenCalled();
+
+    await view.resolve(savedAs({ id: 'new1' }));
+    expect(track).toHaveBeenCalledWith('Create Contact', { contact_id: 'new1' });
+    expect(view.getPathname()).toBe('/Contact');
+    expect(screen.getByTestId('contact-screen')).toHaveTextContent('{"contactId":"new1"}');
+    act(() => router.back());
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+  });
+
+  it('leaves out blank fields and an empty prefill', async () => {
+    const view = await openEditor('/EditContact?firstName=Bo&phoneNumber=&email=');
+    fireEvent.press(screen.getByTestId('active-checkbox'));
+    save();
+    expect(view.pendingOperation().request.variables.data).toEqual({ type: 'dating', firstName: 'Bo', active: false });
+  });
+
+  it('shows the error and stays on the form when the create fails', async () => {
+    const view = await openEditor('/EditContact?firstName=Ann');
+    save();
+    await view.respond({ data: null, errors: [{ message: 'Contact limit reached' }] });
+    expect(alert).toHaveBeenCalledWith('Contact limit reached', undefined, undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/EditContact');
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  it('treats an id that matches no contact as a create', async () => {
+    const view = await openEditor('/EditContact?contactId=nobody', []);
+    expect(screen.queryByText('Custom Fields')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Cy');
+    save();
+    expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
+  });
+});
+
+describe('contact editor: editing', () => {
+  const openStored = (fields: object = {}) => openEditor('/EditContact?contactId=c1', [{ ...STORED, ...fields }], '/Contacts');
+
+  it('loads the contact into the form', async () => {
+    const { operation } = await openStored();
+    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false });
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Paris');
+    expect(screen.getByText('Work')).toBeTruthy();
+    expect(screen.getByText('Custom Fields')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Birthday').props.value).toBe('May 3');
+    expect(screen.getByPlaceholderText('Car').props.value).toBe('Red');
+  });
+
+  it.each<[string, object, (() => void) | null, object]>([
+    ['nothing changed', {}, null, {}],
+    ['a name stored with spaces', { firstName: ' Ann ' }, null, { firstName: 'Ann' }],
+    ['a stored active of null', { active: null }, null, { active: true }],
+    ['a cleared city', {}, () => fireEvent.changeText(screen.getByPlaceholderText('City'), ' '), { city: null }],
+    [
+      'spaces typed into an empty neighbourhood',
+      {},
+      () => fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), '  '),
+      {},
+    ],
+    ['an unticked box', {}, () => fireEvent.press(screen.getByTestId('active-checkbox')), { active: false }],
+    [
+      'another source',
+      {},
+      () => fireEvent(screen.getByTestId('source-select'), 'change', { label: 'IRL', value: 'IRL' }),
+      { source: 'IRL' },
+    ],
+    [
+      'the chosen source picked again',
+      {},
+      () => fireEvent(screen.getByTestId('source-select'), 'change', { label: 'Work', value: 'Work' }),
+      { source: null },
+    ],
+    ['a source no longer offered', { source: 'Gone' }, null, {}],
+    [
+      'a blanked custom value',
+      {},
+      () => fireEvent.changeText(screen.getByPlaceholderText('Car'), ' '),
+      { customFields: { f1: 'May 3' } },
+    ],
+    [
+      'a changed custom value',
+      {},
+      () => fireEvent.changeText(screen.getByPlaceholderText('Birthday'), ' May 4 '),
+      { customFields: { f1: 'May 4', f2: 'Red' } },
+    ],
+  ])('sends only the type and what changed: %s', async (_label, fields, edit, changed) => {
+    const view = await openStored(fields);
+    edit?.();
+    save();
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('EditContactMutation');
+    expect(operation.request.variables).toEqual({ id: 'c1', data: { type: 'dating', ...changed } });
+  });
+
+  it.each<[string, boolean | null, boolean, boolean, boolean]>([
+    ['archived by this save', true, true, false, true],
+    ['left active', true, false, true, false],
+    ['unticked, but the server kept it active', true, true, true, false],
+    ['already archived', false, false, false, false],
+    ['reactivated', false, true, true, false],
+    ['stored without a status', null, false, true, false],
+  ])('%s (stored %p, box pressed %p, server %p): marked_archived %p, then back', async (_label, active, press, saved, marked) => {
+    const view = await openStored({ active });
+    if (press) fireEvent.press(screen.getByTestId('active-checkbox'));
+    save();
+    expect(track).not.toHaveBeenCalled();
+    await view.resolve(savedAs({ id: 'c1', active: saved }));
+    expect(track).toHaveBeenCalledWith('Edit Contact', { contact_id: 'c1', marked_archived: marked });
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+  });
+
+  it('shows the error, keeps the typed values and reports nothing when the save fails', async () => {
+    const view = await openStored();
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
+    save();
+    await view.reject(new Error('Network request failed'));
+    expect(alert).toHaveBeenCalledWith('Network request failed', undefined, undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon');
+  });
+
+  it('treats a response without the saved contact as a failed save', async () => {
+    const view = await openStored();
+    save();
+    await view.respond({ data: { updateContact: null }, errors: [{ message: 'Not your contact' }] });
+    expect(alert).toHaveBeenCalledWith('Not your contact', undefined, undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/EditContact');
+  });
+
+  it('disables "Save" while the save is outstanding', async () => {
+    const view = await openStored();
+    save();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    save();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+  });
+});
+
+describe('after a create', () => {
+  it('the new contact opens from the store, without a request', async () => {
+    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
+    act(() => router.push('/EditContact?firstName=Ann' as never));
+    await view.respond({ data: { user: user() } });
+    save();
+    await view.resolve(savedAs({ id: 'new1', fullName: 'Ann' }));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
+  });
+});
