@@ -288,3 +288,19 @@ describe('after a create', () => {
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
   });
 });
+
+describe('after an update', () => {
+  it('a second opening of the editor shows the saved values from the store, without a request', async () => {
+    const view = await openEditor('/EditContact?contactId=c1', [STORED]);
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
+    fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), 'Croix-Rousse');
+    save();
+    await view.resolve(savedAs({ ...STORED, city: 'Lyon', neighborhood: 'Croix-Rousse' }));
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+    act(() => router.push('/EditContact?contactId=c1' as never));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon');
+    expect(screen.getByPlaceholderText('Neighborhood').props.value).toBe('Croix-Rousse');
+  });
+});
+

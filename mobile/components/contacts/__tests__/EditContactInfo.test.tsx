@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Alert, Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import Contact from '@/routes/(tabs)/(stack)/Contact';
+import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+const routes = {
+  Contact: () => <Text>contact screen</Text>,
+  EditContactInfo,
+};
+
+const STORED = {
+  id: 'c1',
+  phoneNumber: '+1 555 0100',
+  email: 'ann@example.com',
+  prefComm: 'Phone Call',
+  instagram: 'ann.lee',
+  snapchat: 'AnnLee',
+  tiktok: null,
+};
+
+async function openEditor(url = '/EditContactInfo?contactId=c1', contacts: object[] | undefined = [STORED]) {
+  const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');
+  act(() => router.push(url as never));
+  const operation = view.pendingOperation();
+  await view.respond({
+    data: { user: { id: 'u1', prefCommOpts: ['Signal', 'Phone Call'], ...(contacts ? { contacts } : {}) } },
+  });
+  return { ...view, operation };
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const savedAs = (contact: object) => ({ Contact: () => contact, User: () => ({ id: 'u1', customFields: [] }) });
+
+let track: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  track.mockRestore();
+  alert.mockRestore();
+});
+
+describe('contact-info editor', () => {
+  it('loads the contact and offers the built-in options first, then the user\'s own', async () => {
+    const { operation } = await openEditor();
+    expect(operation.request.node.params.name).toBe('EditContactInfoQuery');
+    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false });
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('+1 555 0100');
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ann@example.com');
+    expect(screen.getAllByPlaceholderText("Don't include @").map((input) => input.props.value)).toEqual([
+      'ann.lee',
+      'AnnLee',
+      '',
+    ]);
+    expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual([
+      'Text/iMessage',
+      'App Message',
+      'Phone Call',
+      'Signal',
+      'Phone Call',
+    ]);
+    for (const label of ['Preferred Communication', 'Phone', 'Instagram', 'Snapchat', 'TikTok', 'Email']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it.each<[string, object, (() => void) | null, object]>([
+    // The stored Snapchat handle has capitals, so even an untouched form lower-cases it.
+    ['nothing typed', {}, null, { snapchat: 'annlee' }],
+    ['nothing changed', { snapchat: 'annlee' }, null, {}],
+    [
+      'handles typed with "@" and capitals',
+      { snapchat: 'annlee' },
+      () => {
+        const [instagram, snapchat, tiktok] = screen.getAllByPlaceholderText("Don't include @");
+        fireEvent.changeText(instagram, '@Name');
+        fireEvent.changeText(snapchat, 'SnapUser');
+        fireEvent.changeText(tiktok, ' @@Tok ');
+      },
+      { instagram: 'Name', snapchat: 'snapuser', tiktok: '@Tok' },
+    ],
+    [
+      'a blanked phone and a new e-mail',
+      { snapchat: 'annlee' },
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '  ');
+        fireEvent.changeText(screen.getByPlaceholderText('Email'), ' bo@example.com ');
+      },
+      { phoneNumber: null, email: 'bo@example.com' },
+    ],
+    [
+      'another preferred option',
+      { snapchat: 'annlee' },
+      () => fireEvent(screen.getByTestId('pref-comm-select'), 'change', { label: 'Signal', value: 'Signal' }),
+      { prefComm: 'Signal' },
+    ],
+    [
+      'the chosen option picked again',
+      { snapchat: 'annlee' },
+      () => fireEvent(screen.getByTestId('pref-comm-select'), 'change', { label: 'Phone Call', value: 'Phone Call' }),
+      { prefComm: null },
+    ],
+    ['a stored option no longer offered', { snapchat: 'annlee', prefComm: 'Pager' }, null, {}],
+  ])('sends the type and what changed: %s', async (_label, fields, edit, changed) => {
+    const view = await openEditor(undefined, [{ ...STORED, ...fields }]);
+    edit?.();
+    save();
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('EditContactInfoMutation');
+    expect(operation.request.variables).toEqual({ id: 'c1', data: { type: 'dating', ...changed } });
+  });
+
+  it('reports the edit after the save and goes back', async () => {
+    const view = await openEditor();
+    save();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    save();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    expect(track).not.toHaveBeenCalled();
+    await view.resolve(savedAs({ id: 'c1', active: true }));
+    expect(track).toHaveBeenCalledWith('Edit Contact', { contact_id: 'c1' });
+    expect(screen.getByText('contact screen')).toBeTruthy();
+  });
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openEditor>>) => Promise<unknown>, string]>([
+    ['a rejected request', (view) => view.reject(new Error('Network request failed')), 'Network request failed'],
+    ['an error response', (view) => view.respond({ data: null, errors: [{ message: 'Not allowed' }] }), 'Not allowed'],
+    [
+      'a response without the contact',
+      (view) => view.respond({ data: { updateContact: null } }),
+      'The contact could not be saved.',
+    ],
+  ])('shows the error and keeps the form after %s', async (_label, fail, message) => {
+    const view = await openEditor();
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
+    save();
+    await fail(view);
+    expect(alert).toHaveBeenCalledWith(message, undefined, undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('+1 999');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
+  it('opens empty without a contact id and asks for no contact', async () => {
+    const view = await openEditor('/EditContactInfo', undefined);
+    expect(view.operation.request.variables).toEqual({ contactId: '', skipContact: true });
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('');
+    expect(screen.getByText('How do they like to be contacted?')).toBeTruthy();
+  });
+});
+
+describe('after a save', () => {
+  it('the contact screen shows the saved information without a request', async () => {
+    const view = renderRoutesWithRelay({ Contact, EditContactInfo }, '/Contact?contactId=c1');
+    const node = {
+      __typename: 'Contact',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      fullName: 'Ann Lee',
+      notes: null,
+      location: null,
+      source: null,
+      active: true,
+      lastTouch: null,
+      customFields: null,
+      ...STORED,
+    };
+    await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
+    expect(screen.getByText('+1 555 0100')).toBeTruthy();
+    act(() => router.push('/EditContactInfo?contactId=c1' as never));
+    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [], contacts: [STORED] } } });
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '');
+    fireEvent.changeText(screen.getAllByPlaceholderText("Don't include @")[0], '@Name');
+    save();
+    await view.resolve(savedAs({ ...node, phoneNumber: null, instagram: 'Name', active: true }));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByTestId('contact-info')).toBeTruthy();
+    expect(screen.queryByText('+1 555 0100')).toBeNull();
+    expect(screen.getByText('instagram').props.href).toBe('https://instagram.com/Name');
+  });
+});
+
