@@ -68,7 +68,7 @@ describe('create input test', () => {
   });
 
   it('a blank first name on a new contact leaves the input without one', () => {
-    expect(isCreateInput(identityInput('dating', { firstName: '  ', lastName: '', active: true }, {}))).toBe(false);
+    expect(isCreateInput(identityInput('dating', { firstName: '  ', lastName: '', active: true, city: null, neighborhood: null, source: null }, {}))).toBe(false);
   });
 });
 
