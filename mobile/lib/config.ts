@@ -14,7 +14,8 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 const DEFAULT_SERVER_URL = 'https://api.lumaro.app';
 
 function serverUrl(): string {
-  if (extra.serverUrl) return stripSlash(extra.serverUrl);
+  // The export writes an unset (null) setting into the bundle as {}, so only text counts.
+  if (typeof extra.serverUrl === 'string' && extra.serverUrl) return stripSlash(extra.serverUrl);
   // The server serves the web build itself, so on the web the page's own origin is the server.
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return window.location.origin;
   return DEFAULT_SERVER_URL;
