@@ -18,7 +18,11 @@ async function main(argv: string[]): Promise<number> {
     return 2;
   }
   const settings = readSettings();
-  const db = await openDb({ databaseUrl: settings.databaseUrl, databaseFile: settings.databaseFile });
+  const db = await openDb({
+    databaseUrl: settings.databaseUrl,
+    databaseFile: settings.databaseFile,
+    ...(settings.databaseSchema ? { pgSchema: settings.databaseSchema } : {}),
+  });
   try {
     const key = who!.startsWith('+') ? (normalisePhone(undefined, who) ?? who!) : who!;
     const user = await findUser(db, key);

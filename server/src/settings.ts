@@ -9,6 +9,8 @@ export interface Settings {
   dataDir: string;
   databaseFile: string;
   databaseUrl: string | undefined;
+  /** PostgreSQL schema to keep the tables in, when not the default one. */
+  databaseSchema: string | undefined;
   smsSender: 'console' | 'http';
   smsOutbox: string;
   smsHttp: { url: string; user: string | undefined; password: string | undefined; token: string | undefined } | undefined;
@@ -77,6 +79,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     dataDir,
     databaseFile: path.resolve(text(env, 'DATABASE_FILE') ?? path.join(dataDir, 'app.sqlite')),
     databaseUrl: text(env, 'DATABASE_URL'),
+    databaseSchema: text(env, 'DATABASE_SCHEMA'),
     smsSender: sender,
     smsOutbox: path.resolve(text(env, 'SMS_OUTBOX') ?? path.join(dataDir, 'outbox.jsonl')),
     smsHttp,

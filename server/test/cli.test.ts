@@ -37,9 +37,8 @@ for (const backend of backends()) {
       const env: Record<string, string> = { ...process.env, DATA_DIR: server.dataDir } as Record<string, string>;
       if (backend === 'postgres') {
         const schema = (await server.db.selectNoFrom((eb) => eb.fn<string>('current_schema', []).as('s')).executeTakeFirstOrThrow()).s;
-        const url = new URL(process.env.TEST_DATABASE_URL!);
-        url.searchParams.set('options', `-c search_path=${schema}`);
-        env.DATABASE_URL = url.toString();
+        env.DATABASE_URL = process.env.TEST_DATABASE_URL!;
+        env.DATABASE_SCHEMA = schema;
       }
       return run(process.execPath, ['--import', 'tsx', path.join(serverDir, 'src/cli.ts'), ...args], { env, cwd: serverDir });
     }

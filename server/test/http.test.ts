@@ -75,6 +75,17 @@ for (const backend of backends()) {
       assert.equal(get.status, 405);
     });
 
+    test('unexpected failures are masked in the answer and kept in the server log', async () => {
+      const victim = await signIn(server);
+      const { user } = await gqlOk(server, victim.token)(`{ user { id } }`);
+      await server.db.updateTable('users').set({ stages: '{broken' }).where('id', '=', user.id).execute();
+      const reply = await post(`${server.url}/graphql`, { query: '{ user { id stages } }' }, { authorization: `Bearer ${victim.token}` });
+      assert.equal(reply.status, 200);
+      assert.deepEqual(reply.body.errors, [{ message: 'Unexpected error.', path: ['user', 'stages'] }]);
+      assert.equal(reply.body.data.user.id, user.id);
+      assert.ok(server.logs.some((l) => l.includes('unexpected error at user.stages') && l.includes('JSON')));
+    });
+
     test('sign-in endpoints refuse bodies that are not JSON', async () => {
       for (const endpoint of ['phone', 'code']) {
         const reply = await post(`${server.url}/api/v1/${endpoint}`, 'phone=1');

@@ -48,6 +48,6 @@ export async function openDb(options: DbOptions): Promise<Db> {
     file.pragma('busy_timeout = 5000');
     db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }), plugins: [new CamelCasePlugin()], log });
   }
-  await migrate(db);
+  await migrate(db, options.databaseUrl ? options.pgSchema : undefined);
   return db;
 }

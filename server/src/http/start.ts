@@ -29,7 +29,8 @@ export async function startServer(options: StartOptions): Promise<Running> {
   const { settings } = options;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;
-  const db = await openDb({ databaseUrl: settings.databaseUrl, databaseFile: settings.databaseFile, ...(options.pgSchema ? { pgSchema: options.pgSchema } : {}) });
+  const pgSchema = options.pgSchema ?? settings.databaseSchema;
+  const db = await openDb({ databaseUrl: settings.databaseUrl, databaseFile: settings.databaseFile, ...(pgSchema ? { pgSchema } : {}) });
   const server = createApp({
     db,
     clock,

@@ -30,7 +30,19 @@ export const User: TypeResolvers<UserRow> = {
   customFields: (u) => json(u.customFields),
 
   contacts: async (u, args, { db }) => {
-    let query = db.selectFrom('contacts').selectAll().where('userId', '=', u.id);
+    let query = db
+      .selectFrom('contacts')
+      .selectAll('contacts')
+      // Read along with the list: one indexed lookup per row, and no promise per contact.
+      .select((eb) =>
+        eb
+          .selectFrom('touches')
+          .select((t) => t.fn.max('touches.date').as('last'))
+          .whereRef('touches.contactId', '=', 'contacts.id')
+          .where('touches.complete', '=', 1)
+          .as('lastTouch'),
+      )
+      .where('userId', '=', u.id);
     const id = idArg(args.id);
     const type = textArg(args.contactType);
     if (id !== undefined) query = query.where('id', '=', id);
@@ -64,12 +76,15 @@ export const User: TypeResolvers<UserRow> = {
   },
 };
 
-export const Contact: TypeResolvers<ContactRow> = {
+/** A contact row, with its lastTouch when the query that read it computed it. */
+type ContactWithLast = ContactRow & { lastTouch?: string | null };
+
+export const Contact: TypeResolvers<ContactWithLast> = {
   fullName: (c) => joinName(c.firstName, c.lastName),
   location: (c) => joinLocation(c.neighborhood, c.city),
   active: (c) => bool(c.active),
   customFields: (c) => json(c.customFields),
-  lastTouch: (c, _args, { loaders }) => loaders.lastTouch.load(c.id),
+  lastTouch: (c, _args, { loaders }) => (c.lastTouch !== undefined ? c.lastTouch : loaders.lastTouch.load(c.id)),
   user: (_c, _args, { user }) => user,
   touches: (c, args, { loaders }) => loaders.touchesOf(args).load(c.id),
   reflections: (c, _args, { loaders }) => loaders.reflectionsOf.load(c.id),
