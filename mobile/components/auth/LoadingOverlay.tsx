@@ -8,7 +8,7 @@ const ignoreBack = () => undefined;
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
-      <View className="flex-1 items-center justify-center bg-black/50" testID="loading-overlay">
+      <View className="flex-1 items-center justify-center" style={{ backgroundColor: 'rgba(0, 0, 0, 0.6)' }} testID="loading-overlay">
         <ActivityIndicator size="large" color={LOADING_COLOR} testID="loading-indicator" />
         <Text className="mt-4 text-lg font-bold" style={{ color: LOADING_COLOR }}>
           Loading...

@@ -41,7 +41,7 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
       </Pressable>
       <TextInput
         testID="phone-input"
-        className="h-full flex-1 px-3 text-lg text-zinc-900"
+        className="h-full flex-1 px-3 text-base text-zinc-900"
         placeholder="Insert your phone number"
         placeholderTextColor="#a1a1aa"
         keyboardType="number-pad"

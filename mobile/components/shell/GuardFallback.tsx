@@ -29,7 +29,7 @@ export function GuardFallback({ error, retry }: Props) {
     <SafeAreaView className="flex-1 bg-zinc-50">
       <View className="flex-1 items-center justify-center px-8" testID="guard-fallback">
         <View className="w-full max-w-sm">
-          <Text className="mb-3 text-center text-3xl font-bold text-zinc-900">Something went wrong</Text>
+          <Text className="mb-3 text-center text-2xl font-bold text-zinc-900">Something went wrong</Text>
           <Text className="mb-8 text-center text-base text-red-600" testID="guard-message">
             {outcome.message}
           </Text>

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { journey, pathOf, signIn, storedToken, submitCode, submitPhone, waitForPath } from '../lib/app.ts';
+import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
+import { latestCode } from '../lib/server.ts';
+
+const NATIONAL = '2015550123';
+const E164 = '+12015550123';
+
+describe('phone sign-in', () => {
+  test(
+    'the code from the outbox signs in and lands on the contacts tab',
+    journey('sign-in', async ({ page, server, shot }) => {
+      await page.goto(`${server.url}/Auth`);
+      // Hold the phone request so the overlay can be seen.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v1/phone', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await submitPhone(page, NATIONAL);
+      await page.getByText('Loading...').waitFor();
+      await shot('loading-overlay');
+      release();
+      await byTestId(page, 'code-step').waitFor();
+      await page.getByText('Enter Code').waitFor();
+      await page.unroute('**/api/v1/phone');
+      await byTestId(page, 'code-input').fill((await latestCode(server.dataDir, E164)).slice(0, 5));
+      await shot('code-step');
+      assert.equal(await byTestId(page, 'submit-code').getAttribute('aria-disabled'), 'true');
+
+      await submitCode(page, await latestCode(server.dataDir, E164));
+      await waitForPath(page, '/Contacts');
+      await byTestId(page, 'brand-band').waitFor();
+      await byTestId(page, 'logo-lumaro').waitFor();
+      assert.ok(await storedToken(page), 'the token is stored');
+      await byTestId(page, 'suspense-fallback').waitFor({ state: 'detached' });
+      await shot('contacts-brand-band-dating');
+
+      // The sign-in screen was replaced, not stacked: going back does not return to it.
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(300);
+      assert.notEqual(pathOf(page), '/Auth');
+    }),
+  );
+
+  test(
+    'a wrong code is refused and the user stays on the code step',
+    journey('wrong-code', async ({ page, server }) => {
+      await page.goto(`${server.url}/Auth`);
+      await submitPhone(page, NATIONAL);
+      await byTestId(page, 'code-step').waitFor();
+      const code = await latestCode(server.dataDir, E164);
+      const wrong = code === '000000' ? '111111' : '000000';
+      await submitCode(page, wrong);
+      const text = await readAlert(page);
+      assert.match(text, /Something went wrong\. Check your phone number and try again/);
+      await answerAlert(page, 'OK');
+      await byTestId(page, 'code-step').waitFor();
+      assert.equal(await byTestId(page, 'code-input').inputValue(), wrong);
+      assert.equal(await storedToken(page), null);
+      assert.equal(pathOf(page), '/Auth');
+      // The right code still works afterwards.
+      await submitCode(page, code);
+      await waitForPath(page, '/Contacts');
+    }),
+  );
+
+  test(
+    'a reload with the token stored goes straight to the contacts tab',
+    journey('reload-signed-in', async ({ page, server }) => {
+      await signIn(page, server, NATIONAL);
+      await page.goto(`${server.url}/`);
+      await waitForPath(page, '/Contacts');
+      await byTestId(page, 'brand-band').waitFor();
+      assert.ok(await storedToken(page));
+    }),
+  );
+});

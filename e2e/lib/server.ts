@@ -1,0 +1,165 @@
+import { spawn, execFile, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const SERVER_DIR = path.join(REPO_ROOT, 'server');
+
+/** The web export the server hands to the browser: env WEB_ROOT, else mobile/dist. */
+export const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(REPO_ROOT, 'mobile', 'dist'));
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  dataDir: string;
+  /** Stops the process; the data directory stays, so start() brings the same data back. */
+  stop(): Promise<void>;
+  start(): Promise<void>;
+  /** Stops the process and removes the data directory. */
+  dispose(): Promise<void>;
+  output(): string;
+};
+
+function serverEnv(dataDir: string, port: number): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    DATA_DIR: dataDir,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    WEB_ROOT,
+    SMS_SENDER: 'console',
+    APP_ENV: 'development',
+    // Journeys sign in several times within seconds from one address.
+    RATE_PHONE_INTERVAL_SECONDS: '0',
+    RATE_PHONE_PER_HOUR: '1000',
+    RATE_CLIENT_PER_HOUR: '100000',
+  };
+}
+
+async function waitUntilAnswering(url: string, child: ChildProcess, output: () => string, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The server exited with code ${child.exitCode}:\n${output()}`);
+    try {
+      const response = await fetch(url, { signal: AbortSignal.timeout(1000) });
+      await response.body?.cancel();
+      if (response.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The server did not answer at ${url} within ${timeoutMs} ms:\n${output()}`);
+}
+
+/** Starts the real server on a fresh data directory and a free port, serving the web export. */
+export async function startServer(): Promise<RunningServer> {
+  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error(`No web export at ${WEB_ROOT}: export the app first (npm run -w mobile export:web) or set WEB_ROOT.`);
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'journey-data-'));
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  let child: ChildProcess | null = null;
+  let log = '';
+
+  const start = async () => {
+    if (child && child.exitCode === null) return;
+    const process_ = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: SERVER_DIR,
+      env: serverEnv(dataDir, port),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child = process_;
+    process_.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    process_.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    await waitUntilAnswering(`${url}/`, process_, () => log);
+  };
+
+  const stop = async () => {
+    const running = child;
+    child = null;
+    if (!running || running.exitCode !== null || running.signalCode !== null) return;
+    const exited = new Promise<void>((resolve) => running.once('exit', () => resolve()));
+    running.kill('SIGTERM');
+    const timer = setTimeout(() => running.kill('SIGKILL'), 5000);
+    await exited;
+    clearTimeout(timer);
+  };
+
+  await start();
+  return {
+    url,
+    port,
+    dataDir,
+    start,
+    stop,
+    async dispose() {
+      await stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+    output: () => log,
+  };
+}
+
+type OutboxEntry = { to: string; code: string; at: string };
+
+/**
+ * The newest sign-in code the development SMS sender wrote for a number (E.164), waiting until
+ * the outbox holds more than `after` codes for it.
+ */
+export async function latestCode(dataDir: string, to: string, after = 0, timeoutMs = 10_000): Promise<string> {
+  const outbox = path.join(dataDir, 'outbox.jsonl');
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (fs.existsSync(outbox)) {
+      const entries = fs
+        .readFileSync(outbox, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as OutboxEntry)
+        .filter((entry) => entry.to === to);
+      const newest = entries.at(-1);
+      if (newest && entries.length > after) return newest.code;
+    }
+    if (Date.now() > deadline) throw new Error(`No code for ${to} in ${outbox}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** How many codes the outbox holds for a number, to wait for a new one. */
+export function codeCount(dataDir: string, to: string): number {
+  const outbox = path.join(dataDir, 'outbox.jsonl');
+  if (!fs.existsSync(outbox)) return 0;
+  return fs
+    .readFileSync(outbox, 'utf8')
+    .split('\n')
+    .filter((line) => line && (JSON.parse(line) as OutboxEntry).to === to).length;
+}
+
+const run = promisify(execFile);
+
+/** The operator's command that signs a user out everywhere. */
+export async function revokeTokens(server: RunningServer, phone: string): Promise<string> {
+  const { stdout } = await run('npm', ['run', '--silent', '-w', 'server', 'ops', '--', 'revoke-tokens', phone], {
+    cwd: REPO_ROOT,
+    env: serverEnv(server.dataDir, server.port),
+  });
+  return stdout;
+}
