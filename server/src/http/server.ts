@@ -92,9 +92,16 @@ export function createApp(deps: AppDeps): http.Server {
       return sendJson(res, 401, AUTH_ERROR);
     }
     const body = await readJson(req);
-    const counter = { statements: 0 };
-    const reply = await statementCounter.run(counter, () => deps.graphql.run(body, new Context(deps.db, user, deps.clock)));
-    deps.onStatements?.(counter.statements);
+    const execute = () => deps.graphql.run(body, new Context(deps.db, user, deps.clock));
+    let reply;
+    if (deps.onStatements) {
+      // Counting is for tests and the benchmark; it is not free, so only on request.
+      const counter = { statements: 0 };
+      reply = await statementCounter.run(counter, execute);
+      deps.onStatements(counter.statements);
+    } else {
+      reply = await execute();
+    }
     sendJson(res, reply.status, reply.body);
   }
 
