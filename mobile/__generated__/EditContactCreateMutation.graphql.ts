@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<583054b418299e9136cd008ebb26f241>>
+ * @generated SignedSource<<1e74db04325e20177ee3a62e2ccac915>>
  * @lightSyntaxTransform
  */
 
@@ -12,18 +12,12 @@ import { FragmentRefs } from "relay-runtime";
 export type ContactCreateInput = {
   active?: boolean | null | undefined;
   city?: string | null | undefined;
-  customFields?: any | null | undefined;
   email?: string | null | undefined;
   firstName?: string | null | undefined;
-  instagram?: string | null | undefined;
   lastName?: string | null | undefined;
   neighborhood?: string | null | undefined;
-  notes?: string | null | undefined;
   phoneNumber?: string | null | undefined;
-  prefComm?: string | null | undefined;
-  snapchat?: string | null | undefined;
   source?: string | null | undefined;
-  tiktok?: string | null | undefined;
   type?: string | null | undefined;
 };
 export type EditContactCreateMutation$variables = {
