@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 export const BUTTON_ENABLED = '#18181b';
 export const BUTTON_DISABLED = '#d1d5db';
+export const BUTTON_TITLE = '#ffffff';
 
 type Props = {
   onPress?: () => void;
@@ -23,7 +24,9 @@ export function Button({ onPress, title, textClass, buttonClass, disabled = fals
       className={`h-14 items-center justify-center rounded-xl px-4 ${buttonClass ?? ''}`}
       style={{ backgroundColor: disabled ? BUTTON_DISABLED : BUTTON_ENABLED }}
     >
-      <Text className={`text-lg font-bold text-white ${textClass ?? ''}`}>{title}</Text>
+      <Text className={`text-lg font-bold ${textClass ?? ''}`} style={{ color: BUTTON_TITLE }}>
+        {title}
+      </Text>
     </Pressable>
   );
 }

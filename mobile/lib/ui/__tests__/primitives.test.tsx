@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Linking, Text } from 'react-native';
+
+import { renderRoutesWithRelay, renderWithRelay } from '@/test/relay';
+import { Button, BUTTON_DISABLED, BUTTON_ENABLED, BUTTON_TITLE } from '@/lib/ui/Button';
+import { CardButton } from '@/lib/ui/CardButton';
+import { DotMenu } from '@/lib/ui/DotMenu';
+import { ExternalLink } from '@/lib/ui/ExternalLink';
+import { Link } from '@/lib/ui/Link';
+import { LinkButton } from '@/lib/ui/LinkButton';
+import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
+
+const WebBrowser = require('expo-web-browser');
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('Button', () => {
+  it('is near-black and pressable, or light grey and inert while disabled', () => {
+    const onPress = jest.fn();
+    const view = render(<Button title="Save" onPress={onPress} testID="b" disabled />);
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: BUTTON_DISABLED });
+    expect(screen.getByText('Save')).toHaveStyle({ color: BUTTON_TITLE });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    view.rerender(<Button title="Save" onPress={onPress} testID="b" />);
+    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: BUTTON_ENABLED });
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LinkButton', () => {
+  it('shows nothing for an empty title', () => {
+    renderWithRelay(<LinkButton title="" onPress={jest.fn()} testID="lb" />);
+    expect(screen.queryByTestId('lb')).toBeNull();
+  });
+});
+
+describe('accent colour', () => {
+  it.each([
+    ['dating', '#0095D6'],
+    ['kindrift', '#6AB548'],
+  ])('every themed block is %s-coloured', async (mode, colour) => {
+    await AsyncStorage.setItem('contactType', mode);
+    renderWithRelay(
+      <>
+        <Link href="/Contacts">A link</Link>
+        <LinkButton title="A link button" onPress={jest.fn()} />
+        <DotMenu menuOptions={[{ text: 'Edit', onSelect: jest.fn() }]} />
+        <SuspenseFallback />
+      </>,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colour));
+    expect(screen.getByText('A link')).toHaveStyle({ color: colour });
+    expect(screen.getByText('A link button')).toHaveStyle({ color: colour });
+    const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    expect(glyph.props).toMatchObject({ name: 'dots-horizontal', size: 24, color: colour });
+  });
+});
+
+describe('ExternalLink', () => {
+  it.each([
+    ['an sms: address goes to the messaging app', 'sms:+15551234567?body=', 'system'],
+    ['a web address opens in the in-app browser', 'https://lumaro.app/eula.html', 'browser'],
+    ['a missing address counts as empty text', undefined, 'browser'],
+  ])('%s', (_name, href, opener) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithRelay(<ExternalLink href={href}>Open</ExternalLink>);
+    const event = {
+      defaultPrevented: false,
+      preventDefault: jest.fn(() => {
+        event.defaultPrevented = true;
+      }),
+    };
+    fireEvent.press(screen.getByText('Open'), event);
+    expect(event.preventDefault).toHaveBeenCalled();
+    if (opener === 'system') {
+      expect(openURL).toHaveBeenCalledWith(href);
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    } else {
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(href ?? '');
+      expect(openURL).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('CardButton', () => {
+  it('navigates when given an address and then ignores onPress', async () => {
+    const onPress = jest.fn();
+    const view = renderRoutesWithRelay(
+      {
+        index: () => (
+          <CardButton href="/Contact?contactId=7" onPress={onPress} testID="card">
+            <Text>Open contact</Text>
+          </CardButton>
+        ),
+        Contact: () => <Text>Contact screen</Text>,
+      },
+      '/',
+    );
+    fireEvent.press(screen.getByTestId('card'));
+    expect(await screen.findByText('Contact screen')).toBeTruthy();
+    expect(view.getPathname()).toBe('/Contact');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('calls onPress without an address', () => {
+    const onPress = jest.fn();
+    renderWithRelay(
+      <CardButton onPress={onPress} testID="card">
+        <Text>Do it</Text>
+      </CardButton>,
+    );
+    act(() => fireEvent.press(screen.getByTestId('card')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
