@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/ContactCard';
-import { buildContactList, emptyListText, sortContacts } from '@/components/contacts/contactList';
+import { emptyListText, filterByStatus, sortContacts } from '@/components/contacts/contactList';
 import { NewContactModal } from '@/components/contacts/NewContactModal';
 import { StatusFilter } from '@/components/contacts/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -51,9 +51,10 @@ export function ContactsView() {
   }, [user.id]);
 
   // The store hands out a new list only when the list or one of its selected fields changed,
-  // so dates are parsed and the list sorted once per change, not on every render.
+  // so dates are parsed and the list sorted once per change of the data; a filter change only
+  // filters the sorted list.
   const sorted = useMemo(() => sortContacts(user.contacts), [user.contacts]);
-  const shown = useMemo(() => buildContactList(sorted, statuses), [sorted, statuses]);
+  const shown = useMemo(() => filterByStatus(sorted, statuses), [sorted, statuses]);
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   return (

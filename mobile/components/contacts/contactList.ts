@@ -12,7 +12,8 @@ export type ListedContact = {
 /** Milliseconds since the epoch, or NaN when the value cannot be read as a date. */
 function toTime(value: unknown): number {
   if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
+  if (typeof value === 'string') return Date.parse(value);
+  if (typeof value === 'number') return value;
   return Number.NaN;
 }
 

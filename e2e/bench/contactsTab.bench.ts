@@ -1,0 +1,340 @@
+// Contacts tab at 5,000 contacts, in Chromium against the real server: time from the arrival of
+// the tab's query response to the first painted cards, beside a bare react-native-web page that
+// renders the same number of plain rows in a virtualised FlatList. Run with `npm run -w e2e bench`.
+//
+// BENCH_RUNS (default 7) sets the measured runs per page; BENCH_WEB_EXPORT reuses an existing
+// web export instead of exporting the app into a temporary folder first.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const CONTACTS = 5000;
+const ARCHIVED_EVERY = 10;
+const TOUCHED = 1000;
+// The server refuses operations with more than five aliases.
+const PER_REQUEST = 5;
+const PARALLEL = 8;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PHONE = { countryCode: '+1', phoneNum: '2015550147' };
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'contacts-bench-'));
+const webRoot = path.join(work, 'web');
+const dataDir = path.join(work, 'data');
+const children: ChildProcess[] = [];
+
+function log(line: string) {
+  process.stdout.write(`${line}\n`);
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function prepareWebRoot(): Promise<void> {
+  const existing = process.env.BENCH_WEB_EXPORT;
+  if (existing) {
+    fs.cpSync(existing, webRoot, { recursive: true });
+  } else {
+    log('Exporting the web build…');
+    // Usage events go to a closed local port: the benchmark must not reach outside hosts.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+      cwd: path.join(repo, 'mobile'),
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_PUBLIC_ANALYTICS_URL: 'http://127.0.0.1:9',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  await build({
+    entryPoints: [path.join(repo, 'e2e', 'bench', 'bareList.tsx')],
+    outfile: path.join(webRoot, 'bare-list', 'bare.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.js', '.js', '.tsx', '.ts', '.json'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'warning',
+  });
+  fs.writeFileSync(
+    path.join(webRoot, 'bare-list', 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head>' +
+      '<body><div id="root"></div><script src="/bare-list/bare.js"></script></body></html>',
+  );
+}
+
+async function startServer(): Promise<string> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  let output = '';
+  const child = spawn('npm', ['run', '--silent', '-w', 'server', 'start'], {
+    cwd: repo,
+    env: {
+      ...process.env,
+      DATA_DIR: dataDir,
+      WEB_ROOT: webRoot,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      SMS_SENDER: 'console',
+      APP_ENV: 'development',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  children.push(child);
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The server exited:\n${output}`);
+    try {
+      const response = await fetch(`${url}/api/v1/health`);
+      if (response.ok) return url;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The server did not start within 60 s:\n${output}`);
+}
+
+async function postJson(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const parsed = (await response.json()) as Record<string, unknown>;
+  if (!response.ok || parsed.errors) throw new Error(`${url} answered ${response.status}: ${JSON.stringify(parsed).slice(0, 300)}`);
+  return parsed;
+}
+
+async function signIn(base: string): Promise<string> {
+  await postJson(`${base}/api/v1/phone`, PHONE);
+  const outbox = path.join(dataDir, 'outbox.jsonl');
+  const deadline = Date.now() + 10_000;
+  while (!fs.existsSync(outbox)) {
+    if (Date.now() > deadline) throw new Error('No sign-in code was written to the outbox');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const lines = fs.readFileSync(outbox, 'utf8').trim().split('\n');
+  const { code } = JSON.parse(lines[lines.length - 1]) as { code: string };
+  const { token } = await postJson(`${base}/api/v1/code`, { ...PHONE, otpCode: code });
+  if (typeof token !== 'string') throw new Error('The code step returned no token');
+  return token;
+}
+
+function contactInput(n: number) {
+  return {
+    type: 'dating',
+    firstName: `First${n}`,
+    lastName: n % 3 ? `Last${n}` : null,
+    city: n % 2 ? 'Rome' : null,
+    active: n % ARCHIVED_EVERY !== 0,
+  };
+}
+
+const notesFor = (n: number) => (n % 4 ? null : `Notes about contact number ${n}, met through friends`);
+
+// Several mutations per request, each under its own alias, to seed thousands quickly.
+function batchedMutation(field: string, args: string, count: number, varTypes: string[]) {
+  const decls = Array.from({ length: count }, (_, i) => varTypes.map((t) => `$${t.split(':')[0]}${i}: ${t.split(':')[1]}`).join(', '));
+  const calls = Array.from({ length: count }, (_, i) => `m${i}: ${field}(${args.replaceAll('#', String(i))}) { id }`);
+  return `mutation Seed(${decls.join(', ')}) { ${calls.join(' ')} }`;
+}
+
+async function inParallel<T>(items: T[], worker: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: PARALLEL }, async () => {
+      while (next < items.length) await worker(items[next++]);
+    }),
+  );
+}
+
+async function seed(base: string, token: string): Promise<void> {
+  const ids: { n: number; id: string }[] = [];
+  const batches = Array.from({ length: Math.ceil(CONTACTS / PER_REQUEST) }, (_, b) => b);
+  await inParallel(batches, async (b) => {
+    const numbers = Array.from({ length: Math.min(PER_REQUEST, CONTACTS - b * PER_REQUEST) }, (_, i) => b * PER_REQUEST + i);
+    const query = batchedMutation('createContact', 'data: $d#', numbers.length, ['d:ContactCreateInput!']);
+    const variables = Object.fromEntries(numbers.map((n, i) => [`d${i}`, contactInput(n)]));
+    const { data } = (await postJson(`${base}/graphql`, { query, variables }, token)) as { data: Record<string, { id: string }> };
+    numbers.forEach((n, i) => ids.push({ n, id: data[`m${i}`].id }));
+  });
+  // Notes are not part of the create input; they are added the way the app adds them, by an update.
+  const withNotes = ids.filter(({ n }) => notesFor(n));
+  const noteBatches = Array.from({ length: Math.ceil(withNotes.length / PER_REQUEST) }, (_, b) => withNotes.slice(b * PER_REQUEST, (b + 1) * PER_REQUEST));
+  await inParallel(noteBatches, async (group) => {
+    const query = batchedMutation('updateContact', 'id: $i#, data: $d#', group.length, ['i:ID!', 'd:ContactUpdateInput!']);
+    const variables: Record<string, unknown> = {};
+    group.forEach(({ n, id }, i) => {
+      variables[`i${i}`] = id;
+      variables[`d${i}`] = { notes: notesFor(n) };
+    });
+    await postJson(`${base}/graphql`, { query, variables }, token);
+  });
+  // Touches give part of the list a last-touch date, so the order mixes both key dates.
+  const touched = ids.slice(0, TOUCHED).map(({ id }) => id);
+  const touchBatches = Array.from({ length: Math.ceil(touched.length / PER_REQUEST) }, (_, b) => touched.slice(b * PER_REQUEST, (b + 1) * PER_REQUEST));
+  await inParallel(touchBatches, async (group) => {
+    const query = batchedMutation('createTouch', 'contactId: $c#, data: $t#', group.length, ['c:ID!', 't:CreateTouchInput!']);
+    const variables: Record<string, unknown> = {};
+    group.forEach((id, i) => {
+      variables[`c${i}`] = id;
+      variables[`t${i}`] = { type: 'Call', complete: true, date: new Date(Date.UTC(2024, 0, 1) + i * 86_400_000 + Math.random() * 3e10).toISOString() };
+    });
+    await postJson(`${base}/graphql`, { query, variables }, token);
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+// Runs in the page before its own scripts: notes when the list's query starts, and when the first
+// row reaches the DOM, then waits two animation frames so the measurement ends after a paint.
+const PROBE = `
+  window.__bench = {};
+  const origFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const body = init && typeof init.body === 'string' ? init.body : '';
+    if (/ContactsViewQuery|BareListQuery/.test(body) && window.__bench.requestAt === undefined) {
+      window.__bench.requestAt = performance.now();
+    }
+    return origFetch(input, init);
+  };
+  const SELECTOR = window.__benchRows;
+  const observer = new MutationObserver(() => {
+    if (window.__bench.rowAt !== undefined || !document.querySelector(SELECTOR)) return;
+    window.__bench.rowAt = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      window.__bench.paintedAt = performance.now();
+      window.__bench.mountedAtPaint = document.querySelectorAll(SELECTOR).length;
+    }));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+type Sample = { ms: number; mountedAtPaint: number; mountedLater: number };
+
+async function measure(browser: Browser, url: string, token: string, rowSelector: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
+    await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
+    await context.addInitScript(`window.__benchRows = ${JSON.stringify(rowSelector)};`);
+    await context.addInitScript(PROBE);
+    const page: Page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page
+      .waitForFunction(() => (window as unknown as { __bench: { paintedAt?: number } }).__bench.paintedAt !== undefined, null, { timeout: 60_000 })
+      .catch((error: unknown) => {
+        throw new Error(`${url}: no rows painted (${errors.join('; ') || String(error)})`);
+      });
+    const result = await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: { requestAt: number; paintedAt: number; mountedAtPaint: number } }).__bench;
+      const entry = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname === '/graphql')
+        .map((e) => e as PerformanceResourceTiming)
+        .sort((a, b) => Math.abs(a.startTime - bench.requestAt) - Math.abs(b.startTime - bench.requestAt))[0];
+      if (!entry) throw new Error('No timing entry for the list query');
+      return { ms: bench.paintedAt - entry.responseEnd, mountedAtPaint: bench.mountedAtPaint };
+    });
+    // Lists keep rendering batches after the first paint; count what stays mounted once idle.
+    await page.waitForTimeout(1500);
+    const mountedLater = await page.locator(rowSelector).count();
+    return { ...result, mountedLater };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  await prepareWebRoot();
+  const base = await startServer();
+  const token = await signIn(base);
+  const seedStart = Date.now();
+  await seed(base, token);
+  log(`Seeded ${CONTACTS} contacts (${CONTACTS / ARCHIVED_EVERY} archived, ${TOUCHED} touched) in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  const pages = [
+    { name: 'contacts tab', url: `${base}/Contacts`, selector: '[data-testid^="contact-card"]' },
+    { name: 'bare list', url: `${base}/bare-list/index.html`, selector: '[data-testid^="bare-row-"]' },
+  ];
+  const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
+  try {
+    // One unmeasured round warms the server and the browser; then the pages alternate.
+    for (let run = -1; run < RUNS; run++) {
+      for (const p of pages) {
+        const sample = await measure(browser, p.url, token, p.selector);
+        if (run >= 0) samples.get(p.name)!.push(sample);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const [tab, bare] = pages.map((p) => samples.get(p.name)!);
+  const tabMs = median(tab.map((s) => s.ms));
+  const bareMs = median(bare.map((s) => s.ms));
+  log(`\nResponse arrival → first painted rows, median of ${RUNS} runs (${CONTACTS} contacts, Chromium):`);
+  log(`  contacts tab: ${tabMs.toFixed(1)} ms   [${tab.map((s) => s.ms.toFixed(0)).join(', ')}]`);
+  log(`  bare list:    ${bareMs.toFixed(1)} ms   [${bare.map((s) => s.ms.toFixed(0)).join(', ')}]`);
+  log(`  ratio (tab / bare): ${(tabMs / bareMs).toFixed(2)}`);
+  log(`  cards mounted: ${median(tab.map((s) => s.mountedAtPaint))} at first paint, ${median(tab.map((s) => s.mountedLater))} after 1.5 s idle (of ${CONTACTS - CONTACTS / ARCHIVED_EVERY} active)`);
+  log(`  bare rows mounted: ${median(bare.map((s) => s.mountedAtPaint))} at first paint, ${median(bare.map((s) => s.mountedLater))} after 1.5 s idle`);
+}
+
+function cleanUp() {
+  for (const child of children) {
+    if (child.exitCode === null && child.pid) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+try {
+  await main();
+} finally {
+  cleanUp();
+}
