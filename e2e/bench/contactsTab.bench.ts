@@ -3,7 +3,8 @@
 // renders the same number of plain rows in a virtualised FlatList. Run with `npm run -w e2e bench`.
 //
 // BENCH_RUNS (default 7) sets the measured runs per page; BENCH_WEB_EXPORT reuses an existing
-// web export instead of exporting the app into a temporary folder first.
+// web export instead of exporting the app into a temporary folder first; BENCH_PROFILE names a
+// folder that receives a Chromium CPU profile of one extra contacts-tab load, for finding hot spots.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -238,17 +239,49 @@ const PROBE = `
   observer.observe(document, { childList: true, subtree: true });
 `;
 
+// Only in the profiled load: two short named busy spans that mark, in the CPU profile, when the
+// page has the list's response in hand and when the first rows were painted.
+const PROFILE_MARKS = `
+  const spin = () => { const t = performance.now(); while (performance.now() - t < 2); };
+  function benchResponseArrived() { spin(); }
+  function benchRowsPainted() { spin(); }
+  const plainFetch = window.fetch;
+  window.fetch = (input, init) => {
+    const pending = plainFetch(input, init);
+    if (init && typeof init.body === 'string' && init.body.includes('ContactsViewQuery')) {
+      pending.then((response) => {
+        const json = response.json.bind(response);
+        response.json = () => json().then((value) => (benchResponseArrived(), value));
+      });
+    }
+    return pending;
+  };
+  const waitForPaint = setInterval(() => {
+    if (window.__bench && window.__bench.paintedAt !== undefined) {
+      clearInterval(waitForPaint);
+      benchRowsPainted();
+    }
+  }, 1);
+`;
+
 type Sample = { ms: number; mountedAtPaint: number; mountedLater: number };
 
-async function measure(browser: Browser, url: string, token: string, rowSelector: string): Promise<Sample> {
+async function measure(browser: Browser, url: string, token: string, rowSelector: string, profileTo?: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
     await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
     await context.addInitScript(`window.__benchRows = ${JSON.stringify(rowSelector)};`);
     await context.addInitScript(PROBE);
+    if (profileTo) await context.addInitScript(PROFILE_MARKS);
     const page: Page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = profileTo ? await context.newCDPSession(page) : undefined;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url);
     await page
       .waitForFunction(() => (window as unknown as { __bench: { paintedAt?: number } }).__bench.paintedAt !== undefined, null, { timeout: 60_000 })
@@ -265,6 +298,11 @@ async function measure(browser: Browser, url: string, token: string, rowSelector
       if (!entry) throw new Error('No timing entry for the list query');
       return { ms: bench.paintedAt - entry.responseEnd, mountedAtPaint: bench.mountedAtPaint };
     });
+    if (cdp && profileTo) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.mkdirSync(profileTo, { recursive: true });
+      fs.writeFileSync(path.join(profileTo, 'contacts-tab.cpuprofile'), JSON.stringify(profile));
+    }
     // Lists keep rendering batches after the first paint; count what stays mounted once idle.
     await page.waitForTimeout(1500);
     const mountedLater = await page.locator(rowSelector).count();
@@ -304,6 +342,11 @@ async function main() {
         const sample = await measure(browser, p.url, token, p.selector);
         if (run >= 0) samples.get(p.name)!.push(sample);
       }
+    }
+    const profileTo = process.env.BENCH_PROFILE;
+    if (profileTo) {
+      await measure(browser, pages[0].url, token, pages[0].selector, path.resolve(profileTo));
+      log(`CPU profile of one contacts-tab load written to ${path.resolve(profileTo)}`);
     }
   } finally {
     await browser.close();
