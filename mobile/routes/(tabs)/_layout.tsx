@@ -23,6 +23,8 @@ export default function TabLayout() {
     <SignInGuard environment={environment}>
       <Suspense fallback={<SuspenseFallback />}>
         <Tabs
+          // Back from a detail screen returns to the tab it was opened from.
+          backBehavior="history"
           screenOptions={{
             tabBarShowLabel: false,
             tabBarActiveTintColor: '#000000',
