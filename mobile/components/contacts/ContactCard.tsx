@@ -32,7 +32,8 @@ function ContactCardBase({ contact }: Props) {
   const id = data.id ?? '';
   return (
     <CardButton href={{ pathname: '/Contact', params: { contactId: id } }} testID={`contact-card-${id}`}>
-      <View className="flex-row items-start justify-between">
+      {/* On one baseline: the date is in smaller type than the name. */}
+      <View className="flex-row items-baseline justify-between">
         <Text className="mr-2 flex-1 text-xl font-bold" style={textStyle}>
           {data.fullName ?? ''}
         </Text>

@@ -59,15 +59,24 @@ export function ContactsView() {
 
   return (
     <SimpleScreen>
-      <View className="mb-4 flex-row items-start justify-between">
+      {/* The button takes the filter's height, which grows when the chips need a second line. */}
+      <View className="mb-3 flex-row items-start justify-between">
         <StatusFilter value={statuses} onChange={setStatuses} />
-        <Button title="New Contact" onPress={() => setSheetVisible(true)} buttonClass="ml-2 h-11" textClass="text-base" />
+        <Button
+          title="New Contact"
+          onPress={() => setSheetVisible(true)}
+          buttonClass="ml-2 h-auto self-stretch"
+          textClass="text-base"
+        />
       </View>
       {shown.length === 0 ? (
         <Text className="mt-10 text-center text-lg italic text-gray-500">{emptyListText(statuses)}</Text>
       ) : (
+        // Pulled out to the screen's edges and padded back in, so the cards' shadows are not
+        // cut off by the list's bounds.
         <FlatList
-          className="flex-1"
+          className="-mx-4 flex-1"
+          contentContainerClassName="px-4 pt-1"
           data={shown}
           renderItem={renderContact}
           keyExtractor={keyOfContact}

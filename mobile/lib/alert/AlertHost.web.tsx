@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type PendingAlert } from '@/lib/alert/alertQueue';
 
@@ -8,35 +8,35 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setAlerts), []);
   const alert = alerts[0];
   if (!alert) return null;
+  // In a modal layer of its own: an alert raised from an open sheet (itself a modal, drawn above
+  // the whole page) would otherwise sit under the sheet's backdrop, out of reach.
   return (
-    <View
-      accessibilityRole="alert"
-      style={{ position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 }}
-      className="items-center justify-center bg-black/40 px-6"
-    >
-      <View className="w-full max-w-sm rounded-2xl bg-white p-6 shadow-xl" testID="alert-dialog">
-        <Text className="text-lg font-bold text-zinc-900">{alert.title}</Text>
-        {alert.message ? <Text className="mt-2 text-base text-zinc-700">{alert.message}</Text> : null}
-        <View className="mt-6 flex-row flex-wrap justify-end gap-2">
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              accessibilityRole="button"
-              onPress={() => {
-                dismissAlert(alert.id);
-                button.onPress?.();
-              }}
-              className="rounded-lg px-4 py-2"
-            >
-              <Text
-                className={`text-base font-semibold ${button.style === 'destructive' ? 'text-red-600' : 'text-sky-700'}`}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View accessibilityRole="alert" className="flex-1 items-center justify-center bg-black/40 px-6">
+        <View className="w-full max-w-sm rounded-2xl bg-white p-6 shadow-xl" testID="alert-dialog">
+          <Text className="text-lg font-bold text-zinc-900">{alert.title}</Text>
+          {alert.message ? <Text className="mt-2 text-base text-zinc-700">{alert.message}</Text> : null}
+          <View className="mt-6 flex-row flex-wrap justify-end gap-2">
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  dismissAlert(alert.id);
+                  button.onPress?.();
+                }}
+                className="rounded-lg px-4 py-2"
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  className={`text-base font-semibold ${button.style === 'destructive' ? 'text-red-600' : 'text-sky-700'}`}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }

@@ -13,7 +13,11 @@ type Props = {
   testID?: string;
 };
 
+// Two height classes would both apply and the stylesheet's order, not the caller, would pick one.
+const OWN_HEIGHT = /(?:^|\s)h-\S+/;
+
 export function Button({ onPress, title, textClass, buttonClass, disabled = false, testID }: Props) {
+  const height = OWN_HEIGHT.test(buttonClass ?? '') ? '' : 'h-14 ';
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +25,7 @@ export function Button({ onPress, title, textClass, buttonClass, disabled = fals
       testID={testID}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      className={`h-14 items-center justify-center rounded-xl px-4 ${buttonClass ?? ''}`}
+      className={`${height}items-center justify-center rounded-xl px-4 ${buttonClass ?? ''}`}
       style={{ backgroundColor: disabled ? BUTTON_DISABLED : BUTTON_ENABLED }}
     >
       <Text className={`text-lg font-bold ${textClass ?? ''}`} style={{ color: BUTTON_TITLE }}>

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
@@ -29,7 +29,17 @@ const query = graphql`
 
 export default function Contact() {
   const { contactId } = useLocalSearchParams();
-  if (typeof contactId !== 'string') throw new Error(MISSING_CONTACT_ID);
+  const focused = useIsFocused();
+  if (typeof contactId !== 'string') {
+    // Going back through the browser's history rebuilds the hidden detail stack from its first
+    // screen, this one, without parameters; only a screen in view without an id is a fault.
+    if (!focused) return null;
+    throw new Error(MISSING_CONTACT_ID);
+  }
+  return <ContactCards contactId={contactId} />;
+}
+
+function ContactCards({ contactId }: { contactId: string }) {
   const { node } = useLazyLoadQuery<ContactQuery>(query, { contactId });
   const contact = node?.contact;
   if (!contact) return null;
