@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { graphqlAs, journey, signIn, storedToken } from '../lib/app.ts';
+import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
+import {
+  animationsDone,
+  backToContactsTab,
+  chooseStatuses,
+  chosenStatuses,
+  contactCard,
+  contactScreenShown,
+  createContact,
+  editorShown,
+  openNewContactSheet,
+  rgb,
+  shownContactId,
+  textColor,
+  visibleButton,
+} from '../lib/contacts.ts';
+import { contactsTabShown } from '../lib/screens.ts';
+
+const NATIONAL = '2015550123';
+
+// The colours the contact cards draw names in.
+const ACTIVE_TEXT = rgb('#18181b');
+const MUTED_TEXT = rgb('#9ca3af');
+
+async function signedInOnEmptyTab(page: Page, server: Parameters<typeof signIn>[1]): Promise<void> {
+  await signIn(page, server, NATIONAL);
+  await contactsTabShown(page);
+  await page.getByText('No active contacts', { exact: true }).waitFor();
+}
+
+/** The contact as the server keeps it, read with the page's own sign-in. */
+async function storedContact(page: Page, server: Parameters<typeof signIn>[1], id: string) {
+  const token = await storedToken(page);
+  assert.ok(token, 'signed in');
+  const result = (await graphqlAs(
+    server,
+    token,
+    'query ($id: ID!) { user { contacts(id: $id) { id firstName active notes instagram snapchat } } }',
+    { id },
+  )) as { data: { user: { contacts: Record<string, unknown>[] } } };
+  return result.data.user.contacts[0];
+}
+
+/** The "New Contact" button stands as high as the status filter beside it, however many chips it holds. */
+async function assertHeaderRowAligned(page: Page): Promise<void> {
+  // The test id sits on the control's inner row; its bordered box is the parent.
+  const filter = await byTestId(page, 'status-filter').first().locator('..').boundingBox();
+  const button = await visibleButton(page, 'New Contact').boundingBox();
+  assert.ok(filter && button, 'both shown');
+  assert.equal(Math.round(button.y), Math.round(filter.y), 'same top');
+  assert.equal(Math.round(button.height), Math.round(filter.height), 'same height');
+}
+
+describe('contacts', () => {
+  test(
+    'a new contact opens on its own screen and is listed on the tab without another request',
+    journey('contact-create', async ({ page, server, graphql, shot }) => {
+      await signedInOnEmptyTab(page, server);
+      assert.deepEqual(await chosenStatuses(page), ['Active']);
+      await assertHeaderRowAligned(page);
+
+      const panel = await openNewContactSheet(page);
+      for (const choice of ['New', 'Import', 'Cancel']) await panel.getByText(choice, { exact: true }).waitFor();
+      await shot('new-contact-sheet');
+      await panel.getByText('New', { exact: true }).click();
+      await editorShown(page);
+      assert.equal(await byTestId(page, 'new-contact-panel').filter({ visible: true }).count(), 0, 'the sheet closed');
+      assert.equal(await byTestId(page, 'active-checkbox').filter({ visible: true }).locator('input').isChecked(), true);
+      await byTestId(page, 'first-name').fill('Ada');
+      await byTestId(page, 'last-name').fill('Lovelace');
+      await byTestId(page, 'city').fill('London');
+      await shot('contact-editor');
+
+      const created = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === '/graphql' &&
+          (response.request().postData() ?? '').includes('mutation EditContactCreateMutation'),
+      );
+      await visibleButton(page, 'Save').click();
+      await (await created).finished();
+      graphql.reset();
+
+      await contactScreenShown(page, 'Ada Lovelace');
+      const id = shownContactId(page);
+      const nameCard = byTestId(page, 'name-card').filter({ visible: true });
+      await nameCard.getByText('Active', { exact: true }).waitFor();
+      assert.match(await nameCard.getByTestId('last-touch').innerText(), / Not yet contacted$/);
+      await byTestId(page, 'contact-info').filter({ visible: true }).getByText('Contact Information').waitFor();
+
+      // The editor was replaced by the contact's screen, so back leads straight to the tab.
+      await backToContactsTab(page);
+      const card = contactCard(page, id);
+      await card.getByText('Ada Lovelace', { exact: true }).waitFor();
+      await card.getByText('Not yet contacted', { exact: true }).waitFor();
+      await card.getByText('London', { exact: false }).waitFor();
+      assert.equal(await page.getByText('No active contacts', { exact: true }).count(), 0);
+      assert.deepEqual(graphql.operations, [], 'everything after the create came from the store');
+    }),
+  );
+
+  test(
+    'archiving a contact in the editor greys its card under "Archived" and drops it from "Active"',
+    journey('contact-archive', async ({ page, server, graphql, shot }) => {
+      await signedInOnEmptyTab(page, server);
+      const kept = await createContact(page, 'Grace');
+      await backToContactsTab(page);
+      const archived = await createContact(page, 'Alan');
+      await backToContactsTab(page);
+      await contactCard(page, kept).waitFor();
+
+      graphql.reset();
+      await contactCard(page, archived).click();
+      await contactScreenShown(page, 'Alan');
+      assert.equal(shownContactId(page), archived);
+      assert.deepEqual(graphql.operations, [], 'a contact just seen opens from the store');
+
+      await byTestId(page, 'name-card').filter({ visible: true }).getByText('Edit', { exact: true }).click();
+      await editorShown(page);
+      const firstName = byTestId(page, 'first-name').filter({ visible: true });
+      assert.equal(await firstName.inputValue(), 'Alan');
+      await firstName.fill('Alan M.');
+      const checkbox = byTestId(page, 'active-checkbox').filter({ visible: true });
+      await checkbox.click();
+      assert.equal(await checkbox.locator('input').isChecked(), false);
+      await visibleButton(page, 'Save').click();
+
+      // Saved: back on the contact's screen, which follows the store.
+      await contactScreenShown(page, 'Alan M.');
+      await byTestId(page, 'name-card').filter({ visible: true }).getByText('Archived', { exact: true }).waitFor();
+      assert.deepEqual(await storedContact(page, server, archived).then((c) => [c.firstName, c.active]), ['Alan M.', false]);
+
+      await backToContactsTab(page);
+      await contactCard(page, archived).waitFor({ state: 'detached' });
+      await contactCard(page, kept).getByText('Grace', { exact: true }).waitFor();
+      await shot('contacts-tab-active');
+
+      await chooseStatuses(page, ['Archived']);
+      const archivedName = contactCard(page, archived).getByText('Alan M.', { exact: true });
+      await archivedName.waitFor();
+      assert.equal(await contactCard(page, kept).count(), 0);
+      assert.equal(await textColor(archivedName), MUTED_TEXT);
+      await animationsDone(page);
+      await shot('contacts-tab-archived');
+
+      await chooseStatuses(page, ['Active', 'Archived']);
+      await contactCard(page, kept).waitFor();
+      await assertHeaderRowAligned(page);
+      assert.equal(await textColor(contactCard(page, kept).getByText('Grace', { exact: true })), ACTIVE_TEXT);
+      assert.equal(await textColor(archivedName), MUTED_TEXT);
+    }),
+  );
+
+  test(
+    'handles saved in the contact-info editor show on the card with their profile addresses',
+    journey('contact-info', async ({ page, server, shot }) => {
+      await signedInOnEmptyTab(page, server);
+      const id = await createContact(page, 'Linus');
+
+      const info = byTestId(page, 'contact-info').filter({ visible: true });
+      await info.getByText('Edit', { exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/EditContactInfo');
+      const instagram = byTestId(page, 'instagram').filter({ visible: true });
+      await instagram.waitFor();
+      await animationsDone(page);
+      await instagram.fill('@Name');
+      await byTestId(page, 'snapchat').filter({ visible: true }).fill('SnapUser');
+      await shot('contact-info-editor');
+      await visibleButton(page, 'Save').click();
+
+      await contactScreenShown(page, 'Linus');
+      const instagramLine = info.getByTestId('instagram-line');
+      const snapchatLine = info.getByTestId('snapchat-line');
+      await instagramLine.getByText('instagram', { exact: true }).waitFor();
+      await snapchatLine.getByText('snapchat', { exact: true }).waitFor();
+      assert.equal(await info.getByTestId('tiktok-line').count(), 0);
+      // The "@" is dropped and the Snapchat handle lower-cased before saving.
+      assert.equal(await instagramLine.locator('a').getAttribute('href'), `https://instagram.com/${encodeURIComponent('Name')}`);
+      assert.equal(
+        await snapchatLine.locator('a').getAttribute('href'),
+        `https://www.snapchat.com/add/${encodeURIComponent('snapuser')}`,
+      );
+      const stored = await storedContact(page, server, id);
+      assert.deepEqual([stored.instagram, stored.snapchat], ['Name', 'snapuser']);
+    }),
+  );
+
+  test(
+    'notes edited on the contact screen show there and on the tab card',
+    journey('contact-notes', async ({ page, server, shot }) => {
+      await signedInOnEmptyTab(page, server);
+      const id = await createContact(page, 'Marie');
+      const notes = byTestId(page, 'contact-notes').filter({ visible: true });
+      const button = notes.getByTestId('notes-button');
+
+      await button.getByText('Edit', { exact: true }).click();
+      const input = notes.getByTestId('notes-input');
+      await input.fill('  Met at the lab; likes chess  ');
+      await button.getByText('Save', { exact: true }).click();
+      await button.getByText('Edit', { exact: true }).waitFor();
+      await notes.getByText('Met at the lab; likes chess', { exact: true }).waitFor();
+      assert.equal(await input.count(), 0, 'editing ended');
+      assert.equal((await storedContact(page, server, id)).notes, 'Met at the lab; likes chess');
+      await animationsDone(page);
+      await shot('contact-screen');
+
+      await backToContactsTab(page);
+      await contactCard(page, id).getByText('Met at the lab; likes chess', { exact: true }).waitFor();
+    }),
+  );
+
+  test(
+    '"Import" in the browser asks for the address-book permission and stays on the sheet',
+    journey('contact-import', async ({ page, server, graphql }) => {
+      await signedInOnEmptyTab(page, server);
+      const panel = await openNewContactSheet(page);
+      graphql.reset();
+      await panel.getByText('Import', { exact: true }).click();
+      const text = await readAlert(page);
+      assert.match(text, /^Permission needed\s+Enable contacts access in Settings to import\.\s+OK$/);
+      await answerAlert(page, 'OK');
+      await panel.getByText('Add Contact', { exact: true }).waitFor();
+      await panel.getByText('Import', { exact: true }).waitFor();
+      assert.equal(await panel.getByText('Import Contact').count(), 0);
+      assert.deepEqual(graphql.operations, [], 'the sheet sends nothing');
+    }),
+  );
+});

@@ -1,0 +1,114 @@
+import http from 'node:http';
+
+import { ANALYTICS_COLLECTOR_PORT } from './browser.ts';
+
+/** One usage event as the app sends it: the body of a request is an array of these. */
+export type TrackedEvent = { event: string; properties: Record<string, unknown> };
+
+export type Collector = {
+  /** Every event received so far, in order of arrival. */
+  readonly events: TrackedEvent[];
+  /** The raw bodies received at /track from the page's origin, one per request. */
+  readonly bodies: unknown[];
+  /** How many requests came from other origins (other journeys' pages) and were left out. */
+  readonly ignored: number;
+  /** Waits until an event matching the test has arrived. */
+  waitFor(test: (event: TrackedEvent) => boolean, timeoutMs?: number): Promise<TrackedEvent>;
+  stop(): Promise<void>;
+};
+
+// The app's page runs on another origin (the journey's server), so the browser asks first.
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+/**
+ * Stands in for the analytics ingestion service on the port the test build sends to, and
+ * records what arrives at /track from pages of `origin` (the journey's server). Every page of
+ * the test build sends here, so journeys running at the same time on other servers are told
+ * apart by the origin their browser names. Fails at once when the port is taken.
+ */
+export async function startCollector(origin: string, port = ANALYTICS_COLLECTOR_PORT): Promise<Collector> {
+  const events: TrackedEvent[] = [];
+  const bodies: unknown[] = [];
+  let ignored = 0;
+  const waiters = new Set<() => void>();
+
+  const server = http.createServer((request, response) => {
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const { pathname } = new URL(request.url ?? '/', 'http://collector');
+    if (request.method !== 'POST' || pathname !== '/track') {
+      response.writeHead(404, CORS_HEADERS).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/plain' }).end('1');
+      if (request.headers.origin !== origin) {
+        ignored += 1;
+        return;
+      }
+      const text = Buffer.concat(chunks).toString('utf8');
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+      bodies.push(body);
+      if (Array.isArray(body)) events.push(...(body as TrackedEvent[]));
+      for (const wake of waiters) wake();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `The analytics collector cannot listen on 127.0.0.1:${port}: the port is in use. ` +
+                'The test build sends its events there, so stop whatever holds it and run again.',
+            )
+          : error,
+      );
+    });
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+
+  return {
+    events,
+    bodies,
+    get ignored() {
+      return ignored;
+    },
+    waitFor(test, timeoutMs = 10_000) {
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          const found = events.find(test);
+          if (!found) return false;
+          clearTimeout(timer);
+          waiters.delete(wake);
+          resolve(found);
+          return true;
+        };
+        const wake = () => void check();
+        const timer = setTimeout(() => {
+          waiters.delete(wake);
+          reject(new Error(`No matching event within ${timeoutMs} ms; received: ${JSON.stringify(events)}`));
+        }, timeoutMs);
+        if (!check()) waiters.add(wake);
+      });
+    },
+    async stop() {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
