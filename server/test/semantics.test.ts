@@ -227,8 +227,14 @@ for (const backend of backends()) {
         [{ date: '2025-01-01T00:00:00.000Z', type: ' ', complete: true }, /Type is required/],
         [{ date: 'yesterday', type: 'Call' }, /ISO 8601/],
         [{ date: '2025-13-45T00:00:00Z', type: 'Call' }, /ISO 8601|real date/],
+        // Would otherwise roll over silently into 1 March, or into the next day.
+        [{ date: '2025-02-29T10:00:00Z', type: 'Call' }, /real date/],
+        [{ date: '2024-04-31T10:00:00Z', type: 'Call' }, /real date/],
+        [{ date: '2025-01-01T24:30:00Z', type: 'Call' }, /real date/],
+        [{ date: '2025-01-01T10:60:00Z', type: 'Call' }, /real date/],
       ];
       for (const [d, message] of cases) assert.match(await refusal(TOUCH, { c, d }), message, JSON.stringify(d));
+      await touch(c, '2024-02-29T12:00:00Z', false);
       const t = await touch(c, '2025-01-01T01:30:00-05:00', false);
       const { node } = await run(`query($t: ID!) { node(id: $t) { ... on Touch { date complete } } }`, { t });
       assert.deepEqual(node, { date: '2025-01-01T06:30:00.000Z', complete: false });

@@ -77,6 +77,22 @@ for (const backend of backends()) {
       assert.equal((await answer(phone, code)).status, 401);
     });
 
+    test('guesses sent all at once still get five tries, and codes asked for at once are sent once', async () => {
+      server = await startTestServer(backend);
+      const phone = freshPhone();
+      const burst = await Promise.all(Array.from({ length: 8 }, () => ask(phone)));
+      assert.equal(burst.filter((reply) => reply.status === 200).length <= 1, true, 'at most one send passes the 30 s rule');
+      assert.ok(server.inbox.sent.length <= 1);
+      server.clock.advance(31);
+      assert.equal((await ask(phone)).status, 200);
+      const code = server.inbox.last(phone.e164);
+      const wrong = code === '000000' ? '111111' : '000000';
+      // The right code goes out last, behind thirty wrong ones: it may not slip in among them.
+      const guesses = await Promise.all([...Array.from({ length: 30 }, () => answer(phone, wrong)), answer(phone, code)]);
+      assert.deepEqual(new Set(guesses.map((reply) => reply.status)), new Set([401]));
+      assert.equal((await answer(phone, code)).status, 401, 'dead after the burst');
+    });
+
     test('a code expires after ten minutes and works only once', async () => {
       server = await startTestServer(backend);
       const phone = freshPhone();
@@ -129,6 +145,15 @@ for (const backend of backends()) {
       server.clock.advance(60 * 60);
       assert.equal((await ask(phone)).status, 200, 'an hour later');
       assert.equal(server.inbox.sent.length, 8);
+    });
+
+    test('behind a proxy the address limit keys on the address the proxy saw, not on what the client wrote', async () => {
+      server = await startTestServer(backend, { limits: { clientPerHour: 2 }, env: { TRUST_PROXY: '1' } });
+      const from = (written: string) =>
+        post(`${server.url}/api/v1/phone`, { phoneNum: freshPhone().national, countryCode: '+1' }, { 'X-Forwarded-For': `${written}, 203.0.113.7` });
+      assert.equal((await from('198.51.100.1')).status, 200);
+      assert.equal((await from('198.51.100.2')).status, 200);
+      assert.equal((await from('198.51.100.3')).status, 429);
     });
 
     test('codes and tokens appear neither in the logs nor in the database in clear', async () => {

@@ -51,38 +51,41 @@ export async function requestCode(deps: SignInDeps, body: unknown, client: strin
   const hourAgo = iso(now - HOUR_MS);
 
   await db.deleteFrom('smsSends').where('at', '<', hourAgo).execute();
+  // The send is recorded before the limits are counted, so requests that race each other all
+  // see one another: a race can refuse one too many, never send one too many.
+  const sendId = newId();
+  await db.insertInto('smsSends').values({ id: sendId, phone, client: clientKey, at: iso(now) }).execute();
   const recent = await db
     .selectFrom('smsSends')
     .select((eb) => [
       eb.fn.countAll<string | number>().filterWhere('phone', '=', phone).as('phoneHour'),
       eb.fn.countAll<string | number>().filterWhere('client', '=', clientKey).as('clientHour'),
-      eb.fn.max('at').filterWhere('phone', '=', phone).as('phoneLast'),
+      eb.fn.max('at').filterWhere((f) => f.and([f('phone', '=', phone), f('id', '!=', sendId)])).as('phoneLast'),
     ])
     .where((eb) => eb.or([eb('phone', '=', phone), eb('client', '=', clientKey)]))
     .where('at', '>=', hourAgo)
     .executeTakeFirstOrThrow();
   const tooSoon = recent.phoneLast !== null && Date.parse(recent.phoneLast) > now - limits.phoneIntervalSeconds * 1000;
-  if (tooSoon || Number(recent.phoneHour) >= limits.phonePerHour || Number(recent.clientHour) >= limits.clientPerHour) {
+  if (tooSoon || Number(recent.phoneHour) > limits.phonePerHour || Number(recent.clientHour) > limits.clientPerHour) {
+    await db.deleteFrom('smsSends').where('id', '=', sendId).execute();
     return failure(429, 'Too many codes requested. Wait a little and try again.');
   }
 
   const code = newCode();
-  await db.transaction().execute(async (tx) => {
-    await tx.insertInto('smsSends').values({ id: newId(), phone, client: clientKey, at: iso(now) }).execute();
-    // A new code replaces any earlier one for the number.
-    await tx
-      .insertInto('codes')
-      .values({ phone, codeHash: codeHash(phone, code), expiresAt: iso(now + CODE_LIFETIME_MS), attempts: 0, createdAt: iso(now) })
-      .onConflict((oc) =>
-        oc.column('phone').doUpdateSet({ codeHash: codeHash(phone, code), expiresAt: iso(now + CODE_LIFETIME_MS), attempts: 0, createdAt: iso(now) }),
-      )
-      .execute();
-  });
+  const hash = codeHash(phone, code);
+  const stored = { codeHash: hash, expiresAt: iso(now + CODE_LIFETIME_MS), attempts: 0, createdAt: iso(now) };
+  // A new code replaces any earlier one for the number.
+  await db
+    .insertInto('codes')
+    .values({ phone, ...stored })
+    .onConflict((oc) => oc.column('phone').doUpdateSet(stored))
+    .execute();
   try {
     await deps.sms.send(phone, code);
   } catch (error) {
     deps.log(`[sms] sending failed: ${error instanceof Error ? error.message : 'unknown error'}`);
-    await db.deleteFrom('codes').where('phone', '=', phone).execute();
+    // Only this request's code: a newer one, sent meanwhile, stays valid.
+    await db.deleteFrom('codes').where('phone', '=', phone).where('codeHash', '=', hash).execute();
     return failure(502, 'The code could not be sent. Try again later.');
   }
   // The same answer whether or not the number has an account.
@@ -97,12 +100,18 @@ export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply
   const { db, clock } = deps;
   const now = clock.now();
 
+  // Each try is counted before the code is compared, in one statement, so parallel guesses
+  // cannot get past the limit while the count is still being written.
+  const tried = await db
+    .updateTable('codes')
+    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+    .where('phone', '=', phone)
+    .where('attempts', '<', MAX_WRONG_TRIES)
+    .where('expiresAt', '>', iso(now))
+    .executeTakeFirst();
+  if (Number(tried.numUpdatedRows) !== 1) return WRONG_CODE;
   const row = await db.selectFrom('codes').selectAll().where('phone', '=', phone).executeTakeFirst();
-  if (!row || Date.parse(row.expiresAt) <= now || row.attempts >= MAX_WRONG_TRIES) return WRONG_CODE;
-  if (!sameHash(row.codeHash, codeHash(phone, typed.trim()))) {
-    await db.updateTable('codes').set((eb) => ({ attempts: eb('attempts', '+', 1) })).where('phone', '=', phone).execute();
-    return WRONG_CODE;
-  }
+  if (!row || !sameHash(row.codeHash, codeHash(phone, typed.trim()))) return WRONG_CODE;
   // Deleting by the exact hash makes the code single-use even when two requests race.
   const used = await db.deleteFrom('codes').where('phone', '=', phone).where('codeHash', '=', row.codeHash).executeTakeFirst();
   if (Number(used.numDeletedRows) !== 1) return WRONG_CODE;

@@ -63,9 +63,11 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 
 function clientAddress(req: IncomingMessage, trustProxy: boolean): string {
   if (trustProxy) {
+    // The proxy appends the address it saw; earlier entries are whatever the client wrote.
     const forwarded = req.headers['x-forwarded-for'];
-    const first = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0]?.trim();
-    if (first) return first;
+    const header = Array.isArray(forwarded) ? forwarded.join(',') : forwarded;
+    const nearest = header?.split(',').at(-1)?.trim();
+    if (nearest) return nearest;
   }
   return req.socket.remoteAddress ?? 'unknown';
 }

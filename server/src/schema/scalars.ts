@@ -1,15 +1,25 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode, valueFromASTUntyped } from 'graphql';
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(:(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+// Date.parse rolls impossible fields over (30 February becomes 1 March), so the written
+// calendar date and clock time are checked as they stand.
+function fieldsAreReal(match: RegExpExecArray): boolean {
+  const field = (i: number) => Number(match[i] ?? 0);
+  const [year, month, day, hour, minute, second] = [field(1), field(2), field(3), field(4), field(5), field(7)];
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hour <= 23 && minute <= 59 && second <= 59;
+}
 
 /** Normalises any ISO 8601 date-time with a zone to UTC with milliseconds and Z. */
 function toUtc(value: unknown): string {
-  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value)) {
+  const match = typeof value === 'string' ? ISO_DATE_TIME.exec(value) : null;
+  if (!match) {
     throw new GraphQLError('A date-time must be ISO 8601 text with a time zone, e.g. 2024-05-01T18:30:00.000Z.');
   }
-  const ms = Date.parse(value);
+  const ms = Date.parse(match[0]);
   const year = new Date(ms).getUTCFullYear();
-  if (Number.isNaN(ms) || year < 1000 || year > 9999) throw new GraphQLError('That date-time is not a real date.');
+  if (Number.isNaN(ms) || !fieldsAreReal(match) || year < 1000 || year > 9999) throw new GraphQLError('That date-time is not a real date.');
   return new Date(ms).toISOString();
 }
 
