@@ -15,18 +15,22 @@ export interface DbOptions {
   databaseFile: string;
   /** PostgreSQL schema to work in (tests use a throw-away one). */
   pgSchema?: string;
+  /** Count statements into `statementCounter`; off in service, where every query would pay for it. */
+  countStatements?: boolean;
 }
 
 /** Counts SQL statements per unit of work (one GraphQL request), for the benchmark and tests. */
 export const statementCounter = new AsyncLocalStorage<{ statements: number }>();
 
 export async function openDb(options: DbOptions): Promise<Db> {
-  const log = (event: { level: string }) => {
-    if (event.level === 'query') {
-      const counter = statementCounter.getStore();
-      if (counter) counter.statements += 1;
-    }
-  };
+  const log = options.countStatements
+    ? (event: { level: string }) => {
+        if (event.level === 'query') {
+          const counter = statementCounter.getStore();
+          if (counter) counter.statements += 1;
+        }
+      }
+    : undefined;
   let db: Db;
   if (options.databaseUrl) {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
@@ -37,7 +41,7 @@ export async function openDb(options: DbOptions): Promise<Db> {
         client.query(`SET search_path TO ${schema}`).catch(() => {});
       });
     }
-    db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()], log });
+    db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
   } else {
     fs.mkdirSync(path.dirname(options.databaseFile), { recursive: true });
     const file = new SQLite(options.databaseFile);
@@ -46,7 +50,7 @@ export async function openDb(options: DbOptions): Promise<Db> {
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
-    db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }), plugins: [new CamelCasePlugin()], log });
+    db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
   }
   await migrate(db, options.databaseUrl ? options.pgSchema : undefined);
   return db;

@@ -105,6 +105,7 @@ const migrations: Record<string, Migration> = {
         .addColumn('id', 'text', (c) => c.primaryKey())
         .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
         .addColumn('contact_id', 'text', (c) => c.notNull().references('contacts.id').onDelete('cascade'))
+        // A journal entry outlives the touch or opportunity it was about.
         .addColumn('touch_id', 'text', (c) => c.references('touches.id').onDelete('set null'))
         .addColumn('qro_id', 'text', (c) => c.references('qros.id').onDelete('set null'))
         .addColumn('notes', 'text')

@@ -79,9 +79,8 @@ export async function exportUser(db: Db, user: UserRow, outDir: string): Promise
 /** Removes the user and everything they own, sign-in traces included. */
 export async function deleteUser(db: Db, user: UserRow): Promise<void> {
   await db.transaction().execute(async (tx) => {
-    for (const table of ['reflections', 'touches', 'qros', 'contacts', 'tokens'] as const) {
-      await tx.deleteFrom(table).where('userId', '=', user.id).execute();
-    }
+    // Records and tokens go with the user through their foreign keys; sign-in traces are kept
+    // by number, so they are removed by number.
     await tx.deleteFrom('codes').where('phone', '=', user.phone).execute();
     await tx.deleteFrom('smsSends').where('phone', '=', user.phone).execute();
     await tx.deleteFrom('users').where('id', '=', user.id).execute();

@@ -30,7 +30,12 @@ export async function startServer(options: StartOptions): Promise<Running> {
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;
   const pgSchema = options.pgSchema ?? settings.databaseSchema;
-  const db = await openDb({ databaseUrl: settings.databaseUrl, databaseFile: settings.databaseFile, ...(pgSchema ? { pgSchema } : {}) });
+  const db = await openDb({
+    databaseUrl: settings.databaseUrl,
+    databaseFile: settings.databaseFile,
+    ...(pgSchema ? { pgSchema } : {}),
+    countStatements: options.onStatements !== undefined,
+  });
   const server = createApp({
     db,
     clock,

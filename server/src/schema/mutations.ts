@@ -177,11 +177,8 @@ export const Mutation: Record<string, Mutation> = {
 
   deleteTouch: write(async (_p, args, ctx) => {
     const touch = await own(ctx, 'touches', idOf(args, 'id'));
-    await ctx.db.transaction().execute(async (tx) => {
-      // The journal entry outlives the touch it was about.
-      await tx.updateTable('reflections').set({ touchId: null }).where('touchId', '=', touch.id).execute();
-      await tx.deleteFrom('touches').where('id', '=', touch.id).where('userId', '=', ctx.user.id).execute();
-    });
+    // The journal entry about it stays: its foreign key sets its touch to null.
+    await ctx.db.deleteFrom('touches').where('id', '=', touch.id).where('userId', '=', ctx.user.id).execute();
     return touch;
   }),
 
