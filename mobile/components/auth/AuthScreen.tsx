@@ -9,6 +9,7 @@ import { LoadingOverlay } from '@/components/auth/LoadingOverlay';
 import { PhoneInput } from '@/components/auth/PhoneInput';
 import { codeBody, phoneBody, redeemCode, requestCode } from '@/components/auth/signInRequests';
 import { showAlert } from '@/lib/alert/showAlert';
+import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { WEBSITE_URL } from '@/lib/config';
 import { TOKEN_KEY } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -21,9 +22,6 @@ import { useAccentColor } from '@/lib/useAccentColor';
 export const MIN_PHONE_LENGTH = 8;
 export const MIN_CODE_LENGTH = 6;
 export const TERMS_URL = `${WEBSITE_URL}/eula.html`;
-
-// A "plain" alert: the message under the title the phone gives alerts that have none of their own.
-const PLAIN_ALERT_TITLE = 'Alert';
 
 function failedAlert(error: unknown) {
   const description = error instanceof Error ? error.message : String(error);
@@ -61,7 +59,7 @@ export function AuthScreen() {
       const accepted = await requestCode(phoneBody(phoneNumber, country?.callingCode));
       setBusy(false);
       if (accepted) setCodeStep(true);
-      else showAlert(PLAIN_ALERT_TITLE, 'Something went wrong. Try again');
+      else showPlainAlert('Something went wrong. Try again');
     } catch (error) {
       setBusy(false);
       failedAlert(error);
@@ -74,7 +72,7 @@ export function AuthScreen() {
       const token = await redeemCode(codeBody(phoneNumber, country?.callingCode, code));
       setBusy(false);
       if (token === null) {
-        showAlert(PLAIN_ALERT_TITLE, 'Something went wrong. Check your phone number and try again');
+        showPlainAlert('Something went wrong. Check your phone number and try again');
         return;
       }
       await secureStore.setItem(TOKEN_KEY, token);

@@ -15,7 +15,7 @@ import {
   type CustomFieldDef,
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
-import { errorText, missingResultText } from '@/components/contacts/errorText';
+import { saveOutcome } from '@/components/contacts/errorText';
 import { FormInput } from '@/components/contacts/FormInput';
 import { OptionSelect } from '@/components/contacts/OptionSelect';
 import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
@@ -138,18 +138,15 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
       const wasActive = contact.active === true;
       commitUpdate({
         variables: { id, data },
-        onCompleted: (response, errors) => {
-          // A result missing a marked field reads as null (marks cannot throw in a mutation).
-          const saved = response?.updateContact;
-          if (saved?.active == null) {
-            showAlert(missingResultText(errors));
-            return;
-          }
-          // Archived by this save: active before, and the server now says it is not.
-          mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && saved.active === false });
-          router.back();
-        },
-        onError: (error) => showAlert(errorText(error)),
+        // A result missing a marked field reads as null (marks cannot throw in a mutation).
+        ...saveOutcome(
+          (response) => response?.updateContact?.active != null,
+          (response) => {
+            // Archived by this save: active before, and the server now says it is not.
+            mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && response.updateContact?.active === false });
+            router.back();
+          },
+        ),
       });
       return;
     }
@@ -163,16 +160,14 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
     commitCreate({
       variables: { data, type: contactType },
       updater: linkNewContact,
-      onCompleted: (response, errors) => {
-        const id = response?.createContact?.id;
-        if (!id) {
-          showAlert(missingResultText(errors));
-          return;
-        }
-        mixpanel.track('Create Contact', { contact_id: id });
-        router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
-      },
-      onError: (error) => showAlert(errorText(error)),
+      ...saveOutcome(
+        (response) => Boolean(response?.createContact?.id),
+        (response) => {
+          const id = response.createContact?.id ?? '';
+          mixpanel.track('Create Contact', { contact_id: id });
+          router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+        },
+      ),
     });
   };
 

@@ -5,13 +5,12 @@ import { graphql, useMutation } from 'react-relay';
 
 import type { EditContactInfoMutation } from '@/__generated__/EditContactInfoMutation.graphql';
 import { infoInput, type InfoForm } from '@/components/contacts/contactInput';
-import { errorText, missingResultText } from '@/components/contacts/errorText';
+import { saveOutcome } from '@/components/contacts/errorText';
 import { FormInput } from '@/components/contacts/FormInput';
 import { OptionSelect } from '@/components/contacts/OptionSelect';
 import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
 import { StyledText } from '@/components/contacts/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { Button } from '@/lib/ui/Button';
 import { View } from '@/lib/ui/View';
@@ -76,15 +75,13 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
     const id = contact.id ?? '';
     commit({
       variables: { id, data },
-      onCompleted: (response, errors) => {
-        if (!response?.updateContact) {
-          showAlert(missingResultText(errors));
-          return;
-        }
-        mixpanel.track('Edit Contact', { contact_id: id });
-        router.back();
-      },
-      onError: (error) => showAlert(errorText(error)),
+      ...saveOutcome(
+        (response) => response?.updateContact != null,
+        () => {
+          mixpanel.track('Edit Contact', { contact_id: id });
+          router.back();
+        },
+      ),
     });
   };
 

@@ -156,7 +156,7 @@ describe('contact editor: creating', () => {
     const view = await openEditor('/EditContact?firstName=Ann');
     save();
     await view.respond({ data: null, errors: [{ message: 'Contact limit reached' }] });
-    expect(alert).toHaveBeenCalledWith('Contact limit reached', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Contact limit reached', undefined);
     expect(track).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/EditContact');
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
@@ -254,7 +254,7 @@ describe('contact editor: editing', () => {
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
     save();
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Network request failed', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
     expect(track).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon');
   });
@@ -263,7 +263,7 @@ describe('contact editor: editing', () => {
     const view = await openStored();
     save();
     await view.respond({ data: { updateContact: null }, errors: [{ message: 'Not your contact' }] });
-    expect(alert).toHaveBeenCalledWith('Not your contact', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Not your contact', undefined);
     expect(track).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/EditContact');
   });

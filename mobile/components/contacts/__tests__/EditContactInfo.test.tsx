@@ -144,7 +144,7 @@ describe('contact-info editor', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
     save();
     await fail(view);
-    expect(alert).toHaveBeenCalledWith(message, undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', message, undefined);
     expect(track).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Phone number').props.value).toBe('+1 999');
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
