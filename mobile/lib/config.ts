@@ -9,7 +9,14 @@ type BuildSettings = {
   supportEmail: string;
 };
 
+// The app config (app.config.ts) is the one place that gives each setting its default.
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+function setting(name: Exclude<keyof BuildSettings, 'serverUrl'>): string {
+  const value = extra[name];
+  if (typeof value !== 'string' || !value) throw new Error(`The build carries no ${name} setting`);
+  return value;
+}
 
 const DEFAULT_SERVER_URL = 'https://api.lumaro.app';
 
@@ -26,7 +33,7 @@ function stripSlash(url: string): string {
 }
 
 export const SERVER_URL = serverUrl();
-export const WEBSITE_URL = stripSlash(extra.websiteUrl ?? 'https://lumaro.app');
-export const ANALYTICS_URL = stripSlash(extra.analyticsUrl ?? 'https://api.mixpanel.com');
-export const ANALYTICS_TOKEN = extra.analyticsToken ?? 'e1b7c05d9f28a4e3b6d0c7f1a25e8b94';
-export const SUPPORT_EMAIL = extra.supportEmail ?? 'support@lumaro.app';
+export const WEBSITE_URL = stripSlash(setting('websiteUrl'));
+export const ANALYTICS_URL = stripSlash(setting('analyticsUrl'));
+export const ANALYTICS_TOKEN = setting('analyticsToken');
+export const SUPPORT_EMAIL = setting('supportEmail');

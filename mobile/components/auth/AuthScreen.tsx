@@ -13,6 +13,7 @@ import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { WEBSITE_URL } from '@/lib/config';
 import { TOKEN_KEY } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
+import { logoFor } from '@/lib/logos';
 import { secureStore } from '@/lib/storage/secureStore';
 import { Button } from '@/lib/ui/Button';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
@@ -83,15 +84,10 @@ export function AuthScreen() {
     }
   };
 
-  const logo =
-    contactType === 'dating'
-      ? require('@/src/assets/images/lumaro.png')
-      : require('@/src/assets/images/kindrift.png');
-
   return (
     <View className="flex-1 bg-zinc-50">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
-        <Image source={logo} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
+        <Image source={logoFor(contactType)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
         {codeStep ? (
           <View testID="code-step">
             <Text className="mb-1 mt-6 text-center text-2xl font-bold text-zinc-900">Enter Code</Text>

@@ -1,4 +1,5 @@
-import { AUTH_URL, NETWORK_ERR } from '@/lib/constants';
+import { AUTH_URL } from '@/lib/constants';
+import { postJson } from '@/lib/postJson';
 
 export type PhoneBody = { phoneNum: string; countryCode?: string };
 export type CodeBody = PhoneBody & { otpCode: string };
@@ -14,17 +15,8 @@ export function codeBody(phoneNumber: string, callingCode: string | undefined, c
   return { ...phoneBody(phoneNumber, callingCode), otpCode: code };
 }
 
-async function post(path: string, body: object): Promise<Response> {
-  try {
-    return await fetch(`${AUTH_URL}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch {
-    // Browsers and phones word an unreachable server differently; the user sees one wording.
-    throw new Error(NETWORK_ERR);
-  }
+function post(path: string, body: object): Promise<Response> {
+  return postJson(`${AUTH_URL}${path}`, body);
 }
 
 /** True when the server accepted the number and sent a code. */

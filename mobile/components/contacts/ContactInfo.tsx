@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactInfo_contact$key } from '@/__generated__/ContactInfo_contact.graphql';
+import { ICON_COLOR, ICON_SIZE } from '@/components/contacts/cardIcons';
 import { INSTAGRAM_BASE, profileHref, smsHref, SNAPCHAT_BASE, TIKTOK_BASE, type ProfileBase } from '@/lib/safeUrl';
 import { Card } from '@/lib/ui/Card';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
@@ -23,8 +24,6 @@ const fragment = graphql`
   }
 `;
 
-const ICON_SIZE = 18;
-const ICON_COLOR = '#3f3f46';
 
 const PROFILES: { field: 'instagram' | 'snapchat' | 'tiktok'; base: ProfileBase; icon: ReactNode }[] = [
   { field: 'instagram', base: INSTAGRAM_BASE, icon: <Entypo name="instagram" size={ICON_SIZE} color={ICON_COLOR} /> },

@@ -2,6 +2,7 @@ import { Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { graphql, useFragment } from 'react-relay';
 
 import type { NameCard_contact$key } from '@/__generated__/NameCard_contact.graphql';
+import { ICON_COLOR, ICON_SIZE } from '@/components/contacts/cardIcons';
 import { customFieldLines, normalizeDefs, normalizeValues } from '@/components/contacts/customFields';
 import { timeSince } from '@/components/contacts/timeSince';
 import { Card } from '@/lib/ui/Card';
@@ -30,8 +31,6 @@ const fragment = graphql`
   }
 `;
 
-const ICON_SIZE = 18;
-const ICON_COLOR = '#3f3f46';
 
 export function NameCard({ contact }: { contact: NameCard_contact$key }) {
   const data = useFragment(fragment, contact);

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-export const NOT_YET_CONTACTED = 'Not yet contacted';
+import { NOT_YET_CONTACTED } from '@/components/contacts/timeSince';
 
 /** The fields of a listed contact that decide its place in the list. */
 export type ListedContact = {
@@ -50,14 +50,6 @@ export function sortContacts<T extends ListedContact>(contacts: readonly (T | nu
 /** Keeps the contacts whose status is among the selected ones; the order is left as it is. */
 export function filterByStatus<T extends ListedContact>(contacts: readonly T[], statuses: readonly boolean[]): T[] {
   return contacts.filter((contact) => statuses.includes(contact.active as boolean));
-}
-
-/** The list the tab shows: copy, sort, drop contacts without a status, then filter. */
-export function buildContactList<T extends ListedContact>(
-  contacts: readonly (T | null | undefined)[],
-  statuses: readonly boolean[],
-): T[] {
-  return filterByStatus(sortContacts(contacts), statuses);
 }
 
 /** The text shown in place of an empty list for the selected statuses. */

@@ -16,6 +16,7 @@ export function AuthRedirect() {
       .deleteItem(TOKEN_KEY)
       .catch((error: unknown) => console.warn('Could not delete the rejected token', error))
       .then(() => emptyRecordStore(environment))
+      .catch((error: unknown) => console.warn('Could not empty the record store', error))
       .finally(() => router.replace('/Auth'));
     // Once per mount, whatever re-renders come meanwhile.
   }, []);

@@ -32,13 +32,7 @@ async function readSnapshot(): Promise<ConstructorParameters<typeof RecordSource
 
 export async function createRelayEnv(reset = false): Promise<Environment> {
   const records = reset ? undefined : await readSnapshot();
-  let source: RecordSource;
-  try {
-    source = new RecordSource(records);
-  } catch {
-    source = new RecordSource();
-  }
-  return new Environment({ network: Network.create(fetchQuery), store: new Store(source) });
+  return new Environment({ network: Network.create(fetchQuery), store: new Store(new RecordSource(records)) });
 }
 
 // Only one writer runs at a time; emptying the store stops it so nothing of a signed-out
@@ -67,10 +61,6 @@ export function saveStore(environment: IEnvironment): () => void {
   };
   stopSaving = stop;
   return stop;
-}
-
-export function isSavingStore(): boolean {
-  return stopSaving !== null;
 }
 
 // Removes every record so that nothing read under one sign-in is shown after the next one.

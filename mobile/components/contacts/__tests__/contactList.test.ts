@@ -1,4 +1,4 @@
-import { buildContactList, emptyListText, lastTouchText, sortContacts } from '@/components/contacts/contactList';
+import { emptyListText, filterByStatus, lastTouchText, sortContacts } from '@/components/contacts/contactList';
 
 type C = { id: string; lastTouch?: string | null; createdAt?: string | null; active?: boolean | null };
 
@@ -14,6 +14,9 @@ const contacts: C[] = [
 ];
 
 const ids = (list: readonly C[]) => list.map((c) => c.id);
+
+// As the tab builds it: copy, sort, drop contacts without a status, then filter.
+const buildContactList = (list: readonly (C | null | undefined)[], statuses: readonly boolean[]) => filterByStatus(sortContacts(list), statuses);
 
 describe('building the contacts list', () => {
   it.each<[string, boolean[], string[]]>([
