@@ -21,9 +21,9 @@ step "Server tests"
 npm run -w server test
 
 step "Web export"
-# The test build reports analytics to the collector that the browser journeys start;
-# --clear because the bundler cache does not notice a changed build setting.
-EXPO_PUBLIC_ANALYTICS_URL=http://127.0.0.1:47123 npm run -w mobile export:web -- --clear
+# The test build reports analytics to the collector that the browser journeys start, and is
+# built from a cleared bundler cache, which does not notice a changed build setting.
+npm run -w mobile export:web:test
 
 step "Android export"
 npm run -w mobile export:android

@@ -5,15 +5,16 @@
 // BENCH_RUNS (default 7) sets the measured runs per page; BENCH_WEB_EXPORT reuses an existing
 // web export instead of exporting the app into a temporary folder first; BENCH_PROFILE names a
 // folder that receives a Chromium CPU profile of one extra contacts-tab load, for finding hot spots.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from '../lib/browser.ts';
+import { latestCode, REPO_ROOT, startServer, type RunningServer } from '../lib/server.ts';
 
 const CONTACTS = 5000;
 const ARCHIVED_EVERY = 10;
@@ -24,25 +25,12 @@ const PARALLEL = 8;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PHONE = { countryCode: '+1', phoneNum: '2015550147' };
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const repo = REPO_ROOT;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'contacts-bench-'));
 const webRoot = path.join(work, 'web');
-const dataDir = path.join(work, 'data');
-const children: ChildProcess[] = [];
 
 function log(line: string) {
   process.stdout.write(`${line}\n`);
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 async function prepareWebRoot(): Promise<void> {
@@ -51,17 +39,12 @@ async function prepareWebRoot(): Promise<void> {
     fs.cpSync(existing, webRoot, { recursive: true });
   } else {
     log('Exporting the web build…');
-    // Usage events go to a closed local port: the benchmark must not reach outside hosts.
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
-      cwd: path.join(repo, 'mobile'),
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_PUBLIC_ANALYTICS_URL: 'http://127.0.0.1:9',
-      },
+    // Usage events go to a closed local port: the benchmark must not reach outside hosts. The
+    // cache is cleared because it does not notice a changed build setting; the later output
+    // folder wins over the script's own.
+    execFileSync('npm', ['run', '--silent', '-w', 'mobile', 'export:web', '--', '--clear', '--output-dir', webRoot], {
+      cwd: repo,
+      env: { ...process.env, EXPO_PUBLIC_ANALYTICS_URL: 'http://127.0.0.1:9' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
@@ -84,41 +67,6 @@ async function prepareWebRoot(): Promise<void> {
   );
 }
 
-async function startServer(): Promise<string> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  let output = '';
-  const child = spawn('npm', ['run', '--silent', '-w', 'server', 'start'], {
-    cwd: repo,
-    env: {
-      ...process.env,
-      DATA_DIR: dataDir,
-      WEB_ROOT: webRoot,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      SMS_SENDER: 'console',
-      APP_ENV: 'development',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  children.push(child);
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`The server exited:\n${output}`);
-    try {
-      const response = await fetch(`${url}/api/v1/health`);
-      if (response.ok) return url;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The server did not start within 60 s:\n${output}`);
-}
-
 async function postJson(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
   const response = await fetch(url, {
     method: 'POST',
@@ -130,17 +78,10 @@ async function postJson(url: string, body: unknown, token?: string): Promise<Rec
   return parsed;
 }
 
-async function signIn(base: string): Promise<string> {
-  await postJson(`${base}/api/v1/phone`, PHONE);
-  const outbox = path.join(dataDir, 'outbox.jsonl');
-  const deadline = Date.now() + 10_000;
-  while (!fs.existsSync(outbox)) {
-    if (Date.now() > deadline) throw new Error('No sign-in code was written to the outbox');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const lines = fs.readFileSync(outbox, 'utf8').trim().split('\n');
-  const { code } = JSON.parse(lines[lines.length - 1]) as { code: string };
-  const { token } = await postJson(`${base}/api/v1/code`, { ...PHONE, otpCode: code });
+async function signIn(server: RunningServer): Promise<string> {
+  await postJson(`${server.url}/api/v1/phone`, PHONE);
+  const code = await latestCode(server.dataDir, `${PHONE.countryCode}${PHONE.phoneNum}`);
+  const { token } = await postJson(`${server.url}/api/v1/code`, { ...PHONE, otpCode: code });
   if (typeof token !== 'string') throw new Error('The code step returned no token');
   return token;
 }
@@ -209,11 +150,6 @@ async function seed(base: string, token: string): Promise<void> {
   });
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 // Runs in the page before its own scripts: notes when the list's query starts, and when the first
 // row reaches the DOM, then waits two animation frames so the measurement ends after a paint.
 const PROBE = `
@@ -267,7 +203,7 @@ const PROFILE_MARKS = `
 type Sample = { ms: number; mountedAtPaint: number; mountedLater: number };
 
 async function measure(browser: Browser, url: string, token: string, rowSelector: string, profileTo?: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
     await context.addInitScript(`window.__benchRows = ${JSON.stringify(rowSelector)};`);
@@ -320,16 +256,14 @@ const median = (values: number[]) => {
 
 async function main() {
   await prepareWebRoot();
-  const base = await startServer();
-  const token = await signIn(base);
+  server = await startServer({ webRoot });
+  const base = server.url;
+  const token = await signIn(server);
   const seedStart = Date.now();
   await seed(base, token);
   log(`Seeded ${CONTACTS} contacts (${CONTACTS / ARCHIVED_EVERY} archived, ${TOUCHED} touched) in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+  const browser = await launchBrowser();
   const pages = [
     { name: 'contacts tab', url: `${base}/Contacts`, selector: '[data-testid^="contact-card"]' },
     { name: 'bare list', url: `${base}/bare-list/index.html`, selector: '[data-testid^="bare-row-"]' },
@@ -363,21 +297,10 @@ async function main() {
   log(`  bare rows mounted: ${median(bare.map((s) => s.mountedAtPaint))} at first paint, ${median(bare.map((s) => s.mountedLater))} after 1.5 s idle`);
 }
 
-function cleanUp() {
-  for (const child of children) {
-    if (child.exitCode === null && child.pid) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
-  fs.rmSync(work, { recursive: true, force: true });
-}
-
+let server: RunningServer | undefined;
 try {
   await main();
 } finally {
-  cleanUp();
+  await server?.dispose();
+  fs.rmSync(work, { recursive: true, force: true });
 }

@@ -29,8 +29,8 @@ describe('usage analytics', () => {
         await contactsTabShown(page);
         const token = await storedToken(page);
         assert.ok(token, 'signed in');
-        const me = (await graphqlAs(server, token, '{ user { id } }')) as { data: { user: { id: string } } };
-        const userId = me.data.user.id;
+        const me = await graphqlAs<{ user: { id: string } }>(server, token, '{ user { id } }');
+        const userId = me.user.id;
         assert.ok(userId);
 
         await collector.waitFor((event) => event.event === '$identify');

@@ -21,6 +21,7 @@ import {
   visibleButton,
 } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
+import type { RunningServer } from '../lib/server.ts';
 
 const NATIONAL = '2015550123';
 
@@ -28,23 +29,23 @@ const NATIONAL = '2015550123';
 const ACTIVE_TEXT = rgb('#18181b');
 const MUTED_TEXT = rgb('#9ca3af');
 
-async function signedInOnEmptyTab(page: Page, server: Parameters<typeof signIn>[1]): Promise<void> {
+async function signedInOnEmptyTab(page: Page, server: RunningServer): Promise<void> {
   await signIn(page, server, NATIONAL);
   await contactsTabShown(page);
   await page.getByText('No active contacts', { exact: true }).waitFor();
 }
 
 /** The contact as the server keeps it, read with the page's own sign-in. */
-async function storedContact(page: Page, server: Parameters<typeof signIn>[1], id: string) {
+async function storedContact(page: Page, server: RunningServer, id: string) {
   const token = await storedToken(page);
   assert.ok(token, 'signed in');
-  const result = (await graphqlAs(
+  const result = await graphqlAs<{ user: { contacts: Record<string, unknown>[] } }>(
     server,
     token,
     'query ($id: ID!) { user { contacts(id: $id) { id firstName active notes instagram snapchat } } }',
     { id },
-  )) as { data: { user: { contacts: Record<string, unknown>[] } } };
-  return result.data.user.contacts[0];
+  );
+  return result.user.contacts[0];
 }
 
 /** The "New Contact" button stands as high as the status filter beside it, however many chips it holds. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { forgetSavedRecords, graphqlAs, journey, serveBundleLocally, signIn, storedToken, waitForPath } from '../lib/app.ts';
+import { forgetSavedRecords, journey, seedContact, serveBundleLocally, signIn, storedToken, waitForPath } from '../lib/app.ts';
 import { byTestId } from '../lib/browser.ts';
 import { contactsTabShown, guardMessage } from '../lib/screens.ts';
 import { revokeTokens } from '../lib/server.ts';
@@ -56,13 +56,7 @@ describe('sign-in guard', () => {
     journey('log-out', async ({ page, server, graphql }) => {
       await signIn(page, server, FIRST);
       const token = (await storedToken(page))!;
-      const created = (await graphqlAs(
-        server,
-        token,
-        'mutation Seed($data: ContactCreateInput!) { createContact(data: $data) { id } }',
-        { data: { type: 'dating', firstName: 'Priscilla', lastName: 'Firstuser', active: true } },
-      )) as { data?: { createContact?: { id: string } } };
-      assert.ok(created.data?.createContact?.id, JSON.stringify(created));
+      await seedContact(server, token, { firstName: 'Priscilla', lastName: 'Firstuser', active: true });
       await page.reload();
       await contactsTabShown(page);
       await page.getByText('Priscilla', { exact: false }).first().waitFor();

@@ -39,10 +39,9 @@ describe('phone sign-in', () => {
       await byTestId(page, 'suspense-fallback').waitFor({ state: 'detached' });
       await shot('contacts-brand-band-dating');
 
-      // The sign-in screen was replaced, not stacked: going back does not return to it.
-      await page.goBack().catch(() => undefined);
-      await page.waitForTimeout(300);
-      assert.notEqual(pathOf(page), '/Auth');
+      // The sign-in screen was replaced, not stacked: going back leaves the app instead.
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
     }),
   );
 

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { graphqlAs, journey, pathOf, signIn, storedToken, waitForPath } from '../lib/app.ts';
+import { journey, seedContact, signIn, storedToken, waitForPath } from '../lib/app.ts';
 import { byTestId } from '../lib/browser.ts';
+import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
-
-async function createContact(server: Parameters<typeof graphqlAs>[0], token: string, firstName: string): Promise<string> {
-  const answer = (await graphqlAs(server, token, 'mutation ($name: String!) { createContact(data: { type: "dating", firstName: $name }) { id } }', {
-    name: firstName,
-  })) as { data: { createContact: { id: string } } };
-  return answer.data.createContact.id;
-}
 
 describe('detail screens', () => {
   test(
@@ -18,15 +12,14 @@ describe('detail screens', () => {
     journey('stack-back', async ({ page, server }) => {
       await signIn(page, server, '2015550123');
       await contactsTabShown(page);
-      const id = await createContact(server, (await storedToken(page))!, 'Zed');
+      const id = await seedContact(server, (await storedToken(page))!, { firstName: 'Zed' });
       await page.reload();
       await contactsTabShown(page);
 
-      await byTestId(page, `contact-card-${id}`).click();
-      await byTestId(page, 'name-card').waitFor();
+      await contactCard(page, id).click();
+      await contactScreenShown(page, 'Zed');
       await byTestId(page, 'name-card').getByText('Edit', { exact: true }).click();
-      await waitForPath(page, '/EditContact');
-      await byTestId(page, 'first-name').waitFor();
+      await editorShown(page);
       // The editor sits above the contact in the stack: the stack's own arrow, not a second one.
       assert.equal(await byTestId(page, 'back-to-tabs').filter({ visible: true }).count(), 0);
       await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
@@ -34,14 +27,13 @@ describe('detail screens', () => {
 
       await byTestId(page, 'back-to-tabs').filter({ visible: true }).click();
       await waitForPath(page, '/Contacts');
-      await byTestId(page, `contact-card-${id}`).waitFor();
+      await contactCard(page, id).waitFor();
 
       await page.goto(`${server.url}/Contact?contactId=${id}`);
-      await byTestId(page, 'name-card').getByText('Zed', { exact: true }).waitFor();
+      await contactScreenShown(page, 'Zed');
       await byTestId(page, 'back-to-tabs').filter({ visible: true }).click();
       await waitForPath(page, '/Contacts');
-      assert.equal(pathOf(page), '/Contacts');
-      await byTestId(page, `contact-card-${id}`).waitFor();
+      await contactCard(page, id).waitFor();
     }),
   );
 });

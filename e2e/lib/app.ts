@@ -1,14 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, countGraphql, launchBrowser, newPhoneContext, screenshot, type RequestCounter } from './browser.ts';
 import { codeCount, latestCode, startServer, WEB_ROOT, type RunningServer } from './server.ts';
 
 export type Journey = {
   server: RunningServer;
-  browser: Browser;
-  context: BrowserContext;
   page: Page;
   graphql: RequestCounter;
   /** Saves a screenshot of the page under e2e/artifacts/<name>.png. */
@@ -30,7 +28,7 @@ export function journey(name: string, body: (j: Journey) => Promise<void>): () =
       page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const graphql = countGraphql(page);
-      await body({ server, browser, context, page, graphql, shot: (shotName) => screenshot(page!, shotName) });
+      await body({ server, page, graphql, shot: (shotName) => screenshot(page!, shotName) });
     } catch (error) {
       if (page) await screenshot(page, `failed-${name}`).catch(() => undefined);
       const detail = error instanceof Error ? error.stack ?? error.message : String(error);
@@ -102,12 +100,27 @@ export async function forgetSavedRecords(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.removeItem('relay-store'));
 }
 
-/** Sends one GraphQL operation as the signed-in user of the page. */
-export async function graphqlAs(server: RunningServer, token: string, query: string, variables = {}): Promise<unknown> {
+/** Sends one GraphQL operation as a signed-in user and returns its data; any error fails the journey. */
+export async function graphqlAs<Data>(server: RunningServer, token: string, query: string, variables = {}): Promise<Data> {
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),
   });
-  return response.json();
+  const body = (await response.json()) as { data?: Data; errors?: unknown[] };
+  if (!response.ok || body.errors?.length || !body.data) {
+    throw new Error(`GraphQL answered ${response.status}: ${JSON.stringify(body).slice(0, 500)}`);
+  }
+  return body.data;
+}
+
+/** Creates a dating contact straight on the server, as earlier use of the app would have. */
+export async function seedContact(server: RunningServer, token: string, data: { firstName: string } & Record<string, unknown>): Promise<string> {
+  const created = await graphqlAs<{ createContact: { id: string } }>(
+    server,
+    token,
+    'mutation Seed($data: ContactCreateInput!) { createContact(data: $data) { id } }',
+    { data: { type: 'dating', ...data } },
+  );
+  return created.createContact.id;
 }

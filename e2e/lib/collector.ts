@@ -10,8 +10,6 @@ export type Collector = {
   readonly events: TrackedEvent[];
   /** The raw bodies received at /track from the page's origin, one per request. */
   readonly bodies: unknown[];
-  /** How many requests came from other origins (other journeys' pages) and were left out. */
-  readonly ignored: number;
   /** Waits until an event matching the test has arrived. */
   waitFor(test: (event: TrackedEvent) => boolean, timeoutMs?: number): Promise<TrackedEvent>;
   stop(): Promise<void>;
@@ -28,13 +26,12 @@ const CORS_HEADERS = {
 /**
  * Stands in for the analytics ingestion service on the port the test build sends to, and
  * records what arrives at /track from pages of `origin` (the journey's server). Every page of
- * the test build sends here, so journeys running at the same time on other servers are told
- * apart by the origin their browser names. Fails at once when the port is taken.
+ * the test build sends here, so a page of any other server (a developer's own run, say) is told
+ * apart by the origin its browser names. Fails at once when the port is taken.
  */
 export async function startCollector(origin: string, port = ANALYTICS_COLLECTOR_PORT): Promise<Collector> {
   const events: TrackedEvent[] = [];
   const bodies: unknown[] = [];
-  let ignored = 0;
   const waiters = new Set<() => void>();
 
   const server = http.createServer((request, response) => {
@@ -51,10 +48,7 @@ export async function startCollector(origin: string, port = ANALYTICS_COLLECTOR_
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/plain' }).end('1');
-      if (request.headers.origin !== origin) {
-        ignored += 1;
-        return;
-      }
+      if (request.headers.origin !== origin) return;
       const text = Buffer.concat(chunks).toString('utf8');
       let body: unknown;
       try {
@@ -85,9 +79,6 @@ export async function startCollector(origin: string, port = ANALYTICS_COLLECTOR_
   return {
     events,
     bodies,
-    get ignored() {
-      return ignored;
-    },
     waitFor(test, timeoutMs = 10_000) {
       return new Promise((resolve, reject) => {
         const check = () => {

@@ -12,7 +12,7 @@ const SERVER_DIR = path.join(REPO_ROOT, 'server');
 /** The web export the server hands to the browser: env WEB_ROOT, else mobile/dist. */
 export const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(REPO_ROOT, 'mobile', 'dist'));
 
-export async function freePort(): Promise<number> {
+async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.unref();
@@ -36,13 +36,13 @@ export type RunningServer = {
   output(): string;
 };
 
-function serverEnv(dataDir: string, port: number): NodeJS.ProcessEnv {
+function serverEnv(dataDir: string, port: number, webRoot = WEB_ROOT): NodeJS.ProcessEnv {
   return {
     ...process.env,
     DATA_DIR: dataDir,
     PORT: String(port),
     HOST: '127.0.0.1',
-    WEB_ROOT,
+    WEB_ROOT: webRoot,
     SMS_SENDER: 'console',
     APP_ENV: 'development',
     // Journeys sign in several times within seconds from one address.
@@ -68,10 +68,10 @@ async function waitUntilAnswering(url: string, child: ChildProcess, output: () =
   throw new Error(`The server did not answer at ${url} within ${timeoutMs} ms:\n${output()}`);
 }
 
-/** Starts the real server on a fresh data directory and a free port, serving the web export. */
-export async function startServer(): Promise<RunningServer> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error(`No web export at ${WEB_ROOT}: export the app first (npm run -w mobile export:web) or set WEB_ROOT.`);
+/** Starts the real server on a fresh data directory and a free port, serving a web export. */
+export async function startServer({ webRoot = WEB_ROOT }: { webRoot?: string } = {}): Promise<RunningServer> {
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web export at ${webRoot}: export the test build first (npm run -w mobile export:web:test) or set WEB_ROOT.`);
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'journey-data-'));
   const port = await freePort();
@@ -83,7 +83,7 @@ export async function startServer(): Promise<RunningServer> {
     if (child && child.exitCode === null) return;
     const process_ = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: SERVER_DIR,
-      env: serverEnv(dataDir, port),
+      env: serverEnv(dataDir, port, webRoot),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child = process_;
@@ -120,37 +120,33 @@ export async function startServer(): Promise<RunningServer> {
 
 type OutboxEntry = { to: string; code: string; at: string };
 
-/**
- * The newest sign-in code the development SMS sender wrote for a number (E.164), waiting until
- * the outbox holds more than `after` codes for it.
- */
-export async function latestCode(dataDir: string, to: string, after = 0, timeoutMs = 10_000): Promise<string> {
+/** The codes the development SMS sender wrote for a number (E.164), oldest first. */
+function codesFor(dataDir: string, to: string): string[] {
   const outbox = path.join(dataDir, 'outbox.jsonl');
+  if (!fs.existsSync(outbox)) return [];
+  return fs
+    .readFileSync(outbox, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as OutboxEntry)
+    .filter((entry) => entry.to === to)
+    .map((entry) => entry.code);
+}
+
+/** The newest sign-in code for a number, waiting until the outbox holds more than `after` for it. */
+export async function latestCode(dataDir: string, to: string, after = 0, timeoutMs = 10_000): Promise<string> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (fs.existsSync(outbox)) {
-      const entries = fs
-        .readFileSync(outbox, 'utf8')
-        .split('\n')
-        .filter(Boolean)
-        .map((line) => JSON.parse(line) as OutboxEntry)
-        .filter((entry) => entry.to === to);
-      const newest = entries.at(-1);
-      if (newest && entries.length > after) return newest.code;
-    }
-    if (Date.now() > deadline) throw new Error(`No code for ${to} in ${outbox}`);
+    const codes = codesFor(dataDir, to);
+    if (codes.length > after) return codes[codes.length - 1]!;
+    if (Date.now() > deadline) throw new Error(`No code for ${to} in the outbox of ${dataDir}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
 /** How many codes the outbox holds for a number, to wait for a new one. */
 export function codeCount(dataDir: string, to: string): number {
-  const outbox = path.join(dataDir, 'outbox.jsonl');
-  if (!fs.existsSync(outbox)) return 0;
-  return fs
-    .readFileSync(outbox, 'utf8')
-    .split('\n')
-    .filter((line) => line && (JSON.parse(line) as OutboxEntry).to === to).length;
+  return codesFor(dataDir, to).length;
 }
 
 const run = promisify(execFile);
