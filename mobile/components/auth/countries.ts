@@ -54,7 +54,8 @@ export function searchCountries(query: string, countries: Country[] = allCountri
   );
 }
 
-// E.164 numbers have at most 15 digits, calling code included.
+// No national number is longer than a whole E.164 number (15 digits): a bound on typing, not a
+// check of the number, which the server judges.
 const MAX_DIGITS = 15;
 
 /**

@@ -2,6 +2,7 @@ import { type Clock, iso } from '../clock.js';
 import type { Db } from '../db/connect.js';
 import { newId } from '../db/ids.js';
 import type { UserRow } from '../db/tables.js';
+import { isPlainObject } from '../plain-object.js';
 import type { RateLimits } from '../settings.js';
 import { normalisePhone } from './phone.js';
 import { TOKEN_PATTERN, hashSecret, newCode, newToken, sameHash } from './secrets.js';
@@ -34,7 +35,7 @@ export interface SignInDeps {
 }
 
 function member(body: unknown, name: string): unknown {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>)[name] : undefined;
+  return isPlainObject(body) ? body[name] : undefined;
 }
 
 /** Binds a code to its number, so one number's code never opens another's account. */

@@ -1,4 +1,4 @@
-import type { Insertable, Selectable } from 'kysely';
+import type { Selectable } from 'kysely';
 
 // Column names are camelCase here and snake_case in SQL (CamelCasePlugin).
 // Booleans are stored as 0/1 and date-times as ISO 8601 UTC text with
@@ -107,4 +107,3 @@ export type ContactRow = Selectable<ContactsTable>;
 export type TouchRow = Selectable<TouchesTable>;
 export type ReflectionRow = Selectable<ReflectionsTable>;
 export type QroRow = Selectable<QrosTable>;
-export type NewContact = Insertable<ContactsTable>;

@@ -9,6 +9,7 @@ import {
   specifiedRules,
   validate,
 } from 'graphql';
+import { isPlainObject } from '../plain-object.js';
 import { armorRules, parseLimited } from '../schema/armor.js';
 import type { Context } from '../schema/context.js';
 import { UserError } from '../schema/errors.js';
@@ -45,10 +46,10 @@ export class GraphqlEndpoint {
 
   /** Runs one request body; every refusal happens before any resolver runs. */
   async run(body: unknown, context: Context): Promise<GraphqlReply> {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return bad('The request body must be a JSON object.');
-    const { query, variables, operationName } = body as Record<string, unknown>;
+    if (!isPlainObject(body)) return bad('The request body must be a JSON object.');
+    const { query, variables, operationName } = body;
     if (typeof query !== 'string' || query.trim() === '') return bad('The request needs a "query" text.');
-    if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    if (variables !== undefined && variables !== null && !isPlainObject(variables)) {
       return bad('"variables" must be an object.');
     }
     if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {

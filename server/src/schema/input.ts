@@ -1,3 +1,4 @@
+import { isPlainObject } from '../plain-object.js';
 import { UserError } from './errors.js';
 
 export const NAME_MAX = 200;
@@ -42,10 +43,6 @@ export function textList(value: unknown, label: string): string[] {
     if (item.length > NAME_MAX) throw new UserError(`An entry of ${label} is too long (at most ${NAME_MAX} characters).`);
   }
   return value as string[];
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Custom-field definitions: a list of {id, name} objects. */
