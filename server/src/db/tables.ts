@@ -18,6 +18,10 @@ export interface UsersTable {
   createdAt: string;
 }
 
+/** The user's own option lists, each kept as a JSON list of texts. */
+export const USER_LISTS = ['stages', 'kdStages', 'sources', 'kdSources', 'prefCommOpts', 'touchOpts'] as const;
+export type UserList = (typeof USER_LISTS)[number];
+
 export interface TokensTable {
   hash: string;
   userId: string;

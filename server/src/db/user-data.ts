@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Selectable } from 'kysely';
 import type { Db } from './connect.js';
-import type { Tables, UserRow } from './tables.js';
+import { type Tables, USER_LISTS, type UserRow } from './tables.js';
 
 type Owned = 'contacts' | 'touches' | 'reflections' | 'qros';
 
@@ -31,12 +31,7 @@ export async function userData(db: Db, user: UserRow) {
       phone: user.phone,
       email: user.email,
       createdAt: user.createdAt,
-      stages: parse(user.stages),
-      kdStages: parse(user.kdStages),
-      sources: parse(user.sources),
-      kdSources: parse(user.kdSources),
-      prefCommOpts: parse(user.prefCommOpts),
-      touchOpts: parse(user.touchOpts),
+      ...Object.fromEntries(USER_LISTS.map((list) => [list, parse(user[list])])),
       customFields: parse(user.customFields),
     },
     contacts: contacts.map(({ userId: _u, ...c }) => ({ ...c, active: c.active === 1, customFields: parse(c.customFields) })),

@@ -1,7 +1,7 @@
 import { iso } from '../clock.js';
 import { newId } from '../db/ids.js';
 import type { Selectable } from 'kysely';
-import type { ContactsTable, Tables, TouchesTable, UsersTable } from '../db/tables.js';
+import type { ContactsTable, Tables, TouchesTable, UserList, UsersTable } from '../db/tables.js';
 import type { Context } from './context.js';
 import { UserError, notFound } from './errors.js';
 import {
@@ -102,6 +102,16 @@ function write(run: Mutation): Mutation {
     return result;
   };
 }
+
+// How each of the user's lists is named in a refusal; typed so that a new list cannot be missed.
+const LIST_LABELS: Record<UserList, string> = {
+  stages: 'Stages',
+  kdStages: 'Stages',
+  sources: 'Sources',
+  kdSources: 'Sources',
+  prefCommOpts: 'Options',
+  touchOpts: 'Touch types',
+};
 
 export const Mutation: Record<string, Mutation> = {
   createContact: write(async (_p, args, ctx) => {
@@ -260,8 +270,7 @@ export const Mutation: Record<string, Mutation> = {
     const data = inputObject(args.data);
     const changes: Partial<UsersTable> = {};
     if ('email' in data) changes.email = optionalText(data.email, 'Email', EMAIL_MAX) ?? null;
-    const lists = { stages: 'Stages', kdStages: 'Stages', sources: 'Sources', kdSources: 'Sources', prefCommOpts: 'Options', touchOpts: 'Touch types' } as const;
-    for (const [member, label] of Object.entries(lists) as [keyof typeof lists, string][]) {
+    for (const [member, label] of Object.entries(LIST_LABELS) as [UserList, string][]) {
       if (member in data) changes[member] = JSON.stringify(textList(data[member], label));
     }
     if ('customFields' in data) changes.customFields = JSON.stringify(fieldDefinitions(data.customFields));

@@ -1,4 +1,4 @@
-import type { ContactRow, QroRow, ReflectionRow, TouchRow, UserRow } from '../db/tables.js';
+import { type ContactRow, type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
 import type { Context } from './context.js';
 import type { TouchFilter } from './loaders.js';
 
@@ -21,12 +21,7 @@ export function joinLocation(neighborhood: string | null, city: string | null): 
 }
 
 export const User: TypeResolvers<UserRow> = {
-  stages: (u) => json(u.stages),
-  kdStages: (u) => json(u.kdStages),
-  sources: (u) => json(u.sources),
-  kdSources: (u) => json(u.kdSources),
-  prefCommOpts: (u) => json(u.prefCommOpts),
-  touchOpts: (u) => json(u.touchOpts),
+  ...Object.fromEntries(USER_LISTS.map((list) => [list, (u: UserRow) => json(u[list])])),
   customFields: (u) => json(u.customFields),
 
   contacts: async (u, args, { db }) => {
