@@ -29,6 +29,15 @@ function Providers({ environment, children }: { environment: MockEnvironment; ch
   );
 }
 
+/** Settles the pending operation inside act() and returns it, so tests can check its variables. */
+async function settle(run: (seen: (op: OperationDescriptor) => OperationDescriptor) => void): Promise<OperationDescriptor> {
+  let operation: OperationDescriptor | undefined;
+  await act(async () => {
+    run((op) => (operation = op));
+  });
+  return operation!;
+}
+
 function relayControls(environment: MockEnvironment) {
   return {
     environment,
@@ -39,37 +48,16 @@ function relayControls(environment: MockEnvironment) {
       return operations[operations.length - 1];
     },
     /** Answers the most recent pending operation with generated data shaped by the resolvers. */
-    async resolve(resolvers?: MockResolvers): Promise<OperationDescriptor> {
-      let operation: OperationDescriptor | undefined;
-      await act(async () => {
-        environment.mock.resolveMostRecentOperation((op) => {
-          operation = op;
-          return MockPayloadGenerator.generate(op, resolvers);
-        });
-      });
-      return operation!;
+    resolve(resolvers?: MockResolvers): Promise<OperationDescriptor> {
+      return settle((seen) => environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(seen(op), resolvers)));
     },
     /** Answers the most recent pending operation with an exact response body. */
-    async respond(body: { data?: unknown; errors?: { message: string }[] }): Promise<OperationDescriptor> {
-      let operation: OperationDescriptor | undefined;
-      await act(async () => {
-        environment.mock.resolveMostRecentOperation((op) => {
-          operation = op;
-          return body as never;
-        });
-      });
-      return operation!;
+    respond(body: { data?: unknown; errors?: { message: string }[] }): Promise<OperationDescriptor> {
+      return settle((seen) => environment.mock.resolveMostRecentOperation((op) => (seen(op), body as never)));
     },
     /** Fails the most recent pending operation with the given error. */
-    async reject(error: Error): Promise<OperationDescriptor> {
-      let operation: OperationDescriptor | undefined;
-      await act(async () => {
-        environment.mock.rejectMostRecentOperation((op) => {
-          operation = op;
-          return error;
-        });
-      });
-      return operation!;
+    reject(error: Error): Promise<OperationDescriptor> {
+      return settle((seen) => environment.mock.rejectMostRecentOperation((op) => (seen(op), error)));
     },
   };
 }

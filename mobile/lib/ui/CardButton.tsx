@@ -1,8 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { CARD_CLASS } from '@/lib/ui/Card';
+import { usePress } from '@/lib/ui/usePress';
 
 type Props = {
   href?: Href;
@@ -13,11 +14,7 @@ type Props = {
 };
 
 export function CardButton({ href, onPress, className, children, testID }: Props) {
-  const router = useRouter();
-  const press = () => {
-    if (href) router.push(href);
-    else onPress?.();
-  };
+  const press = usePress(href, onPress);
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={press} className={`${CARD_CLASS} ${className ?? ''}`}>
       {children}

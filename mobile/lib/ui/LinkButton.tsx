@@ -1,6 +1,7 @@
-import { useRouter, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
+import { usePress } from '@/lib/ui/usePress';
 import { useAccentColor } from '@/lib/useAccentColor';
 
 type Props = {
@@ -12,13 +13,9 @@ type Props = {
 };
 
 export function LinkButton({ href, onPress, title, className, testID }: Props) {
-  const router = useRouter();
+  const press = usePress(href, onPress);
   const color = useAccentColor();
   if (!title) return null;
-  const press = () => {
-    if (href) router.push(href);
-    else onPress?.();
-  };
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={press} hitSlop={8}>
       <Text className={`text-base font-semibold ${className ?? ''}`} style={{ color }}>
