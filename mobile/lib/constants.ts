@@ -17,3 +17,8 @@ export const ACCENT_FRIEND = '#6AB548';
 export function accentColor(contactType: string): string {
   return contactType === 'dating' ? ACCENT_DATING : ACCENT_FRIEND;
 }
+
+// Built-in option lists, shown in front of the user's own lists from settings.
+export const defaultSourceOpts: readonly string[] = ['IRL'];
+
+export const defaultPrefCommOpts: readonly string[] = ['Text/iMessage', 'App Message', 'Phone Call'];

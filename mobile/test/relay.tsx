@@ -9,8 +9,14 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
+import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
 
 export type MockEnvironment = ReturnType<typeof createMockEnvironment>;
+
+/** A mock environment that resolves `node(id:)` from the store like the app's own. */
+export function createAppMockEnvironment(): MockEnvironment {
+  return createMockEnvironment({ missingFieldHandlers });
+}
 export type { MockResolvers };
 
 type Options = {
@@ -63,7 +69,7 @@ function relayControls(environment: MockEnvironment) {
 }
 
 /** Renders a component or screen over a mock Relay environment with the app's providers. */
-export function renderWithRelay(ui: ReactElement, { environment = createMockEnvironment() }: Options = {}) {
+export function renderWithRelay(ui: ReactElement, { environment = createAppMockEnvironment() }: Options = {}) {
   const view = render(<Providers environment={environment}>{ui}</Providers>);
   return { ...view, ...relayControls(environment) };
 }
@@ -72,7 +78,7 @@ export function renderWithRelay(ui: ReactElement, { environment = createMockEnvi
 export function renderRoutesWithRelay(
   routes: MockContextConfig,
   initialUrl: string,
-  { environment = createMockEnvironment() }: Options = {},
+  { environment = createAppMockEnvironment() }: Options = {},
 ) {
   const view = renderRouter(routes, {
     initialUrl,

@@ -16,10 +16,10 @@ import {
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
 import { saveOutcome } from '@/components/contacts/errorText';
-import { FormInput } from '@/components/contacts/FormInput';
-import { OptionSelect } from '@/components/contacts/OptionSelect';
+import { FormInput } from '@/lib/ui/FormInput';
+import { OptionSelect } from '@/lib/ui/OptionSelect';
 import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
-import { StyledText } from '@/components/contacts/StyledText';
+import { StyledText } from '@/lib/ui/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';

@@ -12,6 +12,7 @@ import {
 
 import { RELAY_STORE_KEY } from '@/lib/constants';
 import { fetchQuery } from '@/lib/relay/fetchQuery';
+import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
 
 export const SAVE_INTERVAL_MS = 5000;
 
@@ -30,9 +31,30 @@ async function readSnapshot(): Promise<ConstructorParameters<typeof RecordSource
   return undefined;
 }
 
+// Environments whose records were restored from the snapshot of an earlier run, with the reads
+// already refreshed from the server in this run (by operation and variables).
+const restored = new WeakMap<IEnvironment, Set<string>>();
+
 export async function createRelayEnv(reset = false): Promise<Environment> {
   const records = reset ? undefined : await readSnapshot();
-  return new Environment({ network: Network.create(fetchQuery), store: new Store(new RecordSource(records)) });
+  const environment = new Environment({
+    network: Network.create(fetchQuery),
+    store: new Store(new RecordSource(records)),
+    missingFieldHandlers,
+  });
+  if (records && Object.keys(records).length > 0) restored.set(environment, new Set());
+  return environment;
+}
+
+/**
+ * True the first time a read is asked for in a run that started from the snapshot: what the
+ * store answers may be from an earlier run, so that read is also sent to the server once.
+ */
+export function needsRefresh(environment: IEnvironment, readKey: string): boolean {
+  const refreshed = restored.get(environment);
+  if (!refreshed || refreshed.has(readKey)) return false;
+  refreshed.add(readKey);
+  return true;
 }
 
 // Only one writer runs at a time; emptying the store stops it so nothing of a signed-out
@@ -66,6 +88,8 @@ export function saveStore(environment: IEnvironment): () => void {
 // Removes every record so that nothing read under one sign-in is shown after the next one.
 export async function emptyRecordStore(environment: IEnvironment): Promise<void> {
   stopSaving?.();
+  // Nothing left in the store came from the snapshot now.
+  restored.delete(environment);
   const ids = environment.getStore().getSource().getRecordIDs();
   commitLocalUpdate(environment, (store: RecordSourceSelectorProxy) => {
     for (const id of ids) {

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { EditContactQuery } from '@/__generated__/EditContactQuery.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
 import { Edit } from '@/components/contacts/Edit';
-import { defaultSourceOpts } from '@/components/contacts/options';
+import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { Screen } from '@/lib/ui/Screen';
 

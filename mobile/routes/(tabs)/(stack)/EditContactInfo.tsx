@@ -3,7 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { EditContactInfoQuery } from '@/__generated__/EditContactInfoQuery.graphql';
 import { EditInfo } from '@/components/contacts/EditInfo';
-import { defaultPrefCommOpts } from '@/components/contacts/options';
+import { defaultPrefCommOpts } from '@/lib/constants';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`

@@ -1,7 +1,13 @@
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { toDropdownOptions } from '@/components/contacts/options';
 import { useAccentColor } from '@/lib/useAccentColor';
+
+type DropdownOption = { label: string; value: string };
+
+// Options are shown as typed, duplicates included, so the dropdown keys them by position.
+export function toDropdownOptions(values: readonly (string | null | undefined)[]): DropdownOption[] {
+  return values.filter((value): value is string => typeof value === 'string').map((value) => ({ label: value, value }));
+}
 
 type Props = {
   options: readonly (string | null | undefined)[];
