@@ -1,0 +1,46 @@
+import { memo, type ComponentType } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Text } from '@/lib/ui/Text';
+
+const Footer = () => <View style={{ height: 80 }} />;
+
+type Props<T extends { id: string }> = {
+  /** Rows in the order they are shown; the list never reorders them. */
+  data: readonly T[];
+  /** A memoised row component, so a changed row re-renders alone. */
+  Row: ComponentType<{ item: T }>;
+  /** What an empty list says instead. */
+  emptyText: string;
+  testID?: string;
+};
+
+function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID }: Props<T>) {
+  if (data.length === 0) {
+    return (
+      <Text className="mt-10 text-center text-lg italic text-gray-500" testID={testID}>
+        {emptyText}
+      </Text>
+    );
+  }
+  return (
+    // Pulled out to the screen's edges and padded back in, so the cards' shadows are not cut
+    // off by the list's bounds.
+    <FlatList
+      testID={testID}
+      className="-mx-4 flex-1"
+      contentContainerClassName="px-4 pt-1"
+      data={data}
+      renderItem={({ item }) => <Row item={item} />}
+      keyExtractor={(item) => item.id}
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={Footer}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+    />
+  );
+}
+
+/** The tabs' one list: keyed rows, no scroll indicator, room below the last card, an empty text. */
+export const List = memo(ListImpl) as typeof ListImpl;
