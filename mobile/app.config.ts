@@ -13,7 +13,18 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'app.lumaro.mobile',
+    // The app reads the address book and talks to its server; nothing else. The template and
+    // the modules' config plugins add more (writing contacts, overlays, storage, vibration,
+    // the advertising id), none of which any feature uses, so the merged manifest drops them.
     permissions: ['android.permission.READ_CONTACTS'],
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+      'com.google.android.gms.permission.AD_ID',
+    ],
   },
   web: {
     output: 'single',

@@ -28,6 +28,9 @@ npm run -w mobile export:web:test
 step "Android export"
 npm run -w mobile export:android
 
+step "Android project"
+bash scripts/android-prebuild-check.sh
+
 step "Browser journeys"
 npm run -w e2e test
 
