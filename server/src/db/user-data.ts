@@ -55,11 +55,10 @@ function csv(rows: Record<string, unknown>[]): string {
   return [columns.join(','), ...rows.map((row) => columns.map((c) => csvCell(row[c])).join(','))].join('\r\n') + '\r\n';
 }
 
-/** Writes data.json and one CSV file per kind of record into outDir; returns the file names. */
-export async function exportUser(db: Db, user: UserRow, outDir: string): Promise<string[]> {
+/** The export's files by name: data.json and one CSV file per kind of record. */
+export async function exportFiles(db: Db, user: UserRow): Promise<Record<string, string>> {
   const data = await userData(db, user);
-  fs.mkdirSync(outDir, { recursive: true });
-  const files: Record<string, string> = {
+  return {
     'data.json': `${JSON.stringify(data, null, 2)}\n`,
     'user.csv': csv([data.user]),
     'contacts.csv': csv(data.contacts),
@@ -67,6 +66,12 @@ export async function exportUser(db: Db, user: UserRow, outDir: string): Promise
     'journal-entries.csv': csv(data.reflections),
     'opportunities.csv': csv(data.qros),
   };
+}
+
+/** Writes the export's files into outDir; returns their names. */
+export async function exportUser(db: Db, user: UserRow, outDir: string): Promise<string[]> {
+  const files = await exportFiles(db, user);
+  fs.mkdirSync(outDir, { recursive: true });
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(outDir, name), text, { mode: 0o600 });
   return Object.keys(files);
 }

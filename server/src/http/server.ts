@@ -4,6 +4,7 @@ import type { Clock } from '../clock.js';
 import { type Db, statementCounter } from '../db/connect.js';
 import { Context } from '../schema/context.js';
 import type { Settings } from '../settings.js';
+import { deleteAccount, sendExport } from './account.js';
 import type { GraphqlEndpoint } from './graphql.js';
 import { serveWeb } from './static.js';
 
@@ -128,6 +129,14 @@ export function createApp(deps: AppDeps): http.Server {
           ? await requestCode(deps.signIn, body, clientAddress(req, settings.trustProxy))
           : await redeemCode(deps.signIn, body);
       return sendJson(res, reply.status, reply.body);
+    }
+    if (pathName === '/api/v1/account/export' || pathName === '/api/v1/account/delete') {
+      if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST.' }] });
+      req.resume();
+      const user = await userForToken(deps.db, req.headers.authorization);
+      if (!user) return sendJson(res, 401, AUTH_ERROR);
+      if (pathName === '/api/v1/account/export') return sendExport(deps.db, user, res);
+      return sendJson(res, 200, await deleteAccount(deps.db, user));
     }
     if (pathName === '/api/v1/health') return sendJson(res, 200, { ok: true });
     if (!api && (req.method === 'GET' || req.method === 'HEAD') && serveWeb(settings.webRoot, pathName, req.method === 'HEAD', res)) return;
