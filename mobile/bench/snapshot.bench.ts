@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
+import { MockPayloadGenerator } from 'relay-test-utils';
+
+import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
+import { RELAY_STORE_KEY } from '@/lib/constants';
+import { createRelayEnv, saveStore, SAVE_INTERVAL_MS } from '@/lib/relay/environment';
+
+// A user with this many contacts gives a store of that many records plus the user and the root.
+const RECORDS = 10_000;
+const RUNS = 15;
+
+function seed(environment: IEnvironment, contacts: number) {
+  const operation = createOperationDescriptor(getRequest(ContactsViewQuery), { type: 'dating' });
+  const day = Date.parse('2025-01-01T00:00:00.000Z');
+  // Every field the contacts tab selects, filled the way the server would.
+  const payload = MockPayloadGenerator.generate(operation, {
+    User: () => ({
+      id: 'user-1',
+      contacts: Array.from({ length: contacts }, (_, i) => ({
+        id: `contact-${i}`,
+        firstName: `First${i}`,
+        lastName: `Last${i}`,
+        active: i % 10 !== 0,
+        createdAt: new Date(day + i * 60_000).toISOString(),
+        lastTouch: i % 5 === 0 ? new Date(day + i * 90_000).toISOString() : null,
+      })),
+    }),
+  });
+  environment.commitPayload(operation, payload.data as never);
+}
+
+// Jest's clock is coarse; the process clock is not.
+function now(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function out(line: string) {
+  process.stdout.write(`${line}\n`);
+}
+
+it('measures the record-store snapshot', async () => {
+  // (a) Idle writes: one write after the change, then none for a minute of idling.
+  jest.useFakeTimers();
+  const idle = await createRelayEnv(true);
+  const stop = saveStore(idle);
+  seed(idle, 10);
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  setItem.mockClear();
+  await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+  const afterChange = setItem.mock.calls.length;
+  await jest.advanceTimersByTimeAsync(60_000);
+  const idleWrites = setItem.mock.calls.length - afterChange;
+  stop();
+  jest.useRealTimers();
+
+  // (c) One write of a large store: its serialisation and hand-over to storage.
+  const big = await createRelayEnv(true);
+  seed(big, RECORDS - 2);
+  const recordCount = big.getStore().getSource().size();
+  const writes: number[] = [];
+  let text = '';
+  for (let run = 0; run < RUNS; run++) {
+    const started = now();
+    text = JSON.stringify(big.getStore().getSource().toJSON());
+    await AsyncStorage.setItem(RELAY_STORE_KEY, text);
+    writes.push(now() - started);
+  }
+
+  // (b) Restore beside a bare JSON.parse of the same text, run by run.
+  const restores: number[] = [];
+  const parses: number[] = [];
+  const restoreOnce = async () => {
+    const started = now();
+    const restored = await createRelayEnv();
+    restores.push(now() - started);
+    expect(restored.getStore().getSource().size()).toBe(recordCount);
+  };
+  const parseOnce = () => {
+    const started = now();
+    JSON.parse(text);
+    parses.push(now() - started);
+  };
+  // Alternating which side goes first keeps the collector's pauses from favouring one side.
+  for (let run = 0; run < RUNS; run++) {
+    if (run % 2 === 0) {
+      await restoreOnce();
+      parseOnce();
+    } else {
+      parseOnce();
+      await restoreOnce();
+    }
+  }
+
+  const restore = median(restores);
+  const parse = median(parses);
+  out('');
+  out('Record-store snapshot (median of 15 runs)');
+  out(`  idle writes in the 60 s after the last change: ${idleWrites} (after the change: ${afterChange})`);
+  out(`  records: ${recordCount}; snapshot size: ${(Buffer.byteLength(text) / 1024).toFixed(0)} KiB`);
+  out(`  restore: ${restore.toFixed(1)} ms; JSON.parse of the same text: ${parse.toFixed(1)} ms; ratio ${(restore / parse).toFixed(2)}`);
+  out(`  one write (serialise + store): ${median(writes).toFixed(1)} ms`);
+  expect(idleWrites).toBe(0);
+});
