@@ -203,14 +203,14 @@ export function QROListItem({ qro, index }: Props) {
   if (!open) rows.push(['Opportunity closed', qroDate(data.closedAt)]);
 
   return (
-    <View className={index > 0 ? 'mt-3 border-t border-gray-200 pt-3' : 'mt-1'} testID={`qro-${data.id}`}>
+    <View className={index > 0 ? 'mt-3 border-t border-gray-200 pt-3' : 'mt-1'} testID={`qro-item-${data.id}`}>
       {open ? null : (
         <View className="mb-2 flex-row items-center justify-between">
           <Text className="text-base font-bold">Past Opportunity</Text>
           <LinkButton
             title={data.reflection?.id ? 'Journal Entry' : 'Add Journal Entry'}
             onPress={pressEntry}
-            testID="qro-journal-link"
+            testID="qro-entry-link"
           />
         </View>
       )}
