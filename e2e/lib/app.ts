@@ -124,3 +124,14 @@ export async function seedContact(server: RunningServer, token: string, data: { 
   );
   return created.createContact.id;
 }
+
+/** Saves the user's stage lists on the server, as the settings screen does. */
+export async function saveStageLists(server: RunningServer, token: string, lists: { stages?: string[]; kdStages?: string[] }): Promise<void> {
+  await graphqlAs(server, token, 'mutation Stages($data: UpdateUserInput!) { updateUser(data: $data) { id } }', { data: lists });
+}
+
+/** Puts the app in friend mode where the app keeps its mode, and loads the page again. */
+export async function switchToFriendMode(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.setItem('contactType', 'kindrift'));
+  await page.reload();
+}

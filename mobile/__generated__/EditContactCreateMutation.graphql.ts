@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1e74db04325e20177ee3a62e2ccac915>>
+ * @generated SignedSource<<3f7eb14fffaf46e91fa43d9977a87540>>
  * @lightSyntaxTransform
  */
 
@@ -35,7 +35,7 @@ export type EditContactCreateMutation$data = {
         readonly id: string | null | undefined;
         readonly lastName: string | null | undefined;
         readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -121,7 +121,10 @@ v9 = {
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
-};
+},
+v10 = [
+  (v2/*:: as any*/)
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -184,6 +187,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "ContactInfo_contact"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "QROsCard_contact"
                   }
                 ],
                 "storageKey": null
@@ -319,6 +327,86 @@ return {
                     "kind": "ScalarField",
                     "name": "tiktok",
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "QRO",
+                    "kind": "LinkedField",
+                    "name": "qros",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "open",
+                        "storageKey": null
+                      },
+                      (v2/*:: as any*/),
+                      (v7/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "stage",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "closedAt",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Reflection",
+                        "kind": "LinkedField",
+                        "name": "reflection",
+                        "plural": false,
+                        "selections": (v10/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Contact",
+                        "kind": "LinkedField",
+                        "name": "contact",
+                        "plural": false,
+                        "selections": (v10/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "User",
+                        "kind": "LinkedField",
+                        "name": "user",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "stages",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "kdStages",
+                            "storageKey": null
+                          },
+                          (v2/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -332,16 +420,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "13cb0ddad86f707bc9e7851fd2ad5561",
+    "cacheID": "c40a3dd3bd0ef12e42f020ad65a34d17",
     "id": null,
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n        ...QROsCard_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4753242bdc2922d6d7952af777e1b8d5";
+(node as any).hash = "5ddc08dcb3efc560f5a1652b5d65aa33";
 
 export default node;

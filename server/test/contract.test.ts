@@ -118,8 +118,11 @@ for (const backend of backends()) {
       ['QROListItemCloseQroMutation', () => ({ id: ids.qro, contactId: ids.contact }), (d) => assert.equal(d.closeQRO.user.contacts[0].qros[0].open, false)],
       [
         'QROListItemCreateReflectionMutation',
-        () => ({ contactId: ids.contact, qroId: ids.qro }),
-        (d) => assert.equal(d.createReflection.user.contacts[0].qros[0].reflection.id, d.createReflection.id),
+        () => ({ contactId: ids.contact, qroId: ids.qro, type: 'dating' }),
+        (d) => {
+          assert.equal(d.createReflection.user.contacts[0].qros[0].reflection.id, d.createReflection.id);
+          assert.ok(d.createReflection.user.reflections.some((r: { id: string; qro: { id: string } | null }) => r.id === d.createReflection.id && r.qro?.id === ids.qro));
+        },
       ],
       [
         'ContactJournalsMutation',

@@ -59,11 +59,11 @@ for (const backend of backends()) {
         ['TouchViewCreateReflectionMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
         // The intruder's own contact with the owner's touch or opportunity.
         ['TouchViewCreateReflectionMutation', { touchId: owner.touch, contactId: owner.intruderContact, type: 'dating' }],
-        ['QROListItemCreateReflectionMutation', { qroId: owner.qro, contactId: owner.intruderContact }],
+        ['QROListItemCreateReflectionMutation', { qroId: owner.qro, contactId: owner.intruderContact, type: 'dating' }],
         ['QROsCardOpenQroMutation', { contactId: owner.contact }],
         ['QROListItemUpdateQroMutation', { id: owner.qro, data: { stage: 4 } }],
         ['QROListItemCloseQroMutation', { id: owner.qro, contactId: owner.contact }],
-        ['QROListItemCreateReflectionMutation', { qroId: owner.qro, contactId: owner.contact }],
+        ['QROListItemCreateReflectionMutation', { qroId: owner.qro, contactId: owner.contact, type: 'dating' }],
         ['ContactJournalsMutation', { contactId: owner.contact, type: 'dating' }],
         ['EditJournalMutation', { reflectionId: owner.reflection, data: { notes: 'pwned' } }],
         ['JournalViewDeleteMutation', { journalId: owner.reflection }],

@@ -10,7 +10,7 @@ export type ListedContact = {
 };
 
 /** Milliseconds since the epoch, or NaN when the value cannot be read as a date. */
-function toTime(value: unknown): number {
+export function toTime(value: unknown): number {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'string') return Date.parse(value);
   if (typeof value === 'number') return value;

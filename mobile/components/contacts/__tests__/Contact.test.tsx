@@ -43,6 +43,7 @@ function contactNode(fields: Fields = {}) {
     notes: 'Met at the gym',
     lastTouch: new Date(NOW.getTime() - 15 * 86400_000).toISOString(),
     customFields: { f1: 'May 3', f2: '   ', gone: 'hidden value', f3: 42 },
+    qros: [],
     user: {
       id: 'u1',
       customFields: [

@@ -286,6 +286,7 @@ describe('after a create', () => {
     await view.resolve(savedAs({ id: 'new1', fullName: 'Ann' }));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
+    expect(screen.getByTestId('qros-card')).toHaveTextContent(/Qualified Relationship Opportunity/);
   });
 });
 

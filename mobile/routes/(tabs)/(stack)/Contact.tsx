@@ -5,6 +5,7 @@ import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
 import { ContactInfo } from '@/components/contacts/ContactInfo';
 import { ContactNotes } from '@/components/contacts/ContactNotes';
 import { NameCard } from '@/components/contacts/NameCard';
+import { QROsCard } from '@/components/opportunities/QROsCard';
 import { Screen } from '@/lib/ui/Screen';
 
 export const MISSING_CONTACT_ID = 'Must have a contact id';
@@ -22,6 +23,7 @@ const query = graphql`
         ...NameCard_contact
         ...ContactNotes_contact
         ...ContactInfo_contact
+        ...QROsCard_contact
       }
     }
   }
@@ -49,6 +51,7 @@ function ContactCards({ contactId }: { contactId: string }) {
       <ContactInfo contact={contact} />
       <ContactNotes contact={contact} />
       {/* Opportunities: the QRO card (QFO in friend mode) comes here. */}
+      <QROsCard contact={contact} />
       {/* Tasks: the contact's open tasks come here. */}
       {/* Journal entries about this contact come here. */}
       {/* Past Activity: the contact's completed touches come here. */}

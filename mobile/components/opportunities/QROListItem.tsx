@@ -1,0 +1,238 @@
+import { useRouter } from 'expo-router';
+import { graphql, useFragment } from 'react-relay';
+
+import type { QROListItemCloseQroMutation } from '@/__generated__/QROListItemCloseQroMutation.graphql';
+import type { QROListItemCreateReflectionMutation } from '@/__generated__/QROListItemCreateReflectionMutation.graphql';
+import type { QROListItemUpdateQroMutation } from '@/__generated__/QROListItemUpdateQroMutation.graphql';
+import type { QROListItem_qro$key } from '@/__generated__/QROListItem_qro.graphql';
+import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
+import {
+  BEYOND_STAGES,
+  modeWords,
+  progressPercent,
+  qroDate,
+  stageList,
+  stageName,
+} from '@/components/opportunities/qroRules';
+import { useCardMutation } from '@/components/opportunities/useCardMutation';
+import { showAlert } from '@/lib/alert/showAlert';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { useGlobalState } from '@/lib/GlobalState';
+import { Button } from '@/lib/ui/Button';
+import { LinkButton } from '@/lib/ui/LinkButton';
+import { Text } from '@/lib/ui/Text';
+import { View } from '@/lib/ui/View';
+import { useInViewRef } from '@/lib/useInViewRef';
+
+const fragment = graphql`
+  fragment QROListItem_qro on QRO {
+    id @required(action: THROW)
+    stage @required(action: THROW)
+    open
+    createdAt
+    closedAt
+    reflection {
+      id
+    }
+    contact @required(action: THROW) {
+      id @required(action: THROW)
+    }
+    user @required(action: THROW) {
+      stages @required(action: THROW)
+      kdStages @required(action: THROW)
+      id
+    }
+  }
+`;
+
+const updateMutation = graphql`
+  mutation QROListItemUpdateQroMutation($id: ID!, $data: UpdateQRO!) {
+    updateQRO(id: $id, data: $data) {
+      id
+      stage
+      open
+      createdAt
+      closedAt
+      reflection {
+        id
+      }
+      user {
+        stages
+        id
+      }
+    }
+  }
+`;
+
+const closeMutation = graphql`
+  mutation QROListItemCloseQroMutation($id: ID!, $contactId: ID!) {
+    closeQRO(id: $id) @required(action: LOG) {
+      id @required(action: LOG)
+      stage
+      open
+      createdAt
+      closedAt
+      reflection {
+        id
+      }
+      user {
+        stages
+        contacts(id: $contactId) {
+          qros {
+            ...QROListItem_qro
+            id
+          }
+          id
+        }
+        id
+      }
+    }
+  }
+`;
+
+// The contact's entries and the mode's list of all entries come back too, so the contact's
+// journal card and the journal tab show the new entry without asking the server again.
+const createReflectionMutation = graphql`
+  mutation QROListItemCreateReflectionMutation($contactId: ID!, $qroId: ID!, $type: String!) {
+    createReflection(contactId: $contactId, qroId: $qroId) @required(action: LOG) {
+      id @required(action: LOG)
+      user {
+        contacts(id: $contactId) {
+          qros {
+            ...QROListItem_qro
+            id
+          }
+          # ...ContactJournals_contact is added with the contact journals card
+          reflections {
+            id
+            createdAt
+            notes
+          }
+          id
+        }
+        reflections(contactType: $type) {
+          id
+          # ...JournalCard_reflection is added with the journal tab
+        }
+        id
+      }
+    }
+  }
+`;
+
+type Props = { qro: QROListItem_qro$key; index: number };
+
+export function QROListItem({ qro, index }: Props) {
+  const data = useFragment(fragment, qro);
+  const { contactType } = useGlobalState();
+  const router = useRouter();
+  const inView = useInViewRef();
+  const update = useCardMutation<QROListItemUpdateQroMutation>(updateMutation);
+  const close = useCardMutation<MarkedRootMutation<QROListItemCloseQroMutation>>(closeMutation);
+  const createEntry = useCardMutation<MarkedRootMutation<QROListItemCreateReflectionMutation>>(createReflectionMutation);
+  // The three share the card's in-flight count, so any of them tells whether the card is busy.
+  const { isBusy } = update;
+
+  const words = modeWords(contactType);
+  const stages = stageList(contactType, data.user);
+  const contactId = data.contact.id;
+  const name = stageName(stages, data.stage);
+  const nextName = stageName(stages, data.stage + 1);
+  const open = data.open === true;
+
+  const writeEntry = () =>
+    createEntry.commit({
+      variables: { contactId, qroId: data.id, type: contactType },
+      onSuccess: (response) => {
+        const journalId = response.createReflection?.id;
+        if (journalId && inView.current) router.push({ pathname: '/EditJournal', params: { journalId } });
+      },
+    });
+
+  const pressEntry = () => {
+    if (data.reflection?.id) {
+      router.push({ pathname: '/Journal', params: { journalId: data.reflection.id } });
+      return;
+    }
+    if (!isBusy()) writeEntry();
+  };
+
+  const pressNext = () => {
+    if (isBusy() || nextName === undefined) return;
+    const stage = data.stage + 1;
+    const percent = progressPercent(stage, stages.length);
+    showAlert('Move the relationship to the next stage?', nextName, [
+      {
+        text: 'Yes',
+        onPress: () =>
+          update.commit({
+            variables: { id: data.id, data: { stage } },
+            onSuccess: () =>
+              mixpanel.track('Increment QRO', { qro_id: data.id, contact_id: contactId, stage, progress_percent: percent }),
+          }),
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const pressClose = () => {
+    if (isBusy()) return;
+    showAlert('Close QRO', 'Are you sure? This action cannot be undone.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Yes',
+        onPress: () =>
+          close.commit({
+            variables: { id: data.id, contactId },
+            onSuccess: (response) => {
+              mixpanel.track('Close QRO', { qro_id: response.closeQRO?.id, contact_id: contactId });
+              showAlert(words.closed, 'Sorry about that\nAdd a journal entry about what happened.', [
+                { text: 'Ok', onPress: writeEntry },
+              ]);
+            },
+          }),
+      },
+    ]);
+  };
+
+  const rows: [string, string][] = [
+    ['Stage number', String(data.stage)],
+    ['Stage name', name ?? BEYOND_STAGES],
+    ['Opportunity opened', qroDate(data.createdAt)],
+  ];
+  if (!open) rows.push(['Opportunity closed', qroDate(data.closedAt)]);
+
+  return (
+    <View className={index > 0 ? 'mt-3 border-t border-gray-200 pt-3' : 'mt-1'} testID={`qro-item-${data.id}`}>
+      {open ? null : (
+        <View className="mb-2 flex-row items-center justify-between">
+          <Text className="text-base font-bold">Past Opportunity</Text>
+          <LinkButton
+            title={data.reflection?.id ? 'Journal Entry' : 'Add Journal Entry'}
+            onPress={pressEntry}
+            testID="qro-entry-link"
+          />
+        </View>
+      )}
+      {rows.map(([label, value]) => (
+        <View key={label} className="mb-1 flex-row justify-between">
+          <Text className="mr-4 text-base text-gray-600">{label}</Text>
+          <Text className="flex-1 text-right text-base">{value}</Text>
+        </View>
+      ))}
+      {open ? (
+        <View className="mt-2 flex-row justify-between">
+          <Button
+            title="Close QRO"
+            onPress={pressClose}
+            buttonClass={nextName === undefined ? 'w-full' : 'w-[48%]'}
+            testID="close-qro"
+          />
+          {nextName === undefined ? null : (
+            <Button title="Next Stage" onPress={pressNext} buttonClass="w-[48%]" testID="next-stage" />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}

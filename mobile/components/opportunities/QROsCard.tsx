@@ -1,0 +1,133 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, useRef } from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import type { QROsCardOpenQroMutation } from '@/__generated__/QROsCardOpenQroMutation.graphql';
+import type { QROsCard_contact$key } from '@/__generated__/QROsCard_contact.graphql';
+import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
+import { QROListItem } from '@/components/opportunities/QROListItem';
+import { hasOpenQro, modeWords, sortQros } from '@/components/opportunities/qroRules';
+import { CardBusyContext, useCardMutation } from '@/components/opportunities/useCardMutation';
+import { showAlert } from '@/lib/alert/showAlert';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { useGlobalState } from '@/lib/GlobalState';
+import { Button } from '@/lib/ui/Button';
+import { Card } from '@/lib/ui/Card';
+import { Text } from '@/lib/ui/Text';
+import { View } from '@/lib/ui/View';
+
+export const OPEN_COLOR = '#16a34a';
+export const NONE_OPEN_COLOR = '#dc2626';
+
+const fragment = graphql`
+  fragment QROsCard_contact on Contact {
+    id @required(action: THROW)
+    active
+    firstName
+    qros @required(action: THROW) {
+      open
+      id
+      createdAt
+      ...QROListItem_qro
+    }
+  }
+`;
+
+// The contact's whole list comes back, so the new opportunity shows, first and open, at once.
+const openMutation = graphql`
+  mutation QROsCardOpenQroMutation($contactId: ID!) {
+    openQRO(contactId: $contactId) @required(action: LOG) {
+      id @required(action: LOG)
+      stage
+      open
+      createdAt
+      closedAt
+      reflection {
+        id
+      }
+      user {
+        stages
+        contacts(id: $contactId) @required(action: LOG) {
+          qros {
+            ...QROListItem_qro
+            id
+          }
+          id
+        }
+        id
+      }
+    }
+  }
+`;
+
+export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
+  const data = useFragment(fragment, contact);
+  const { contactType } = useGlobalState();
+  const busy = useRef(0);
+  const words = modeWords(contactType);
+  const qros = useMemo(() => sortQros(data.qros), [data.qros]);
+  const anyOpen = hasOpenQro(data.qros);
+  const canOpen = data.active === true;
+
+  return (
+    <CardBusyContext.Provider value={busy}>
+      <Card testID="qros-card">
+        <View className="mb-2 flex-row items-center justify-between">
+          <Text className="flex-1 text-base font-bold" accessibilityRole="header">
+            {`Qualified ${words.kind} Opportunity`}
+          </Text>
+          {qros.length > 0 ? (
+            <MaterialCommunityIcons
+              name={anyOpen ? 'check-decagram' : 'cancel'}
+              size={24}
+              color={anyOpen ? OPEN_COLOR : NONE_OPEN_COLOR}
+              accessibilityRole="image"
+              accessibilityLabel={anyOpen ? `${words.short} open` : `No open ${words.short}`}
+              testID="qros-status-icon"
+            />
+          ) : null}
+        </View>
+        {anyOpen ? null : <OpenButton contactId={data.id} firstName={data.firstName} disabled={!canOpen} />}
+        {qros.map((qro, index) => (
+          <QROListItem key={qro.id ?? index} qro={qro} index={index} />
+        ))}
+      </Card>
+    </CardBusyContext.Provider>
+  );
+}
+
+type OpenProps = { contactId: string; firstName: string | null | undefined; disabled: boolean };
+
+// Its own component so that it reads the card's shared in-flight count from the provider above.
+function OpenButton({ contactId, firstName, disabled }: OpenProps) {
+  const { contactType } = useGlobalState();
+  const { commit, isBusy } = useCardMutation<MarkedRootMutation<QROsCardOpenQroMutation>>(openMutation);
+  const words = modeWords(contactType);
+
+  const open = () =>
+    commit({
+      variables: { contactId },
+      onSuccess: (response) => {
+        mixpanel.track('Open QRO', { qro_id: response.openQRO?.id, contact_id: contactId, contact_type: contactType });
+        showAlert('QRO opened!', words.opened);
+      },
+    });
+
+  const press = () => {
+    if (isBusy()) return;
+    showAlert(`Open a new Qualified ${words.kind} Opportunity on ${firstName ?? ''}?`, undefined, [
+      { text: 'Yes', onPress: open },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <Button
+      title={`Open ${words.short}`}
+      onPress={press}
+      disabled={disabled}
+      buttonClass="mb-2 w-full"
+      testID="open-qro"
+    />
+  );
+}

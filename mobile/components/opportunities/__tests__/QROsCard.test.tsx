@@ -1,0 +1,551 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NONE_OPEN_COLOR, OPEN_COLOR } from '@/components/opportunities/QROsCard';
+import type { AlertButton } from '@/lib/alert/showAlert';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { useGlobalState } from '@/lib/GlobalState';
+import Contact from '@/routes/(tabs)/(stack)/Contact';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function ParamsStub({ name }: { name: string }) {
+  return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+// The contact screen with a switch of the app mode beside it, as the settings screen would flip it.
+function ContactWithModeSwitch() {
+  const { contactType, setContactType } = useGlobalState();
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setContactType(contactType === 'dating' ? 'kindrift' : 'dating')}
+      >
+        <Text>switch mode</Text>
+      </Pressable>
+      <Contact />
+    </View>
+  );
+}
+
+const routes = {
+  Contact: ContactWithModeSwitch,
+  EditJournal: () => <ParamsStub name="journal-editor" />,
+  Journal: () => <ParamsStub name="journal-screen" />,
+  Elsewhere: () => <Text>elsewhere</Text>,
+};
+
+const STAGES = ['Met', 'Dating', 'Exclusive'];
+const KD_STAGES = ['Acquaintance', 'Friend'];
+const USER = { id: 'u1', stages: STAGES, kdStages: KD_STAGES };
+
+type Fields = Record<string, unknown>;
+
+const MARCH = '2025-03-04T12:00:00.000Z';
+const APRIL = '2025-04-10T12:00:00.000Z';
+const MAY = '2025-05-20T12:00:00.000Z';
+
+function qro(id: string, fields: Fields = {}) {
+  return {
+    id,
+    stage: 1,
+    open: true,
+    createdAt: MARCH,
+    closedAt: null,
+    reflection: null,
+    contact: { id: 'c1' },
+    user: USER,
+    ...fields,
+  };
+}
+
+const closed = (id: string, fields: Fields = {}) => qro(id, { open: false, closedAt: MAY, ...fields });
+
+function contactNode(fields: Fields = {}) {
+  return {
+    __typename: 'Contact',
+    id: 'c1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    fullName: 'Ann Lee',
+    location: null,
+    source: null,
+    active: true,
+    prefComm: null,
+    phoneNumber: null,
+    email: null,
+    instagram: null,
+    snapchat: null,
+    tiktok: null,
+    notes: null,
+    lastTouch: null,
+    customFields: null,
+    user: { id: 'u1', customFields: [] },
+    qros: [],
+    ...fields,
+  };
+}
+
+async function openContact(fields: Fields = {}) {
+  const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');
+  await view.respond({ data: { node: contactNode(fields) } });
+  return view;
+}
+
+// The reply of the open and close mutations: the record itself and the contact's whole list.
+function listReply(root: 'openQRO' | 'closeQRO', record: Fields, qros: Fields[]) {
+  return {
+    data: {
+      [root]: {
+        ...record,
+        user: { id: 'u1', stages: STAGES, contacts: [{ id: 'c1', qros }] },
+      },
+    },
+  };
+}
+
+function entryReply(entryId: string, qros: Fields[]) {
+  return {
+    data: {
+      createReflection: {
+        id: entryId,
+        user: {
+          id: 'u1',
+          contacts: [{ id: 'c1', qros, reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
+          reflections: [{ id: entryId }],
+        },
+      },
+    },
+  };
+}
+
+let track: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  track.mockRestore();
+  alert.mockRestore();
+  await AsyncStorage.clear();
+});
+
+const card = () => within(screen.getByTestId('qros-card'));
+const item = (id: string) => within(screen.getByTestId(`qro-item-${id}`));
+const texts = (scope: ReturnType<typeof within>) => scope.getAllByText(/./).map((node) => node.props.children);
+const itemIds = () => screen.queryAllByTestId(/^qro-item-/).map((node) => node.props.testID.replace('qro-item-', ''));
+
+/** The alert raised last with this title: its message and buttons. */
+function alertTitled(title: string): { message?: string; buttons?: AlertButton[] } {
+  const calls = alert.mock.calls.filter(([shown]) => shown === title);
+  if (calls.length === 0) throw new Error(`No alert "${title}"; shown: ${alert.mock.calls.map((call) => call[0]).join(', ')}`);
+  const [, message, buttons] = calls[calls.length - 1];
+  return { message, buttons };
+}
+
+const buttonTexts = (title: string) => alertTitled(title).buttons?.map((button) => [button.text, button.style]);
+
+async function pressAlertButton(title: string, text: string) {
+  const button = alertTitled(title).buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No button "${text}" on "${title}"`);
+  await act(async () => button.onPress?.());
+}
+
+/** The header's icon as drawn: which glyph, in which colour, read out as what. */
+function statusIcon() {
+  const node = card().queryByTestId('qros-status-icon');
+  if (!node) return null;
+  const glyph = [node.props.children].flat()[0];
+  const name = Object.entries(MaterialCommunityIcons.glyphMap).find(([, code]) => String.fromCodePoint(Number(code)) === glyph)?.[0];
+  return { name, color: StyleSheet.flatten(node.props.style).color, label: node.props.accessibilityLabel };
+}
+
+const OPEN_ICON = { name: 'check-decagram', color: OPEN_COLOR, label: 'QRO open' };
+const NONE_OPEN_ICON = { name: 'cancel', color: NONE_OPEN_COLOR, label: 'No open QRO' };
+
+const OPEN_CONFIRM = 'Open a new Qualified Relationship Opportunity on Ann?';
+const NEXT_CONFIRM = 'Move the relationship to the next stage?';
+
+describe('opportunities card: what it shows', () => {
+  type Case = {
+    contact: Fields;
+    icon: ReturnType<typeof statusIcon>;
+    openButton: 'enabled' | 'disabled' | null;
+    items: Record<string, unknown[]>;
+  };
+  it.each<[string, Case]>([
+    ['no opportunity', { contact: {}, icon: null, openButton: 'enabled', items: {} }],
+    [
+      'open at the first of three stages',
+      {
+        contact: { qros: [qro('q1')] },
+        icon: OPEN_ICON,
+        openButton: null,
+        items: {
+          q1: ['Stage number', '1', 'Stage name', 'Met', 'Opportunity opened', 'Mar 04, 2025', 'Close QRO', 'Next Stage'],
+        },
+      },
+    ],
+    [
+      'open at the second of three stages',
+      {
+        contact: { qros: [qro('q1', { stage: 2 })] },
+        icon: OPEN_ICON,
+        openButton: null,
+        items: { q1: ['Stage number', '2', 'Stage name', 'Dating', 'Opportunity opened', 'Mar 04, 2025', 'Close QRO', 'Next Stage'] },
+      },
+    ],
+    [
+      'open at the last of three stages',
+      {
+        contact: { qros: [qro('q1', { stage: 3 })] },
+        icon: OPEN_ICON,
+        openButton: null,
+        items: { q1: ['Stage number', '3', 'Stage name', 'Exclusive', 'Opportunity opened', 'Mar 04, 2025', 'Close QRO'] },
+      },
+    ],
+    [
+      'open beyond the stage list',
+      {
+        contact: { qros: [qro('q1', { stage: 7 })] },
+        icon: OPEN_ICON,
+        openButton: null,
+        items: {
+          q1: ['Stage number', '7', 'Stage name', 'Beyond set stages, check settings', 'Opportunity opened', 'Mar 04, 2025', 'Close QRO'],
+        },
+      },
+    ],
+    [
+      'an archived contact with a past opportunity',
+      {
+        contact: { active: false, qros: [closed('q1', { reflection: { id: 'r1' } })] },
+        icon: NONE_OPEN_ICON,
+        openButton: 'disabled',
+        items: {
+          q1: [
+            'Past Opportunity',
+            'Journal Entry',
+            'Stage number',
+            '1',
+            'Stage name',
+            'Met',
+            'Opportunity opened',
+            'Mar 04, 2025',
+            'Opportunity closed',
+            'May 20, 2025',
+          ],
+        },
+      },
+    ],
+    [
+      'an archived contact with an open opportunity',
+      {
+        contact: { active: false, qros: [qro('q1', { stage: 2 })] },
+        icon: OPEN_ICON,
+        openButton: null,
+        items: { q1: ['Stage number', '2', 'Stage name', 'Dating', 'Opportunity opened', 'Mar 04, 2025', 'Close QRO', 'Next Stage'] },
+      },
+    ],
+    [
+      'two open from the server, with a closed one between',
+      {
+        contact: { qros: [qro('q1', { createdAt: APRIL }), closed('q2', { stage: 2 }), qro('q3', { stage: 3 })] },
+        icon: OPEN_ICON,
+        openButton: null,
+        items: {
+          q3: ['Stage number', '3', 'Stage name', 'Exclusive', 'Opportunity opened', 'Mar 04, 2025', 'Close QRO'],
+          q1: ['Stage number', '1', 'Stage name', 'Met', 'Opportunity opened', 'Apr 10, 2025', 'Close QRO', 'Next Stage'],
+          q2: expect.arrayContaining(['Past Opportunity', 'Add Journal Entry']),
+        },
+      },
+    ],
+    [
+      'closed, without an entry, its dates unreadable',
+      {
+        contact: { qros: [closed('q1', { createdAt: 'soon', closedAt: null })] },
+        icon: NONE_OPEN_ICON,
+        openButton: 'enabled',
+        items: {
+          q1: ['Past Opportunity', 'Add Journal Entry', 'Stage number', '1', 'Stage name', 'Met', 'Opportunity opened', 'Opportunity closed'],
+        },
+      },
+    ],
+  ])('%s', async (_label, { contact, icon, openButton, items }) => {
+    await openContact(contact);
+    expect(card().getByText('Qualified Relationship Opportunity')).toBeTruthy();
+    expect(statusIcon()).toEqual(icon);
+    const open = card().queryByRole('button', { name: 'Open QRO' });
+    if (openButton === null) expect(open).toBeNull();
+    else if (openButton === 'enabled') expect(open).toBeEnabled();
+    else expect(open).toBeDisabled();
+    expect(itemIds()).toEqual(Object.keys(items));
+    for (const [id, shown] of Object.entries(items)) expect(texts(item(id))).toEqual(shown);
+  });
+
+  it('orders a copy: the stored list keeps the server\'s order', async () => {
+    const view = await openContact({ qros: [closed('q1'), qro('q2', { createdAt: MAY }), qro('q3', { createdAt: APRIL })] });
+    expect(itemIds()).toEqual(['q3', 'q2', 'q1']);
+    const stored = view.environment.getStore().getSource().get('c1') as { qros: { __refs: string[] } };
+    expect(stored.qros.__refs).toEqual(['q1', 'q2', 'q3']);
+  });
+
+  it('names every stage, old ones included, from the list of the mode in use, and follows a switch', async () => {
+    await openContact({ qros: [qro('q1', { stage: 2 }), closed('q2', { stage: 3 })] });
+    expect(item('q1').getByText('Dating')).toBeTruthy();
+    expect(item('q1').getByText('Next Stage')).toBeTruthy();
+    expect(item('q2').getByText('Exclusive')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('switch mode'));
+    expect(card().getByText('Qualified Friendship Opportunity')).toBeTruthy();
+    expect(item('q1').getByText('Friend')).toBeTruthy();
+    expect(item('q1').queryByText('Next Stage')).toBeNull();
+    expect(item('q2').getByText('Beyond set stages, check settings')).toBeTruthy();
+  });
+});
+
+describe('opening', () => {
+  it.each([
+    ['dating', 'Relationship', 'Open QRO', 'Congrats! Romance is in the air \u2764\uFE0F'],
+    ['kindrift', 'Friendship', 'Open QFO', 'Congrats! You have a new friend 🤝'],
+  ])('in %s mode asks, opens, reports and congratulates', async (mode, kind, title, congrats) => {
+    await AsyncStorage.setItem('contactType', mode);
+    const view = await openContact();
+    await waitFor(() => expect(card().getByText(`Qualified ${kind} Opportunity`)).toBeTruthy());
+    fireEvent.press(card().getByRole('button', { name: title }));
+    const confirm = `Open a new Qualified ${kind} Opportunity on Ann?`;
+    expect(alertTitled(confirm).message).toBeUndefined();
+    expect(buttonTexts(confirm)).toEqual([
+      ['Yes', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+
+    await pressAlertButton(confirm, 'Yes');
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('QROsCardOpenQroMutation');
+    expect(operation.request.variables).toEqual({ contactId: 'c1' });
+    expect(track).not.toHaveBeenCalled();
+
+    const created = qro('q9', { createdAt: MAY });
+    await view.respond(listReply('openQRO', created, [created]));
+    expect(track).toHaveBeenCalledWith('Open QRO', { qro_id: 'q9', contact_id: 'c1', contact_type: mode });
+    expect(alertTitled('QRO opened!').message).toBe(congrats);
+    expect(itemIds()).toEqual(['q9']);
+    expect(card().queryByRole('button', { name: title })).toBeNull();
+    expect(statusIcon()).toEqual(mode === 'dating' ? OPEN_ICON : { ...OPEN_ICON, label: 'QFO open' });
+  });
+
+  it('"Cancel" sends nothing', async () => {
+    const view = await openContact();
+    fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
+    await pressAlertButton(OPEN_CONFIRM, 'Cancel');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('ignores presses of a disabled button', async () => {
+    await openContact({ active: false });
+    fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openContact>>) => Promise<unknown>, string]>([
+    [
+      'a refusal',
+      (view) => view.respond({ data: { openQRO: null }, errors: [{ message: 'This contact already has an open opportunity.' }] }),
+      'This contact already has an open opportunity.',
+    ],
+    ['a failed request', (view) => view.reject(new Error('Network request failed')), 'Network request failed'],
+  ])('shows %s and leaves the card as it was', async (_label, fail, message) => {
+    const view = await openContact();
+    fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
+    await pressAlertButton(OPEN_CONFIRM, 'Yes');
+    await fail(view);
+    expect(alert).toHaveBeenCalledWith('Alert', message, undefined);
+    expect(alert.mock.calls.map((call) => call[0])).not.toContain('QRO opened!');
+    expect(track).not.toHaveBeenCalled();
+    expect(card().getByRole('button', { name: 'Open QRO' })).toBeEnabled();
+  });
+
+  it('ignores presses and a second "Yes" while the opening is in flight', async () => {
+    const view = await openContact();
+    fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
+    await pressAlertButton(OPEN_CONFIRM, 'Yes');
+    await pressAlertButton(OPEN_CONFIRM, 'Yes');
+    fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+  });
+});
+
+describe('advancing', () => {
+  it.each([
+    [1, 'Dating', 67],
+    [2, 'Exclusive', 100],
+  ])('from stage %p asks with the next name %p, then shows the stage the server stored', async (stage, next, percent) => {
+    const view = await openContact({ qros: [qro('q1', { stage })] });
+    fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
+    expect(alertTitled(NEXT_CONFIRM).message).toBe(next);
+    expect(buttonTexts(NEXT_CONFIRM)).toEqual([
+      ['Yes', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+
+    await pressAlertButton(NEXT_CONFIRM, 'Yes');
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('QROListItemUpdateQroMutation');
+    expect(operation.request.variables).toEqual({ id: 'q1', data: { stage: stage + 1 } });
+    // The card waits for the server's word rather than moving on by itself.
+    expect(item('q1').getByText(String(stage))).toBeTruthy();
+    expect(track).not.toHaveBeenCalled();
+
+    const { contact: _contact, user: _user, ...own } = qro('q1', { stage: stage + 1 });
+    await view.respond({ data: { updateQRO: { ...own, user: { id: 'u1', stages: STAGES } } } });
+    expect(item('q1').getByText(String(stage + 1))).toBeTruthy();
+    expect(item('q1').getByText(next)).toBeTruthy();
+    expect(item('q1').queryByRole('button', { name: 'Next Stage' }) === null).toBe(stage + 1 === 3);
+    expect(track).toHaveBeenCalledWith('Increment QRO', { qro_id: 'q1', contact_id: 'c1', stage: stage + 1, progress_percent: percent });
+  });
+
+  it('shows a failure, sends no event and keeps the stage', async () => {
+    const view = await openContact({ qros: [qro('q1')] });
+    fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
+    await pressAlertButton(NEXT_CONFIRM, 'Yes');
+    await view.respond({ data: { updateQRO: null }, errors: [{ message: 'This opportunity is closed.' }] });
+    expect(alert).toHaveBeenCalledWith('Alert', 'This opportunity is closed.', undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(item('q1').getByText('Met')).toBeTruthy();
+  });
+
+  it('ignores the other actions of the card while a stage change is in flight', async () => {
+    const view = await openContact({ qros: [qro('q1')] });
+    fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
+    await pressAlertButton(NEXT_CONFIRM, 'Yes');
+    fireEvent.press(item('q1').getByRole('button', { name: 'Close QRO' }));
+    fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+  });
+
+  it('drops a "Yes" of a second dialog that was already up when the first one was answered', async () => {
+    const view = await openContact({ qros: [qro('q1')] });
+    fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
+    fireEvent.press(item('q1').getByRole('button', { name: 'Close QRO' }));
+    await pressAlertButton(NEXT_CONFIRM, 'Yes');
+    await pressAlertButton('Close QRO', 'Yes');
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.node.params.name)).toEqual([
+      'QROListItemUpdateQroMutation',
+    ]);
+  });
+});
+
+describe('closing', () => {
+  const CLOSE_MESSAGE = 'Are you sure? This action cannot be undone.';
+
+  async function closeQ1(mode = 'dating') {
+    if (mode !== 'dating') await AsyncStorage.setItem('contactType', mode);
+    const view = await openContact({ qros: [qro('q1', { stage: 2 })] });
+    if (mode !== 'dating') await waitFor(() => expect(card().getByText('Qualified Friendship Opportunity')).toBeTruthy());
+    fireEvent.press(item('q1').getByRole('button', { name: 'Close QRO' }));
+    expect(alertTitled('Close QRO').message).toBe(CLOSE_MESSAGE);
+    expect(buttonTexts('Close QRO')).toEqual([
+      ['Cancel', 'cancel'],
+      ['Yes', undefined],
+    ]);
+    await pressAlertButton('Close QRO', 'Yes');
+    return view;
+  }
+
+  const closedQ1 = closed('q1', { stage: 2 });
+
+  it.each([
+    ['dating', 'QRO closed 💔'],
+    ['kindrift', 'QFO closed'],
+  ])('in %s mode closes, reports, then "Ok" writes an entry and opens it in the editor', async (mode, title) => {
+    const view = await closeQ1(mode);
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('QROListItemCloseQroMutation');
+    expect(operation.request.variables).toEqual({ id: 'q1', contactId: 'c1' });
+
+    await view.respond(listReply('closeQRO', closedQ1, [closedQ1]));
+    expect(track).toHaveBeenCalledWith('Close QRO', { qro_id: 'q1', contact_id: 'c1' });
+    expect(alertTitled(title).message).toBe('Sorry about that\nAdd a journal entry about what happened.');
+    expect(buttonTexts(title)).toEqual([['Ok', undefined]]);
+    expect(texts(item('q1')).slice(0, 2)).toEqual(['Past Opportunity', 'Add Journal Entry']);
+    expect(card().getByRole('button', { name: mode === 'dating' ? 'Open QRO' : 'Open QFO' })).toBeEnabled();
+    expect(statusIcon()).toEqual(mode === 'dating' ? NONE_OPEN_ICON : { ...NONE_OPEN_ICON, label: 'No open QFO' });
+
+    await pressAlertButton(title, 'Ok');
+    const entry = view.pendingOperation();
+    expect(entry.request.node.params.name).toBe('QROListItemCreateReflectionMutation');
+    expect(entry.request.variables).toEqual({ contactId: 'c1', qroId: 'q1', type: mode });
+
+    await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
+    expect(view.getPathname()).toBe('/EditJournal');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1"}');
+    // The new entry stands in the journal tab's list of the mode.
+    const user = view.environment.getStore().getSource().get('u1') as Record<string, { __refs?: string[] }>;
+    expect(user[`reflections(contactType:"${mode}")`]?.__refs).toEqual(['r1']);
+
+    act(() => router.back());
+    expect(texts(item('q1')).slice(0, 2)).toEqual(['Past Opportunity', 'Journal Entry']);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed close shows its text, sends no event and keeps the opportunity open', async () => {
+    const view = await closeQ1();
+    await view.respond({ data: { closeQRO: null }, errors: [{ message: 'This opportunity is already closed.' }] });
+    expect(alert).toHaveBeenCalledWith('Alert', 'This opportunity is already closed.', undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(item('q1').getByRole('button', { name: 'Close QRO' })).toBeTruthy();
+  });
+
+  it('a failed entry shows its text, stays on the contact and keeps the link that adds one', async () => {
+    const view = await closeQ1();
+    await view.respond(listReply('closeQRO', closedQ1, [closedQ1]));
+    await pressAlertButton('QRO closed 💔', 'Ok');
+    await view.reject(new Error('Network request failed'));
+    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(view.getPathname()).toBe('/Contact');
+
+    fireEvent.press(item('q1').getByText('Add Journal Entry'));
+    const again = view.pendingOperation();
+    expect(again.request.node.params.name).toBe('QROListItemCreateReflectionMutation');
+    await view.respond(entryReply('r2', [{ ...closedQ1, reflection: { id: 'r2' } }]));
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r2"}');
+  });
+
+  it('an entry written after the user left the contact opens no editor', async () => {
+    const view = await closeQ1();
+    await view.respond(listReply('closeQRO', closedQ1, [closedQ1]));
+    await pressAlertButton('QRO closed 💔', 'Ok');
+    act(() => router.push('/Elsewhere'));
+    await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
+    expect(view.getPathname()).toBe('/Elsewhere');
+  });
+});
+
+describe('the entry link of a past opportunity', () => {
+  it('opens the entry it has, with no request', async () => {
+    const view = await openContact({ active: false, qros: [closed('q1', { reflection: { id: 'r1' } })] });
+    fireEvent.press(item('q1').getByText('Journal Entry'));
+    expect(view.getPathname()).toBe('/Journal');
+    expect(screen.getByTestId('journal-screen')).toHaveTextContent('{"journalId":"r1"}');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('writes one when it has none, once however often it is pressed', async () => {
+    const view = await openContact({ active: false, qros: [closed('q1')] });
+    fireEvent.press(item('q1').getByText('Add Journal Entry'));
+    fireEvent.press(item('q1').getByText('Add Journal Entry'));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', qroId: 'q1', type: 'dating' });
+    await view.respond(entryReply('r1', [closed('q1', { reflection: { id: 'r1' } })]));
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1"}');
+  });
+});
