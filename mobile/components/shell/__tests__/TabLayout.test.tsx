@@ -2,12 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 
 import type { TabLayoutProbeQuery } from '@/__generated__/TabLayoutProbeQuery.graphql';
 import { BAND_DATING, BAND_FRIEND } from '@/components/shell/BrandBand';
 import { useGlobalState } from '@/lib/GlobalState';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { renderRoutesWithRelay } from '@/test/relay';
 import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
 import TabLayout from '@/routes/(tabs)/_layout';
@@ -24,7 +25,7 @@ const probeQuery = graphql`
 `;
 
 function Probe() {
-  const data = useLazyLoadQuery<TabLayoutProbeQuery>(probeQuery, {});
+  const data = useScreenQuery<TabLayoutProbeQuery>(probeQuery, {});
   return <Text>Signed in as {data.user?.id}</Text>;
 }
 
