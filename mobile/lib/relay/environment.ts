@@ -46,14 +46,19 @@ export async function createRelayEnv(reset = false): Promise<Environment> {
   return environment;
 }
 
+/** Whether a read of this run has yet to be refreshed; asking does not use the refresh up. */
+export function refreshPending(environment: IEnvironment, readKey: string): boolean {
+  const refreshed = restored.get(environment);
+  return refreshed !== undefined && !refreshed.has(readKey);
+}
+
 /**
  * True the first time a read is asked for in a run that started from the snapshot: what the
  * store answers may be from an earlier run, so that read is also sent to the server once.
  */
 export function needsRefresh(environment: IEnvironment, readKey: string): boolean {
-  const refreshed = restored.get(environment);
-  if (!refreshed || refreshed.has(readKey)) return false;
-  refreshed.add(readKey);
+  if (!refreshPending(environment, readKey)) return false;
+  restored.get(environment)!.add(readKey);
   return true;
 }
 
