@@ -91,6 +91,7 @@ export function saveStore(environment: IEnvironment): () => void {
 }
 
 // Removes every record so that nothing read under one sign-in is shown after the next one.
+// Nothing is marked stale: what the next sign-in fetches is answered from the store as usual.
 export async function emptyRecordStore(environment: IEnvironment): Promise<void> {
   stopSaving?.();
   // Nothing left in the store came from the snapshot now.
@@ -109,7 +110,6 @@ export async function emptyRecordStore(environment: IEnvironment): Promise<void>
         root.setValue(undefined, key);
       }
     }
-    store.invalidateStore();
   });
   await AsyncStorage.removeItem(RELAY_STORE_KEY);
 }
