@@ -83,6 +83,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('a run that started from the snapshot of an earlier run', () => {
   it('shows the stored record at once, refreshes it once in the background, then reads from the store', async () => {
     const environment = await restoredRun();
@@ -126,6 +128,8 @@ describe('a run that started from the snapshot of an earlier run', () => {
   });
 
   it('hands a rejected token from the background read to the error fallback', async () => {
+    // React and the network layer both report the error the boundary catches on purpose.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const environment = await restoredRun();
     serve({ data: null, errors: [{ message: 'Authentication error' }] });
     await show(environment);

@@ -35,13 +35,15 @@ describe('Button', () => {
 });
 
 describe('CheckBox', () => {
-  it('tells screen readers its label and state, and a press asks for the other state', () => {
+  it('tells screen readers its label and state, and a press asks for the other state', async () => {
     const onChange = jest.fn();
     function Harness() {
       const [checked, setChecked] = useState(true);
       return <CheckBox label="Active Contact" checked={checked} onChange={(next) => (onChange(next), setChecked(next))} />;
     }
     renderWithRelay(<Harness />);
+    // The mode and the icon font load in the background.
+    await act(async () => undefined);
     const box = () => screen.getByRole('checkbox', { name: 'Active Contact' });
     expect(box()).toBeChecked();
     fireEvent.press(box());
