@@ -48,6 +48,9 @@ async function storedContact(page: Page, server: RunningServer, id: string) {
   return result.user.contacts[0];
 }
 
+/** The editor's "Active Contact" box, found by its role and label as a screen reader finds it. */
+const activeBox = (page: Page) => page.getByRole('checkbox', { name: 'Active Contact', exact: true }).filter({ visible: true });
+
 /** The "New Contact" button stands as high as the status filter beside it, however many chips it holds. */
 async function assertHeaderRowAligned(page: Page): Promise<void> {
   // The test id sits on the control's inner row; its bordered box is the parent.
@@ -72,7 +75,7 @@ describe('contacts', () => {
       await panel.getByText('New', { exact: true }).click();
       await editorShown(page);
       assert.equal(await byTestId(page, 'new-contact-panel').filter({ visible: true }).count(), 0, 'the sheet closed');
-      assert.equal(await byTestId(page, 'active-checkbox').filter({ visible: true }).locator('input').isChecked(), true);
+      assert.equal(await activeBox(page).isChecked(), true);
       await byTestId(page, 'first-name').fill('Ada');
       await byTestId(page, 'last-name').fill('Lovelace');
       await byTestId(page, 'city').fill('London');
@@ -126,9 +129,8 @@ describe('contacts', () => {
       const firstName = byTestId(page, 'first-name').filter({ visible: true });
       assert.equal(await firstName.inputValue(), 'Alan');
       await firstName.fill('Alan M.');
-      const checkbox = byTestId(page, 'active-checkbox').filter({ visible: true });
-      await checkbox.click();
-      assert.equal(await checkbox.locator('input').isChecked(), false);
+      await activeBox(page).click();
+      assert.equal(await activeBox(page).isChecked(), false);
       await visibleButton(page, 'Save').click();
 
       // Saved: back on the contact's screen, which follows the store.

@@ -68,6 +68,28 @@ describe('phone sign-in', () => {
   );
 
   test(
+    'a mistyped number is changed from the code step, and the right one signs in',
+    journey('change-number', async ({ page, server }) => {
+      await page.goto(`${server.url}/Auth`);
+      const terms = page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions', exact: true });
+      assert.equal(await terms.isChecked(), false);
+      await submitPhone(page, '2015550199');
+      await byTestId(page, 'code-step').waitFor();
+      await page.getByRole('button', { name: 'Change number', exact: true }).click();
+
+      await byTestId(page, 'phone-step').waitFor();
+      assert.equal(await byTestId(page, 'phone-input').inputValue(), '(201) 555-0199', 'the number is still typed');
+      assert.equal(await terms.isChecked(), true, 'the terms stay accepted');
+      await byTestId(page, 'phone-input').fill(NATIONAL);
+      await byTestId(page, 'submit-phone').click();
+      await byTestId(page, 'code-step').waitFor();
+      await submitCode(page, await latestCode(server.dataDir, E164));
+      await waitForPath(page, '/Contacts');
+      assert.ok(await storedToken(page), 'signed in with the right number');
+    }),
+  );
+
+  test(
     'a reload with the token stored goes straight to the contacts tab',
     journey('reload-signed-in', async ({ page, server }) => {
       await signIn(page, server, NATIONAL);

@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import type { Country } from '@/components/auth/countries';
 import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries';
@@ -16,9 +15,10 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { logoFor } from '@/lib/logos';
 import { secureStore } from '@/lib/storage/secureStore';
 import { Button } from '@/lib/ui/Button';
+import { CheckBox } from '@/lib/ui/CheckBox';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
+import { LinkButton } from '@/lib/ui/LinkButton';
 import { Screen } from '@/lib/ui/Screen';
-import { useAccentColor } from '@/lib/useAccentColor';
 
 export const MIN_PHONE_LENGTH = 8;
 export const MIN_CODE_LENGTH = 6;
@@ -31,7 +31,6 @@ function failedAlert(error: unknown) {
 
 export function AuthScreen() {
   const router = useRouter();
-  const accent = useAccentColor();
   const { contactType } = useGlobalState();
   const [country, setCountry] = useState<Country | null>(null);
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -84,6 +83,11 @@ export function AuthScreen() {
     }
   };
 
+  const changeNumber = () => {
+    setCode('');
+    setCodeStep(false);
+  };
+
   return (
     <View className="flex-1 bg-zinc-50">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
@@ -106,6 +110,11 @@ export function AuthScreen() {
               autoFocus
             />
             <Button testID="submit-code" title="Submit" buttonClass="w-full" disabled={code.length < MIN_CODE_LENGTH} onPress={sendCode} />
+            {/* A mistyped number, or a code that no longer works, needs a way back: the number
+                stays typed, and the code of the old request is of no use for a new one. */}
+            <View className="mt-4 items-center">
+              <LinkButton title="Change number" onPress={changeNumber} testID="change-number" />
+            </View>
           </View>
         ) : (
           <View testID="phone-step">
@@ -124,21 +133,13 @@ export function AuthScreen() {
                   {' Terms and Conditions'}
                 </ExternalLink>
               </Text>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel="I agree to the Terms and Conditions"
-                accessibilityState={{ checked: termsAccepted }}
-                hitSlop={10}
-                onPress={() => setTermsAccepted((accepted) => !accepted)}
+              <CheckBox
+                label="I agree to the Terms and Conditions"
+                checked={termsAccepted}
+                onChange={setTermsAccepted}
                 testID="terms-checkbox"
                 className="ml-3"
-              >
-                <MaterialCommunityIcons
-                  name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={28}
-                  color={termsAccepted ? accent : '#71717a'}
-                />
-              </Pressable>
+              />
             </View>
             <Button
               testID="submit-phone"

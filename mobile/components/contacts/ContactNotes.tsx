@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { graphql, useFragment, useMutation } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 
 import type { ContactNotes_contact$key } from '@/__generated__/ContactNotes_contact.graphql';
 import type { ContactNotesMutation } from '@/__generated__/ContactNotesMutation.graphql';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { useSafeMutation } from '@/lib/relay/mutation';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
@@ -32,7 +33,7 @@ function initialText(notes: string | null | undefined): string | undefined {
 
 export function ContactNotes({ contact }: { contact: ContactNotes_contact$key }) {
   const data = useFragment(fragment, contact);
-  const [commit, isInFlight] = useMutation<ContactNotesMutation>(mutation);
+  const [commit, isInFlight] = useSafeMutation<ContactNotesMutation>(mutation);
   const [pending, setPending] = useState(() => initialText(data.notes));
   const [editing, setEditing] = useState(false);
   // New notes from the store (this card's save or any other screen's) replace what is pending.
@@ -51,12 +52,12 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
     }
     commit({
       variables: { id: data.id, data: pending === undefined ? {} : { notes: pending.trim() } },
-      onCompleted: () => {
+      onSuccess: () => {
         mixpanel.track('Contact Updated', { contact_id: data.id, marked_archived: false });
         setEditing(false);
       },
-      // A failed save keeps the card editing with the text, so "Save" can simply be pressed again.
-      onError: () => undefined,
+      // A failed or refused save shows why in the helper's alert and keeps the card editing with
+      // the text, so "Save" can simply be pressed again.
     });
   };
 

@@ -1,12 +1,10 @@
-import Checkbox from 'expo-checkbox';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { graphql, useMutation } from 'react-relay';
-import type { RecordSourceSelectorProxy } from 'relay-runtime';
+import { graphql } from 'react-relay';
 
 import type { EditContactCreateMutation } from '@/__generated__/EditContactCreateMutation.graphql';
 import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
-import { identityInput, isCreateInput } from '@/components/contacts/contactInput';
+import { CONTACT_NOT_SAVED, identityInput, isCreateInput } from '@/components/contacts/contactInput';
 import {
   customFieldMap,
   customFieldsChanged,
@@ -15,15 +13,15 @@ import {
   type CustomFieldDef,
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
-import { saveOutcome } from '@/components/contacts/errorText';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
-import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
 import { StyledText } from '@/lib/ui/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
+import { useSafeMutation } from '@/lib/relay/mutation';
 import { Button } from '@/lib/ui/Button';
+import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
 
@@ -98,20 +96,11 @@ type Props = {
   prefill?: Prefill;
 };
 
-// The contact screen asks for `node(id:)`, a root link that a create cannot select: point it
-// at the new record so opening the new contact needs no request.
-function linkNewContact(store: RecordSourceSelectorProxy) {
-  const id = store.getRootField('createContact')?.getValue('id');
-  if (typeof id !== 'string') return;
-  const record = store.get(id);
-  if (record) store.getRoot().setLinkedRecord(record, 'node', { id });
-}
-
 export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: Props) {
   const router = useRouter();
   const { contactType } = useGlobalState();
-  const [commitUpdate, updating] = useMutation<MarkedRootMutation<EditContactMutation>>(updateMutation);
-  const [commitCreate, creating] = useMutation<EditContactCreateMutation>(createMutation);
+  const [commitUpdate, updating] = useSafeMutation<EditContactMutation>(updateMutation);
+  const [commitCreate, creating] = useSafeMutation<EditContactCreateMutation>(createMutation);
 
   const [firstName, setFirstName] = useState(() => contact.firstName ?? prefill?.firstName ?? '');
   const [lastName, setLastName] = useState(() => contact.lastName ?? prefill?.lastName ?? '');
@@ -139,15 +128,14 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
       const wasActive = contact.active === true;
       commitUpdate({
         variables: { id, data },
-        // A result missing a marked field reads as null (marks cannot throw in a mutation).
-        ...saveOutcome(
-          (response) => response?.updateContact?.active != null,
-          (response) => {
-            // Archived by this save: active before, and the server now says it is not.
-            mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && response.updateContact?.active === false });
-            router.back();
-          },
-        ),
+        // A result missing a marked field reads as null (marks cannot throw in a mutation), so
+        // the helper reports it as a failed save.
+        noResultMessage: CONTACT_NOT_SAVED,
+        onSuccess: (response) => {
+          // Archived by this save: active before, and the server now says it is not.
+          mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && response.updateContact.active === false });
+          router.back();
+        },
       });
       return;
     }
@@ -160,15 +148,12 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
     if (prefill?.email) data.email = prefill.email;
     commitCreate({
       variables: { data, type: contactType },
-      updater: linkNewContact,
-      ...saveOutcome(
-        (response) => Boolean(response?.createContact?.id),
-        (response) => {
-          const id = response.createContact?.id ?? '';
-          mixpanel.track('Create Contact', { contact_id: id });
-          router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
-        },
-      ),
+      noResultMessage: CONTACT_NOT_SAVED,
+      onSuccess: (response) => {
+        const id = response.createContact?.id ?? '';
+        mixpanel.track('Create Contact', { contact_id: id });
+        router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+      },
     });
   };
 
@@ -180,7 +165,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
       <FormInput placeholder="Last name" value={lastName} onChangeText={setLastName} testID="last-name" />
       <View className="mb-4 flex-row items-center justify-between">
         <Text className="text-base font-bold">Active Contact</Text>
-        <Checkbox value={active} onValueChange={() => setActive((current) => !current)} color="#000000" testID="active-checkbox" />
+        <CheckBox label="Active Contact" checked={active} onChange={setActive} color="#000000" testID="active-checkbox" />
       </View>
       <StyledText>City</StyledText>
       <FormInput placeholder="City" value={city ?? ''} onChangeText={setCity} testID="city" />

@@ -1,17 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { graphql, useMutation } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import type { EditContactInfoMutation } from '@/__generated__/EditContactInfoMutation.graphql';
-import { infoInput, type InfoForm } from '@/components/contacts/contactInput';
-import { saveOutcome } from '@/components/contacts/errorText';
+import { CONTACT_NOT_SAVED, infoInput, type InfoForm } from '@/components/contacts/contactInput';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
-import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
 import { StyledText } from '@/lib/ui/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
+import { useSafeMutation } from '@/lib/relay/mutation';
 import { Button } from '@/lib/ui/Button';
 import { View } from '@/lib/ui/View';
 
@@ -57,7 +56,7 @@ const TEXT_FIELDS: ({ key: Exclude<keyof InfoForm, 'prefComm'>; label: string; p
 export function EditInfo({ contact, prefCommOpts }: Props) {
   const router = useRouter();
   const { contactType } = useGlobalState();
-  const [commit, isInFlight] = useMutation<MarkedRootMutation<EditContactInfoMutation>>(mutation);
+  const [commit, isInFlight] = useSafeMutation<EditContactInfoMutation>(mutation);
   const [form, setForm] = useState<InfoForm>(() => ({
     prefComm: contact.prefComm,
     phoneNumber: contact.phoneNumber,
@@ -75,13 +74,11 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
     const id = contact.id ?? '';
     commit({
       variables: { id, data },
-      ...saveOutcome(
-        (response) => response?.updateContact != null,
-        () => {
-          mixpanel.track('Edit Contact', { contact_id: id });
-          router.back();
-        },
-      ),
+      noResultMessage: CONTACT_NOT_SAVED,
+      onSuccess: () => {
+        mixpanel.track('Edit Contact', { contact_id: id });
+        router.back();
+      },
     });
   };
 

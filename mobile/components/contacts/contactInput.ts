@@ -19,6 +19,9 @@ export type ContactInput = {
   customFields?: CustomFieldValues;
 };
 
+/** What a contact save shows when the server gave neither the saved contact nor a message. */
+export const CONTACT_NOT_SAVED = 'The contact could not be saved.';
+
 export type CreateInput = ContactInput & { firstName: string };
 
 type Stored<T> = T | null | undefined;

@@ -5,7 +5,6 @@ import type { QROListItemCloseQroMutation } from '@/__generated__/QROListItemClo
 import type { QROListItemCreateReflectionMutation } from '@/__generated__/QROListItemCreateReflectionMutation.graphql';
 import type { QROListItemUpdateQroMutation } from '@/__generated__/QROListItemUpdateQroMutation.graphql';
 import type { QROListItem_qro$key } from '@/__generated__/QROListItem_qro.graphql';
-import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
 import {
   BEYOND_STAGES,
   modeWords,
@@ -128,8 +127,8 @@ export function QROListItem({ qro, index }: Props) {
   const router = useRouter();
   const inView = useInViewRef();
   const update = useCardMutation<QROListItemUpdateQroMutation>(updateMutation);
-  const close = useCardMutation<MarkedRootMutation<QROListItemCloseQroMutation>>(closeMutation);
-  const createEntry = useCardMutation<MarkedRootMutation<QROListItemCreateReflectionMutation>>(createReflectionMutation);
+  const close = useCardMutation<QROListItemCloseQroMutation>(closeMutation);
+  const createEntry = useCardMutation<QROListItemCreateReflectionMutation>(createReflectionMutation);
   // The three share the card's in-flight count, so any of them tells whether the card is busy.
   const { isBusy } = update;
 

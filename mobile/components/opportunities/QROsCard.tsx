@@ -4,7 +4,6 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { QROsCardOpenQroMutation } from '@/__generated__/QROsCardOpenQroMutation.graphql';
 import type { QROsCard_contact$key } from '@/__generated__/QROsCard_contact.graphql';
-import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
 import { QROListItem } from '@/components/opportunities/QROListItem';
 import { hasOpenQro, modeWords, sortQros } from '@/components/opportunities/qroRules';
 import { CardBusyContext, useCardMutation } from '@/components/opportunities/useCardMutation';
@@ -101,7 +100,7 @@ type OpenProps = { contactId: string; firstName: string | null | undefined; disa
 // Its own component so that it reads the card's shared in-flight count from the provider above.
 function OpenButton({ contactId, firstName, disabled }: OpenProps) {
   const { contactType } = useGlobalState();
-  const { commit, isBusy } = useCardMutation<MarkedRootMutation<QROsCardOpenQroMutation>>(openMutation);
+  const { commit, isBusy } = useCardMutation<QROsCardOpenQroMutation>(openMutation);
   const words = modeWords(contactType);
 
   const open = () =>

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useRef, type RefObject } from 'react';
-import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
+import type { GraphQLTaggedNode } from 'relay-runtime';
 
-import { useSafeMutation, type SafeMutationConfig } from '@/lib/relay/mutation';
+import { useSafeMutation, type SafeMutationConfig, type SafeMutationParameters } from '@/lib/relay/mutation';
 
 /**
  * How many of the card's mutations are in flight, shared by the card and its items: while one
@@ -10,7 +10,7 @@ import { useSafeMutation, type SafeMutationConfig } from '@/lib/relay/mutation';
 export const CardBusyContext = createContext<RefObject<number> | null>(null);
 
 /** The card's mutation helper: like the app's, but a commit is dropped while any of the card's is in flight. */
-export function useCardMutation<T extends MutationParameters>(mutation: GraphQLTaggedNode) {
+export function useCardMutation<T extends SafeMutationParameters>(mutation: GraphQLTaggedNode) {
   const shared = useContext(CardBusyContext);
   const own = useRef(0);
   const busy = shared ?? own;

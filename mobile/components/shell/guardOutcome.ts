@@ -1,4 +1,5 @@
 import { GRAPHQL_AUTH_ERR, NETWORK_ERR } from '@/lib/constants';
+import { errorMessage } from '@/lib/relay/mutation';
 
 export const NETWORK_MESSAGE = 'Network error. Please check your connection.';
 
@@ -13,6 +14,7 @@ function firstServerMessage(error: unknown): unknown {
 /** What the tab shell shows for an error raised while one of its screens rendered. */
 export function guardOutcome(error: unknown): GuardOutcome {
   if (firstServerMessage(error) === GRAPHQL_AUTH_ERR) return { kind: 'signIn' };
-  const message = error instanceof Error ? error.message : String(error);
+  // A refusal shows the server's own words, not the GraphQL client's summary around them.
+  const message = errorMessage(error);
   return { kind: 'message', message: message === NETWORK_ERR ? NETWORK_MESSAGE : message };
 }

@@ -46,14 +46,19 @@ export async function createRelayEnv(reset = false): Promise<Environment> {
   return environment;
 }
 
+/** Whether a read of this run has yet to be refreshed; asking does not use the refresh up. */
+export function refreshPending(environment: IEnvironment, readKey: string): boolean {
+  const refreshed = restored.get(environment);
+  return refreshed !== undefined && !refreshed.has(readKey);
+}
+
 /**
  * True the first time a read is asked for in a run that started from the snapshot: what the
  * store answers may be from an earlier run, so that read is also sent to the server once.
  */
 export function needsRefresh(environment: IEnvironment, readKey: string): boolean {
-  const refreshed = restored.get(environment);
-  if (!refreshed || refreshed.has(readKey)) return false;
-  refreshed.add(readKey);
+  if (!refreshPending(environment, readKey)) return false;
+  restored.get(environment)!.add(readKey);
   return true;
 }
 
@@ -86,6 +91,7 @@ export function saveStore(environment: IEnvironment): () => void {
 }
 
 // Removes every record so that nothing read under one sign-in is shown after the next one.
+// Nothing is marked stale: what the next sign-in fetches is answered from the store as usual.
 export async function emptyRecordStore(environment: IEnvironment): Promise<void> {
   stopSaving?.();
   // Nothing left in the store came from the snapshot now.
@@ -104,7 +110,6 @@ export async function emptyRecordStore(environment: IEnvironment): Promise<void>
         root.setValue(undefined, key);
       }
     }
-    store.invalidateStore();
   });
   await AsyncStorage.removeItem(RELAY_STORE_KEY);
 }

@@ -38,15 +38,29 @@ function firstMessage(errors: readonly { message?: unknown }[] | null | undefine
 export function refusalMessage(
   response: Record<string, unknown> | null | undefined,
   errors: readonly PayloadError[] | null | undefined,
+  noResultMessage = NOT_SAVED,
 ): string | undefined {
   const fields = response ? Object.values(response) : [];
   const usable = fields.length > 0 && fields.every((value) => value !== null && value !== undefined);
   if (usable) return undefined;
-  return firstMessage(errors) ?? NOT_SAVED;
+  return firstMessage(errors) ?? noResultMessage;
 }
 
-export type SafeMutationConfig<T extends MutationParameters> = {
+/**
+ * A mutation's generated types. A required mark on the root field makes the compiler type the
+ * whole response as possibly absent, which react-relay's own parameter type does not allow;
+ * such a response is a refusal here, so it is accepted.
+ */
+export type SafeMutationParameters = {
+  readonly response: unknown;
+  readonly variables: {};
+  readonly rawResponse?: {} | undefined;
+};
+
+export type SafeMutationConfig<T extends SafeMutationParameters> = {
   variables: T['variables'];
+  /** What a failure shows when the server gave no result and no message; NOT_SAVED by default. */
+  noResultMessage?: string;
   /** Runs only for a response that holds every root field's result. */
   onSuccess?: (response: NonNullable<T['response']>) => void;
   /** Runs for a rejected request or a refusal; by default the message is shown in a plain alert. */
@@ -62,17 +76,17 @@ export type SafeMutationConfig<T extends MutationParameters> = {
  * second commit while one is in flight is dropped, so a double press never writes twice.
  * Returns `[commit, isInFlight]`; `commit` returns false when it dropped the call.
  */
-export function useSafeMutation<T extends MutationParameters>(
+export function useSafeMutation<T extends SafeMutationParameters>(
   mutation: GraphQLTaggedNode,
 ): [(config: SafeMutationConfig<T>) => boolean, boolean] {
-  const [commitMutation] = useMutation<T>(mutation);
+  const [commitMutation] = useMutation<MutationParameters>(mutation);
   const [isInFlight, setInFlight] = useState(false);
   // A ref as well as state: two presses within one render must not both get through.
   const inFlight = useRef(false);
   const disposable = useRef<Disposable | null>(null);
 
   const commit = useCallback(
-    ({ variables, onSuccess, onFailure, onSettled, updater, optimisticResponse }: SafeMutationConfig<T>): boolean => {
+    ({ variables, noResultMessage, onSuccess, onFailure, onSettled, updater, optimisticResponse }: SafeMutationConfig<T>): boolean => {
       if (inFlight.current) return false;
       inFlight.current = true;
       setInFlight(true);
@@ -85,11 +99,11 @@ export function useSafeMutation<T extends MutationParameters>(
       const fail = (message: string) => (onFailure ? onFailure(message) : showPlainAlert(message));
       disposable.current = commitMutation({
         variables,
-        updater,
-        optimisticResponse,
+        updater: updater as SelectorStoreUpdater<MutationParameters['response']> | undefined,
+        optimisticResponse: optimisticResponse as MutationParameters['rawResponse'],
         onCompleted: (response, errors) => {
           settle();
-          const refused = refusalMessage(response as Record<string, unknown> | null, errors);
+          const refused = refusalMessage(response as Record<string, unknown> | null, errors, noResultMessage);
           if (refused !== undefined) fail(refused);
           else onSuccess?.(response as NonNullable<T['response']>);
         },

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import { getRequest, type GraphQLTaggedNode, type OperationType } from 'relay-runtime';
+import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type OperationType } from 'relay-runtime';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
-import { needsRefresh } from '@/lib/relay/environment';
+import { needsRefresh, refreshPending } from '@/lib/relay/environment';
 
 /**
  * How many times the sign-in guard has retried. It is each read's fetch key, so "Try again"
@@ -31,6 +31,11 @@ export function useScreenQuery<T extends OperationType>(query: GraphQLTaggedNode
 
   const request = getRequest(query);
   const readKey = `${request.params.id ?? request.params.name}:${JSON.stringify(variables)}`;
+  // A first read that the store cannot answer goes to the server anyway, and that is its refresh:
+  // sending it a second time from the effect below would only double the request.
+  if (refreshPending(environment, readKey) && environment.check(createOperationDescriptor(request, variables)).status !== 'available') {
+    needsRefresh(environment, readKey);
+  }
   const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: 'store-or-network', fetchKey });
 
   useEffect(() => {

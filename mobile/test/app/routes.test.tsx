@@ -8,6 +8,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 // The real route files and root layout, over an environment that answers nothing.
 let resolveEnvironment: (env: ReturnType<typeof createMockEnvironment>) => void = () => undefined;
 jest.mock('@/lib/relay/environment', () => ({
+  ...jest.requireActual('@/lib/relay/environment'),
   createRelayEnv: jest.fn(
     () =>
       new Promise((resolve) => {

@@ -87,6 +87,14 @@ describe('phone step', () => {
     else expect(submit).toBeDisabled();
   });
 
+  it('the terms box tells screen readers its label and whether it is ticked', async () => {
+    await renderAuth();
+    const box = () => screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' });
+    expect(box()).not.toBeChecked();
+    toggleTerms();
+    expect(box()).toBeChecked();
+  });
+
   it('disables Submit again when the terms are unticked', async () => {
     await renderAuth();
     typePhone('2015550123');
@@ -173,6 +181,27 @@ describe('code step', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), code);
     if (enabled) expect(screen.getByTestId('submit-code')).toBeEnabled();
     else expect(screen.getByTestId('submit-code')).toBeDisabled();
+  });
+
+  it('"Change number" goes back to the phone step with the number and terms kept, and the next request sends the new number', async () => {
+    await renderAuth();
+    await reachCodeStep('2015550199');
+    fireEvent.changeText(screen.getByTestId('code-input'), '000000');
+    fireEvent.press(screen.getByRole('button', { name: 'Change number' }));
+    expect(screen.getByTestId('phone-step')).toBeTruthy();
+    expect(screen.getByTestId('phone-input')).toHaveProp('value', '(201) 555-0199');
+    expect(screen.getByTestId('country-button')).toHaveTextContent(/\+1/);
+    typePhone('2015550123');
+    reply({ status: 200 }, { status: 200, body: '{"token":"tok-new"}' });
+    fireEvent.press(screen.getByTestId('submit-phone'));
+    await screen.findByTestId('code-step');
+    // The code typed for the old request is gone.
+    expect(screen.getByTestId('code-input')).toHaveProp('value', '');
+    expect(sentBody(1)).toBe('{"phoneNum":"(201)555-0123","countryCode":"+1"}');
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    fireEvent.press(screen.getByTestId('submit-code'));
+    expect(await screen.findByText('Contacts tab')).toBeTruthy();
+    expect(sentBody(2)).toBe('{"phoneNum":"(201)555-0123","countryCode":"+1","otpCode":"123456"}');
   });
 
   it('stores the token and replaces the screen with the contacts tab', async () => {

@@ -1,10 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
+import { graphql } from 'react-relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
-import { renderRoutesWithRelay } from '@/test/relay';
+import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
+
+// A list that carries everything the contact screen reads, as the tabs' lists will.
+const listQuery = graphql`
+  query ContactListProbeQuery {
+    user {
+      id
+      contacts(contactType: "dating") {
+        id
+        firstName
+        lastName
+        ...NameCard_contact
+        ...ContactNotes_contact
+        ...ContactInfo_contact
+        ...QROsCard_contact
+      }
+    }
+  }
+`;
 
 function ShowError({ error }: { error: Error }) {
   return <Text testID="error">{error.message}</Text>;
@@ -109,6 +129,16 @@ describe('contact screen', () => {
     expect(within(screen.getByTestId('contact-notes')).getByText('Met at the gym')).toBeTruthy();
   });
 
+  it('opens a contact that a list brought from the store, with no request', async () => {
+    const environment = createAppMockEnvironment();
+    const list = createOperationDescriptor(getRequest(listQuery), {});
+    environment.commitPayload(list, { user: { id: 'u1', contacts: [contactNode()] } });
+    renderRoutesWithRelay(routes, '/Contact?contactId=c1', { environment });
+    expect(await screen.findByText('Ann Lee')).toBeTruthy();
+    expect(within(screen.getByTestId('contact-notes')).getByText('Met at the gym')).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
   it.each([
     ['null', null],
     ['false', false],
@@ -190,12 +220,27 @@ describe('notes card', () => {
     expect(track).toHaveBeenCalledWith('Contact Updated', { contact_id: 'c1', marked_archived: false });
   });
 
-  it('keeps editing with the text and reports nothing when the save fails', async () => {
+  it('keeps editing with the text, shows why and sends no event when the save fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const view = await saveNotes('Likes jazz');
     await view.reject(new Error('Network request failed'));
     expect(notes().getByDisplayValue('Likes jazz')).toBeTruthy();
     expect(notes().getByText('Save')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it('treats a refusal as a failed save: still editing with the text, the server\'s words shown', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const view = await saveNotes('Likes jazz');
+    await view.respond({ data: { updateContact: null }, errors: [{ message: 'Not found.' }] });
+    expect(notes().getByDisplayValue('Likes jazz')).toBeTruthy();
+    expect(notes().getByText('Save')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
+    expect(track).not.toHaveBeenCalled();
+    // "Save" works again.
+    fireEvent.press(notes().getByText('Save'));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
   });
 
   it('sends one save however often "Save" is pressed while it is outstanding', async () => {

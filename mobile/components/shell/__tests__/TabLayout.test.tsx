@@ -2,12 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 
 import type { TabLayoutProbeQuery } from '@/__generated__/TabLayoutProbeQuery.graphql';
 import { BAND_DATING, BAND_FRIEND } from '@/components/shell/BrandBand';
 import { useGlobalState } from '@/lib/GlobalState';
+import { signOut } from '@/lib/signOut';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { renderRoutesWithRelay } from '@/test/relay';
 import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
 import TabLayout from '@/routes/(tabs)/_layout';
@@ -24,7 +26,7 @@ const probeQuery = graphql`
 `;
 
 function Probe() {
-  const data = useLazyLoadQuery<TabLayoutProbeQuery>(probeQuery, {});
+  const data = useScreenQuery<TabLayoutProbeQuery>(probeQuery, {});
   return <Text>Signed in as {data.user?.id}</Text>;
 }
 
@@ -47,7 +49,7 @@ const routes = {
   '(tabs)/(stack)/_layout': RecordsLayout,
   '(tabs)/(stack)/Journal': () => <Text>Journal screen</Text>,
   '(tabs)/(stack)/Contact': MissingParam,
-  '(tabs)/(stack)/Touch': () => <Text>Touch screen</Text>,
+  '(tabs)/(stack)/Touch': Probe,
   '(tabs)/(stack)/EditContact': () => <Text>Edit contact screen</Text>,
   '(tabs)/(stack)/EditContactInfo': () => <Text>Edit contact info screen</Text>,
   '(tabs)/(stack)/EditJournal': () => <Text>Edit journal screen</Text>,
@@ -103,6 +105,13 @@ describe('sign-in guard', () => {
     expect(secureItems.get('token')).toBe('tok');
   });
 
+  it("shows a refused read in the server's words alone", async () => {
+    const view = renderShell();
+    await view.respond({ data: null, errors: [{ message: 'Not found.' }] });
+    expect(await screen.findByTestId('guard-message')).toHaveTextContent('Not found.', { exact: true });
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
   it("shows a screen's own check of its route parameters", async () => {
     renderShell('/Contact');
     expect(await screen.findByTestId('guard-message')).toHaveTextContent('Contact screen opened without a contactId');
@@ -141,6 +150,25 @@ describe('sign-in guard', () => {
     await waitFor(() => expect(view.environment.mock.getAllOperations()).toHaveLength(1));
     await view.resolve({ User: () => ({ id: 'u2' }) });
     expect(await screen.findByText('Signed in as u2')).toBeTruthy();
+  });
+
+  it('after a sign-out and a sign-in as another user, a screen opened again sends no request', async () => {
+    const view = renderShell();
+    await view.resolve({ User: () => ({ id: 'u1' }) });
+    await screen.findByText('Signed in as u1');
+    await act(() => signOut(view.environment, router));
+    await screen.findByText('Sign-in screen');
+
+    secureItems.set('token', 'other');
+    act(() => router.replace('/Contacts'));
+    await view.resolve({ User: () => ({ id: 'u2' }) });
+    await screen.findByText('Signed in as u2');
+    act(() => router.push('/Touch'));
+    act(() => router.back());
+    act(() => router.push('/Touch'));
+    expect(view.getPathname()).toBe('/Touch');
+    expect(screen.getAllByText('Signed in as u2').length).toBeGreaterThan(0);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
   it('the redirect still reaches sign-in when the token cannot be deleted', async () => {

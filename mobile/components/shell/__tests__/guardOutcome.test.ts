@@ -7,8 +7,10 @@ function withServerErrors(errors: unknown, message = 'No data returned for opera
 describe('what the sign-in guard does with an error', () => {
   it.each<[string, unknown, ReturnType<typeof guardOutcome>]>([
     ['first server message is the authentication error', withServerErrors([{ message: 'Authentication error' }]), { kind: 'signIn' }],
-    ['authentication error only second', withServerErrors([{ message: 'Nope' }, { message: 'Authentication error' }], 'm'), { kind: 'message', message: 'm' }],
-    ['authentication error in other letter case', withServerErrors([{ message: 'authentication error' }], 'm'), { kind: 'message', message: 'm' }],
+    ['a refusal, as the server words it', withServerErrors([{ message: 'Not found.' }]), { kind: 'message', message: 'Not found.' }],
+    ['authentication error only second', withServerErrors([{ message: 'Nope' }, { message: 'Authentication error' }], 'm'), { kind: 'message', message: 'Nope' }],
+    ['authentication error in other letter case', withServerErrors([{ message: 'authentication error' }], 'm'), { kind: 'message', message: 'authentication error' }],
+    ['first entry with an empty message', withServerErrors([{ message: '' }], 'm'), { kind: 'message', message: 'm' }],
     ['empty server error list', withServerErrors([], 'm'), { kind: 'message', message: 'm' }],
     ['error list that is not a list', withServerErrors('Authentication error', 'm'), { kind: 'message', message: 'm' }],
     ['first entry without a message', withServerErrors([null], 'm'), { kind: 'message', message: 'm' }],

@@ -12,6 +12,17 @@ const viewerQuery = graphql`
   }
 `;
 
+const nodeQuery = graphql`
+  query environmentNodeQuery($id: ID!) {
+    node(id: $id) {
+      id
+      ... on User {
+        email
+      }
+    }
+  }
+`;
+
 function serve(...bodies: unknown[]) {
   const fetchMock = jest.fn(async () => {
     const body = bodies.length > 1 ? bodies.shift() : bodies[0];
@@ -24,6 +35,10 @@ function serve(...bodies: unknown[]) {
 
 function read(environment: Awaited<ReturnType<typeof createRelayEnv>>) {
   return relayFetchQuery(environment, viewerQuery, {}, { fetchPolicy: 'store-or-network' }).toPromise();
+}
+
+function readNode(environment: Awaited<ReturnType<typeof createRelayEnv>>, id: string) {
+  return relayFetchQuery(environment, nodeQuery, { id }, { fetchPolicy: 'store-or-network' }).toPromise();
 }
 
 const snapshot = {
@@ -135,5 +150,19 @@ describe('emptying the store', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 2);
     expect(await AsyncStorage.getItem('relay-store')).toBeNull();
+  });
+
+  it('answers what the next sign-in fetched from the store, with no request', async () => {
+    serve({ data: { user: { id: 'u1', email: 'a@example.com' } } });
+    const environment = await createRelayEnv(true);
+    await read(environment);
+    await emptyRecordStore(environment);
+
+    const fetchMock = serve({ data: { user: { id: 'u2', email: 'b@example.com' } } });
+    await expect(read(environment)).resolves.toEqual({ user: { id: 'u2', email: 'b@example.com' } });
+    await expect(read(environment)).resolves.toEqual({ user: { id: 'u2', email: 'b@example.com' } });
+    // node(id:) of a record that came with the new sign-in is answered from the store too.
+    await expect(readNode(environment, 'u2')).resolves.toEqual({ node: { id: 'u2', email: 'b@example.com' } });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

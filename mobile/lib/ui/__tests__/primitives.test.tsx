@@ -1,11 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ActivityIndicator, Linking, Text } from 'react-native';
 
 import { renderRoutesWithRelay, renderWithRelay } from '@/test/relay';
 import { Button, BUTTON_DISABLED, BUTTON_ENABLED, BUTTON_TITLE } from '@/lib/ui/Button';
 import { CardButton } from '@/lib/ui/CardButton';
+import { CheckBox } from '@/lib/ui/CheckBox';
 import { DotMenu } from '@/lib/ui/DotMenu';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { Link } from '@/lib/ui/Link';
@@ -29,6 +31,27 @@ describe('Button', () => {
     expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: BUTTON_ENABLED });
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CheckBox', () => {
+  it('tells screen readers its label and state, and a press asks for the other state', async () => {
+    const onChange = jest.fn();
+    function Harness() {
+      const [checked, setChecked] = useState(true);
+      return <CheckBox label="Active Contact" checked={checked} onChange={(next) => (onChange(next), setChecked(next))} />;
+    }
+    renderWithRelay(<Harness />);
+    // The mode and the icon font load in the background.
+    await act(async () => undefined);
+    const box = () => screen.getByRole('checkbox', { name: 'Active Contact' });
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    expect(box()).toBeChecked();
   });
 });
 

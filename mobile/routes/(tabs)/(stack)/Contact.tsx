@@ -1,11 +1,12 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
 import { ContactInfo } from '@/components/contacts/ContactInfo';
 import { ContactNotes } from '@/components/contacts/ContactNotes';
 import { NameCard } from '@/components/contacts/NameCard';
 import { QROsCard } from '@/components/opportunities/QROsCard';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Screen } from '@/lib/ui/Screen';
 
 export const MISSING_CONTACT_ID = 'Must have a contact id';
@@ -42,7 +43,7 @@ export default function Contact() {
 }
 
 function ContactCards({ contactId }: { contactId: string }) {
-  const { node } = useLazyLoadQuery<ContactQuery>(query, { contactId });
+  const { node } = useScreenQuery<ContactQuery>(query, { contactId });
   const contact = node?.contact;
   if (!contact) return null;
   return (

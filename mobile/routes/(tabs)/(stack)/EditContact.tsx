@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import type { EditContactQuery } from '@/__generated__/EditContactQuery.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
 import { Edit } from '@/components/contacts/Edit';
 import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
@@ -42,7 +43,7 @@ export default function EditContact() {
   const params = useLocalSearchParams();
   const contactId = single(params.contactId);
   const { contactType } = useGlobalState();
-  const { user } = useLazyLoadQuery<EditContactQuery>(query, {
+  const { user } = useScreenQuery<EditContactQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,
   });

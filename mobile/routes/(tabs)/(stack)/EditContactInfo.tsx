@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import type { EditContactInfoQuery } from '@/__generated__/EditContactInfoQuery.graphql';
 import { EditInfo } from '@/components/contacts/EditInfo';
 import { defaultPrefCommOpts } from '@/lib/constants';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
@@ -27,7 +28,7 @@ const query = graphql`
 export default function EditContactInfo() {
   const { contactId: param } = useLocalSearchParams();
   const contactId = typeof param === 'string' ? param : undefined;
-  const { user } = useLazyLoadQuery<EditContactInfoQuery>(query, {
+  const { user } = useScreenQuery<EditContactInfoQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,
   });

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { graphqlAs, journey, seedContact, signIn, storedToken, waitForPath } from '../lib/app.ts';
+import { byTestId } from '../lib/browser.ts';
+import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
+import { contactsTabShown } from '../lib/screens.ts';
+import { revokeTokens } from '../lib/server.ts';
+
+const NATIONAL = '2015550123';
+
+/** Waits until the app has saved a snapshot of its records that holds this text (it saves every 5 s). */
+async function snapshotHolds(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => (window.localStorage.getItem('relay-store') ?? '').includes(wanted), text, {
+    timeout: 20_000,
+  });
+}
+
+describe('starting again from the saved records', () => {
+  test(
+    'a change made on the server between two runs shows after the restart; within the run a screen opens again with no request',
+    journey('restart-fresh', async ({ page, server, graphql }) => {
+      await signIn(page, server, NATIONAL);
+      const token = (await storedToken(page))!;
+      const id = await seedContact(server, token, { firstName: 'Priscilla', lastName: 'Oldname', active: true });
+      await page.reload();
+      await contactsTabShown(page);
+      await contactCard(page, id).click();
+      await contactScreenShown(page, 'Priscilla Oldname');
+      await backToContactsTab(page);
+      await snapshotHolds(page, 'Priscilla Oldname');
+
+      // Meanwhile, on another device.
+      await graphqlAs(server, token, 'mutation ($id: ID!, $data: ContactUpdateInput!) { updateContact(id: $id, data: $data) { id } }', {
+        id,
+        data: { type: 'dating', lastName: 'Newname' },
+      });
+
+      graphql.reset();
+      await page.reload();
+      await contactsTabShown(page);
+      await contactCard(page, id).click();
+      await contactScreenShown(page, 'Priscilla Newname');
+      assert.deepEqual([...graphql.operations].sort(), ['ContactQuery', 'ContactsViewQuery'], 'each screen was refreshed once');
+
+      graphql.reset();
+      await backToContactsTab(page);
+      await contactCard(page, id).click();
+      await contactScreenShown(page, 'Priscilla Newname');
+      await backToContactsTab(page);
+      assert.deepEqual(graphql.operations, [], 'a screen already refreshed in this run opens from the store');
+    }),
+  );
+
+  test(
+    'a token revoked between runs leads to sign-in at the start',
+    journey('restart-revoked', async ({ page, server }) => {
+      await signIn(page, server, NATIONAL);
+      const token = (await storedToken(page))!;
+      await seedContact(server, token, { firstName: 'Priscilla', active: true });
+      await page.reload();
+      await contactsTabShown(page);
+      await snapshotHolds(page, 'Priscilla');
+      assert.match(await revokeTokens(server, `+1${NATIONAL}`), /Revoked [1-9]\d* token/);
+
+      await page.reload();
+      await waitForPath(page, '/Auth');
+      await byTestId(page, 'phone-step').waitFor();
+      assert.equal(await storedToken(page), null);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('relay-store')), null, 'the saved records are gone');
+      assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+      assert.equal(await page.getByText('Something went wrong').count(), 0);
+    }),
+  );
+});

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { graphql, RelayEnvironmentProvider } from 'react-relay';
+import { fetchQuery as relayFetchQuery, type Environment } from 'relay-runtime';
+
+import type { useScreenQueryNodeQuery } from '@/__generated__/useScreenQueryNodeQuery.graphql';
+import { createRelayEnv, emptyRecordStore } from '@/lib/relay/environment';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+
+const nodeQuery = graphql`
+  query useScreenQueryNodeQuery($id: ID!) {
+    node(id: $id) {
+      id
+      ... on Contact {
+        firstName
+      }
+    }
+  }
+`;
+
+// What an earlier run saved: contact c1 as it was then.
+const snapshot = {
+  'client:root': { __id: 'client:root', __typename: '__Root', 'node(id:"c1")': { __ref: 'c1' } },
+  c1: { __id: 'c1', __typename: 'Contact', id: 'c1', firstName: 'Old name' },
+};
+
+type Body = { data?: unknown; errors?: { message: string }[] } | Error;
+
+// Answers every request with the next body (the last one repeats) and counts the requests.
+function serve(...bodies: Body[]) {
+  const fetchMock = jest.fn(async () => {
+    const body = bodies.length > 1 ? bodies.shift()! : bodies[0];
+    if (body instanceof Error) throw body;
+    return new Response(JSON.stringify(body), { status: 200 });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const contact = (firstName: string, id = 'c1') => ({ data: { node: { __typename: 'Contact', id, firstName } } });
+
+function ContactName({ id }: { id: string }) {
+  const { node } = useScreenQuery<useScreenQueryNodeQuery>(nodeQuery, { id });
+  return <Text testID="name">{node?.firstName ?? 'none'}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    if (this.state.error) {
+      const first = (this.state.error as { source?: { errors?: { message: string }[] } }).source?.errors?.[0]?.message;
+      return <Text testID="failed">{first ?? String(this.state.error)}</Text>;
+    }
+    return this.props.children;
+  }
+}
+
+async function show(environment: Environment, id = 'c1') {
+  const view = render(
+    <RelayEnvironmentProvider environment={environment}>
+      <Boundary>
+        <Suspense fallback={<Text>Waiting for data</Text>}>
+          <ContactName id={id} />
+        </Suspense>
+      </Boundary>
+    </RelayEnvironmentProvider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+async function restoredRun() {
+  await AsyncStorage.setItem('relay-store', JSON.stringify(snapshot));
+  return createRelayEnv();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a run that started from the snapshot of an earlier run', () => {
+  it('shows the stored record at once, refreshes it once in the background, then reads from the store', async () => {
+    const environment = await restoredRun();
+    let release!: () => void;
+    const fetchMock = jest.fn(
+      () => new Promise<Response>((resolve) => (release = () => resolve(new Response(JSON.stringify(contact('New name')))))),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+
+    const first = await show(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('Old name');
+    expect(screen.queryByText('Waiting for data')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    expect(screen.getByTestId('name')).toHaveTextContent('New name');
+
+    first.unmount();
+    await show(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('New name');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a read that the store cannot answer once, not once more as a refresh', async () => {
+    const environment = await restoredRun();
+    const fetchMock = serve(contact('Bea', 'c2'));
+    await show(environment, 'c2');
+    expect(screen.getByTestId('name')).toHaveTextContent('Bea');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Body]>([
+    ['no network', new TypeError('Network request failed')],
+    ['a refusal', { data: null, errors: [{ message: 'Not found.' }] }],
+  ])('keeps showing the stored record when the background read meets %s', async (_name, body) => {
+    const environment = await restoredRun();
+    const fetchMock = serve(body);
+    await show(environment);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('name')).toHaveTextContent('Old name');
+    expect(screen.queryByTestId('failed')).toBeNull();
+  });
+
+  it('hands a rejected token from the background read to the error fallback', async () => {
+    // React and the network layer both report the error the boundary catches on purpose.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const environment = await restoredRun();
+    serve({ data: null, errors: [{ message: 'Authentication error' }] });
+    await show(environment);
+    expect(screen.getByTestId('failed')).toHaveTextContent('Authentication error');
+  });
+
+  it('refreshes nothing once the store has been emptied: later reads come from this run', async () => {
+    const environment = await restoredRun();
+    await emptyRecordStore(environment);
+    const fetchMock = serve(contact('After sign-in'));
+    await relayFetchQuery(environment, nodeQuery, { id: 'c1' }).toPromise();
+    await show(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('After sign-in');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a run that started empty', () => {
+  it('answers a second opening from the store with no request', async () => {
+    const environment = await createRelayEnv();
+    const fetchMock = serve(contact('Ann'));
+    const first = await show(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('Ann');
+    first.unmount();
+    await show(environment);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});

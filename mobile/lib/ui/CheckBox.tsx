@@ -1,0 +1,40 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { useAccentColor } from '@/lib/useAccentColor';
+
+type Props = {
+  /** What the box stands for; screen readers announce it, as a person reads the text beside it. */
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** The box's colour; the accent colour of the mode by default. */
+  color?: string;
+  className?: string;
+  testID?: string;
+};
+
+const UNCHECKED = '#71717a';
+
+// One drawing on every platform: the web's own check box input, as other libraries render it,
+// carries neither the label nor the state that screen readers need, as the aria props here do.
+export function CheckBox({ label, checked, onChange, color, className, testID }: Props) {
+  const accent = useAccentColor();
+  return (
+    <Pressable
+      role="checkbox"
+      aria-label={label}
+      aria-checked={checked}
+      hitSlop={10}
+      onPress={() => onChange(!checked)}
+      className={className}
+      testID={testID}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={28}
+        color={checked ? (color ?? accent) : UNCHECKED}
+      />
+    </Pressable>
+  );
+}
