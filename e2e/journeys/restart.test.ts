@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { graphqlAs, journey, seedContact, signIn, storedToken, waitForPath } from '../lib/app.ts';
+import { graphqlAs, journey, savedSnapshot, seedContact, signIn, storedToken, waitForPath } from '../lib/app.ts';
 import { byTestId } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
@@ -13,9 +13,11 @@ const NATIONAL = '2015550123';
 
 /** Waits until the app has saved a snapshot of its records that holds this text (it saves every 5 s). */
 async function snapshotHolds(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => (window.localStorage.getItem('relay-store') ?? '').includes(wanted), text, {
-    timeout: 20_000,
-  });
+  const deadline = Date.now() + 20_000;
+  while (!((await savedSnapshot(page)) ?? '').includes(text)) {
+    if (Date.now() > deadline) throw new Error(`The saved records never held ${text}`);
+    await page.waitForTimeout(250);
+  }
 }
 
 describe('starting again from the saved records', () => {
@@ -69,7 +71,7 @@ describe('starting again from the saved records', () => {
       await waitForPath(page, '/Auth');
       await byTestId(page, 'phone-step').waitFor();
       assert.equal(await storedToken(page), null);
-      assert.equal(await page.evaluate(() => window.localStorage.getItem('relay-store')), null, 'the saved records are gone');
+      assert.equal(await savedSnapshot(page), null, 'the saved records are gone');
       assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
       assert.equal(await page.getByText('Something went wrong').count(), 0);
     }),

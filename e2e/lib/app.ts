@@ -97,7 +97,30 @@ export async function serveBundleLocally(page: Page, server: RunningServer): Pro
 
 /** Starts every later page load with an empty record store, so the next read reaches the server. */
 export async function forgetSavedRecords(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.removeItem('relay-store'));
+  // A pending delete holds back every later open of the database, so the app cannot read first.
+  await page.addInitScript(() => void window.indexedDB.deleteDatabase('lumaro'));
+}
+
+/** The app's saved record store as it lies in the browser, or null when there is none. */
+export async function savedSnapshot(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = window.indexedDB.open('lumaro');
+        opening.onerror = () => reject(opening.error);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('snapshot')) return resolve(null);
+          const reading = database.transaction('snapshot').objectStore('snapshot').get('relay-store');
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            database.close();
+            resolve(typeof reading.result === 'string' ? reading.result : null);
+          };
+        };
+      }),
+  );
 }
 
 /** Sends one GraphQL operation as a signed-in user and returns its data; any error fails the journey. */

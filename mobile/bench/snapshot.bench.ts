@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
-import { RELAY_STORE_KEY } from '@/lib/constants';
 import { createRelayEnv, saveStore, SAVE_INTERVAL_MS } from '@/lib/relay/environment';
 
 // A user with this many contacts gives a store of that many records plus the user and the root.
@@ -50,12 +49,12 @@ it('measures the record-store snapshot', async () => {
   const idle = await createRelayEnv(true);
   const stop = saveStore(idle);
   seed(idle, 10);
-  const setItem = jest.mocked(AsyncStorage.setItem);
-  setItem.mockClear();
+  const write = jest.spyOn(snapshotStorage, 'write');
+  write.mockClear();
   await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-  const afterChange = setItem.mock.calls.length;
+  const afterChange = write.mock.calls.length;
   await jest.advanceTimersByTimeAsync(60_000);
-  const idleWrites = setItem.mock.calls.length - afterChange;
+  const idleWrites = write.mock.calls.length - afterChange;
   stop();
   jest.useRealTimers();
 
@@ -68,7 +67,7 @@ it('measures the record-store snapshot', async () => {
   for (let run = 0; run < RUNS; run++) {
     const started = now();
     text = JSON.stringify(big.getStore().getSource().toJSON());
-    await AsyncStorage.setItem(RELAY_STORE_KEY, text);
+    await snapshotStorage.write(text);
     writes.push(now() - started);
   }
 

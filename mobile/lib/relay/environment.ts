@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   Environment,
   Network,
@@ -10,15 +9,15 @@ import {
   type RecordSourceSelectorProxy,
 } from 'relay-runtime';
 
-import { RELAY_STORE_KEY } from '@/lib/constants';
 import { fetchQuery } from '@/lib/relay/fetchQuery';
 import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
+import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 
 export const SAVE_INTERVAL_MS = 5000;
 
 async function readSnapshot(): Promise<ConstructorParameters<typeof RecordSource>[0]> {
   try {
-    const text = await AsyncStorage.getItem(RELAY_STORE_KEY);
+    const text = await snapshotStorage.read();
     if (!text) return undefined;
     const records: unknown = JSON.parse(text);
     if (records && typeof records === 'object' && !Array.isArray(records)) {
@@ -77,7 +76,7 @@ export function saveStore(environment: IEnvironment): () => void {
     if (epoch === writtenEpoch) return;
     writtenEpoch = epoch;
     const text = JSON.stringify(store.getSource().toJSON());
-    AsyncStorage.setItem(RELAY_STORE_KEY, text).catch((error: unknown) => {
+    snapshotStorage.write(text).catch((error: unknown) => {
       if (!stopped) console.warn('Could not save the record store', error);
     });
   }, SAVE_INTERVAL_MS);
@@ -111,5 +110,5 @@ export async function emptyRecordStore(environment: IEnvironment): Promise<void>
       }
     }
   });
-  await AsyncStorage.removeItem(RELAY_STORE_KEY);
+  await snapshotStorage.remove();
 }

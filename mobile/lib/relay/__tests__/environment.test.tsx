@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { fetchQuery as relayFetchQuery, graphql } from 'relay-runtime';
 
 import { createRelayEnv, emptyRecordStore, saveStore, SAVE_INTERVAL_MS } from '@/lib/relay/environment';
@@ -48,12 +50,13 @@ const snapshot = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await snapshotStorage.remove();
   jest.useRealTimers();
 });
 
 describe('creating the environment', () => {
   it('starts from a saved snapshot and answers from it without a request', async () => {
-    await AsyncStorage.setItem('relay-store', JSON.stringify(snapshot));
+    await snapshotStorage.write(JSON.stringify(snapshot));
     const fetchMock = serve({ data: { user: { id: 'u1', email: 'other' } } });
     const environment = await createRelayEnv();
     await expect(read(environment)).resolves.toEqual({ user: { id: 'u1', email: 'a@example.com' } });
@@ -68,7 +71,7 @@ describe('creating the environment', () => {
     ['a snapshot that is not an object', false, '[1,2]'],
   ])('starts empty with %s', async (_name, reset, stored) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (stored !== null) await AsyncStorage.setItem('relay-store', stored);
+    if (stored !== null) await snapshotStorage.write(stored);
     const fetchMock = serve({ data: { user: { id: 'u2', email: null } } });
     const environment = await createRelayEnv(reset);
     await expect(read(environment)).resolves.toEqual({ user: { id: 'u2', email: null } });
@@ -105,20 +108,20 @@ describe('saving the snapshot', () => {
     serve({ data: { user: { id: 'u1', email: 'a@example.com' } } }, { data: { user: { id: 'u1', email: 'b@example.com' } } });
     const environment = await createRelayEnv(true);
     const stop = saveStore(environment);
-    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = jest.spyOn(snapshotStorage, 'write');
 
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-    expect(setItem).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
 
     await read(environment);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS - 1);
-    expect(setItem).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledTimes(1);
 
     // Nothing changed since: no second write.
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 3);
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledTimes(1);
     stop();
 
     jest.useRealTimers();
@@ -137,10 +140,10 @@ describe('emptying the store', () => {
     saveStore(environment);
     await read(environment);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-    expect(await AsyncStorage.getItem('relay-store')).not.toBeNull();
+    expect(await snapshotStorage.read()).not.toBeNull();
 
     await emptyRecordStore(environment);
-    expect(await AsyncStorage.getItem('relay-store')).toBeNull();
+    expect(await snapshotStorage.read()).toBeNull();
     expect(environment.getStore().getSource().get('u1')).toBeFalsy();
     expect(environment.getStore().getSource().get('client:root')?.user).toBeUndefined();
 
@@ -149,7 +152,7 @@ describe('emptying the store', () => {
     await expect(read(environment)).resolves.toEqual({ user: { id: 'u2', email: null } });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 2);
-    expect(await AsyncStorage.getItem('relay-store')).toBeNull();
+    expect(await snapshotStorage.read()).toBeNull();
   });
 
   it('answers what the next sign-in fetched from the store, with no request', async () => {

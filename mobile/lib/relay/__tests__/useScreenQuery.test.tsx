@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -75,12 +77,13 @@ async function show(environment: Environment, id = 'c1') {
 }
 
 async function restoredRun() {
-  await AsyncStorage.setItem('relay-store', JSON.stringify(snapshot));
+  await snapshotStorage.write(JSON.stringify(snapshot));
   return createRelayEnv();
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await snapshotStorage.remove();
 });
 
 afterEach(() => jest.restoreAllMocks());
