@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { graphqlAs, journey, savedSnapshot, seedContact, signIn, storedToken, waitForPath } from '../lib/app.ts';
 import { byTestId } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { revokeTokens } from '../lib/server.ts';
+import { snapshotHolds } from '../lib/snapshot.ts';
 
 const NATIONAL = '2015550123';
-
-/** Waits until the app has saved a snapshot of its records that holds this text (it saves every 5 s). */
-async function snapshotHolds(page: Page, text: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!((await savedSnapshot(page)) ?? '').includes(text)) {
-    if (Date.now() > deadline) throw new Error(`The saved records never held ${text}`);
-    await page.waitForTimeout(250);
-  }
-}
 
 describe('starting again from the saved records', () => {
   test(

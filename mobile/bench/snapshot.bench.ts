@@ -1,33 +1,11 @@
 import { snapshotStorage } from '@/lib/relay/snapshotStorage';
-import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
-import { MockPayloadGenerator } from 'relay-test-utils';
 
-import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
 import { createRelayEnv, saveStore, SAVE_INTERVAL_MS } from '@/lib/relay/environment';
+import { seedContacts as seed } from '@/test/contactsStore';
 
 // A user with this many contacts gives a store of that many records plus the user and the root.
 const RECORDS = 10_000;
 const RUNS = 15;
-
-function seed(environment: IEnvironment, contacts: number) {
-  const operation = createOperationDescriptor(getRequest(ContactsViewQuery), { type: 'dating' });
-  const day = Date.parse('2025-01-01T00:00:00.000Z');
-  // Every field the contacts tab selects, filled the way the server would.
-  const payload = MockPayloadGenerator.generate(operation, {
-    User: () => ({
-      id: 'user-1',
-      contacts: Array.from({ length: contacts }, (_, i) => ({
-        id: `contact-${i}`,
-        firstName: `First${i}`,
-        lastName: `Last${i}`,
-        active: i % 10 !== 0,
-        createdAt: new Date(day + i * 60_000).toISOString(),
-        lastTouch: i % 5 === 0 ? new Date(day + i * 90_000).toISOString() : null,
-      })),
-    }),
-  });
-  environment.commitPayload(operation, payload.data as never);
-}
 
 // Jest's clock is coarse; the process clock is not.
 function now(): number {

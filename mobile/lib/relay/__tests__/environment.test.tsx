@@ -4,6 +4,7 @@ import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { fetchQuery as relayFetchQuery, graphql } from 'relay-runtime';
 
 import { createRelayEnv, emptyRecordStore, saveStore, SAVE_INTERVAL_MS } from '@/lib/relay/environment';
+import { contactsTabOperation, seedContacts } from '@/test/contactsStore';
 
 const viewerQuery = graphql`
   query environmentViewerQuery {
@@ -129,6 +130,43 @@ describe('saving the snapshot', () => {
     const fetchMock = serve({ data: { user: { id: 'x', email: null } } });
     await expect(read(restored)).resolves.toEqual({ user: { id: 'u1', email: 'a@example.com' } });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('a real user\'s store', () => {
+  // 20,000 records: far past the 2 MB that the key-value store reads one value through.
+  const RECORDS = 20_000;
+
+  it('is written to a file in the documents folder and restored from it whole, answering the contacts tab with no request', async () => {
+    jest.useFakeTimers();
+    const environment = await createRelayEnv(true);
+    const stop = saveStore(environment);
+    seedContacts(environment, RECORDS - 2);
+    expect(environment.getStore().getSource().size()).toBe(RECORDS);
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    stop();
+    jest.useRealTimers();
+
+    const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
+    const written = files.get('file:///document/relay-store.json');
+    expect(written).toBeDefined();
+    expect(written!.length).toBeGreaterThan(2 * 1024 * 1024);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    const fetchMock = serve({ errors: [{ message: 'not expected' }] });
+    const restored = await createRelayEnv();
+    expect(restored.getStore().getSource().size()).toBe(RECORDS);
+    expect(JSON.stringify(restored.getStore().getSource().toJSON())).toBe(written);
+    const operation = contactsTabOperation();
+    expect(restored.check(operation).status).toBe('available');
+    const contacts = (restored.lookup(operation.fragment).data as { user: { contacts: { id: string }[] } }).user.contacts;
+    expect(contacts).toHaveLength(RECORDS - 2);
+    expect(contacts[RECORDS - 3]!.id).toBe(`contact-${RECORDS - 3}`);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    // Signing out removes the file like any smaller snapshot.
+    await emptyRecordStore(restored);
+    expect(files.has('file:///document/relay-store.json')).toBe(false);
   });
 });
 

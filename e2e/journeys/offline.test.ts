@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { graphqlAs, journey, pathOf, savedSnapshot, seedContact, serveBundleLocally, signIn, storedToken } from '../lib/app.ts';
+import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
+import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
+import { contactsTabShown } from '../lib/screens.ts';
+import { grownSnapshot, putSavedSnapshot, snapshotHolds, snapshotReplaced } from '../lib/snapshot.ts';
+
+const NATIONAL = '2015550123';
+
+/** Waits until the saved records hold each of these contacts as its own screen read it. */
+async function screensSaved(page: Page, ids: string[]): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const root = (JSON.parse((await savedSnapshot(page)) ?? '{}') as Record<string, Record<string, unknown>>)['client:root'] ?? {};
+    if (ids.every((id) => `node(id:"${id}")` in root)) return;
+    if (Date.now() > deadline) throw new Error(`The saved records never held the screens of ${ids.join(', ')}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** The user is still signed in on this screen: no sign-out, no fallback. */
+async function stillSignedIn(page: Page, pathname = '/Contacts'): Promise<void> {
+  assert.equal(pathOf(page), pathname);
+  assert.ok(await storedToken(page), 'the token is kept');
+  assert.equal(await page.getByText('Something went wrong').count(), 0, 'no fallback');
+}
+
+describe('opening the app with the server out of reach', () => {
+  test(
+    'the contacts tab and the contacts already opened show from the saved records; a save waits for the server with the typed text kept',
+    journey('offline-cold-start', async ({ page, server, graphql, shot }) => {
+      // The phone holds its bundle: the page loads whether the server answers or not.
+      await serveBundleLocally(page, server);
+      await signIn(page, server, NATIONAL);
+      const token = (await storedToken(page))!;
+      const ada = await seedContact(server, token, { firstName: 'Ada', lastName: 'Lovelace', active: true, city: 'London' });
+      const alan = await seedContact(server, token, { firstName: 'Alan', lastName: 'Turing', active: true });
+      await page.reload();
+      await contactsTabShown(page);
+      for (const [id, name] of [[ada, 'Ada Lovelace'], [alan, 'Alan Turing']] as const) {
+        await contactCard(page, id).click();
+        await contactScreenShown(page, name);
+        await backToContactsTab(page);
+      }
+      await screensSaved(page, [ada, alan]);
+
+      await server.stop();
+      graphql.reset();
+      await page.reload();
+      await contactsTabShown(page);
+      await contactCard(page, ada).waitFor();
+      await contactCard(page, alan).waitFor();
+      await stillSignedIn(page);
+      // The start refreshes the tab's list once in the background; it fails quietly.
+      assert.deepEqual(graphql.operations, ['ContactsViewQuery'], 'the start sent only the list refresh');
+      await shot('offline-contacts-tab');
+
+      await contactCard(page, ada).click();
+      await contactScreenShown(page, 'Ada Lovelace');
+      await byTestId(page, 'name-card').getByText('London', { exact: false }).waitFor();
+      await backToContactsTab(page);
+      await contactCard(page, alan).click();
+      await contactScreenShown(page, 'Alan Turing');
+      await stillSignedIn(page, '/Contact');
+
+      // A save needs the server: it fails with the network message and keeps what was typed.
+      const notes = byTestId(page, 'notes-input').filter({ visible: true });
+      await byTestId(page, 'notes-button').filter({ visible: true }).click();
+      await notes.fill('Codebreaker, likes long runs');
+      await byTestId(page, 'notes-button').filter({ visible: true }).click();
+      assert.match(await readAlert(page), /Network request failed/);
+      await shot('offline-save-failed');
+      await answerAlert(page, 'OK');
+      assert.equal(await notes.inputValue(), 'Codebreaker, likes long runs', 'the typed text is kept');
+
+      // Back in reach: the same press saves it.
+      await server.start();
+      await byTestId(page, 'notes-button').filter({ visible: true }).click();
+      await byTestId(page, 'contact-notes').getByText('Codebreaker, likes long runs', { exact: true }).waitFor();
+      const saved = await graphqlAs<{ node: { notes: string } }>(server, token, 'query ($id: ID!) { node(id: $id) { ... on Contact { notes } } }', { id: alan });
+      assert.equal(saved.node.notes, 'Codebreaker, likes long runs');
+    }),
+  );
+
+  test(
+    'a user with 20,000 contacts starts from their saved records, and the app writes them back whole',
+    journey('offline-large-snapshot', async ({ page, server }) => {
+      await serveBundleLocally(page, server);
+      await signIn(page, server, NATIONAL);
+      const token = (await storedToken(page))!;
+      const ada = await seedContact(server, token, { firstName: 'Ada', lastName: 'Lovelace', active: true });
+      await page.reload();
+      await contactsTabShown(page);
+      await contactCard(page, ada).waitFor();
+      const written = await snapshotHolds(page, 'Ada Lovelace');
+
+      // The app's own snapshot, grown to 20,000 records of the same form.
+      const grown = JSON.stringify(grownSnapshot(written, 20_000));
+      await server.stop();
+      await putSavedSnapshot(page, server.url, grown);
+      await page.goto(`${server.url}/Contacts`);
+      await contactsTabShown(page);
+      await contactCard(page, ada).waitFor();
+      await contactCard(page, 'restored-0').waitFor();
+      await contactCard(page, 'restored-1').waitFor();
+      assert.equal(pathOf(page), '/Contacts');
+
+      // Any change makes the app save again: opening a contact with the server back brings one.
+      await server.start();
+      await contactCard(page, ada).click();
+      await contactScreenShown(page, 'Ada Lovelace');
+      const rewritten = await snapshotReplaced(page, grown);
+      const records = JSON.parse(rewritten) as Record<string, unknown>;
+      assert.ok(Object.keys(records).length >= 20_000, `${Object.keys(records).length} records written back`);
+      for (const id of ['restored-0', 'restored-9999', `restored-${20_000 - 4}`]) assert.ok(id in records, `${id} kept`);
+      const ratio = rewritten.length / grown.length;
+      console.log(`20,000-record snapshot: put ${(grown.length / 1024).toFixed(0)} KiB, written back ${(rewritten.length / 1024).toFixed(0)} KiB`);
+      assert.ok(ratio > 0.99 && ratio < 1.01, `written back at ${ratio.toFixed(3)} of its size`);
+    }),
+  );
+});
+
