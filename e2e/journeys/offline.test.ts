@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { graphqlAs, journey, pathOf, savedSnapshot, seedContact, serveBundleLocally, signIn, storedToken } from '../lib/app.ts';
+import { graphqlAs, journey, pathOf, savedSnapshot, seedContact, signIn, storedToken, type Journey } from '../lib/app.ts';
 import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { grownSnapshot, putSavedSnapshot, snapshotHolds, snapshotReplaced } from '../lib/snapshot.ts';
+import { bundleTakesServerUrl, startStaticApp, type StaticApp } from '../lib/staticApp.ts';
 
 const NATIONAL = '2015550123';
+
+// The web build on a host of its own, talking to the real server across origins.
+const app: StaticApp = await startStaticApp();
 
 /** Waits until the saved records hold each of these contacts as its own screen read it. */
 async function screensSaved(page: Page, ids: string[]): Promise<void> {
@@ -30,11 +34,25 @@ async function stillSignedIn(page: Page, pathname = '/Contacts'): Promise<void> 
 }
 
 describe('opening the app with the server out of reach', () => {
+  before(() => assert.ok(bundleTakesServerUrl(), 'the test export carries no server address of its own'));
+  after(() => app.close());
+
+  /** A journey whose page loads from the static host and whose server accepts that origin. */
+  const offlineJourney = (name: string, body: (j: Journey) => Promise<void>) =>
+    journey(
+      name,
+      async (j) => {
+        app.pointAt(j.server.url);
+        await j.page.goto(`${app.url}/Auth`);
+        await body(j);
+        assert.equal(new URL(j.page.url()).origin, app.url, 'the page stayed on its own host');
+      },
+      { server: { env: { CORS_ORIGINS: app.url } } },
+    );
+
   test(
     'the contacts tab and the contacts already opened show from the saved records; a save waits for the server with the typed text kept',
-    journey('offline-cold-start', async ({ page, server, graphql, shot }) => {
-      // The phone holds its bundle: the page loads whether the server answers or not.
-      await serveBundleLocally(page, server);
+    offlineJourney('offline-cold-start', async ({ page, server, graphql, shot }) => {
       await signIn(page, server, NATIONAL);
       const token = (await storedToken(page))!;
       const ada = await seedContact(server, token, { firstName: 'Ada', lastName: 'Lovelace', active: true, city: 'London' });
@@ -88,8 +106,7 @@ describe('opening the app with the server out of reach', () => {
 
   test(
     'a user with 20,000 contacts starts from their saved records, and the app writes them back whole',
-    journey('offline-large-snapshot', async ({ page, server }) => {
-      await serveBundleLocally(page, server);
+    offlineJourney('offline-large-snapshot', async ({ page, server }) => {
       await signIn(page, server, NATIONAL);
       const token = (await storedToken(page))!;
       const ada = await seedContact(server, token, { firstName: 'Ada', lastName: 'Lovelace', active: true });
@@ -101,8 +118,8 @@ describe('opening the app with the server out of reach', () => {
       // The app's own snapshot, grown to 20,000 records of the same form.
       const grown = JSON.stringify(grownSnapshot(written, 20_000));
       await server.stop();
-      await putSavedSnapshot(page, server.url, grown);
-      await page.goto(`${server.url}/Contacts`);
+      await putSavedSnapshot(page, app.url, grown);
+      await page.goto(`${app.url}/Contacts`);
       await contactsTabShown(page);
       await contactCard(page, ada).waitFor();
       await contactCard(page, 'restored-0').waitFor();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, countGraphql, launchBrowser, newPhoneContext, screenshot, type RequestCounter } from './browser.ts';
-import { codeCount, latestCode, startServer, WEB_ROOT, type RunningServer } from './server.ts';
+import { codeCount, latestCode, startServer, WEB_ROOT, type RunningServer, type ServerOptions } from './server.ts';
 
 export type Journey = {
   server: RunningServer;
@@ -17,9 +17,9 @@ export type Journey = {
  * Runs one journey on its own server (fresh database) and browser, and stops both whatever
  * happens; a failing journey leaves a screenshot of where it stood and the server's output.
  */
-export function journey(name: string, body: (j: Journey) => Promise<void>): () => Promise<void> {
+export function journey(name: string, body: (j: Journey) => Promise<void>, options: { server?: ServerOptions } = {}): () => Promise<void> {
   return async () => {
-    const server = await startServer();
+    const server = await startServer(options.server);
     let browser: Browser | undefined;
     let page: Page | undefined;
     try {

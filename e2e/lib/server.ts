@@ -36,7 +36,7 @@ export type RunningServer = {
   output(): string;
 };
 
-function serverEnv(dataDir: string, port: number, webRoot = WEB_ROOT): NodeJS.ProcessEnv {
+function serverEnv(dataDir: string, port: number, webRoot = WEB_ROOT, extra: NodeJS.ProcessEnv = {}): NodeJS.ProcessEnv {
   return {
     ...process.env,
     DATA_DIR: dataDir,
@@ -49,6 +49,7 @@ function serverEnv(dataDir: string, port: number, webRoot = WEB_ROOT): NodeJS.Pr
     RATE_PHONE_INTERVAL_SECONDS: '0',
     RATE_PHONE_PER_HOUR: '1000',
     RATE_CLIENT_PER_HOUR: '100000',
+    ...extra,
   };
 }
 
@@ -68,8 +69,14 @@ async function waitUntilAnswering(url: string, child: ChildProcess, output: () =
   throw new Error(`The server did not answer at ${url} within ${timeoutMs} ms:\n${output()}`);
 }
 
+export type ServerOptions = {
+  webRoot?: string;
+  /** Settings of the server's own beyond the journeys' defaults, e.g. CORS_ORIGINS. */
+  env?: NodeJS.ProcessEnv;
+};
+
 /** Starts the real server on a fresh data directory and a free port, serving a web export. */
-export async function startServer({ webRoot = WEB_ROOT }: { webRoot?: string } = {}): Promise<RunningServer> {
+export async function startServer({ webRoot = WEB_ROOT, env }: ServerOptions = {}): Promise<RunningServer> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web export at ${webRoot}: export the test build first (npm run -w mobile export:web:test) or set WEB_ROOT.`);
   }
@@ -83,7 +90,7 @@ export async function startServer({ webRoot = WEB_ROOT }: { webRoot?: string } =
     if (child && child.exitCode === null) return;
     const process_ = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: SERVER_DIR,
-      env: serverEnv(dataDir, port, webRoot),
+      env: serverEnv(dataDir, port, webRoot, env),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child = process_;
