@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { type SignInDeps, failure, redeemCode, requestCode, userForToken } from '../auth/sign-in.js';
+import { signOut } from '../auth/sign-out.js';
 import type { Clock } from '../clock.js';
 import { type Db, statementCounter } from '../db/connect.js';
 import { Context } from '../schema/context.js';
@@ -127,6 +128,12 @@ export function createApp(deps: AppDeps): http.Server {
         pathName === '/api/v1/phone'
           ? await requestCode(deps.signIn, body, clientAddress(req, settings.trustProxy))
           : await redeemCode(deps.signIn, body);
+      return sendJson(res, reply.status, reply.body);
+    }
+    if (pathName === '/api/v1/logout') {
+      // The token travels in the header; a body, if any, is not read.
+      req.resume();
+      const reply = req.method === 'POST' ? await signOut(deps.db, req.headers.authorization) : failure(405, 'Use POST.');
       return sendJson(res, reply.status, reply.body);
     }
     if (pathName === '/api/v1/health') return sendJson(res, 200, { ok: true });
