@@ -3,16 +3,51 @@ import { useCallback } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
-import { TOKEN_KEY } from '@/lib/constants';
+import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
 
+/** How long sign-out waits for the server before it goes on without it. */
+export const SERVER_SIGN_OUT_WAIT_MS = 3000;
+
 /**
- * Ends the session: the token goes first, so that no request can be sent under it once the
- * records are gone; then every record of this user is dropped, then sign-in replaces the screen.
- * A token that cannot be deleted rejects and leaves everything as it was.
+ * Asks the server to forget the token, so that a copy of it is of no use afterwards. Signing out
+ * must work without a network too, so a failure is ignored and a server that does not answer
+ * is given up on after a short wait.
+ */
+async function endServerSession(token: string): Promise<void> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve();
+    }, SERVER_SIGN_OUT_WAIT_MS);
+  });
+  const request = fetch(`${AUTH_URL}/api/v1/logout`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    signal: abort.signal,
+  }).then(
+    (response) => void response.body?.cancel().catch(() => undefined),
+    () => undefined,
+  );
+  try {
+    await Promise.race([request, givenUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Ends the session: on the server first, while the token is still at hand; then the token goes,
+ * so that no request can be sent under it once the records are gone; then every record of this
+ * user is dropped, then sign-in replaces the screen (so "back" cannot return into the shell).
+ * A token that cannot be deleted rejects and leaves the records and the screen as they were.
  */
 export async function signOut(environment: IEnvironment, router: Pick<ReturnType<typeof useRouter>, 'replace'>): Promise<void> {
+  const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);
+  if (token) await endServerSession(token);
   await secureStore.deleteItem(TOKEN_KEY);
   await emptyRecordStore(environment);
   router.replace('/Auth');
