@@ -41,16 +41,20 @@ async function endServerSession(token: string): Promise<void> {
 
 /**
  * Ends the session: on the server first, while the token is still at hand; then the token goes,
- * so that no request can be sent under it once the records are gone; then every record of this
- * user is dropped, then sign-in replaces the screen (so "back" cannot return into the shell).
- * A token that cannot be deleted rejects and leaves the records and the screen as they were.
+ * so that no request can be sent under it once the records are gone; then sign-in replaces the
+ * screen (so "back" cannot return into the shell), and every record of this user is dropped.
+ * The screens go before the records do: a screen still mounted (another tab, when this is the
+ * settings tab's "Logout") would otherwise be read against the emptied store, fail, and keep its
+ * broken read for the next sign-in. A token that cannot be deleted rejects and changes nothing.
  */
 export async function signOut(environment: IEnvironment, router: Pick<ReturnType<typeof useRouter>, 'replace'>): Promise<void> {
   const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);
   if (token) await endServerSession(token);
   await secureStore.deleteItem(TOKEN_KEY);
-  await emptyRecordStore(environment);
   router.replace('/Auth');
+  // One turn for the signed-in screens to unmount.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await emptyRecordStore(environment);
 }
 
 export function useSignOut(): () => Promise<void> {

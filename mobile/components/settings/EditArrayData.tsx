@@ -18,6 +18,9 @@ type Props = {
   mutationInFlight: boolean;
 };
 
+const ROW_HEIGHT = 22;
+const MIN_ROWS = 4;
+
 // One of the user's option lists, edited as the lines of one text field.
 export function EditArrayData({ initialData, fieldName, fieldKey, instruction, mutate, mutationInFlight }: Props) {
   const [lines, setLines] = useState(() => storedLines(initialData));
@@ -58,7 +61,9 @@ export function EditArrayData({ initialData, fieldName, fieldKey, instruction, m
         }}
         autoCorrect={false}
         textAlignVertical="top"
-        className="min-h-28 rounded-lg border border-gray-300 bg-white px-3 py-2 text-base"
+        // Tall enough for every line: the browser's text area does not grow with its text.
+        style={{ minHeight: Math.max(MIN_ROWS, lines.length) * ROW_HEIGHT + 18, lineHeight: ROW_HEIGHT }}
+        className="rounded-lg border border-gray-300 bg-white px-3 py-2 text-base"
         testID={`lines-${fieldKey}`}
       />
     </Card>
