@@ -44,8 +44,8 @@ async function endServerSession(token: string): Promise<void> {
  * so that no request can be sent under it once the records are gone; then sign-in replaces the
  * screen (so "back" cannot return into the shell), and every record of this user is dropped.
  * The screens go before the records do: a screen still mounted (another tab, when this is the
- * settings tab's "Logout") would otherwise be read against the emptied store, fail, and keep its
- * broken read for the next sign-in. A token that cannot be deleted rejects and changes nothing.
+ * settings tab's "Logout") would otherwise be rendered against the emptied store, fail, and
+ * leave its failed read cached for the next sign-in, which then shows that failure. A token that cannot be deleted rejects and changes nothing.
  */
 export async function signOut(environment: IEnvironment, router: Pick<ReturnType<typeof useRouter>, 'replace'>): Promise<void> {
   const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);

@@ -161,7 +161,8 @@ describe('sign-in guard', () => {
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
     expect(view.getPathname()).toBe('/Auth');
     expect(secureItems.has('token')).toBe(false);
-    expect(recordCount(view)).toBe(0);
+    // The records go once the signed-in screens have left.
+    await waitFor(() => expect(recordCount(view)).toBe(0));
   });
 
   it('Log Out keeps the user on the fallback, records intact, when the token cannot be deleted', async () => {
