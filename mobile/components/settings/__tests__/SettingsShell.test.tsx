@@ -23,6 +23,11 @@ const routes = {
   '(tabs)/(stack)/_layout': RecordsLayout,
   '(tabs)/(stack)/Contact': () => <Shown name="Contact" />,
   '(tabs)/(stack)/EditContact': () => <Shown name="EditContact" />,
+  '(tabs)/(stack)/Touch': () => <Shown name="Touch" />,
+  '(tabs)/(stack)/Journal': () => <Shown name="Journal" />,
+  '(tabs)/(stack)/EditContactInfo': () => <Shown name="EditContactInfo" />,
+  '(tabs)/(stack)/EditJournal': () => <Shown name="EditJournal" />,
+  '(tabs)/(stack)/EditTouch': () => <Shown name="EditTouch" />,
   Auth: () => <Text>Sign-in screen</Text>,
 };
 
