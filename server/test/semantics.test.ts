@@ -140,6 +140,19 @@ for (const backend of backends()) {
       assert.deepEqual(after.node, { firstName: 'Sam', notes: 'Hi' });
     });
 
+    test('updateContact ignores the mode: a contact stays in the world it was created in', async () => {
+      const id = await contact({ firstName: 'Dana' });
+      const UPDATE = `mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { id firstName } }`;
+      // The editors send the current mode with every save, valid or not.
+      for (const type of ['kindrift', 'no such mode']) {
+        const { updateContact } = await run(UPDATE, { id, d: { type, firstName: 'Dana' } });
+        assert.deepEqual(updateContact, { id, firstName: 'Dana' });
+      }
+      const LISTS = `query($id: ID!) { user { dating: contacts(id: $id, contactType: "dating") { id } friends: contacts(id: $id, contactType: "kindrift") { id } } }`;
+      const { user } = await run(LISTS, { id });
+      assert.deepEqual(user, { dating: [{ id }], friends: [] });
+    });
+
     test('deleteTouch returns the touch with its owner; its journal entry stays, without the touch', async () => {
       const c = await contact();
       const t = await touch(c, '2025-01-01T00:00:00.000Z', true);

@@ -146,7 +146,10 @@ export const Mutation: Record<string, Mutation> = {
 
   updateContact: write(async (_p, args, ctx) => {
     const id = idOf(args, 'id');
-    const changes = contactChanges(inputObject(args.data));
+    // A contact keeps the mode it was created in. The editors send the current mode with every
+    // save, and an editor opened in one mode may be saved after the switch to the other.
+    const { type: _mode, ...data } = inputObject(args.data);
+    const changes = contactChanges(data);
     const contact = await own(ctx, 'contacts', id);
     if (Object.keys(changes).length) {
       await ctx.db.updateTable('contacts').set(changes).where('id', '=', id).where('userId', '=', ctx.user.id).execute();
