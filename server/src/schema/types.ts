@@ -1,9 +1,11 @@
-import { type ContactRow, type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
+import type { GraphQLResolveInfo } from 'graphql';
+import { type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
+import { type ListedContact, listContacts } from './contact-list.js';
 import type { Context } from './context.js';
 import type { TouchFilter } from './loaders.js';
 
 type Args = Record<string, unknown>;
-type Resolver<P> = (parent: P, args: Args, context: Context) => unknown;
+type Resolver<P> = (parent: P, args: Args, context: Context, info: GraphQLResolveInfo) => unknown;
 export type TypeResolvers<P> = Record<string, Resolver<P>>;
 
 const json = (text: string): unknown => JSON.parse(text);
@@ -24,26 +26,7 @@ export const User: TypeResolvers<UserRow> = {
   ...Object.fromEntries(USER_LISTS.map((list) => [list, (u: UserRow) => json(u[list])])),
   customFields: (u) => json(u.customFields),
 
-  contacts: async (u, args, { db }) => {
-    let query = db
-      .selectFrom('contacts')
-      .selectAll('contacts')
-      // Read along with the list: one indexed lookup per row, and no promise per contact.
-      .select((eb) =>
-        eb
-          .selectFrom('touches')
-          .select((t) => t.fn.max('touches.date').as('last'))
-          .whereRef('touches.contactId', '=', 'contacts.id')
-          .where('touches.complete', '=', 1)
-          .as('lastTouch'),
-      )
-      .where('userId', '=', u.id);
-    const id = idArg(args.id);
-    const type = textArg(args.contactType);
-    if (id !== undefined) query = query.where('id', '=', id);
-    if (type !== undefined) query = query.where('type', '=', type);
-    return query.orderBy('createdAt', 'desc').orderBy('id', 'desc').execute();
-  },
+  contacts: (u, args, context, info) => listContacts(u.id, idArg(args.id), textArg(args.contactType), context, info),
 
   touches: async (u, args, { db }) => {
     const filter: TouchFilter = args;
@@ -71,10 +54,7 @@ export const User: TypeResolvers<UserRow> = {
   },
 };
 
-/** A contact row, with its lastTouch when the query that read it computed it. */
-type ContactWithLast = ContactRow & { lastTouch?: string | null };
-
-export const Contact: TypeResolvers<ContactWithLast> = {
+export const Contact: TypeResolvers<ListedContact> = {
   fullName: (c) => joinName(c.firstName, c.lastName),
   location: (c) => joinLocation(c.neighborhood, c.city),
   active: (c) => bool(c.active),
