@@ -88,11 +88,27 @@ for (const backend of backends()) {
       }
     });
 
+    const contactFields = Object.values((schema.getType('Contact') as GraphQLObjectType).getFields());
+    const selectionOf = (field: (typeof contactFields)[number]) => (isLeafType(getNamedType(field.type)) ? field.name : `${field.name} { id }`);
+
+    test('a contact reads the same through a mutation as through node', async () => {
+      // Each source of contacts makes its own records; this finds one that leaves a field out.
+      const all = contactFields.map(selectionOf).join(' ');
+      const run = gqlOk(server, token);
+      const created = (await run(`mutation { createContact(data: { type: "dating", firstName: "Cy", lastName: "Lee", city: "Oslo" }) { ${all} } }`)).createContact;
+      const updated = (await run(`mutation($id: ID!) { updateContact(id: $id, data: { active: false }) { ${all} } }`, { id: ids.contact })).updateContact;
+      for (const [name, got] of [['createContact', created], ['updateContact', updated]]) {
+        const { node } = await run(`query($id: ID!) { node(id: $id) { ... on Contact { ${all} } } }`, { id: got.id });
+        assert.deepEqual(got, node, name);
+      }
+      assert.deepEqual([created.fullName, created.location, created.active, updated.active], ['Cy Lee', 'Oslo', true, false]);
+      await run(`mutation($id: ID!) { updateContact(id: $id, data: { active: true }) { id } }`, { id: ids.contact });
+    });
+
     test('a list reads every field of a contact as the full record does', async () => {
       // Lists read only the columns their selection needs; this finds a field left without its column.
-      const contact = schema.getType('Contact') as GraphQLObjectType;
-      for (const field of Object.values(contact.getFields())) {
-        const selection = isLeafType(getNamedType(field.type)) ? field.name : `${field.name} { id }`;
+      for (const field of contactFields) {
+        const selection = selectionOf(field);
         for (const id of [ids.contact, ids.archived]) {
           const full = (await byGraphqlJs(`query($id: ID!) { node(id: $id) { ... on Contact { ${selection} } } }`, { id })) as any;
           const listed = (await overHttp(`{ user { contacts(contactType: "dating") { id ${selection} } } }`, {})) as any;

@@ -1,6 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import { type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
-import { type ListedContact, listContacts } from './contact-list.js';
+import { type ContactRecord, listContacts } from './contacts.js';
 import type { Context } from './context.js';
 import type { TouchFilter } from './loaders.js';
 
@@ -12,15 +12,6 @@ const json = (text: string): unknown => JSON.parse(text);
 const bool = (value: number): boolean => value === 1;
 const idArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const textArg = idArg;
-
-export function joinName(first: string, last: string | null): string {
-  return last ? `${first} ${last}` : first;
-}
-
-export function joinLocation(neighborhood: string | null, city: string | null): string | null {
-  const parts = [neighborhood, city].filter((p): p is string => !!p);
-  return parts.length ? parts.join(', ') : null;
-}
 
 export const User: TypeResolvers<UserRow> = {
   ...Object.fromEntries(USER_LISTS.map((list) => [list, (u: UserRow) => json(u[list])])),
@@ -54,10 +45,9 @@ export const User: TypeResolvers<UserRow> = {
   },
 };
 
-export const Contact: TypeResolvers<ListedContact> = {
-  fullName: (c) => joinName(c.firstName, c.lastName),
-  location: (c) => joinLocation(c.neighborhood, c.city),
-  active: (c) => bool(c.active),
+// fullName, location and active are fields of the record itself (see contactRecord):
+// a resolver per field and row would cost a list of thousands more than its read.
+export const Contact: TypeResolvers<ContactRecord> = {
   customFields: (c) => json(c.customFields),
   lastTouch: (c, _args, { loaders }) => (c.lastTouch !== undefined ? c.lastTouch : loaders.lastTouch.load(c.id)),
   user: (_c, _args, { user }) => user,

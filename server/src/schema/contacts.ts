@@ -3,8 +3,35 @@ import { preparedReads } from '../db/connect.js';
 import type { ContactRow } from '../db/tables.js';
 import type { Context } from './context.js';
 
-/** A contact row as a list reads it: only the columns the selection needs, and lastTouch when computed. */
-export type ListedContact = ContactRow & { lastTouch?: string | null };
+export function joinName(first: string, last: string | null): string {
+  return last ? `${first} ${last}` : first;
+}
+
+export function joinLocation(neighborhood: string | null, city: string | null): string | null {
+  const parts = [neighborhood, city].filter((p): p is string => !!p);
+  return parts.length ? parts.join(', ') : null;
+}
+
+/**
+ * A contact as the schema's resolvers receive it: the row with its display
+ * fields, and lastTouch when the statement that read it computed it. A list
+ * carries only the columns its selection needs.
+ */
+export type ContactRecord = Omit<ContactRow, 'active'> & {
+  active: boolean;
+  fullName: string;
+  location: string | null;
+  lastTouch?: string | null;
+};
+
+/** Every contact handed to the schema passes here, in place: lists of thousands are not copied. */
+export function contactRecord(row: ContactRow & { lastTouch?: string | null }): ContactRecord {
+  const record = row as unknown as ContactRecord;
+  record.fullName = joinName(row.firstName, row.lastName);
+  record.location = joinLocation(row.neighborhood, row.city);
+  record.active = row.active === 1;
+  return record;
+}
 
 // The columns come in two groups, what a contact card shows and the rest, so
 // that whatever a query selects there are only a few statement texts, each
@@ -90,11 +117,14 @@ function statementText(shape: Shape): string {
 const texts = new Map<string, string>();
 
 /** The user's contacts, filtered by id and by type when given. */
-export function listContacts(userId: string, id: string | undefined, type: string | undefined, context: Context, info: GraphQLResolveInfo): Promise<ListedContact[]> {
+export async function listContacts(userId: string, id: string | undefined, type: string | undefined, context: Context, info: GraphQLResolveInfo): Promise<ContactRecord[]> {
   const shape: Shape = { ...needsOf(info), byId: id !== undefined, byType: type !== undefined };
   const key = `${+shape.card}${+shape.detail}${+shape.lastTouch}${+shape.byId}${+shape.byType}`;
   let text = texts.get(key);
   if (!text) texts.set(key, (text = statementText(shape)));
   const values = [userId, ...(id !== undefined ? [id] : []), ...(type !== undefined ? [type] : [])];
-  return preparedReads(context.db).all<ListedContact>(text, values);
+  const rows = await preparedReads(context.db).all<ContactRow>(text, values);
+  // The display fields are made of card columns; without those, none of them is selected.
+  if (shape.card) for (const row of rows) contactRecord(row);
+  return rows as unknown as ContactRecord[];
 }
