@@ -110,8 +110,7 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
 
     let readRaw: (type: string) => Promise<RawRow[]>;
     if (databaseUrl) {
-      rawPool = new pg.Pool({ connectionString: databaseUrl, max: 2 });
-      rawPool.on('connect', (client) => void client.query(`SET search_path TO ${pgSchema}`));
+      rawPool = new pg.Pool({ connectionString: databaseUrl, max: 2, options: `-c search_path=${pgSchema}` });
       let n = 0;
       const text = RAW_SQL.replace(/\?/g, () => `$${++n}`);
       readRaw = async (type) => (await rawPool!.query<RawRow>({ name: 'bench_raw', text, values: [userId, type] })).rows;
