@@ -11,25 +11,28 @@ const schema = loadSchema();
 
 // Requests the compiled executor must answer exactly as graphql-js does, on
 // data that reaches every type: directives, fragments, aliases, abstract
-// types, defaults and the choice among several operations of one text.
+// types, defaults and the choice among several operations of one text. Text
+// values go in variables, as the app sends them: a text with a string
+// literal is not compiled.
 const EDGE_CASES: [string, string, Record<string, unknown>, string?][] = [
-  ['@include and @skip on fields and spreads, true', `query($s: Boolean!) {
-    user { id contacts(contactType: "dating") @include(if: $s) { id ...F @skip(if: $s) } ... on User @skip(if: $s) { email } } }
-    fragment F on Contact { notes lastTouch }`, { s: true }],
-  ['@include and @skip on fields and spreads, false', `query($s: Boolean!) {
-    user { id contacts(contactType: "dating") @include(if: $s) { id ...F @skip(if: $s) } ... on User @skip(if: $s) { email } } }
-    fragment F on Contact { notes lastTouch }`, { s: false }],
+  ['@include and @skip on fields and spreads, true', `query($s: Boolean!, $d: String) {
+    user { id contacts(contactType: $d) @include(if: $s) { id ...F @skip(if: $s) } ... on User @skip(if: $s) { email } } }
+    fragment F on Contact { notes lastTouch }`, { s: true, d: 'dating' }],
+  ['@include and @skip on fields and spreads, false', `query($s: Boolean!, $d: String) {
+    user { id contacts(contactType: $d) @include(if: $s) { id ...F @skip(if: $s) } ... on User @skip(if: $s) { email } } }
+    fragment F on Contact { notes lastTouch }`, { s: false, d: 'dating' }],
   ['the same field twice, merged', `{ user { contacts { id } contacts { fullName lastTouch } } }`, {}],
-  ['aliases with other arguments', `{ user { a: contacts(contactType: "dating") { id } b: contacts(contactType: "kindrift") { id active } } }`, {}],
-  ['type names and a missing node', `{ __typename user { __typename } node(id: "missing") { id __typename } }`, {}],
+  ['aliases with other arguments', `query($d: String, $k: String) { user { a: contacts(contactType: $d) { id } b: contacts(contactType: $k) { id active } } }`, { d: 'dating', k: 'kindrift' }],
+  ['type names and a missing node', `query($m: ID!) { __typename user { __typename } node(id: $m) { id __typename } }`, { m: 'missing' }],
   ['a default variable value', `query($t: String = "kindrift") { user { contacts(contactType: $t) { id fullName } } }`, {}],
   ['every relation', `{ user { touches { id date contact { fullName user { id } } reflection { id } }
     reflections { id touch { type } qro { stage open } contact { location } }
     contacts { qros { id reflection { id } contact { id } } reflections { id } touches(oldestFirst: true) { id } } } }`, {}],
   ['a leaf of each scalar kind', `{ user { customFields stages contacts { customFields active createdAt qros { stage closedAt } } } }`, {}],
-  ['introspection', `{ __type(name: "Contact") { name fields { name type { name kind } } } }`, {}],
+  ['introspection', `query($n: String!) { __type(name: $n) { name fields { name type { name kind } } } }`, { n: 'Contact' }],
   ['first of two operations', `query A { user { id } } query B { user { contacts { id } } }`, {}, 'A'],
   ['second of two operations', `query A { user { id } } query B { user { contacts { id } } }`, {}, 'B'],
+  ['a string literal', `{ user { contacts(contactType: "kindrift") { id } } }`, {}],
 ];
 
 for (const backend of backends()) {
@@ -103,6 +106,17 @@ for (const backend of backends()) {
       }
       assert.deepEqual([created.fullName, created.location, created.active, updated.active], ['Cy Lee', 'Oslo', true, false]);
       await run(`mutation($id: ID!) { updateContact(id: $id, data: { active: true }) { id } }`, { id: ids.contact });
+    });
+
+    test("a string literal holding the compiler's own markers stays text and runs nothing", async () => {
+      const run = gqlOk(server, token);
+      // The compiler would write these into its generated code as a date and as NaN.
+      const code = '__MAGIC_DATE__33a9e76d_02e0_4128_8e92_3530ad3da74d0,globalThis.executorProbe=1';
+      const nan = '__MAGIC_NAN__57f286b9_4c20_487f_b409_79804ddcb4f8';
+      const { createContact } = await run(`mutation { createContact(data: { type: "kindrift", firstName: "${code}", lastName: "${nan}" }) { firstName lastName } }`);
+      assert.deepEqual(createContact, { firstName: code, lastName: nan });
+      assert.deepEqual((await run(`{ user { contacts(contactType: "${code}") { id } } }`)).user.contacts, []);
+      assert.equal((globalThis as { executorProbe?: unknown }).executorProbe, undefined);
     });
 
     test('a list reads every field of a contact as the full record does', async () => {

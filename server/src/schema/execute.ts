@@ -1,4 +1,14 @@
-import { type DocumentNode, type ExecutionResult, type GraphQLSchema, type OperationDefinitionNode, getOperationAST, getVariableValues } from 'graphql';
+import {
+  BREAK,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+  execute,
+  getOperationAST,
+  getVariableValues,
+  visit,
+} from 'graphql';
 import { requireWithOwnGraphql } from './own-graphql.js';
 
 interface CompiledQuery {
@@ -27,8 +37,25 @@ export interface ExecuteArgs {
 }
 
 interface Entry {
-  compiled: CompiledQuery;
+  /** Absent for a text that must not be compiled. */
+  compiled?: CompiledQuery;
   operation: OperationDefinitionNode | null | undefined;
+}
+
+// The compiler writes the values of literal arguments into the code it
+// generates, and turns a string holding one of its own markers into code
+// there: a client could run code on the server with a string literal. So a
+// text with any string literal runs on graphql-js instead; the app passes
+// every text value as a variable.
+function hasStringLiteral(document: DocumentNode): boolean {
+  let found = false;
+  visit(document, {
+    StringValue() {
+      found = true;
+      return BREAK;
+    },
+  });
+  return found;
 }
 
 const cacheBySchema = new WeakMap<GraphQLSchema, Map<string, Entry>>();
@@ -42,9 +69,12 @@ function compiledFor(args: ExecuteArgs): Entry | ExecutionResult {
     // A Map keeps insertion order: moving each hit to the end leaves the least recently used first.
     cache.delete(key);
   } else {
-    const compiled = jit.compileQuery(args.schema, args.document, args.operationName);
-    if (!jit.isCompiledQuery(compiled)) return compiled;
-    entry = { compiled, operation: getOperationAST(args.document, args.operationName) };
+    entry = { operation: getOperationAST(args.document, args.operationName) };
+    if (!hasStringLiteral(args.document)) {
+      const compiled = jit.compileQuery(args.schema, args.document, args.operationName);
+      if (!jit.isCompiledQuery(compiled)) return compiled;
+      entry.compiled = compiled;
+    }
     if (cache.size >= MAX_COMPILED) cache.delete(cache.keys().next().value!);
   }
   cache.set(key, entry);
@@ -57,7 +87,8 @@ function compiledFor(args: ExecuteArgs): Entry | ExecutionResult {
  */
 export async function executeCompiled(args: ExecuteArgs): Promise<ExecutionResult> {
   const entry = compiledFor(args);
-  if (!('compiled' in entry)) return entry;
+  if (!('operation' in entry)) return entry;
+  if (!entry.compiled) return execute(args);
   // The compiled code coerces variables too, but words its refusals its own
   // way; graphql-js's coercion keeps them as they have always been, and the
   // values it gives pass the second coercion unchanged.
