@@ -24,7 +24,7 @@ const jit = requireWithOwnGraphql<{
 
 // The app sends a few dozen distinct texts; the bound keeps a client that
 // sends endless variations from growing the cache.
-export const MAX_COMPILED = 300;
+const MAX_COMPILED = 300;
 
 export interface ExecuteArgs {
   schema: GraphQLSchema;
