@@ -27,7 +27,7 @@ const { newId } = await import('../src/db/ids.js');
 
 const SIZES = [50, 5000];
 const TOUCHES_PER_CONTACT = 3;
-const RUNS = Number(process.env.BENCH_RUNS ?? 60);
+const RUNS = Number(process.env.BENCH_RUNS ?? 100);
 const WARM_UP = 10;
 const GOAL = 1.2;
 
