@@ -2,6 +2,7 @@ import { iso } from '../clock.js';
 import { newId } from '../db/ids.js';
 import type { Selectable } from 'kysely';
 import type { ContactsTable, Tables, TouchesTable, UserList, UsersTable } from '../db/tables.js';
+import { contactRecord } from './contacts.js';
 import type { Context } from './context.js';
 import { UserError, notFound } from './errors.js';
 import {
@@ -141,7 +142,7 @@ export const Mutation: Record<string, Mutation> = {
       ...changes,
     };
     await ctx.db.insertInto('contacts').values(row).execute();
-    return row;
+    return contactRecord({ ...row });
   }),
 
   updateContact: write(async (_p, args, ctx) => {
@@ -154,7 +155,7 @@ export const Mutation: Record<string, Mutation> = {
     if (Object.keys(changes).length) {
       await ctx.db.updateTable('contacts').set(changes).where('id', '=', id).where('userId', '=', ctx.user.id).execute();
     }
-    return { ...contact, ...changes };
+    return contactRecord({ ...contact, ...changes });
   }),
 
   createTouch: write(async (_p, args, ctx) => {
