@@ -158,3 +158,29 @@ export async function switchToFriendMode(page: Page): Promise<void> {
   await page.evaluate(() => window.localStorage.setItem('contactType', 'kindrift'));
   await page.reload();
 }
+
+/** Opens the settings tab from the tab bar and waits for its cards. */
+export async function openSettings(page: Page): Promise<void> {
+  await byTestId(page, 'tab-Settings').click();
+  await waitForPath(page, '/Settings');
+  await byTestId(page, 'support-card').filter({ visible: true }).waitFor();
+}
+
+/** Presses the settings screen's mode switch and waits until the screen shows the other mode. */
+export async function switchMode(page: Page, to: 'dating' | 'kindrift'): Promise<void> {
+  await byTestId(page, 'switch-mode').filter({ visible: true }).click();
+  const title = to === 'dating' ? 'Switch to The Kindrift' : 'Switch to Dating';
+  await byTestId(page, 'switch-mode').filter({ visible: true, hasText: title }).waitFor();
+}
+
+/** The mode the server keeps a contact in, read with a signed-in user's token. */
+export async function storedMode(server: RunningServer, token: string, contactId: string): Promise<'dating' | 'kindrift' | null> {
+  const { user } = await graphqlAs<{ user: { dating: { id: string }[]; friend: { id: string }[] } }>(
+    server,
+    token,
+    'query Mode($id: ID!) { user { dating: contacts(id: $id, contactType: "dating") { id } friend: contacts(id: $id, contactType: "kindrift") { id } } }',
+    { id: contactId },
+  );
+  if (user.dating.length > 0) return 'dating';
+  return user.friend.length > 0 ? 'kindrift' : null;
+}

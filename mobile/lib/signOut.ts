@@ -3,19 +3,58 @@ import { useCallback } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
-import { TOKEN_KEY } from '@/lib/constants';
+import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
 
+/** How long sign-out waits for the server before it goes on without it. */
+export const SERVER_SIGN_OUT_WAIT_MS = 3000;
+
 /**
- * Ends the session: the token goes first, so that no request can be sent under it once the
- * records are gone; then every record of this user is dropped, then sign-in replaces the screen.
- * A token that cannot be deleted rejects and leaves everything as it was.
+ * Asks the server to forget the token, so that a copy of it is of no use afterwards. Signing out
+ * must work without a network too, so a failure is ignored and a server that does not answer
+ * is given up on after a short wait.
+ */
+async function endServerSession(token: string): Promise<void> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve();
+    }, SERVER_SIGN_OUT_WAIT_MS);
+  });
+  const request = fetch(`${AUTH_URL}/api/v1/logout`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    signal: abort.signal,
+  }).then(
+    (response) => void response.body?.cancel().catch(() => undefined),
+    () => undefined,
+  );
+  try {
+    await Promise.race([request, givenUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Ends the session: on the server first, while the token is still at hand; then the token goes,
+ * so that no request can be sent under it once the records are gone; then sign-in replaces the
+ * screen (so "back" cannot return into the shell), and every record of this user is dropped.
+ * The screens go before the records do: a screen still mounted (another tab, when this is the
+ * settings tab's "Logout") would otherwise be rendered against the emptied store, fail, and
+ * leave its failed read cached for the next sign-in, which then shows that failure. A token that cannot be deleted rejects and changes nothing.
  */
 export async function signOut(environment: IEnvironment, router: Pick<ReturnType<typeof useRouter>, 'replace'>): Promise<void> {
+  const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);
+  if (token) await endServerSession(token);
   await secureStore.deleteItem(TOKEN_KEY);
-  await emptyRecordStore(environment);
   router.replace('/Auth');
+  // One turn for the signed-in screens to unmount.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await emptyRecordStore(environment);
 }
 
 export function useSignOut(): () => Promise<void> {

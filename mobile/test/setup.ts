@@ -105,3 +105,8 @@ jest.mock('expo-file-system', () => {
   }
   return { __files: files, File, Paths: { document: { uri: 'file:///document' }, cache: { uri: 'file:///cache' } } };
 });
+
+// No test reaches a real server: a test that needs answers installs its own fetch.
+global.fetch = jest.fn(async () => {
+  throw new TypeError('Network request failed');
+}) as unknown as typeof fetch;

@@ -1,52 +1,192 @@
-// ContactsViewQuery for one user with 5,000 contacts, over loopback HTTP,
-// beside the same rows read by one hand-written SQL query and JSON.stringify.
-// Uses SQLite in a temporary folder, or, when DATABASE_URL is set, a
-// throw-away schema in that PostgreSQL database.
+// ContactsViewQuery for one user with 50 and with 5,000 contacts, beside the
+// least the same answer can cost: the same rows and fields read by one
+// prepared SQL statement and written with JSON.stringify, served by the same
+// HTTP server on a route that only this benchmark adds, and read by the same
+// client. The two sides take turns run by run, so that whatever else the
+// machine does falls on both. Statements are counted by a second server on
+// the same database, outside the timed runs, since counting costs time.
+//
+// SQLite in a temporary folder always; PostgreSQL too, in a throw-away
+// schema, when TEST_DATABASE_URL names a server.
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { type Insertable, sql } from 'kysely';
+import SQLite from 'better-sqlite3';
+import type { Insertable } from 'kysely';
 import pg from 'pg';
-import { hashSecret, newToken } from '../src/auth/secrets.js';
-import { findOrCreateUser } from '../src/auth/users.js';
-import type { Db } from '../src/db/connect.js';
-import { newId } from '../src/db/ids.js';
 import type { ContactsTable, TouchesTable } from '../src/db/tables.js';
-import { startServer } from '../src/http/start.js';
-import { readSettings } from '../src/settings.js';
 import { operationText } from '../test/fixtures/operations.js';
 
+// Measured as production runs it: graphql-js reads NODE_ENV once, when it loads.
+process.env.NODE_ENV = 'production';
+const { startServer } = await import('../src/http/start.js');
+const { readSettings } = await import('../src/settings.js');
+const { newId } = await import('../src/db/ids.js');
+
+const SIZES = [50, 5000];
 const TOUCHES_PER_CONTACT = 3;
-const RUNS = Number(process.env.BENCH_RUNS ?? 60);
+const RUNS = Number(process.env.BENCH_RUNS ?? 100);
+const WARM_UP = 10;
+const GOAL = 1.2;
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-bench-'));
-const settings = readSettings({ ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', SMS_SENDER: 'console', APP_ENV: '' });
-let pgSchema: string | undefined;
-let admin: pg.Client | undefined;
-if (settings.databaseUrl) {
-  pgSchema = `bench_${randomBytes(6).toString('hex')}`;
-  admin = new pg.Client({ connectionString: settings.databaseUrl });
-  await admin.connect();
-  await admin.query(`CREATE SCHEMA ${pgSchema}`);
+// What the contacts tab needs, in the order the server answers it.
+const RAW_SQL = `SELECT * FROM (
+    SELECT c.id, c.first_name, c.last_name, c.notes, c.neighborhood, c.city, c.active, c.created_at,
+           (SELECT max(t.date) FROM touches t WHERE t.contact_id = c.id AND t.complete = 1) AS last_touch
+    FROM contacts c WHERE c.user_id = ? AND c.type = ?) c
+  ORDER BY COALESCE(c.last_touch, c.created_at) DESC, c.id DESC`;
+
+interface RawRow {
+  id: string;
+  first_name: string;
+  last_name: string | null;
+  notes: string | null;
+  neighborhood: string | null;
+  city: string | null;
+  active: number;
+  created_at: string;
+  last_touch: string | null;
 }
-let lastStatements = 0;
-const running = await startServer({ settings, log: () => {}, onStatements: (n) => (lastStatements = n), ...(pgSchema ? { pgSchema } : {}) });
-const db: Db = running.db;
 
-const now = Date.parse('2025-01-01T00:00:00.000Z');
-const userId = await findOrCreateUser(db, `+1212555${String(Date.now()).slice(-4)}`, new Date(now).toISOString());
-const token = newToken();
-await db.insertInto('tokens').values({ hash: hashSecret('token', token), userId, createdAt: new Date(now).toISOString() }).execute();
+function rawAnswer(userId: string, rows: RawRow[]): string {
+  const contacts = rows.map((r) => ({
+    id: r.id,
+    lastTouch: r.last_touch,
+    createdAt: r.created_at,
+    active: r.active === 1,
+    fullName: r.last_name ? `${r.first_name} ${r.last_name}` : r.first_name,
+    notes: r.notes,
+    location: [r.neighborhood, r.city].filter(Boolean).join(', ') || null,
+  }));
+  return JSON.stringify({ data: { user: { id: userId, contacts } } });
+}
 
-let contactCount = 0;
-async function seedTo(total: number): Promise<void> {
-  while (contactCount < total) {
-    const batch = Math.min(200, total - contactCount);
+interface Side {
+  p50: number;
+  p99: number;
+  bytes: number;
+}
+
+interface Figures {
+  contacts: number;
+  graphql: Side;
+  raw: Side;
+  statements: number;
+}
+
+function percentiles(times: number[], bytes: number): Side {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+  return { p50: at(0.5), p99: at(0.99), bytes };
+}
+
+async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-bench-'));
+  const databaseUrl = backend === 'PostgreSQL' ? process.env.TEST_DATABASE_URL : undefined;
+  const settings = readSettings({ DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', SMS_SENDER: 'console', ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}) });
+  const pgSchema = databaseUrl ? `bench_${randomBytes(6).toString('hex')}` : undefined;
+  const admin = databaseUrl ? new pg.Client({ connectionString: databaseUrl }) : undefined;
+  if (admin) {
+    await admin.connect();
+    await admin.query(`CREATE SCHEMA ${pgSchema}`);
+  }
+  const codes: string[] = [];
+  const common = { settings, log: () => {}, sms: { send: async (_to: string, code: string) => void codes.push(code) }, ...(pgSchema ? { pgSchema } : {}) };
+  const running = await startServer(common);
+  let lastCount = 0;
+  const counting = await startServer({ ...common, onStatements: (n) => (lastCount = n) });
+
+  let rawPool: pg.Pool | undefined;
+  let rawFile: SQLite.Database | undefined;
+  try {
+    const number = { phoneNum: '(212) 555-0199', countryCode: '+1' };
+    const signIn = async (route: string, body: object) => (await fetch(`${running.url}/api/v1/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
+    await signIn('phone', number);
+    const { token } = (await signIn('code', { ...number, otpCode: codes.at(-1) })) as { token: string };
+    const db = running.db;
+    const { id: userId } = await db.selectFrom('users').select('id').where('phone', '=', '+12125550199').executeTakeFirstOrThrow();
+
+    let readRaw: (type: string) => Promise<RawRow[]>;
+    if (databaseUrl) {
+      rawPool = new pg.Pool({ connectionString: databaseUrl, max: 2, options: `-c search_path=${pgSchema}` });
+      let n = 0;
+      const text = RAW_SQL.replace(/\?/g, () => `$${++n}`);
+      readRaw = async (type) => (await rawPool!.query<RawRow>({ name: 'bench_raw', text, values: [userId, type] })).rows;
+    } else {
+      rawFile = new SQLite(settings.databaseFile, { readonly: true });
+      const statement = rawFile.prepare<[string, string], RawRow>(RAW_SQL);
+      readRaw = async (type) => statement.all(userId, type);
+    }
+    // The raw route sits in front of the app's own handler on the same server.
+    const [app] = running.server.listeners('request') as RequestListener[];
+    running.server.removeAllListeners('request');
+    running.server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+      if (req.url !== '/bench/raw') return app!(req, res);
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', async () => {
+        const { variables } = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { variables: { type: string } };
+        const text = rawAnswer(userId, await readRaw(variables.type));
+        res.setHeader('content-type', 'application/json; charset=utf-8');
+        res.setHeader('content-length', Buffer.byteLength(text));
+        res.end(text);
+      });
+    });
+
+    const body = JSON.stringify({ query: operationText('ContactsViewQuery'), variables: { type: 'dating' } });
+    const ask = async (url: string): Promise<string> => {
+      const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body });
+      const text = await response.text();
+      if (response.status !== 200 || text.includes('"errors"')) throw new Error(`request failed: ${text.slice(0, 200)}`);
+      return text;
+    };
+    const graphqlUrl = `${running.url}/graphql`;
+    const rawUrl = `${running.url}/bench/raw`;
+
+    const figures: Figures[] = [];
+    let seeded = 0;
+    for (const size of SIZES) {
+      seeded = await seedTo(db, userId, seeded, size);
+      const answer = await ask(graphqlUrl);
+      if (answer !== (await ask(rawUrl))) throw new Error('the raw route does not give the same answer as ContactsViewQuery');
+      await ask(`${counting.url}/graphql`);
+      const statements = lastCount;
+      const times = { graphql: [] as number[], raw: [] as number[] };
+      for (let i = 0; i < WARM_UP + RUNS; i++) {
+        // Alternating which side goes first, so that neither always follows the other.
+        const order = i % 2 ? (['graphql', 'raw'] as const) : (['raw', 'graphql'] as const);
+        for (const side of order) {
+          const start = performance.now();
+          await ask(side === 'graphql' ? graphqlUrl : rawUrl);
+          if (i >= WARM_UP) times[side].push(performance.now() - start);
+        }
+      }
+      const bytes = Buffer.byteLength(answer);
+      figures.push({ contacts: size, graphql: percentiles(times.graphql, bytes), raw: percentiles(times.raw, bytes), statements });
+    }
+    return figures;
+  } finally {
+    await Promise.all([running.close(), counting.close()]);
+    rawFile?.close();
+    await rawPool?.end();
+    if (admin) {
+      await admin.query(`DROP SCHEMA ${pgSchema} CASCADE`);
+      await admin.end();
+    }
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function seedTo(db: Awaited<ReturnType<typeof startServer>>['db'], userId: string, from: number, total: number): Promise<number> {
+  const now = Date.parse('2025-01-01T00:00:00.000Z');
+  for (let done = from; done < total; ) {
+    const batch = Math.min(200, total - done);
     const contacts: Insertable<ContactsTable>[] = [];
     const touches: Insertable<TouchesTable>[] = [];
     for (let i = 0; i < batch; i++) {
-      const n = contactCount + i;
+      const n = done + i;
       const id = newId();
       contacts.push({
         id, userId, type: 'dating', firstName: `First${n}`, lastName: n % 3 ? `Last${n}` : null, city: n % 2 ? 'Rome' : null,
@@ -54,77 +194,34 @@ async function seedTo(total: number): Promise<void> {
         prefComm: null, source: null, notes: n % 4 ? null : `Notes about contact ${n}`, active: n % 10 ? 1 : 0, customFields: '{}',
         createdAt: new Date(now + n * 1000).toISOString(),
       });
-      for (let k = 0; k < TOUCHES_PER_CONTACT; k++) {
-        touches.push({ id: newId(), userId, contactId: id, type: 'Call', notes: null, date: new Date(now + n * 1000 + k * 86_400_000).toISOString(), complete: k < 2 ? 1 : 0, createdAt: new Date(now).toISOString() });
+      // Every seventh contact is never touched, so the order mixes touch and creation dates.
+      for (let k = 0; k < (n % 7 ? TOUCHES_PER_CONTACT : 0); k++) {
+        touches.push({ id: newId(), userId, contactId: id, type: 'Call', notes: null, date: new Date(now + ((n * 7919) % 5000) * 60_000 + k * 86_400_000).toISOString(), complete: k < 2 ? 1 : 0, createdAt: new Date(now).toISOString() });
       }
     }
     await db.transaction().execute(async (tx) => {
       await tx.insertInto('contacts').values(contacts).execute();
-      await tx.insertInto('touches').values(touches).execute();
+      if (touches.length) await tx.insertInto('touches').values(touches).execute();
     });
-    contactCount += batch;
+    done += batch;
   }
+  return total;
 }
 
-const body = JSON.stringify({ query: operationText('ContactsViewQuery'), variables: { type: 'dating' } });
-async function request(): Promise<number> {
-  const response = await fetch(`${running.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body });
-  const text = await response.text();
-  if (response.status !== 200 || text.includes('"errors"')) throw new Error(`request failed: ${text.slice(0, 200)}`);
-  return text.length;
-}
-
-// The same rows and fields, by one query; what the list screen costs at the least.
-async function rawQuery(): Promise<number> {
-  const { rows } = await sql<Record<string, unknown>>`
-    select c.id, c.first_name, c.last_name, c.notes, c.neighborhood, c.city, c.active, c.created_at,
-           (select max(t.date) from touches t where t.contact_id = c.id and t.complete = 1) as last_touch
-    from contacts c where c.user_id = ${userId} and c.type = ${'dating'}
-    order by c.created_at desc, c.id desc`.execute(db);
-  const contacts = rows.map((r) => ({
-    id: r.id, lastTouch: r.lastTouch, createdAt: r.createdAt, active: r.active === 1,
-    fullName: r.lastName ? `${r.firstName} ${r.lastName}` : r.firstName, notes: r.notes,
-    location: [r.neighborhood, r.city].filter(Boolean).join(', ') || null,
-  }));
-  return JSON.stringify({ data: { user: { id: userId, contacts } } }).length;
-}
-
-async function timings(run: () => Promise<number>): Promise<{ p50: number; p99: number; bytes: number }> {
-  let bytes = 0;
-  for (let i = 0; i < 5; i++) bytes = await run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
+const ms = (n: number) => n.toFixed(1).padStart(6);
+const backends: ('SQLite' | 'PostgreSQL')[] = ['SQLite', ...(process.env.TEST_DATABASE_URL ? (['PostgreSQL'] as const) : [])];
+console.log(`ContactsViewQuery over loopback HTTP, ${TOUCHES_PER_CONTACT} touches per contact (every 7th none), ${RUNS} runs per side taking turns, NODE_ENV=production`);
+console.log('                          GraphQL          raw SQL + JSON    GraphQL / raw');
+console.log('backend     contacts   p50 ms  p99 ms    p50 ms  p99 ms     p50    p99      bytes  statements');
+for (const backend of backends) {
+  for (const f of await benchOn(backend)) {
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`.padStart(6);
+    console.log(
+      `${backend.padEnd(11)} ${String(f.contacts).padStart(8)}  ${ms(f.graphql.p50)}  ${ms(f.graphql.p99)}    ${ms(f.raw.p50)}  ${ms(f.raw.p99)}  ${ratio(f.graphql.p50, f.raw.p50)} ${ratio(f.graphql.p99, f.raw.p99)}  ${String(f.graphql.bytes).padStart(9)}  ${String(f.statements).padStart(10)}`,
+    );
+    if (backend === 'SQLite' && f.contacts === SIZES.at(-1)) {
+      const met = f.graphql.p50 / f.raw.p50 <= GOAL;
+      console.log(`            goal: p50 at most ${GOAL}x the raw side at ${f.contacts} contacts: ${met ? 'met' : 'NOT met'}`);
+    }
   }
-  times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.ceil(q * times.length) - 1)]!;
-  return { p50: at(0.5), p99: at(0.99), bytes };
-}
-
-try {
-  await seedTo(50);
-  await request();
-  const at50 = lastStatements;
-  await seedTo(5000);
-  await request();
-  const at5000 = lastStatements;
-
-  const api = await timings(request);
-  const raw = await timings(rawQuery);
-  const backend = settings.databaseUrl ? 'PostgreSQL' : 'SQLite';
-  const ms = (n: number) => `${n.toFixed(1)} ms`;
-  console.log(`ContactsViewQuery, ${contactCount} contacts x ${TOUCHES_PER_CONTACT} touches, ${backend}, ${RUNS} runs each`);
-  console.log(`  GraphQL over loopback HTTP: p50 ${ms(api.p50)}  p99 ${ms(api.p99)}  (${(api.bytes / 1024).toFixed(0)} KiB)`);
-  console.log(`  one raw SQL query + JSON.stringify: p50 ${ms(raw.p50)}  p99 ${ms(raw.p99)}  (${(raw.bytes / 1024).toFixed(0)} KiB)`);
-  console.log(`  ratio GraphQL / raw: p50 ${(api.p50 / raw.p50).toFixed(1)}x  p99 ${(api.p99 / raw.p99).toFixed(1)}x`);
-  console.log(`  SQL statements per request: ${at50} at 50 contacts, ${at5000} at 5,000 contacts`);
-} finally {
-  await running.close();
-  if (admin) {
-    await admin.query(`DROP SCHEMA ${pgSchema} CASCADE`);
-    await admin.end();
-  }
-  fs.rmSync(dataDir, { recursive: true, force: true });
 }

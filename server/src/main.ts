@@ -1,5 +1,9 @@
-import { startServer } from './http/start.js';
 import { SettingsError, readSettings } from './settings.js';
+
+// graphql-js picks its development checks (a costly instanceof guard on every
+// value) from NODE_ENV when it loads, so production must set it before that.
+if (process.env.APP_ENV === 'production') process.env.NODE_ENV = 'production';
+const { startServer } = await import('./http/start.js');
 
 let settings;
 try {

@@ -102,6 +102,29 @@ for (const backend of backends()) {
       assert.ok(user.datingJournal.every((r: { contact: { id: string } }) => r.contact.id !== friend));
     });
 
+    test('contact lists come newest activity first: by the last touch, else by the creation', async () => {
+      // A user of its own, so that the other tests' contacts stay out of the list.
+      const mine = gqlOk(server, (await signIn(server)).token);
+      const make = async (firstName: string) => {
+        server.clock.advance(60);
+        return (await mine(CREATE, { data: { type: 'dating', firstName } })).createContact.id as string;
+      };
+      const mark = (c: string, date: string, complete: boolean) => mine(TOUCH, { c, d: { date, type: 'Call', complete } });
+      const untouchedOld = await make('untouched, created first');
+      const touchedLongAgo = await make('touched before the others were created');
+      const onlyTask = await make('only a task, far ahead');
+      const touchedLately = await make('touched lately');
+      const untouchedNew = await make('untouched, created last');
+      await mark(touchedLongAgo, '2020-01-01T00:00:00.000Z', true);
+      await mark(onlyTask, '2030-01-01T00:00:00.000Z', false);
+      await mark(touchedLately, new Date(server.clock.now() + 3_600_000).toISOString(), true);
+      const expected = [touchedLately, untouchedNew, onlyTask, untouchedOld, touchedLongAgo];
+      for (const selection of ['id', 'id lastTouch', 'id createdAt', 'id phoneNumber']) {
+        const { user } = await mine(`{ user { contacts(contactType: "dating") { ${selection} } } }`);
+        assert.deepEqual(user.contacts.map((c: { id: string }) => c.id), expected, selection);
+      }
+    });
+
     test('ids are random, opaque and unique across types', async () => {
       const c = await contact();
       const t = await touch(c, '2025-01-01T00:00:00.000Z', true);
@@ -138,6 +161,19 @@ for (const backend of backends()) {
       assert.match(await refusal(UPDATE, { id, d: { notes: 'n'.repeat(100_001) } }), /at most 100000/);
       const after = await run(`query($id: ID!) { node(id: $id) { ... on Contact { firstName notes } } }`, { id });
       assert.deepEqual(after.node, { firstName: 'Sam', notes: 'Hi' });
+    });
+
+    test('updateContact ignores the mode: a contact stays in the world it was created in', async () => {
+      const id = await contact({ firstName: 'Dana' });
+      const UPDATE = `mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { id firstName } }`;
+      // The editors send the current mode with every save, valid or not.
+      for (const type of ['kindrift', 'no such mode']) {
+        const { updateContact } = await run(UPDATE, { id, d: { type, firstName: 'Dana' } });
+        assert.deepEqual(updateContact, { id, firstName: 'Dana' });
+      }
+      const LISTS = `query($id: ID!) { user { dating: contacts(id: $id, contactType: "dating") { id } friends: contacts(id: $id, contactType: "kindrift") { id } } }`;
+      const { user } = await run(LISTS, { id });
+      assert.deepEqual(user, { dating: [{ id }], friends: [] });
     });
 
     test('deleteTouch returns the touch with its owner; its journal entry stays, without the touch', async () => {

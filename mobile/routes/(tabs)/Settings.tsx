@@ -1,5 +1,12 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { Suspense } from 'react';
+
+import { SettingsView } from '@/components/settings/SettingsView';
+import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 
 export default function SettingsScreen() {
-  return <Placeholder name="SettingsScreen" />;
+  return (
+    <Suspense fallback={<SuspenseFallback />}>
+      <SettingsView />
+    </Suspense>
+  );
 }

@@ -5,6 +5,7 @@ import SQLite from 'better-sqlite3';
 import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import { migrate } from './migrations.js';
+import { type PreparedReads, postgresReads, sqliteReads } from './prepared.js';
 import type { Tables } from './tables.js';
 
 export type Db = Kysely<Tables>;
@@ -22,13 +23,25 @@ export interface DbOptions {
 /** Counts SQL statements per unit of work (one GraphQL request), for the benchmark and tests. */
 export const statementCounter = new AsyncLocalStorage<{ statements: number }>();
 
+const prepared = new WeakMap<Db, PreparedReads>();
+
+/** The prepared reads on the database that `db` was opened on. */
+export function preparedReads(db: Db): PreparedReads {
+  const reads = prepared.get(db);
+  if (!reads) throw new Error('preparedReads: not a database opened by openDb');
+  return reads;
+}
+
+function countOne(): void {
+  const counter = statementCounter.getStore();
+  if (counter) counter.statements += 1;
+}
+
 export async function openDb(options: DbOptions): Promise<Db> {
+  const counted = options.countStatements ? countOne : () => {};
   const log = options.countStatements
     ? (event: { level: string }) => {
-        if (event.level === 'query') {
-          const counter = statementCounter.getStore();
-          if (counter) counter.statements += 1;
-        }
+        if (event.level === 'query') countOne();
       }
     : undefined;
   let db: Db;
@@ -42,6 +55,7 @@ export async function openDb(options: DbOptions): Promise<Db> {
       });
     }
     db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
+    prepared.set(db, postgresReads(pool, counted));
   } else {
     fs.mkdirSync(path.dirname(options.databaseFile), { recursive: true });
     const file = new SQLite(options.databaseFile);
@@ -51,6 +65,7 @@ export async function openDb(options: DbOptions): Promise<Db> {
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
     db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
+    prepared.set(db, sqliteReads(file, db, counted));
   }
   await migrate(db, options.databaseUrl ? options.pgSchema : undefined);
   return db;

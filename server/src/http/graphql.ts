@@ -13,6 +13,7 @@ import { isPlainObject } from '../plain-object.js';
 import { armorRules, parseLimited } from '../schema/armor.js';
 import type { Context } from '../schema/context.js';
 import { UserError } from '../schema/errors.js';
+import { executeCompiled } from '../schema/execute.js';
 
 export interface GraphqlReply {
   status: number;
@@ -70,8 +71,9 @@ export class GraphqlEndpoint {
     if (!operation) return bad('The request must name one operation of its query.');
     if (operation.operation === 'subscription') return bad('Subscriptions are not supported.');
 
-    const result = await execute({
+    const result = await executeCompiled({
       schema: this.schema,
+      query,
       document,
       variableValues: (variables as Record<string, unknown> | undefined) ?? {},
       operationName: (operationName as string | undefined) ?? undefined,

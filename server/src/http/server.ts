@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { type SignInDeps, failure, redeemCode, requestCode, userForToken } from '../auth/sign-in.js';
+import { signOut } from '../auth/sign-out.js';
 import type { Clock } from '../clock.js';
 import { type Db, statementCounter } from '../db/connect.js';
 import { Context } from '../schema/context.js';
@@ -137,6 +138,12 @@ export function createApp(deps: AppDeps): http.Server {
       if (!user) return sendJson(res, 401, AUTH_ERROR);
       if (pathName === '/api/v1/account/export') return sendExport(deps.db, user, res);
       return sendJson(res, 200, await deleteAccount(deps.db, user));
+    }
+    if (pathName === '/api/v1/logout') {
+      // The token travels in the header; a body, if any, is not read.
+      req.resume();
+      const reply = req.method === 'POST' ? await signOut(deps.db, req.headers.authorization) : failure(405, 'Use POST.');
+      return sendJson(res, reply.status, reply.body);
     }
     if (pathName === '/api/v1/health') return sendJson(res, 200, { ok: true });
     if (!api && (req.method === 'GET' || req.method === 'HEAD') && serveWeb(settings.webRoot, pathName, req.method === 'HEAD', res)) return;

@@ -1,32 +1,14 @@
-import Module, { createRequire } from 'node:module';
 import type { DocumentNode, Source, ValidationRule } from 'graphql';
-
-// The workspace shares one node_modules with the app's toolchain, which pins an
-// older graphql at the top level. The armor rule packages get hoisted there and
-// would load that copy, and graphql refuses objects from another copy. So while
-// they load, every `graphql` import is pointed at this package's own copy.
-const here = createRequire(import.meta.url);
-const ownGraphql = here.resolve('graphql');
-const ownGraphqlDir = ownGraphql.slice(0, ownGraphql.lastIndexOf('graphql') + 'graphql'.length);
-
-type Resolve = (request: string, parent: unknown, ...rest: unknown[]) => string;
-const moduleInternals = Module as unknown as { _resolveFilename: Resolve };
-const originalResolve = moduleInternals._resolveFilename;
-moduleInternals._resolveFilename = function (request, parent, ...rest) {
-  if (request === 'graphql') return ownGraphql;
-  if (request.startsWith('graphql/')) return here.resolve(`${ownGraphqlDir}/${request.slice('graphql/'.length)}`);
-  return originalResolve.call(this, request, parent, ...rest);
-};
+import { requireWithOwnGraphql } from './own-graphql.js';
 
 type RuleFactory = (options: Record<string, unknown>) => ValidationRule;
-const { maxDepthRule } = here('@escape.tech/graphql-armor-max-depth') as { maxDepthRule: RuleFactory };
-const { maxAliasesRule } = here('@escape.tech/graphql-armor-max-aliases') as { maxAliasesRule: RuleFactory };
-const { costLimitRule } = here('@escape.tech/graphql-armor-cost-limit') as { costLimitRule: RuleFactory };
-const { maxDirectivesRule } = here('@escape.tech/graphql-armor-max-directives') as { maxDirectivesRule: RuleFactory };
-const { MaxTokensParserWLexer } = here('@escape.tech/graphql-armor-max-tokens') as {
+const { maxDepthRule } = requireWithOwnGraphql<{ maxDepthRule: RuleFactory }>('@escape.tech/graphql-armor-max-depth');
+const { maxAliasesRule } = requireWithOwnGraphql<{ maxAliasesRule: RuleFactory }>('@escape.tech/graphql-armor-max-aliases');
+const { costLimitRule } = requireWithOwnGraphql<{ costLimitRule: RuleFactory }>('@escape.tech/graphql-armor-cost-limit');
+const { maxDirectivesRule } = requireWithOwnGraphql<{ maxDirectivesRule: RuleFactory }>('@escape.tech/graphql-armor-max-directives');
+const { MaxTokensParserWLexer } = requireWithOwnGraphql<{
   MaxTokensParserWLexer: new (source: string | Source, options: Record<string, unknown>) => { parseDocument(): DocumentNode };
-};
-moduleInternals._resolveFilename = originalResolve;
+}>('@escape.tech/graphql-armor-max-tokens');
 
 /**
  * Limits set a little above what the app's own operations need. The largest

@@ -1,7 +1,8 @@
 import DataLoader from 'dataloader';
 import type { SelectQueryBuilder } from 'kysely';
 import type { Db } from '../db/connect.js';
-import type { ContactRow, QroRow, ReflectionRow, Tables, TouchRow } from '../db/tables.js';
+import type { QroRow, ReflectionRow, Tables, TouchRow } from '../db/tables.js';
+import { type ContactRecord, contactRecord } from './contacts.js';
 
 // Past this many keys a loader reads all of the user's rows instead of naming
 // the keys: one statement however many contacts are on screen, and no
@@ -52,8 +53,8 @@ export class Loaders {
     return this.db.selectFrom(table as 'contacts').selectAll().where('userId', '=', this.userId) as unknown as SelectQueryBuilder<Tables, T, Tables[T]>;
   }
 
-  readonly contact = new DataLoader<string, ContactRow | undefined>(async (ids) =>
-    byId(await onlyKeys(this.mine('contacts'), 'id', ids).execute(), ids),
+  readonly contact = new DataLoader<string, ContactRecord | undefined>(async (ids) =>
+    byId((await onlyKeys(this.mine('contacts'), 'id', ids).execute()).map(contactRecord), ids),
   );
 
   readonly touch = new DataLoader<string, TouchRow | undefined>(async (ids) =>

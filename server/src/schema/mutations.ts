@@ -2,6 +2,7 @@ import { iso } from '../clock.js';
 import { newId } from '../db/ids.js';
 import type { Selectable } from 'kysely';
 import type { ContactsTable, Tables, TouchesTable, UserList, UsersTable } from '../db/tables.js';
+import { contactRecord } from './contacts.js';
 import type { Context } from './context.js';
 import { UserError, notFound } from './errors.js';
 import {
@@ -141,17 +142,20 @@ export const Mutation: Record<string, Mutation> = {
       ...changes,
     };
     await ctx.db.insertInto('contacts').values(row).execute();
-    return row;
+    return contactRecord({ ...row });
   }),
 
   updateContact: write(async (_p, args, ctx) => {
     const id = idOf(args, 'id');
-    const changes = contactChanges(inputObject(args.data));
+    // A contact keeps the mode it was created in. The editors send the current mode with every
+    // save, and an editor opened in one mode may be saved after the switch to the other.
+    const { type: _mode, ...data } = inputObject(args.data);
+    const changes = contactChanges(data);
     const contact = await own(ctx, 'contacts', id);
     if (Object.keys(changes).length) {
       await ctx.db.updateTable('contacts').set(changes).where('id', '=', id).where('userId', '=', ctx.user.id).execute();
     }
-    return { ...contact, ...changes };
+    return contactRecord({ ...contact, ...changes });
   }),
 
   createTouch: write(async (_p, args, ctx) => {

@@ -1,9 +1,11 @@
-import { type ContactRow, type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
+import type { GraphQLResolveInfo } from 'graphql';
+import { type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
+import { type ContactRecord, listContacts } from './contacts.js';
 import type { Context } from './context.js';
 import type { TouchFilter } from './loaders.js';
 
 type Args = Record<string, unknown>;
-type Resolver<P> = (parent: P, args: Args, context: Context) => unknown;
+type Resolver<P> = (parent: P, args: Args, context: Context, info: GraphQLResolveInfo) => unknown;
 export type TypeResolvers<P> = Record<string, Resolver<P>>;
 
 const json = (text: string): unknown => JSON.parse(text);
@@ -11,39 +13,11 @@ const bool = (value: number): boolean => value === 1;
 const idArg = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const textArg = idArg;
 
-export function joinName(first: string, last: string | null): string {
-  return last ? `${first} ${last}` : first;
-}
-
-export function joinLocation(neighborhood: string | null, city: string | null): string | null {
-  const parts = [neighborhood, city].filter((p): p is string => !!p);
-  return parts.length ? parts.join(', ') : null;
-}
-
 export const User: TypeResolvers<UserRow> = {
   ...Object.fromEntries(USER_LISTS.map((list) => [list, (u: UserRow) => json(u[list])])),
   customFields: (u) => json(u.customFields),
 
-  contacts: async (u, args, { db }) => {
-    let query = db
-      .selectFrom('contacts')
-      .selectAll('contacts')
-      // Read along with the list: one indexed lookup per row, and no promise per contact.
-      .select((eb) =>
-        eb
-          .selectFrom('touches')
-          .select((t) => t.fn.max('touches.date').as('last'))
-          .whereRef('touches.contactId', '=', 'contacts.id')
-          .where('touches.complete', '=', 1)
-          .as('lastTouch'),
-      )
-      .where('userId', '=', u.id);
-    const id = idArg(args.id);
-    const type = textArg(args.contactType);
-    if (id !== undefined) query = query.where('id', '=', id);
-    if (type !== undefined) query = query.where('type', '=', type);
-    return query.orderBy('createdAt', 'desc').orderBy('id', 'desc').execute();
-  },
+  contacts: (u, args, context, info) => listContacts(u.id, idArg(args.id), textArg(args.contactType), context, info),
 
   touches: async (u, args, { db }) => {
     const filter: TouchFilter = args;
@@ -71,13 +45,9 @@ export const User: TypeResolvers<UserRow> = {
   },
 };
 
-/** A contact row, with its lastTouch when the query that read it computed it. */
-type ContactWithLast = ContactRow & { lastTouch?: string | null };
-
-export const Contact: TypeResolvers<ContactWithLast> = {
-  fullName: (c) => joinName(c.firstName, c.lastName),
-  location: (c) => joinLocation(c.neighborhood, c.city),
-  active: (c) => bool(c.active),
+// fullName, location and active are fields of the record itself (see contactRecord):
+// a resolver per field and row would cost a list of thousands more than its read.
+export const Contact: TypeResolvers<ContactRecord> = {
   customFields: (c) => json(c.customFields),
   lastTouch: (c, _args, { loaders }) => (c.lastTouch !== undefined ? c.lastTouch : loaders.lastTouch.load(c.id)),
   user: (_c, _args, { user }) => user,

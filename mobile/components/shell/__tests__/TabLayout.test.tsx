@@ -156,8 +156,14 @@ describe('sign-in guard', () => {
     const view = renderShell();
     await view.resolve({ User: () => ({ id: 'u1' }) });
     await screen.findByText('Signed in as u1');
-    await act(() => signOut(view.environment, router));
+    let signedOut: Promise<void> = Promise.resolve();
+    act(() => {
+      signedOut = signOut(view.environment, router);
+    });
     await screen.findByText('Sign-in screen');
+    // The records go a turn after the signed-in screens leave; the router's clock is a fake one.
+    await waitFor(() => expect(view.environment.getStore().getSource().get('u1')).toBeFalsy());
+    await act(() => signedOut);
 
     secureItems.set('token', 'other');
     act(() => router.replace('/Contacts'));
@@ -189,7 +195,8 @@ describe('sign-in guard', () => {
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
     expect(view.getPathname()).toBe('/Auth');
     expect(secureItems.has('token')).toBe(false);
-    expect(recordCount(view)).toBe(0);
+    // The records go once the signed-in screens have left.
+    await waitFor(() => expect(recordCount(view)).toBe(0));
   });
 
   it('Log Out keeps the user on the fallback, records intact, when the token cannot be deleted', async () => {

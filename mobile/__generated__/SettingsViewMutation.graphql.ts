@@ -1,0 +1,162 @@
+/**
+ * @generated SignedSource<<b12d7d8ff92dee7bb193fadf21bb4575>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type UpdateUserInput = {
+  customFields?: any | null | undefined;
+  email?: string | null | undefined;
+  kdSources?: ReadonlyArray<string | null | undefined> | null | undefined;
+  kdStages?: ReadonlyArray<string | null | undefined> | null | undefined;
+  prefCommOpts?: ReadonlyArray<string | null | undefined> | null | undefined;
+  sources?: ReadonlyArray<string | null | undefined> | null | undefined;
+  stages?: ReadonlyArray<string | null | undefined> | null | undefined;
+  touchOpts?: ReadonlyArray<string | null | undefined> | null | undefined;
+};
+export type SettingsViewMutation$variables = {
+  data: UpdateUserInput;
+};
+export type SettingsViewMutation$data = {
+  readonly updateUser: {
+    readonly customFields: any | null | undefined;
+    readonly email: string | null | undefined;
+    readonly id: string | null | undefined;
+    readonly kdSources: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly kdStages: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly prefCommOpts: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly sources: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly touchOpts: ReadonlyArray<string | null | undefined> | null | undefined;
+  } | null | undefined;
+};
+export type SettingsViewMutation = {
+  response: SettingsViewMutation$data;
+  variables: SettingsViewMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "data"
+  }
+],
+v1 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "data",
+        "variableName": "data"
+      }
+    ],
+    "concreteType": "User",
+    "kind": "LinkedField",
+    "name": "updateUser",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "stages",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "sources",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "kdStages",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "kdSources",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "email",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "prefCommOpts",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "touchOpts",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "customFields",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "SettingsViewMutation",
+    "selections": (v1/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "SettingsViewMutation",
+    "selections": (v1/*:: as any*/)
+  },
+  "params": {
+    "cacheID": "32063a72c2bba3071cd98e9e658688b7",
+    "id": null,
+    "metadata": {},
+    "name": "SettingsViewMutation",
+    "operationKind": "mutation",
+    "text": "mutation SettingsViewMutation(\n  $data: UpdateUserInput!\n) {\n  updateUser(data: $data) {\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    id\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "540c7623e206c2623b2a28913e071658";
+
+export default node;

@@ -1,0 +1,194 @@
+/**
+ * @generated SignedSource<<ab7594767cc26f63bc19644c7f2fe745>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+export type SettingsViewQuery$variables = Record<PropertyKey, never>;
+export type SettingsViewQuery$data = {
+  readonly user: {
+    readonly customFields: any | null | undefined;
+    readonly email: string | null | undefined;
+    readonly id: string | null | undefined;
+    readonly kdSources: ReadonlyArray<string | null | undefined>;
+    readonly kdStages: ReadonlyArray<string | null | undefined>;
+    readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
+    readonly sources: ReadonlyArray<string | null | undefined>;
+    readonly stages: ReadonlyArray<string | null | undefined>;
+    readonly touchOpts: ReadonlyArray<string | null | undefined>;
+  };
+};
+export type SettingsViewQuery = {
+  response: SettingsViewQuery$data;
+  variables: SettingsViewQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "stages",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "sources",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdStages",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdSources",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "email",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "prefCommOpts",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "touchOpts",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customFields",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
+  "fragment": {
+    "argumentDefinitions": [],
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "SettingsViewQuery",
+    "selections": [
+      {
+        "kind": "RequiredField",
+        "field": {
+          "alias": null,
+          "args": null,
+          "concreteType": "User",
+          "kind": "LinkedField",
+          "name": "user",
+          "plural": false,
+          "selections": [
+            {
+              "kind": "RequiredField",
+              "field": (v0/*:: as any*/),
+              "action": "THROW"
+            },
+            {
+              "kind": "RequiredField",
+              "field": (v1/*:: as any*/),
+              "action": "THROW"
+            },
+            {
+              "kind": "RequiredField",
+              "field": (v2/*:: as any*/),
+              "action": "THROW"
+            },
+            {
+              "kind": "RequiredField",
+              "field": (v3/*:: as any*/),
+              "action": "THROW"
+            },
+            (v4/*:: as any*/),
+            {
+              "kind": "RequiredField",
+              "field": (v5/*:: as any*/),
+              "action": "THROW"
+            },
+            {
+              "kind": "RequiredField",
+              "field": (v6/*:: as any*/),
+              "action": "THROW"
+            },
+            (v7/*:: as any*/),
+            (v8/*:: as any*/)
+          ],
+          "storageKey": null
+        },
+        "action": "THROW"
+      }
+    ],
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": [],
+    "kind": "Operation",
+    "name": "SettingsViewQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "User",
+        "kind": "LinkedField",
+        "name": "user",
+        "plural": false,
+        "selections": [
+          (v0/*:: as any*/),
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/),
+          (v8/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
+  },
+  "params": {
+    "cacheID": "50728b567b73e2af1625360fd5fa5da0",
+    "id": null,
+    "metadata": {},
+    "name": "SettingsViewQuery",
+    "operationKind": "query",
+    "text": "query SettingsViewQuery {\n  user {\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    id\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "5ce6db9f09743fb36dcac01bea6e4ae8";
+
+export default node;

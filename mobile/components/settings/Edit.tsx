@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import { EditArrayData } from '@/components/settings/EditArrayData';
+import { EditCustomFields } from '@/components/settings/EditCustomFields';
+import { EditEmail } from '@/components/settings/EditEmail';
+import { listEditors } from '@/components/settings/listEditors';
+import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { SupportCard } from '@/components/settings/SupportCard';
+import { useSwitchMode } from '@/components/settings/useSwitchMode';
+import { showAlert } from '@/lib/alert/showAlert';
+import type { ContactType } from '@/lib/constants';
+import { useSignOut } from '@/lib/signOut';
+import { Button } from '@/lib/ui/Button';
+
+type List = readonly (string | null | undefined)[];
+
+type Props = {
+  contactType: ContactType;
+  initialStages: List;
+  initialSources: List;
+  initialEmail: string;
+  initialPrefCommOpts: List;
+  initialTouchOpts: List;
+  initialCustomFields: unknown;
+  /** Shared by the list editors and the custom-field editor, with their one in-flight flag. */
+  mutate: SettingsMutate;
+  mutationInFlight: boolean;
+  mutateEmail: SettingsMutate;
+};
+
+export function Edit({
+  contactType,
+  initialStages,
+  initialSources,
+  initialEmail,
+  initialPrefCommOpts,
+  initialTouchOpts,
+  initialCustomFields,
+  mutate,
+  mutationInFlight,
+  mutateEmail,
+}: Props) {
+  const switchMode = useSwitchMode();
+  const signOut = useSignOut();
+  const [signingOut, setSigningOut] = useState(false);
+  const [stages, sources, prefCommOpts, touchOpts] = listEditors(contactType);
+  const lists: [typeof stages, List][] = [
+    [stages, initialStages],
+    [sources, initialSources],
+    [prefCommOpts, initialPrefCommOpts],
+    [touchOpts, initialTouchOpts],
+  ];
+
+  const logOut = () => {
+    setSigningOut(true);
+    signOut().catch((failure: unknown) => {
+      // The token is still there, so the user stays signed in and may try again.
+      setSigningOut(false);
+      showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
+    });
+  };
+
+  return (
+    <>
+      <Button
+        title={`Switch to ${contactType === 'dating' ? 'The Kindrift' : 'Dating'}`}
+        onPress={switchMode}
+        buttonClass="mb-4 w-full"
+        testID="switch-mode"
+      />
+      {lists.map(([editor, initialData], order) => (
+        // Keyed by place, not by member: after a mode switch the same editor shows the other list.
+        <EditArrayData
+          key={order}
+          initialData={initialData}
+          fieldName={editor.fieldName}
+          fieldKey={editor.fieldKey}
+          instruction={editor.instruction}
+          mutate={mutate}
+          mutationInFlight={mutationInFlight}
+        />
+      ))}
+      <EditCustomFields initialData={initialCustomFields} mutate={mutate} mutationInFlight={mutationInFlight} />
+      <EditEmail initialEmail={initialEmail} mutate={mutateEmail} />
+      <SupportCard />
+      <Button title="Logout" onPress={logOut} disabled={signingOut} buttonClass="w-full" testID="logout" />
+    </>
+  );
+}

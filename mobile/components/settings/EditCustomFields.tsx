@@ -1,0 +1,110 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { CardHeader } from '@/components/settings/CardHeader';
+import { checkDefinitions, normalize, type CustomFieldDef } from '@/components/settings/customFieldDefs';
+import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { useOnNewContent } from '@/components/settings/useOnNewContent';
+import { showAlert } from '@/lib/alert/showAlert';
+import { makeId } from '@/lib/makeId';
+import { Card } from '@/lib/ui/Card';
+import { FormInput } from '@/lib/ui/FormInput';
+import { LinkButton } from '@/lib/ui/LinkButton';
+import { Text } from '@/lib/ui/Text';
+import { View } from '@/lib/ui/View';
+
+type Props = {
+  initialData: unknown;
+  mutate: SettingsMutate;
+  mutationInFlight: boolean;
+};
+
+const REMOVE_COLOR = '#ef4444';
+
+// The user's custom contact fields: listed, or edited as a whole and saved in one go.
+export function EditCustomFields({ initialData, mutate, mutationInFlight }: Props) {
+  const [definitions, setDefinitions] = useState(() => normalize(initialData));
+  const [editing, setEditing] = useState(false);
+  const [changed, setChanged] = useState(false);
+  useOnNewContent(initialData, () => setDefinitions(normalize(initialData)));
+
+  const edit = (next: (current: CustomFieldDef[]) => CustomFieldDef[]) => {
+    setDefinitions(next);
+    setChanged(true);
+  };
+  const rename = (index: number, name: string) =>
+    edit((current) => current.map((definition, i) => (i === index ? { ...definition, name } : definition)));
+  const remove = (index: number) => edit((current) => current.filter((_, i) => i !== index));
+  const add = () => edit((current) => [...current, { id: makeId(), name: '' }]);
+
+  const save = () => {
+    if (mutationInFlight) return;
+    if (!changed) {
+      setEditing(false);
+      return;
+    }
+    const checked = checkDefinitions(definitions);
+    if (!checked.ok) {
+      showAlert(checked.message);
+      return;
+    }
+    mutate({
+      variables: { data: { customFields: checked.definitions } },
+      onSuccess: () => {
+        setDefinitions(checked.definitions);
+        setChanged(false);
+        setEditing(false);
+      },
+    });
+  };
+
+  return (
+    <Card testID="custom-fields-card">
+      <CardHeader
+        title="Custom Fields"
+        action={editing ? 'Save' : 'Edit'}
+        onAction={editing ? save : () => setEditing(true)}
+        testID="custom-fields-action"
+      />
+      <Text className="mb-3 text-sm text-gray-500">Custom fields let you store extra info on each contact.</Text>
+      {editing ? (
+        <View>
+          {definitions.map((definition, index) => (
+            <View key={definition.id} className="flex-row items-start">
+              <View className="flex-1">
+                <FormInput
+                  placeholder="Field name"
+                  accessibilityLabel="Field name"
+                  autoCapitalize="words"
+                  value={definition.name}
+                  onChangeText={(name) => rename(index, name)}
+                  testID={`custom-field-name-${index}`}
+                />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${definition.name.trim() || 'field'}`}
+                onPress={() => remove(index)}
+                hitSlop={8}
+                className="h-12 justify-center pl-3"
+                testID={`custom-field-remove-${index}`}
+              >
+                <MaterialCommunityIcons name="close" size={22} color={REMOVE_COLOR} />
+              </Pressable>
+            </View>
+          ))}
+          <LinkButton title="+ Add Field" onPress={add} testID="custom-field-add" />
+        </View>
+      ) : definitions.length === 0 ? (
+        <Text className="italic text-gray-500">No custom fields yet.</Text>
+      ) : (
+        definitions.map((definition) => (
+          <Text key={definition.id} className="mb-1 text-base">
+            {definition.name}
+          </Text>
+        ))
+      )}
+    </Card>
+  );
+}

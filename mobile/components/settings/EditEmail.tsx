@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { CardHeader } from '@/components/settings/CardHeader';
+import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { Card } from '@/lib/ui/Card';
+import { FormInput } from '@/lib/ui/FormInput';
+import { Text } from '@/lib/ui/Text';
+
+type Props = {
+  initialEmail: string;
+  /** Its own mutation: an e-mail save is not held back by the list editors' saves. */
+  mutate: SettingsMutate;
+};
+
+// The account e-mail, sent exactly as typed.
+export function EditEmail({ initialEmail, mutate }: Props) {
+  // Starts from the stored address and then is the user's own: a refresh does not overwrite it.
+  const [email, setEmail] = useState(initialEmail);
+  const [changed, setChanged] = useState(false);
+
+  const save = () => {
+    mutate({ variables: { data: { email } }, onSuccess: () => setChanged(false) });
+  };
+
+  return (
+    <Card testID="email-card">
+      <CardHeader title="Edit Email" action={changed ? 'Save' : undefined} onAction={save} testID="save-email" />
+      <Text className="mb-3 text-sm text-gray-500">Adding an email is recommended for account recovery purposes</Text>
+      <FormInput
+        placeholder="Email"
+        accessibilityLabel="Email"
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          setChanged(true);
+        }}
+        keyboardType="email-address"
+        inputMode="email"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        className="h-12 rounded-lg border border-gray-300 bg-white px-3 text-base"
+        testID="email-input"
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,21 @@
+import { SUPPORT_EMAIL } from '@/lib/config';
+import { Card } from '@/lib/ui/Card';
+import { Text } from '@/lib/ui/Text';
+
+const LINES = [
+  `Reach out to ${SUPPORT_EMAIL} for support.`,
+  'If your data from the web based version of the app is missing, send me an email. Your data is backed up, it just needs to be migrated.',
+  'If you want your data deleted or exported to CSV, send me an email.',
+];
+
+export function SupportCard() {
+  return (
+    <Card testID="support-card">
+      {LINES.map((line, index) => (
+        <Text key={line} selectable className={`text-base text-zinc-800 ${index < LINES.length - 1 ? 'mb-2' : ''}`}>
+          {line}
+        </Text>
+      ))}
+    </Card>
+  );
+}

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
+import SettingsScreen from '@/routes/(tabs)/Settings';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+const routes = { Settings: SettingsScreen, EditContact, EditContactInfo };
+
+const USER = {
+  id: 'u1',
+  stages: ['Met'],
+  kdStages: ['Knew'],
+  sources: ['Work'],
+  kdSources: ['Club'],
+  prefCommOpts: ['Signal'],
+  touchOpts: [],
+  email: null,
+  customFields: [],
+};
+
+const CONTACT = {
+  id: 'c1',
+  firstName: 'Ann',
+  lastName: null,
+  city: null,
+  neighborhood: null,
+  phoneNumber: null,
+  email: null,
+  prefComm: null,
+  source: null,
+  notes: null,
+  active: true,
+  customFields: {},
+  instagram: null,
+  snapchat: null,
+  tiktok: null,
+};
+
+const optionLabels = () => screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label);
+
+it("a settings save reaches the contact editors' choices and custom fields with no request", async () => {
+  const view = renderRoutesWithRelay(routes, '/Settings');
+  await view.respond({ data: { user: USER } });
+  await screen.findByTestId('switch-mode');
+
+  // Both editors were read once before, so the store holds their data.
+  act(() => router.push('/EditContact?contactId=c1'));
+  await view.respond({ data: { user: { ...USER, contacts: [CONTACT] } } });
+  expect(optionLabels()).toEqual(['IRL', 'Work']);
+  act(() => router.back());
+  act(() => router.push('/EditContactInfo?contactId=c1'));
+  await view.respond({ data: { user: { ...USER, contacts: [CONTACT] } } });
+  expect(optionLabels()).toEqual(['Text/iMessage', 'App Message', 'Phone Call', 'Signal']);
+  act(() => router.back());
+
+  fireEvent.changeText(screen.getByTestId('lines-sources'), 'Work\nGym');
+  fireEvent.press(screen.getByTestId('save-sources'));
+  await view.respond({ data: { updateUser: { ...USER, sources: ['Work', 'Gym'] } } });
+  fireEvent.changeText(screen.getByTestId('lines-prefCommOpts'), 'Signal\nPost');
+  fireEvent.press(screen.getByTestId('save-prefCommOpts'));
+  await view.respond({ data: { updateUser: { ...USER, sources: ['Work', 'Gym'], prefCommOpts: ['Signal', 'Post'] } } });
+  const card = within(screen.getByTestId('custom-fields-card'));
+  fireEvent.press(card.getByText('Edit'));
+  fireEvent.press(card.getByText('+ Add Field'));
+  fireEvent.changeText(card.getByPlaceholderText('Field name'), 'Birthday');
+  fireEvent.press(card.getByText('Save'));
+  const sent = view.pendingOperation().request.variables.data.customFields;
+  expect(sent).toEqual([{ id: expect.any(String), name: 'Birthday' }]);
+  await view.respond({ data: { updateUser: { ...USER, sources: ['Work', 'Gym'], prefCommOpts: ['Signal', 'Post'], customFields: sent } } });
+
+  act(() => router.push('/EditContact?contactId=c1'));
+  expect(await screen.findByPlaceholderText('Birthday')).toHaveProp('value', '');
+  expect(optionLabels()).toEqual(['IRL', 'Work', 'Gym']);
+  act(() => router.back());
+  act(() => router.push('/EditContactInfo?contactId=c1'));
+  expect(optionLabels()).toEqual(['Text/iMessage', 'App Message', 'Phone Call', 'Signal', 'Post']);
+  expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+});
