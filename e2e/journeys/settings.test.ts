@@ -20,8 +20,9 @@ import { contactsTabShown } from '../lib/screens.ts';
 const NATIONAL = '2015550123';
 const BAND_FRIEND = rgb('#caf6b5');
 const BAND_DATING = rgb('#bbeefa');
-const ACCENT_DATING = rgb('#0095D6');
-const ACCENT_FRIEND = rgb('#6AB548');
+// Text in the mode colour: the darker shade of each hue, readable on white.
+const ACCENT_DATING = rgb('#0072A3');
+const ACCENT_FRIEND = rgb('#3B7322');
 
 const visible = (page: Parameters<typeof byTestId>[0], id: string) => byTestId(page, id).filter({ visible: true });
 

@@ -18,6 +18,20 @@ export function accentColor(contactType: string): string {
   return contactType === 'dating' ? ACCENT_DATING : ACCENT_FRIEND;
 }
 
+// The mode colours are too light to be read as text on the app's white and light grey grounds
+// (3.3:1 and 2.5:1, where reading needs 4.5:1), or under white text. Text in the mode colour
+// (links, titles, chips) takes these darker shades of the same hues; icons, borders and the
+// waiting indicator keep the brighter ones.
+export const ACCENT_TEXT_DATING = '#0072A3';
+export const ACCENT_TEXT_FRIEND = '#3B7322';
+
+export function accentTextColor(contactType: string): string {
+  return contactType === 'dating' ? ACCENT_TEXT_DATING : ACCENT_TEXT_FRIEND;
+}
+
+// A placeholder readable on a white field (4.8:1).
+export const PLACEHOLDER_TEXT = '#6b7280';
+
 // Built-in option lists, shown in front of the user's own lists from settings.
 export const defaultSourceOpts: readonly string[] = ['IRL'];
 

@@ -11,6 +11,7 @@ import { AlertHost } from '@/lib/alert/AlertHost';
 import { requestTrackingConsent } from '@/lib/analytics/requestTrackingConsent';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
 import { createRelayEnv } from '@/lib/relay/environment';
+import { MenuLayer } from '@/lib/ui/MenuLayer';
 import { updateApp } from '@/lib/updateApp';
 
 export { ErrorBoundary } from 'expo-router';
@@ -31,7 +32,7 @@ export default function RootLayout() {
   });
 
   return (
-    <MenuProvider>
+    <MenuProvider SafeAreaComponent={MenuLayer}>
       <GlobalStateContextProvider>
         {environment ? (
           <RelayEnvironmentProvider environment={environment}>

@@ -100,6 +100,7 @@ export function AuthScreen() {
             </Text>
             <TextInput
               testID="code-input"
+              accessibilityLabel="Sign-in code"
               className="mb-5 h-14 w-full rounded-xl border border-black bg-white px-4 text-center text-2xl tracking-widest text-zinc-900"
               keyboardType="number-pad"
               inputMode="numeric"

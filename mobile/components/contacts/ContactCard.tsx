@@ -19,7 +19,8 @@ const contactFragment = graphql`
 `;
 
 export const ACTIVE_TEXT = '#18181b';
-export const MUTED_TEXT = '#9ca3af';
+// Grey, yet readable on the white card (4.8:1).
+export const MUTED_TEXT = '#6b7280';
 
 type Props = {
   contact: ContactCard_contact$key;

@@ -71,7 +71,7 @@ export function ContactsView() {
         />
       </View>
       {shown.length === 0 ? (
-        <Text className="mt-10 text-center text-lg italic text-gray-500">{emptyListText(statuses)}</Text>
+        <Text className="mt-10 text-center text-lg italic text-gray-600">{emptyListText(statuses)}</Text>
       ) : (
         // Pulled out to the screen's edges and padded back in, so the cards' shadows are not
         // cut off by the list's bounds.

@@ -11,6 +11,7 @@ import {
   type AddressBookEntry,
 } from '@/components/contacts/addressBook';
 import { showAlert } from '@/lib/alert/showAlert';
+import { PLACEHOLDER_TEXT } from '@/lib/constants';
 import { Button } from '@/lib/ui/Button';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
@@ -126,7 +127,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                 value={search}
                 onChangeText={setSearch}
                 placeholder="Search"
-                placeholderTextColor="#9ca3af"
+                placeholderTextColor={PLACEHOLDER_TEXT}
                 autoCorrect={false}
                 className="mb-3 rounded-lg border border-gray-300 px-3 py-2 text-lg"
               />

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import { Text } from '@/lib/ui/Text';
-import { useAccentColor } from '@/lib/useAccentColor';
+import { PLACEHOLDER_TEXT } from '@/lib/constants';
+import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
 
 type Option = { label: string; value: string };
 
@@ -21,19 +22,21 @@ type Props = {
 
 export function StatusFilter({ value, onChange }: Props) {
   const accent = useAccentColor();
+  // The chosen rows and the chips carry white text.
+  const ground = useAccentTextColor();
   return (
     <MultiSelect
       testID="status-filter"
-      style={{ width: FILTER_WIDTH, minHeight: 44, borderColor: accent, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8 }}
+      style={{ width: FILTER_WIDTH, minHeight: 44, borderColor: accent, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, backgroundColor: '#ffffff' }}
       containerStyle={{ borderRadius: 10 }}
-      placeholderStyle={{ color: '#9ca3af', fontSize: 16 }}
+      placeholderStyle={{ color: PLACEHOLDER_TEXT, fontSize: 16 }}
       data={OPTIONS}
       labelField="label"
       valueField="value"
       value={value.map(String)}
       placeholder="Filter by status"
       iconColor={accent}
-      activeColor={accent}
+      activeColor={ground}
       // Chips sit inside the control, so the placeholder shows only while nothing is chosen.
       inside
       renderItem={(item, selected) => (
@@ -44,7 +47,7 @@ export function StatusFilter({ value, onChange }: Props) {
       renderSelectedItem={(item) => (
         <View
           className="my-1 mr-1 flex-row items-center rounded-full px-3 py-1"
-          style={{ backgroundColor: accent }}
+          style={{ backgroundColor: ground }}
         >
           <Text style={{ color: '#ffffff', fontSize: 14 }}>{item.label} ✕</Text>
         </View>

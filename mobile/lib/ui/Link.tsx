@@ -1,11 +1,11 @@
 import { Link as RouterLink } from 'expo-router';
 import type { ComponentProps } from 'react';
 
-import { useAccentColor } from '@/lib/useAccentColor';
+import { useAccentTextColor } from '@/lib/useAccentColor';
 
 export type LinkProps = ComponentProps<typeof RouterLink>;
 
 export function Link({ style, ...rest }: LinkProps) {
-  const color = useAccentColor();
+  const color = useAccentTextColor();
   return <RouterLink {...rest} style={[{ color }, style]} />;
 }

@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { usePress } from '@/lib/ui/usePress';
-import { useAccentColor } from '@/lib/useAccentColor';
+import { useAccentTextColor } from '@/lib/useAccentColor';
 
 type Props = {
   href?: Href;
@@ -14,7 +14,7 @@ type Props = {
 
 export function LinkButton({ href, onPress, title, className, testID }: Props) {
   const press = usePress(href, onPress);
-  const color = useAccentColor();
+  const color = useAccentTextColor();
   if (!title) return null;
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={press} hitSlop={8}>

@@ -17,8 +17,9 @@ type Props<T extends { id: string }> = {
 
 function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID }: Props<T>) {
   if (data.length === 0) {
+    // On the page's light grey ground, where a lighter grey cannot be read.
     return (
-      <Text className="mt-10 text-center text-lg italic text-gray-500" testID={testID}>
+      <Text className="mt-10 text-center text-lg italic text-gray-600" testID={testID}>
         {emptyText}
       </Text>
     );

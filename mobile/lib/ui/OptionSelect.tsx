@@ -1,6 +1,7 @@
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { useAccentColor } from '@/lib/useAccentColor';
+import { PLACEHOLDER_TEXT } from '@/lib/constants';
+import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
 
 type DropdownOption = { label: string; value: string };
 
@@ -21,6 +22,7 @@ type Props = {
 // which is the only way to leave a field such as the source empty again.
 export function OptionSelect({ options, value, onChange, placeholder, testID }: Props) {
   const accent = useAccentColor();
+  const text = useAccentTextColor();
   return (
     <Dropdown
       testID={testID}
@@ -30,9 +32,9 @@ export function OptionSelect({ options, value, onChange, placeholder, testID }: 
       value={value ?? null}
       placeholder={placeholder}
       onChange={(item) => onChange(item.value === value ? null : item.value)}
-      style={{ borderColor: accent, borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12, marginBottom: 16 }}
-      placeholderStyle={{ color: '#9ca3af', fontSize: 16 }}
-      selectedTextStyle={{ color: accent, fontSize: 16 }}
+      style={{ borderColor: accent, borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12, marginBottom: 16, backgroundColor: '#ffffff' }}
+      placeholderStyle={{ color: PLACEHOLDER_TEXT, fontSize: 16 }}
+      selectedTextStyle={{ color: text, fontSize: 16 }}
       itemTextStyle={{ fontSize: 16 }}
       iconColor={accent}
       activeColor="#f4f4f5"

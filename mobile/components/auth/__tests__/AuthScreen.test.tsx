@@ -178,7 +178,8 @@ describe('code step', () => {
     await renderAuth();
     await reachCodeStep();
     expect(screen.getByText('Enter Code')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('code-input'), code);
+    // Found by its label, as a screen reader announces it.
+    fireEvent.changeText(screen.getByLabelText('Sign-in code'), code);
     if (enabled) expect(screen.getByTestId('submit-code')).toBeEnabled();
     else expect(screen.getByTestId('submit-code')).toBeDisabled();
   });

@@ -10,7 +10,7 @@ import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
 import { ACTIVE_TEXT, MUTED_TEXT } from '@/components/contacts/ContactCard';
 import { FILTER_WIDTH } from '@/components/contacts/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { accentColor } from '@/lib/constants';
+import { accentTextColor } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { renderRoutesWithRelay } from '@/test/relay';
@@ -158,7 +158,7 @@ describe('contacts list', () => {
 
   it('draws the filter in the accent colour of the mode at its fixed width', async () => {
     await renderTab();
-    expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentColor('dating') });
+    expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentTextColor('dating') });
     const control = screen.UNSAFE_getByType(MultiSelect);
     expect(control.props.style).toMatchObject({ width: FILTER_WIDTH });
     expect(control.props.data.map((o: { label: string }) => o.label)).toEqual(['Active', 'Archived']);
@@ -251,7 +251,7 @@ describe('mode', () => {
     expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' });
     await view.respond(body([{ id: 'kim', fullName: 'Kim Friend', active: false, createdAt: '2024-01-01T00:00:00.000Z' }]));
     expect(cardIds()).toEqual(['contact-card-kim']);
-    expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentColor('kindrift') });
+    expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentTextColor('kindrift') });
     expect(screen.getByTestId('Archived')).toBeTruthy();
   });
 });

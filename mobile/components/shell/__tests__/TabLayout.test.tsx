@@ -248,8 +248,8 @@ describe('tab shell', () => {
   });
 
   it.each([
-    ['dating', '#0095D6'],
-    ['kindrift', '#6AB548'],
+    ['dating', '#0072A3'],
+    ['kindrift', '#3B7322'],
   ] as const)('the stack titles its screens and tints them in %s mode', async (mode, tint) => {
     const view = renderShell('/Tasks');
     await screen.findByText('Tasks screen');

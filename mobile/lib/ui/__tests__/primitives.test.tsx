@@ -63,10 +63,11 @@ describe('LinkButton', () => {
 });
 
 describe('accent colour', () => {
+  // Text takes the darker shade of the mode's hue, readable on white; glyphs the mode colour itself.
   it.each([
-    ['dating', '#0095D6'],
-    ['kindrift', '#6AB548'],
-  ])('every themed block is %s-coloured', async (mode, colour) => {
+    ['dating', '#0095D6', '#0072A3'],
+    ['kindrift', '#6AB548', '#3B7322'],
+  ])('every themed block is %s-coloured', async (mode, colour, textColour) => {
     await AsyncStorage.setItem('contactType', mode);
     renderWithRelay(
       <>
@@ -77,8 +78,8 @@ describe('accent colour', () => {
       </>,
     );
     await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colour));
-    expect(screen.getByText('A link')).toHaveStyle({ color: colour });
-    expect(screen.getByText('A link button')).toHaveStyle({ color: colour });
+    expect(screen.getByText('A link')).toHaveStyle({ color: textColour });
+    expect(screen.getByText('A link button')).toHaveStyle({ color: textColour });
     const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons);
     expect(glyph.props).toMatchObject({ name: 'dots-horizontal', size: 24, color: colour });
   });

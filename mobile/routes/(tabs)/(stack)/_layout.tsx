@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ColorValue } from 'react-native';
 
-import { useAccentColor } from '@/lib/useAccentColor';
+import { useAccentTextColor } from '@/lib/useAccentColor';
 
 // The stack lives behind a tab of its own, so its first screen has nothing beneath it in the
 // stack; its back arrow returns to the tab the user came from (or the contacts tab after a deep
@@ -21,7 +21,7 @@ function BackToTabs({ tintColor }: { tintColor?: ColorValue }) {
 
 export default function RecordsLayout() {
   // Back arrow and title follow the app mode.
-  const tint = useAccentColor();
+  const tint = useAccentTextColor();
   return (
     <Stack
       screenOptions={({ route, navigation }) => ({
