@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1a344a1baf2eda0483f403606b4a649e>>
+ * @generated SignedSource<<9953e6b766b08e199db0c610621d894e>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,7 @@ export type ContactQuery$data = {
       readonly firstName: string | null | undefined;
       readonly id: string | null | undefined;
       readonly lastName: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact">;
+      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "TouchList_contact">;
     } | null | undefined;
     readonly id: string | null | undefined;
   } | null | undefined;
@@ -78,7 +78,31 @@ v6 = {
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
-};
+},
+v7 = [
+  (v3/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -117,6 +141,11 @@ return {
                   "args": null,
                   "kind": "FragmentSpread",
                   "name": "ContactInfo_contact"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "TouchList_contact"
                 }
               ],
               "type": "Contact",
@@ -250,6 +279,48 @@ return {
                 "kind": "ScalarField",
                 "name": "tiktok",
                 "storageKey": null
+              },
+              {
+                "alias": "tasks",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": false
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": true
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v7/*:: as any*/),
+                "storageKey": "touches(complete:false,oldestFirst:true)"
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": true
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": false
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v7/*:: as any*/),
+                "storageKey": "touches(complete:true,oldestFirst:false)"
               }
             ],
             "type": "Contact",
@@ -261,16 +332,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "88c0d82a43874bc83f692f66b342328d",
+    "cacheID": "eb7aec12c735bdedc053e01c81ffdc6c",
     "id": null,
     "metadata": {},
     "name": "ContactQuery",
     "operationKind": "query",
-    "text": "query ContactQuery(\n  $contactId: ID!\n) {\n  node(id: $contactId) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
+    "text": "query ContactQuery(\n  $contactId: ID!\n) {\n  node(id: $contactId) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...TouchList_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5cf99117946a64ccedfad0f60d3f429d";
+(node as any).hash = "8e8c675c5b34b9091d5b979b173875f6";
 
 export default node;

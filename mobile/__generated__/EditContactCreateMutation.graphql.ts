@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1e74db04325e20177ee3a62e2ccac915>>
+ * @generated SignedSource<<30bc3f59ffcd2e6e33ea279a168587a0>>
  * @lightSyntaxTransform
  */
 
@@ -35,7 +35,7 @@ export type EditContactCreateMutation$data = {
         readonly id: string | null | undefined;
         readonly lastName: string | null | undefined;
         readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "TouchList_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -121,7 +121,31 @@ v9 = {
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
-};
+},
+v10 = [
+  (v2/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -169,6 +193,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "NameCard_contact"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "TouchList_contact"
                   },
                   {
                     "args": null,
@@ -293,6 +322,48 @@ return {
                     "storageKey": null
                   },
                   {
+                    "alias": "tasks",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": false
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": true
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v10/*:: as any*/),
+                    "storageKey": "touches(complete:false,oldestFirst:true)"
+                  },
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": true
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": false
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v10/*:: as any*/),
+                    "storageKey": "touches(complete:true,oldestFirst:false)"
+                  },
+                  {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
@@ -332,16 +403,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "13cb0ddad86f707bc9e7851fd2ad5561",
+    "cacheID": "b0af7ad91316fc2256c5d954d366126c",
     "id": null,
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4753242bdc2922d6d7952af777e1b8d5";
+(node as any).hash = "c687a7db51300dba5789e9f371c83f1d";
 
 export default node;

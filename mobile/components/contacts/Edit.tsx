@@ -45,6 +45,7 @@ const updateMutation = graphql`
           city
           neighborhood
           ...NameCard_contact
+          ...TouchList_contact
           ...ContactNotes_contact
         }
       }
@@ -67,6 +68,7 @@ const createMutation = graphql`
           createdAt
           active
           ...NameCard_contact
+          ...TouchList_contact
           ...ContactNotes_contact
           ...ContactCard_contact
           ...ContactInfo_contact

@@ -14,12 +14,14 @@ type Props = {
   value: string | null | undefined;
   onChange: (value: string | null) => void;
   placeholder: string;
+  /** Whether picking the chosen option again clears the choice (the default). */
+  clearable?: boolean;
   testID?: string;
 };
 
 // A single-choice list of text options. Picking the chosen option again clears the choice,
 // which is the only way to leave a field such as the source empty again.
-export function OptionSelect({ options, value, onChange, placeholder, testID }: Props) {
+export function OptionSelect({ options, value, onChange, placeholder, clearable = true, testID }: Props) {
   const accent = useAccentColor();
   return (
     <Dropdown
@@ -29,7 +31,7 @@ export function OptionSelect({ options, value, onChange, placeholder, testID }: 
       valueField="value"
       value={value ?? null}
       placeholder={placeholder}
-      onChange={(item) => onChange(item.value === value ? null : item.value)}
+      onChange={(item) => onChange(clearable && item.value === value ? null : item.value)}
       style={{ borderColor: accent, borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12, marginBottom: 16 }}
       placeholderStyle={{ color: '#9ca3af', fontSize: 16 }}
       selectedTextStyle={{ color: accent, fontSize: 16 }}

@@ -5,6 +5,7 @@ import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
 import { ContactInfo } from '@/components/contacts/ContactInfo';
 import { ContactNotes } from '@/components/contacts/ContactNotes';
 import { NameCard } from '@/components/contacts/NameCard';
+import { TouchList } from '@/components/touches/TouchList';
 import { Screen } from '@/lib/ui/Screen';
 
 export const MISSING_CONTACT_ID = 'Must have a contact id';
@@ -22,6 +23,7 @@ const query = graphql`
         ...NameCard_contact
         ...ContactNotes_contact
         ...ContactInfo_contact
+        ...TouchList_contact
       }
     }
   }
@@ -50,8 +52,10 @@ function ContactCards({ contactId }: { contactId: string }) {
       <ContactNotes contact={contact} />
       {/* Opportunities: the QRO card (QFO in friend mode) comes here. */}
       {/* Tasks: the contact's open tasks come here. */}
+      <TouchList complete={false} contact={contact} />
       {/* Journal entries about this contact come here. */}
       {/* Past Activity: the contact's completed touches come here. */}
+      <TouchList complete contact={contact} />
     </Screen>
   );
 }
