@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e98caf5383ccab2e970932e502cfece9>>
+ * @generated SignedSource<<338810fa2ab0ec3480960737fa12bf4c>>
  * @lightSyntaxTransform
  */
 
@@ -35,8 +35,8 @@ export type TouchViewDeleteMutation$data = {
         readonly " $fragmentSpreads": FragmentRefs<"TaskCard_task" | "TouchView_touch">;
       } | null | undefined> | null | undefined;
     } | null | undefined;
-  };
-} | null | undefined;
+  } | null | undefined;
+};
 export type TouchViewDeleteMutation = {
   response: TouchViewDeleteMutation$data;
   variables: TouchViewDeleteMutation$variables;
@@ -202,97 +202,93 @@ return {
     "name": "TouchViewDeleteMutation",
     "selections": [
       {
-        "kind": "RequiredField",
-        "field": {
-          "alias": null,
-          "args": (v3/*:: as any*/),
-          "concreteType": "Touch",
-          "kind": "LinkedField",
-          "name": "deleteTouch",
-          "plural": false,
-          "selections": [
-            (v4/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "User",
-              "kind": "LinkedField",
-              "name": "user",
-              "plural": false,
-              "selections": [
-                (v4/*:: as any*/),
-                {
-                  "alias": null,
-                  "args": (v5/*:: as any*/),
-                  "concreteType": "Contact",
-                  "kind": "LinkedField",
-                  "name": "contacts",
-                  "plural": true,
-                  "selections": [
-                    (v4/*:: as any*/),
-                    (v6/*:: as any*/),
-                    (v7/*:: as any*/),
-                    (v8/*:: as any*/),
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "TouchList_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "NameCard_contact"
-                    },
-                    (v9/*:: as any*/)
-                  ],
-                  "storageKey": null
-                },
-                {
-                  "alias": "tasks",
-                  "args": (v13/*:: as any*/),
-                  "concreteType": "Touch",
-                  "kind": "LinkedField",
-                  "name": "touches",
-                  "plural": true,
-                  "selections": [
-                    {
-                      "kind": "RequiredField",
-                      "field": (v4/*:: as any*/),
-                      "action": "LOG"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "TaskCard_task"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "TouchView_touch"
-                    }
-                  ],
-                  "storageKey": null
-                },
-                {
-                  "alias": "allContacts",
-                  "args": (v14/*:: as any*/),
-                  "concreteType": "Contact",
-                  "kind": "LinkedField",
-                  "name": "contacts",
-                  "plural": true,
-                  "selections": [
-                    (v4/*:: as any*/),
-                    (v9/*:: as any*/)
-                  ],
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        },
-        "action": "LOG"
+        "alias": null,
+        "args": (v3/*:: as any*/),
+        "concreteType": "Touch",
+        "kind": "LinkedField",
+        "name": "deleteTouch",
+        "plural": false,
+        "selections": [
+          (v4/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": (v5/*:: as any*/),
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contacts",
+                "plural": true,
+                "selections": [
+                  (v4/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "TouchList_contact"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "NameCard_contact"
+                  },
+                  (v9/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": "tasks",
+                "args": (v13/*:: as any*/),
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": [
+                  {
+                    "kind": "RequiredField",
+                    "field": (v4/*:: as any*/),
+                    "action": "LOG"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "TaskCard_task"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "TouchView_touch"
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": "allContacts",
+                "args": (v14/*:: as any*/),
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contacts",
+                "plural": true,
+                "selections": [
+                  (v4/*:: as any*/),
+                  (v9/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
       }
     ],
     "type": "Mutation",
@@ -508,6 +504,6 @@ return {
 };
 })();
 
-(node as any).hash = "bf42bea8944e325736b21125d1725f53";
+(node as any).hash = "a2f3b19a377600bcdf201173287cdd1d";
 
 export default node;

@@ -1,5 +1,5 @@
-import { useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
 /**
  * For navigation after a response: whether the screen is still the one in view (the user may
@@ -8,10 +8,9 @@ import { useCallback, useRef } from 'react';
  */
 export function useInView(): { isInView: () => boolean; goBack: () => void } {
   const router = useRouter();
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
-  const isInView = useCallback(() => focusedRef.current, []);
+  // Asked at the moment of the response: a screen out of view may be frozen and not re-render.
+  const navigation = useNavigation();
+  const isInView = useCallback(() => navigation.isFocused(), [navigation]);
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace('/Contacts');

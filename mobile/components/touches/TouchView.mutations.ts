@@ -40,7 +40,7 @@ const completeMutation = graphql`
 
 const deleteMutation = graphql`
   mutation TouchViewDeleteMutation($touchId: ID!, $contactId: ID!, $type: String!) {
-    deleteTouch(id: $touchId) @required(action: LOG) {
+    deleteTouch(id: $touchId) {
       id @deleteRecord
       user {
         id
@@ -133,13 +133,15 @@ export function useCompleteTask(): [(touch: TouchAction, onCompleted: () => void
 /** Deletes the touch everywhere it is listed; `onDeleted` runs after its event. */
 export function useDeleteTouch(): [(touch: TouchAction & { complete: boolean }, onDeleted: () => void) => boolean, boolean] {
   const { contactType } = useGlobalState();
-  const [commit, inFlight] = useSafeMutation<MarkedRootMutation<TouchViewDeleteMutation>>(deleteMutation);
+  const [commit, inFlight] = useSafeMutation<TouchViewDeleteMutation>(deleteMutation);
   const remove = (touch: TouchAction & { complete: boolean }, onDeleted: () => void) =>
     commit({
       variables: { touchId: touch.touchId, contactId: touch.contactId, type: contactType },
-      onSuccess: (response) => {
+      // The response's touch is gone from the store by the time it is read.
+      removesRoot: true,
+      onSuccess: () => {
         mixpanel.track('Delete Touch', {
-          touch_id: response.deleteTouch.id,
+          touch_id: touch.touchId,
           contact_id: touch.contactId,
           touch_type: touchKind(touch.complete),
           type: touch.type,

@@ -55,6 +55,12 @@ export type SafeMutationConfig<T extends MutationParameters> = {
   onSettled?: () => void;
   updater?: SelectorStoreUpdater<T['response']>;
   optimisticResponse?: T['rawResponse'];
+  /**
+   * Set for a delete whose root record carries the deletion mark: the response is read from the
+   * store after the record is gone, so its root field is null even on success, and only the
+   * server's errors tell a refusal.
+   */
+  removesRoot?: boolean;
 };
 
 /**
@@ -72,7 +78,7 @@ export function useSafeMutation<T extends MutationParameters>(
   const disposable = useRef<Disposable | null>(null);
 
   const commit = useCallback(
-    ({ variables, onSuccess, onFailure, onSettled, updater, optimisticResponse }: SafeMutationConfig<T>): boolean => {
+    ({ variables, onSuccess, onFailure, onSettled, updater, optimisticResponse, removesRoot }: SafeMutationConfig<T>): boolean => {
       if (inFlight.current) return false;
       inFlight.current = true;
       setInFlight(true);
@@ -89,7 +95,11 @@ export function useSafeMutation<T extends MutationParameters>(
         optimisticResponse,
         onCompleted: (response, errors) => {
           settle();
-          const refused = refusalMessage(response as Record<string, unknown> | null, errors);
+          const refused = removesRoot
+            ? errors?.length
+              ? (firstMessage(errors) ?? NOT_SAVED)
+              : undefined
+            : refusalMessage(response as Record<string, unknown> | null, errors);
           if (refused !== undefined) fail(refused);
           else onSuccess?.(response as NonNullable<T['response']>);
         },

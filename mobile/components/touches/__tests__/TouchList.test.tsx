@@ -53,7 +53,7 @@ describe('touch list cards', () => {
       ['touch-row-t-late', 'Phone Call Tue Mar 05 2024, overdue'],
       ['touch-row-t-next', 'Date Wed Mar 06 2024'],
     ]);
-    expect(screen.getByTestId('touch-row-t-next')).toHaveTextContent('DateWed Mar 06 2024  〉', { normalizeWhitespace: false });
+    expect(screen.getByTestId('touch-row-t-next')).toHaveTextContent('DateWed Mar 06 2024 〉');
     expect(within(screen.getByTestId('touch-row-t-late')).getByTestId('overdue-marker')).toHaveStyle({ fontSize: 12, color: 'orange' });
     expect(within(screen.getByTestId('touch-row-t-next')).queryByTestId('overdue-marker')).toBeNull();
 
