@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7e1a57c27411c05c4b06b2a197f429aa>>
+ * @generated SignedSource<<a7ebe1c808da576ae5e9d42fc40f3bab>>
  * @lightSyntaxTransform
  */
 
@@ -29,17 +29,10 @@ export type EditTouchCreateMutation$data = {
     readonly type: string | null | undefined;
     readonly user: {
       readonly contacts: ReadonlyArray<{
-        readonly active: boolean | null | undefined;
-        readonly createdAt: any | null | undefined;
-        readonly id: string | null | undefined;
-        readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "NameCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
       } | null | undefined>;
       readonly id: string | null | undefined;
-      readonly tasks: ReadonlyArray<{
-        readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"TaskCard_task" | "TouchView_touch">;
-      } | null | undefined>;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
     } | null | undefined;
     readonly " $fragmentSpreads": FragmentRefs<"TouchView_touch">;
   };
@@ -85,91 +78,41 @@ v4 = {
   "storageKey": null
 },
 v5 = {
-  "kind": "RequiredField",
-  "field": (v4/*:: as any*/),
-  "action": "LOG"
-},
-v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v7 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v8 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v9 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v10 = {
-  "args": null,
-  "kind": "FragmentSpread",
-  "name": "TouchView_touch"
-},
-v11 = [
+v9 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastTouch",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "createdAt",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "active",
-  "storageKey": null
-},
-v15 = {
-  "kind": "Literal",
-  "name": "complete",
-  "value": false
-},
-v16 = {
-  "kind": "Literal",
-  "name": "oldestFirst",
-  "value": true
-},
-v17 = [
-  (v15/*:: as any*/),
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  },
-  (v16/*:: as any*/)
-],
-v18 = {
+v10 = {
   "alias": null,
   "args": null,
   "concreteType": "Reflection",
@@ -178,18 +121,18 @@ v18 = {
   "plural": false,
   "selections": [
     (v4/*:: as any*/),
-    (v6/*:: as any*/)
+    (v5/*:: as any*/)
   ],
   "storageKey": null
 },
-v19 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v20 = {
+v12 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
@@ -205,17 +148,27 @@ v20 = {
       "name": "firstName",
       "storageKey": null
     },
-    (v19/*:: as any*/)
+    (v11/*:: as any*/)
   ],
   "storageKey": null
 },
-v21 = [
+v13 = {
+  "kind": "Literal",
+  "name": "complete",
+  "value": false
+},
+v14 = {
+  "kind": "Literal",
+  "name": "oldestFirst",
+  "value": true
+},
+v15 = [
   (v4/*:: as any*/),
-  (v7/*:: as any*/),
-  (v9/*:: as any*/),
-  (v8/*:: as any*/)
+  (v6/*:: as any*/),
+  (v8/*:: as any*/),
+  (v7/*:: as any*/)
 ],
-v22 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -243,12 +196,20 @@ return {
           "name": "createTouch",
           "plural": false,
           "selections": [
+            {
+              "kind": "RequiredField",
+              "field": (v4/*:: as any*/),
+              "action": "LOG"
+            },
             (v5/*:: as any*/),
             (v6/*:: as any*/),
             (v7/*:: as any*/),
             (v8/*:: as any*/),
-            (v9/*:: as any*/),
-            (v10/*:: as any*/),
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "TouchView_touch"
+            },
             {
               "alias": null,
               "args": null,
@@ -262,30 +223,16 @@ return {
                   "kind": "RequiredField",
                   "field": {
                     "alias": null,
-                    "args": (v11/*:: as any*/),
+                    "args": (v9/*:: as any*/),
                     "concreteType": "Contact",
                     "kind": "LinkedField",
                     "name": "contacts",
                     "plural": true,
                     "selections": [
-                      (v4/*:: as any*/),
-                      (v12/*:: as any*/),
-                      (v13/*:: as any*/),
-                      (v14/*:: as any*/),
                       {
                         "args": null,
                         "kind": "FragmentSpread",
-                        "name": "TouchList_contact"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "NameCard_contact"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "ContactCard_contact"
+                        "name": "touchSaves_contact"
                       }
                     ],
                     "storageKey": null
@@ -293,26 +240,9 @@ return {
                   "action": "LOG"
                 },
                 {
-                  "kind": "RequiredField",
-                  "field": {
-                    "alias": "tasks",
-                    "args": (v17/*:: as any*/),
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touches",
-                    "plural": true,
-                    "selections": [
-                      (v5/*:: as any*/),
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "TaskCard_task"
-                      },
-                      (v10/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  "action": "LOG"
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "touchSaves_tasks"
                 }
               ],
               "storageKey": null
@@ -345,12 +275,12 @@ return {
         "plural": false,
         "selections": [
           (v4/*:: as any*/),
+          (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
           (v8/*:: as any*/),
-          (v9/*:: as any*/),
-          (v18/*:: as any*/),
-          (v20/*:: as any*/),
+          (v10/*:: as any*/),
+          (v12/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -362,27 +292,45 @@ return {
               (v4/*:: as any*/),
               {
                 "alias": null,
-                "args": (v11/*:: as any*/),
+                "args": (v9/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v14/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastTouch",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "active",
+                    "storageKey": null
+                  },
                   {
                     "alias": "tasks",
                     "args": [
-                      (v15/*:: as any*/),
-                      (v16/*:: as any*/)
+                      (v13/*:: as any*/),
+                      (v14/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v21/*:: as any*/),
+                    "selections": (v15/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -403,7 +351,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v21/*:: as any*/),
+                    "selections": (v15/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -434,7 +382,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v19/*:: as any*/),
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -442,7 +390,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v22/*:: as any*/),
+                  (v16/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -451,30 +399,38 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v22/*:: as any*/),
+                      (v16/*:: as any*/),
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v6/*:: as any*/)
+                  (v5/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": "tasks",
-                "args": (v17/*:: as any*/),
+                "args": [
+                  (v13/*:: as any*/),
+                  {
+                    "kind": "Variable",
+                    "name": "contactType",
+                    "variableName": "type"
+                  },
+                  (v14/*:: as any*/)
+                ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
                 "name": "touches",
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v20/*:: as any*/),
+                  (v5/*:: as any*/),
                   (v8/*:: as any*/),
-                  (v18/*:: as any*/)
+                  (v6/*:: as any*/),
+                  (v12/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v10/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -487,16 +443,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "b4acdbae433d116234e03f4e2f62127c",
+    "cacheID": "02057c10620be4ed68e334a17157f2b7",
     "id": null,
     "metadata": {},
     "name": "EditTouchCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    user {\n      id\n      contacts(id: $contactId) {\n        id\n        lastTouch\n        createdAt\n        active\n        ...TouchList_contact\n        ...NameCard_contact\n        ...ContactCard_contact\n      }\n      tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n        id\n        ...TaskCard_task\n        ...TouchView_touch\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "8f549c68c1163f62ac15f1ace4054482";
+(node as any).hash = "b589c5c5de5fb17af30ec1e001e4f235";
 
 export default node;

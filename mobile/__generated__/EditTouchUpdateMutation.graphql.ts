@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<70a452bb729e7e893efbef5de609618b>>
+ * @generated SignedSource<<8489c24139f5fba96fd176e54b02bd90>>
  * @lightSyntaxTransform
  */
 
@@ -30,17 +30,10 @@ export type EditTouchUpdateMutation$data = {
     readonly type: string | null | undefined;
     readonly user: {
       readonly contacts: ReadonlyArray<{
-        readonly active: boolean | null | undefined;
-        readonly createdAt: any | null | undefined;
-        readonly id: string | null | undefined;
-        readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "NameCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
       } | null | undefined>;
       readonly id: string | null | undefined;
-      readonly tasks: ReadonlyArray<{
-        readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"TaskCard_task" | "TouchView_touch">;
-      } | null | undefined>;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
     } | null | undefined;
   };
 } | null | undefined;
@@ -90,99 +83,64 @@ v5 = {
   "storageKey": null
 },
 v6 = {
-  "kind": "RequiredField",
-  "field": (v5/*:: as any*/),
-  "action": "LOG"
-},
-v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v8 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v9 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v10 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v11 = [
+v10 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastTouch",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "createdAt",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "active",
-  "storageKey": null
-},
-v15 = {
+v11 = {
   "kind": "Literal",
   "name": "complete",
   "value": false
 },
-v16 = {
+v12 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v17 = [
-  (v15/*:: as any*/),
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  },
-  (v16/*:: as any*/)
-],
-v18 = [
+v13 = [
   (v5/*:: as any*/),
-  (v8/*:: as any*/),
-  (v10/*:: as any*/),
-  (v9/*:: as any*/)
+  (v7/*:: as any*/),
+  (v9/*:: as any*/),
+  (v8/*:: as any*/)
 ],
-v19 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v20 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -211,11 +169,15 @@ return {
           "name": "updateTouch",
           "plural": false,
           "selections": [
+            {
+              "kind": "RequiredField",
+              "field": (v5/*:: as any*/),
+              "action": "LOG"
+            },
             (v6/*:: as any*/),
             (v7/*:: as any*/),
             (v8/*:: as any*/),
             (v9/*:: as any*/),
-            (v10/*:: as any*/),
             {
               "alias": null,
               "args": null,
@@ -229,30 +191,16 @@ return {
                   "kind": "RequiredField",
                   "field": {
                     "alias": null,
-                    "args": (v11/*:: as any*/),
+                    "args": (v10/*:: as any*/),
                     "concreteType": "Contact",
                     "kind": "LinkedField",
                     "name": "contacts",
                     "plural": true,
                     "selections": [
-                      (v5/*:: as any*/),
-                      (v12/*:: as any*/),
-                      (v13/*:: as any*/),
-                      (v14/*:: as any*/),
                       {
                         "args": null,
                         "kind": "FragmentSpread",
-                        "name": "TouchList_contact"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "NameCard_contact"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "ContactCard_contact"
+                        "name": "touchSaves_contact"
                       }
                     ],
                     "storageKey": null
@@ -260,30 +208,9 @@ return {
                   "action": "LOG"
                 },
                 {
-                  "kind": "RequiredField",
-                  "field": {
-                    "alias": "tasks",
-                    "args": (v17/*:: as any*/),
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touches",
-                    "plural": true,
-                    "selections": [
-                      (v6/*:: as any*/),
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "TaskCard_task"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "TouchView_touch"
-                      }
-                    ],
-                    "storageKey": null
-                  },
-                  "action": "LOG"
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "touchSaves_tasks"
                 }
               ],
               "storageKey": null
@@ -317,10 +244,10 @@ return {
         "plural": false,
         "selections": [
           (v5/*:: as any*/),
+          (v6/*:: as any*/),
           (v7/*:: as any*/),
           (v8/*:: as any*/),
           (v9/*:: as any*/),
-          (v10/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -332,27 +259,45 @@ return {
               (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v11/*:: as any*/),
+                "args": (v10/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v14/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastTouch",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "active",
+                    "storageKey": null
+                  },
                   {
                     "alias": "tasks",
                     "args": [
-                      (v15/*:: as any*/),
-                      (v16/*:: as any*/)
+                      (v11/*:: as any*/),
+                      (v12/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v18/*:: as any*/),
+                    "selections": (v13/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -373,7 +318,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v18/*:: as any*/),
+                    "selections": (v13/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -404,7 +349,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v19/*:: as any*/),
+                  (v14/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -412,7 +357,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v20/*:: as any*/),
+                  (v15/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -421,27 +366,35 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v20/*:: as any*/),
+                      (v15/*:: as any*/),
                       (v5/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v7/*:: as any*/)
+                  (v6/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": "tasks",
-                "args": (v17/*:: as any*/),
+                "args": [
+                  (v11/*:: as any*/),
+                  {
+                    "kind": "Variable",
+                    "name": "contactType",
+                    "variableName": "type"
+                  },
+                  (v12/*:: as any*/)
+                ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
                 "name": "touches",
                 "plural": true,
                 "selections": [
                   (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v9/*:: as any*/),
                   (v7/*:: as any*/),
-                  (v10/*:: as any*/),
-                  (v8/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -458,11 +411,11 @@ return {
                         "name": "firstName",
                         "storageKey": null
                       },
-                      (v19/*:: as any*/)
+                      (v14/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v9/*:: as any*/),
+                  (v8/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -472,7 +425,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v7/*:: as any*/)
+                      (v6/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -488,16 +441,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e3563bf5a82e3d3da3ed977f775a460c",
+    "cacheID": "c5572cb00ac20158f4a2ca7627f0694f",
     "id": null,
     "metadata": {},
     "name": "EditTouchUpdateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    user {\n      id\n      contacts(id: $contactId) {\n        id\n        lastTouch\n        createdAt\n        active\n        ...TouchList_contact\n        ...NameCard_contact\n        ...ContactCard_contact\n      }\n      tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n        id\n        ...TaskCard_task\n        ...TouchView_touch\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "aededca59a8e99b0467a38d96de141c1";
+(node as any).hash = "36f0fc494b548e3870780bc3acff30b0";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<338810fa2ab0ec3480960737fa12bf4c>>
+ * @generated SignedSource<<a4ea780e477cdb1abb2e3307b52cd875>>
  * @lightSyntaxTransform
  */
 
@@ -23,17 +23,10 @@ export type TouchViewDeleteMutation$data = {
         readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact">;
       } | null | undefined> | null | undefined;
       readonly contacts: ReadonlyArray<{
-        readonly active: boolean | null | undefined;
-        readonly createdAt: any | null | undefined;
-        readonly id: string | null | undefined;
-        readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "NameCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
-      readonly tasks: ReadonlyArray<{
-        readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"TaskCard_task" | "TouchView_touch">;
-      } | null | undefined> | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -80,30 +73,26 @@ v5 = [
   }
 ],
 v6 = {
+  "kind": "Variable",
+  "name": "contactType",
+  "variableName": "type"
+},
+v7 = [
+  (v6/*:: as any*/)
+],
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "lastTouch",
   "storageKey": null
 },
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "createdAt",
-  "storageKey": null
-},
-v8 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "active",
   "storageKey": null
-},
-v9 = {
-  "args": null,
-  "kind": "FragmentSpread",
-  "name": "ContactCard_contact"
 },
 v10 = {
   "kind": "Literal",
@@ -111,79 +100,66 @@ v10 = {
   "value": false
 },
 v11 = {
-  "kind": "Variable",
-  "name": "contactType",
-  "variableName": "type"
-},
-v12 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v13 = [
-  (v10/*:: as any*/),
-  (v11/*:: as any*/),
-  (v12/*:: as any*/)
-],
-v14 = [
-  (v11/*:: as any*/)
-],
-v15 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v16 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v17 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v18 = [
+v15 = [
   (v4/*:: as any*/),
-  (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v17/*:: as any*/)
+  (v12/*:: as any*/),
+  (v13/*:: as any*/),
+  (v14/*:: as any*/)
 ],
-v19 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v20 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "location",
   "storageKey": null
 },
-v21 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v22 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
 },
-v23 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -227,60 +203,33 @@ return {
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v4/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
                   {
                     "args": null,
                     "kind": "FragmentSpread",
-                    "name": "TouchList_contact"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "NameCard_contact"
-                  },
-                  (v9/*:: as any*/)
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": "tasks",
-                "args": (v13/*:: as any*/),
-                "concreteType": "Touch",
-                "kind": "LinkedField",
-                "name": "touches",
-                "plural": true,
-                "selections": [
-                  {
-                    "kind": "RequiredField",
-                    "field": (v4/*:: as any*/),
-                    "action": "LOG"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "TaskCard_task"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "TouchView_touch"
+                    "name": "touchSaves_contact"
                   }
                 ],
                 "storageKey": null
               },
               {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "touchSaves_tasks"
+              },
+              {
                 "alias": "allContacts",
-                "args": (v14/*:: as any*/),
+                "args": (v7/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v9/*:: as any*/)
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "ContactCard_contact"
+                  }
                 ],
                 "storageKey": null
               }
@@ -340,20 +289,26 @@ return {
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v7/*:: as any*/),
                   (v8/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  (v9/*:: as any*/),
                   {
                     "alias": "tasks",
                     "args": [
                       (v10/*:: as any*/),
-                      (v12/*:: as any*/)
+                      (v11/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v18/*:: as any*/),
+                    "selections": (v15/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -374,11 +329,11 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v18/*:: as any*/),
+                    "selections": (v15/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
-                  (v19/*:: as any*/),
-                  (v20/*:: as any*/),
+                  (v16/*:: as any*/),
+                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -393,7 +348,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v21/*:: as any*/),
+                  (v18/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -401,7 +356,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v22/*:: as any*/),
+                  (v19/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -410,27 +365,31 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v22/*:: as any*/),
+                      (v19/*:: as any*/),
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v23/*:: as any*/)
+                  (v20/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": "tasks",
-                "args": (v13/*:: as any*/),
+                "args": [
+                  (v10/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v11/*:: as any*/)
+                ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
                 "name": "touches",
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v23/*:: as any*/),
-                  (v16/*:: as any*/),
-                  (v15/*:: as any*/),
+                  (v20/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v12/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -447,11 +406,11 @@ return {
                         "name": "firstName",
                         "storageKey": null
                       },
-                      (v21/*:: as any*/)
+                      (v18/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v17/*:: as any*/),
+                  (v14/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -461,7 +420,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v4/*:: as any*/),
-                      (v23/*:: as any*/)
+                      (v20/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -470,18 +429,18 @@ return {
               },
               {
                 "alias": "allContacts",
-                "args": (v14/*:: as any*/),
+                "args": (v7/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v19/*:: as any*/),
-                  (v23/*:: as any*/),
-                  (v6/*:: as any*/),
+                  (v16/*:: as any*/),
                   (v20/*:: as any*/),
-                  (v8/*:: as any*/)
+                  (v8/*:: as any*/),
+                  (v17/*:: as any*/),
+                  (v9/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -494,16 +453,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "092daa6c9896e1c0a1fe11bd34d938d1",
+    "cacheID": "cb4d85dc303f3486537cb4db2bdc8cc0",
     "id": null,
     "metadata": {},
     "name": "TouchViewDeleteMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    user {\n      id\n      contacts(id: $contactId) {\n        id\n        lastTouch\n        createdAt\n        active\n        ...TouchList_contact\n        ...NameCard_contact\n        ...ContactCard_contact\n      }\n      tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n        id\n        ...TaskCard_task\n        ...TouchView_touch\n      }\n      allContacts: contacts(contactType: $type) {\n        id\n        ...ContactCard_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n      allContacts: contacts(contactType: $type) {\n        id\n        ...ContactCard_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "a2f3b19a377600bcdf201173287cdd1d";
+(node as any).hash = "60f037b8c49d44a7d4518a321b00ba22";
 
 export default node;

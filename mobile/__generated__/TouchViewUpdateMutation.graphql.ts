@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<83e14f53d4d838be31f89141bed63bd6>>
+ * @generated SignedSource<<e2f6510c3abf59c28ee237fd9d420bbe>>
  * @lightSyntaxTransform
  */
 
@@ -27,17 +27,10 @@ export type TouchViewUpdateMutation$data = {
     readonly id: string;
     readonly user: {
       readonly contacts: ReadonlyArray<{
-        readonly active: boolean | null | undefined;
-        readonly createdAt: any | null | undefined;
-        readonly id: string | null | undefined;
-        readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "NameCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
-      readonly tasks: ReadonlyArray<{
-        readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"TaskCard_task" | "TouchView_touch">;
-      } | null | undefined>;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
     } | null | undefined;
   };
 } | null | undefined;
@@ -87,99 +80,64 @@ v5 = {
   "storageKey": null
 },
 v6 = {
-  "kind": "RequiredField",
-  "field": (v5/*:: as any*/),
-  "action": "LOG"
-},
-v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v8 = [
+v7 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastTouch",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "createdAt",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "active",
-  "storageKey": null
-},
-v12 = {
+v8 = {
   "kind": "Literal",
   "name": "complete",
   "value": false
 },
-v13 = {
+v9 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v14 = [
-  (v12/*:: as any*/),
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  },
-  (v13/*:: as any*/)
-],
-v15 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v16 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v17 = [
+v12 = [
   (v5/*:: as any*/),
-  (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v7/*:: as any*/)
+  (v10/*:: as any*/),
+  (v11/*:: as any*/),
+  (v6/*:: as any*/)
 ],
-v18 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v19 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
 },
-v20 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -208,8 +166,12 @@ return {
           "name": "updateTouch",
           "plural": false,
           "selections": [
+            {
+              "kind": "RequiredField",
+              "field": (v5/*:: as any*/),
+              "action": "LOG"
+            },
             (v6/*:: as any*/),
-            (v7/*:: as any*/),
             {
               "alias": null,
               "args": null,
@@ -221,59 +183,24 @@ return {
                 (v5/*:: as any*/),
                 {
                   "alias": null,
-                  "args": (v8/*:: as any*/),
+                  "args": (v7/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
                   "plural": true,
                   "selections": [
-                    (v5/*:: as any*/),
-                    (v9/*:: as any*/),
-                    (v10/*:: as any*/),
-                    (v11/*:: as any*/),
                     {
                       "args": null,
                       "kind": "FragmentSpread",
-                      "name": "TouchList_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "NameCard_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "ContactCard_contact"
+                      "name": "touchSaves_contact"
                     }
                   ],
                   "storageKey": null
                 },
                 {
-                  "kind": "RequiredField",
-                  "field": {
-                    "alias": "tasks",
-                    "args": (v14/*:: as any*/),
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touches",
-                    "plural": true,
-                    "selections": [
-                      (v6/*:: as any*/),
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "TaskCard_task"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "TouchView_touch"
-                      }
-                    ],
-                    "storageKey": null
-                  },
-                  "action": "LOG"
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "touchSaves_tasks"
                 }
               ],
               "storageKey": null
@@ -307,7 +234,7 @@ return {
         "plural": false,
         "selections": [
           (v5/*:: as any*/),
-          (v7/*:: as any*/),
+          (v6/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -319,27 +246,45 @@ return {
               (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
+                "args": (v7/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastTouch",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "active",
+                    "storageKey": null
+                  },
                   {
                     "alias": "tasks",
                     "args": [
-                      (v12/*:: as any*/),
-                      (v13/*:: as any*/)
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v17/*:: as any*/),
+                    "selections": (v12/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -360,7 +305,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v17/*:: as any*/),
+                    "selections": (v12/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -391,7 +336,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v18/*:: as any*/),
+                  (v13/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -399,7 +344,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v19/*:: as any*/),
+                  (v14/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -408,27 +353,35 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v19/*:: as any*/),
+                      (v14/*:: as any*/),
                       (v5/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v20/*:: as any*/)
+                  (v15/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": "tasks",
-                "args": (v14/*:: as any*/),
+                "args": [
+                  (v8/*:: as any*/),
+                  {
+                    "kind": "Variable",
+                    "name": "contactType",
+                    "variableName": "type"
+                  },
+                  (v9/*:: as any*/)
+                ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
                 "name": "touches",
                 "plural": true,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v20/*:: as any*/),
-                  (v16/*:: as any*/),
                   (v15/*:: as any*/),
+                  (v11/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -445,11 +398,11 @@ return {
                         "name": "firstName",
                         "storageKey": null
                       },
-                      (v18/*:: as any*/)
+                      (v13/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v7/*:: as any*/),
+                  (v6/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -459,7 +412,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v20/*:: as any*/)
+                      (v15/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -475,16 +428,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "4eb16509ddb55ee83ffd50c2a18f4859",
+    "cacheID": "3808d38a61f75ac8d3753dfefb3dd4cd",
     "id": null,
     "metadata": {},
     "name": "TouchViewUpdateMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewUpdateMutation(\n  $touchId: ID!\n  $data: UpdateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $data, id: $touchId) {\n    id\n    complete\n    user {\n      id\n      contacts(id: $contactId) {\n        id\n        lastTouch\n        createdAt\n        active\n        ...TouchList_contact\n        ...NameCard_contact\n        ...ContactCard_contact\n      }\n      tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n        id\n        ...TaskCard_task\n        ...TouchView_touch\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "mutation TouchViewUpdateMutation(\n  $touchId: ID!\n  $data: UpdateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $data, id: $touchId) {\n    id\n    complete\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "a2fccb8d89037ef022ad061724939c14";
+(node as any).hash = "f88d9a95cac57bda9f30985f947c2ead";
 
 export default node;

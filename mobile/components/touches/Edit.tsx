@@ -19,10 +19,8 @@ import { StyledText } from '@/lib/ui/StyledText';
 import { TextInput } from '@/lib/ui/TextInput';
 import { View } from '@/lib/ui/View';
 
-// Both saves bring back the touch's contact with everything that shows its touches and its last
-// touch (both touch cards, the name card, its card on the contacts tab), and the open tasks of the
-// current mode, the tasks tab's list. The new touch comes with all its screen reads, so that
-// screen opens from the store.
+// Both saves bring back what shows the touch elsewhere (see touchSaves). The new touch comes with
+// everything its screen reads, so that screen opens from the store.
 const createMutation = graphql`
   mutation EditTouchCreateMutation($editData: CreateTouchInput!, $contactId: ID!, $type: String!) {
     createTouch(data: $editData, contactId: $contactId) @required(action: LOG) {
@@ -35,19 +33,9 @@ const createMutation = graphql`
       user {
         id
         contacts(id: $contactId) @required(action: LOG) {
-          id
-          lastTouch
-          createdAt
-          active
-          ...TouchList_contact
-          ...NameCard_contact
-          ...ContactCard_contact
+          ...touchSaves_contact
         }
-        tasks: touches(complete: false, oldestFirst: true, contactType: $type) @required(action: LOG) {
-          id @required(action: LOG)
-          ...TaskCard_task
-          ...TouchView_touch
-        }
+        ...touchSaves_tasks
       }
     }
   }
@@ -64,19 +52,9 @@ const updateMutation = graphql`
       user {
         id
         contacts(id: $contactId) @required(action: LOG) {
-          id
-          lastTouch
-          createdAt
-          active
-          ...TouchList_contact
-          ...NameCard_contact
-          ...ContactCard_contact
+          ...touchSaves_contact
         }
-        tasks: touches(complete: false, oldestFirst: true, contactType: $type) @required(action: LOG) {
-          id @required(action: LOG)
-          ...TaskCard_task
-          ...TouchView_touch
-        }
+        ...touchSaves_tasks
       }
     }
   }

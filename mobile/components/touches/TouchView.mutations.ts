@@ -9,9 +9,8 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
 import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
 
-// The touch's contact comes back with everything that shows its touches and its last touch:
-// both touch cards, the name card's time-since line and its card on the contacts tab.
-// The open tasks of the current mode are the tasks tab's list.
+// Completing and deleting bring back what shows the touch elsewhere (see touchSaves); the touch's
+// new completeness reaches this screen through the contact's past-activity list as well.
 const completeMutation = graphql`
   mutation TouchViewUpdateMutation($touchId: ID!, $data: UpdateTouchInput!, $contactId: ID!, $type: String!) {
     updateTouch(data: $data, id: $touchId) @required(action: LOG) {
@@ -20,19 +19,9 @@ const completeMutation = graphql`
       user {
         id
         contacts(id: $contactId) {
-          id
-          lastTouch
-          createdAt
-          active
-          ...TouchList_contact
-          ...NameCard_contact
-          ...ContactCard_contact
+          ...touchSaves_contact
         }
-        tasks: touches(complete: false, oldestFirst: true, contactType: $type) @required(action: LOG) {
-          id @required(action: LOG)
-          ...TaskCard_task
-          ...TouchView_touch
-        }
+        ...touchSaves_tasks
       }
     }
   }
@@ -45,19 +34,9 @@ const deleteMutation = graphql`
       user {
         id
         contacts(id: $contactId) {
-          id
-          lastTouch
-          createdAt
-          active
-          ...TouchList_contact
-          ...NameCard_contact
-          ...ContactCard_contact
+          ...touchSaves_contact
         }
-        tasks: touches(complete: false, oldestFirst: true, contactType: $type) {
-          id @required(action: LOG)
-          ...TaskCard_task
-          ...TouchView_touch
-        }
+        ...touchSaves_tasks
         allContacts: contacts(contactType: $type) {
           id
           ...ContactCard_contact
