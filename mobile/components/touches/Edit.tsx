@@ -135,6 +135,7 @@ export function Edit({ target, initial, touchOpts }: Props) {
         onChange={setType}
         placeholder="Select a task type"
         clearable={false}
+        label="Type"
         testID="touch-type-select"
       />
       <StyledText>Date</StyledText>

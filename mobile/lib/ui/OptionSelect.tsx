@@ -16,16 +16,19 @@ type Props = {
   placeholder: string;
   /** Whether picking the chosen option again clears the choice (the default). */
   clearable?: boolean;
+  /** The spoken name of the control, e.g. the label above it. */
+  label?: string;
   testID?: string;
 };
 
 // A single-choice list of text options. Picking the chosen option again clears the choice,
 // which is the only way to leave a field such as the source empty again.
-export function OptionSelect({ options, value, onChange, placeholder, clearable = true, testID }: Props) {
+export function OptionSelect({ options, value, onChange, placeholder, clearable = true, label, testID }: Props) {
   const accent = useAccentColor();
   return (
     <Dropdown
       testID={testID}
+      accessibilityLabel={label}
       data={toDropdownOptions(options)}
       labelField="label"
       valueField="value"

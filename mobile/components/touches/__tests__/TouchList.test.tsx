@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useGlobalState } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
+import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 import { contactWithTouches, NOW, touch } from './fixtures';
@@ -16,7 +17,7 @@ function TouchStub() {
   return <Text testID="touch-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
 }
 
-const routes = { Contact, EditTouch: EditorStub, Touch: TouchStub };
+const routes = { Contact, EditTouch: EditorStub, Touch: TouchStub, EditContactInfo };
 
 const day = (date: number, hours = 9) => new Date(2024, 2, date, hours, 0).toISOString();
 
@@ -94,5 +95,18 @@ describe('touch list cards', () => {
     fireEvent.press(screen.getByTestId('touch-row-t1'));
     expect(view.getPathname()).toBe('/Touch');
     expect(screen.getByTestId('touch-screen')).toHaveTextContent('{"touchId":"t1"}');
+  });
+
+  it('follow a contact save: the editors bring back both lists', async () => {
+    const view = await openContact([], []);
+    act(() => router.push('/EditContactInfo?contactId=c1'));
+    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [], contacts: [contactWithTouches([], [])] } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // Meanwhile the server holds a task and a past activity made elsewhere.
+    const saved = contactWithTouches([touch({ id: 't9' })], [touch({ id: 'p9', complete: true })]);
+    await view.respond({ data: { updateContact: { id: 'c1', active: true, user: { id: 'u1', contacts: [saved] } } } });
+    expect(view.getPathname()).toBe('/Contact');
+    expect(rowTexts('tasks-card').map(([id]) => id)).toEqual(['touch-row-t9']);
+    expect(rowTexts('past-activity-card').map(([id]) => id)).toEqual(['touch-row-p9']);
   });
 });
