@@ -31,11 +31,12 @@ function TaskCardBase({ task }: { task: TaskCard_task$key | null | undefined }) 
   return (
     <CardButton href={{ pathname: '/Touch', params: { touchId: id } }} testID={`task-card-${id}`}>
       <View className="flex-row items-start justify-between">
-        <Text className="mr-2 flex-1 text-base">
+        {/* 16 points on every platform; the style classes' sizes follow the platform's rem. */}
+        <Text className="mr-2 flex-1" style={{ fontSize: 16 }}>
           {`${data.type ?? ''} with `}
           <Link
             href={{ pathname: '/Contact', params: { contactId: data.contact.id ?? '' } }}
-            className="text-base font-bold"
+            className="font-bold"
             testID={`task-contact-${id}`}
             // The name opens the contact, not the task the card stands for.
             onPress={(event) => event.stopPropagation()}
