@@ -271,6 +271,13 @@ describe('touches and tasks', () => {
       await openTasksTab(page);
       await taskCard(page, friendly).getByText('Gus', { exact: true }).waitFor();
       assert.equal(await taskCard(page, dating).count(), 0);
+
+      // The name on a card opens the contact, not the task.
+      await taskCard(page, friendly).getByText('Gus', { exact: true }).click();
+      await contactScreenShown(page, 'Gus');
+      assert.equal(new URL(page.url()).searchParams.get('contactId'), friend);
+      await page.goBack();
+      await waitForPath(page, '/Tasks');
     }),
   );
 });

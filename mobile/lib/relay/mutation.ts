@@ -45,6 +45,11 @@ export function refusalMessage(
   return firstMessage(errors) ?? NOT_SAVED;
 }
 
+/** A delete that removes its own root record: refused only when the server sent errors. */
+function deletionRefusal(errors: readonly PayloadError[] | null | undefined): string | undefined {
+  return errors?.length ? (firstMessage(errors) ?? NOT_SAVED) : undefined;
+}
+
 export type SafeMutationConfig<T extends MutationParameters> = {
   variables: T['variables'];
   /** Runs only for a response that holds every root field's result. */
@@ -96,9 +101,7 @@ export function useSafeMutation<T extends MutationParameters>(
         onCompleted: (response, errors) => {
           settle();
           const refused = removesRoot
-            ? errors?.length
-              ? (firstMessage(errors) ?? NOT_SAVED)
-              : undefined
+            ? deletionRefusal(errors)
             : refusalMessage(response as Record<string, unknown> | null, errors);
           if (refused !== undefined) fail(refused);
           else onSuccess?.(response as NonNullable<T['response']>);
