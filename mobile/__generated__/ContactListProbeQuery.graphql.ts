@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<55758e652a8d0dae6c0f05e79e315c84>>
+ * @generated SignedSource<<351e73cda2752def53927673283e6c32>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type ContactListProbeQuery$data = {
       readonly firstName: string | null | undefined;
       readonly id: string | null | undefined;
       readonly lastName: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact">;
+      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
     } | null | undefined> | null | undefined;
     readonly id: string | null | undefined;
   } | null | undefined;
@@ -64,6 +64,30 @@ v4 = {
 },
 v5 = [
   (v0/*:: as any*/)
+],
+v6 = [
+  (v0/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
 ];
 return {
   "fragment": {
@@ -111,6 +135,11 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "QROsCard_contact"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "TouchList_contact"
               }
             ],
             "storageKey": "contacts(contactType:\"dating\")"
@@ -331,6 +360,48 @@ return {
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": "tasks",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": false
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": true
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v6/*:: as any*/),
+                "storageKey": "touches(complete:false,oldestFirst:true)"
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": true
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": false
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v6/*:: as any*/),
+                "storageKey": "touches(complete:true,oldestFirst:false)"
               }
             ],
             "storageKey": "contacts(contactType:\"dating\")"
@@ -341,16 +412,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "b0160fd8031d6af519a1e5ae787474c5",
+    "cacheID": "9f305fbd89a3d86dc7acbb6dfd3a75ff",
     "id": null,
     "metadata": {},
     "name": "ContactListProbeQuery",
     "operationKind": "query",
-    "text": "query ContactListProbeQuery {\n  user {\n    id\n    contacts(contactType: \"dating\") {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n"
+    "text": "query ContactListProbeQuery {\n  user {\n    id\n    contacts(contactType: \"dating\") {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n      ...TouchList_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b113cf89e307a2a75c77f005fa5f8871";
+(node as any).hash = "361de365b73cc499900349107893acd1";
 
 export default node;

@@ -43,6 +43,7 @@ const updateMutation = graphql`
           city
           neighborhood
           ...NameCard_contact
+          ...TouchList_contact
           ...ContactNotes_contact
         }
       }
@@ -65,6 +66,7 @@ const createMutation = graphql`
           createdAt
           active
           ...NameCard_contact
+          ...TouchList_contact
           ...ContactNotes_contact
           ...ContactCard_contact
           ...ContactInfo_contact

@@ -6,6 +6,7 @@ import { ContactInfo } from '@/components/contacts/ContactInfo';
 import { ContactNotes } from '@/components/contacts/ContactNotes';
 import { NameCard } from '@/components/contacts/NameCard';
 import { QROsCard } from '@/components/opportunities/QROsCard';
+import { TouchList } from '@/components/touches/TouchList';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Screen } from '@/lib/ui/Screen';
 
@@ -25,6 +26,7 @@ const query = graphql`
         ...ContactNotes_contact
         ...ContactInfo_contact
         ...QROsCard_contact
+        ...TouchList_contact
       }
     }
   }
@@ -54,8 +56,10 @@ function ContactCards({ contactId }: { contactId: string }) {
       {/* Opportunities: the QRO card (QFO in friend mode) comes here. */}
       <QROsCard contact={contact} />
       {/* Tasks: the contact's open tasks come here. */}
+      <TouchList complete={false} contact={contact} />
       {/* Journal entries about this contact come here. */}
       {/* Past Activity: the contact's completed touches come here. */}
+      <TouchList complete contact={contact} />
     </Screen>
   );
 }
