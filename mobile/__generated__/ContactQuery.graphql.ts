@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1a344a1baf2eda0483f403606b4a649e>>
+ * @generated SignedSource<<e40a23d390d25374f858f1cae2c06811>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,7 @@ export type ContactQuery$data = {
       readonly firstName: string | null | undefined;
       readonly id: string | null | undefined;
       readonly lastName: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact">;
+      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "NameCard_contact">;
     } | null | undefined;
     readonly id: string | null | undefined;
   } | null | undefined;
@@ -78,6 +78,13 @@ v6 = {
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -117,6 +124,11 @@ return {
                   "args": null,
                   "kind": "FragmentSpread",
                   "name": "ContactInfo_contact"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "ContactJournals_contact"
                 }
               ],
               "type": "Contact",
@@ -223,13 +235,7 @@ return {
                 ],
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "notes",
-                "storageKey": null
-              },
+              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -250,6 +256,26 @@ return {
                 "kind": "ScalarField",
                 "name": "tiktok",
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Reflection",
+                "kind": "LinkedField",
+                "name": "reflections",
+                "plural": true,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  (v7/*:: as any*/)
+                ],
+                "storageKey": null
               }
             ],
             "type": "Contact",
@@ -261,16 +287,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "88c0d82a43874bc83f692f66b342328d",
+    "cacheID": "e885fb8a2669ed5d9e8e9474bfe5cd2b",
     "id": null,
     "metadata": {},
     "name": "ContactQuery",
     "operationKind": "query",
-    "text": "query ContactQuery(\n  $contactId: ID!\n) {\n  node(id: $contactId) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
+    "text": "query ContactQuery(\n  $contactId: ID!\n) {\n  node(id: $contactId) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...ContactJournals_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5cf99117946a64ccedfad0f60d3f429d";
+(node as any).hash = "c89feefc25afeaa4fe1e7a2ed5202372";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1e74db04325e20177ee3a62e2ccac915>>
+ * @generated SignedSource<<23e1eb2ea1324d188b467e3f42f38578>>
  * @lightSyntaxTransform
  */
 
@@ -35,7 +35,7 @@ export type EditContactCreateMutation$data = {
         readonly id: string | null | undefined;
         readonly lastName: string | null | undefined;
         readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "NameCard_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -121,6 +121,13 @@ v9 = {
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -184,6 +191,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "ContactInfo_contact"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "ContactJournals_contact"
                   }
                 ],
                 "storageKey": null
@@ -292,13 +304,7 @@ return {
                     ],
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "notes",
-                    "storageKey": null
-                  },
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -319,6 +325,20 @@ return {
                     "kind": "ScalarField",
                     "name": "tiktok",
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Reflection",
+                    "kind": "LinkedField",
+                    "name": "reflections",
+                    "plural": true,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v10/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -332,16 +352,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "13cb0ddad86f707bc9e7851fd2ad5561",
+    "cacheID": "e8c5e9caaabf591527b6bf3d4f21af21",
     "id": null,
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4753242bdc2922d6d7952af777e1b8d5";
+(node as any).hash = "25ccc479b31ef864d47de3731cb64904";
 
 export default node;

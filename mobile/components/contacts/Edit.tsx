@@ -70,6 +70,7 @@ const createMutation = graphql`
           ...ContactNotes_contact
           ...ContactCard_contact
           ...ContactInfo_contact
+          ...ContactJournals_contact
         }
       }
     }

@@ -8,6 +8,8 @@ export type DotMenuOption = {
   text: string;
   onSelect: () => void;
   testID?: string;
+  /** Classes for the option's text in place of the default size, e.g. a large red "Delete". */
+  textClass?: string;
 };
 
 export function DotMenu({ menuOptions }: { menuOptions: DotMenuOption[] }) {
@@ -20,7 +22,7 @@ export function DotMenu({ menuOptions }: { menuOptions: DotMenuOption[] }) {
       <MenuOptions customStyles={{ optionsContainer: { minWidth: 140 } }}>
         {menuOptions.map((option) => (
           <MenuOption key={option.text} onSelect={option.onSelect} customStyles={{ optionWrapper: { padding: 16 } }}>
-            <Text className="text-base" testID={option.testID}>
+            <Text className={option.textClass ?? 'text-base'} testID={option.testID}>
               {option.text}
             </Text>
           </MenuOption>

@@ -5,6 +5,7 @@ import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
 import { ContactInfo } from '@/components/contacts/ContactInfo';
 import { ContactNotes } from '@/components/contacts/ContactNotes';
 import { NameCard } from '@/components/contacts/NameCard';
+import { ContactJournals } from '@/components/journal/ContactJournals';
 import { Screen } from '@/lib/ui/Screen';
 
 export const MISSING_CONTACT_ID = 'Must have a contact id';
@@ -22,6 +23,7 @@ const query = graphql`
         ...NameCard_contact
         ...ContactNotes_contact
         ...ContactInfo_contact
+        ...ContactJournals_contact
       }
     }
   }
@@ -51,6 +53,7 @@ function ContactCards({ contactId }: { contactId: string }) {
       {/* Opportunities: the QRO card (QFO in friend mode) comes here. */}
       {/* Tasks: the contact's open tasks come here. */}
       {/* Journal entries about this contact come here. */}
+      <ContactJournals contact={contact} />
       {/* Past Activity: the contact's completed touches come here. */}
     </Screen>
   );
