@@ -61,6 +61,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
         onPress: () =>
           commitDelete({
             variables: { journalId: id },
+            deletesRoot: true,
             onSuccess: () => {
               if (!stillShown()) return;
               if (router.canGoBack()) router.back();

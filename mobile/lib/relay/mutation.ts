@@ -38,10 +38,14 @@ function firstMessage(errors: readonly { message?: unknown }[] | null | undefine
 export function refusalMessage(
   response: Record<string, unknown> | null | undefined,
   errors: readonly PayloadError[] | null | undefined,
+  deletesRoot = false,
 ): string | undefined {
   const fields = response ? Object.values(response) : [];
   const usable = fields.length > 0 && fields.every((value) => value !== null && value !== undefined);
   if (usable) return undefined;
+  // The response handed back is read from the store after the merge, where a record removed by
+  // the mutation's own deletion mark reads as null: then only the server's errors mean a refusal.
+  if (deletesRoot && !errors?.length) return undefined;
   return firstMessage(errors) ?? NOT_SAVED;
 }
 
@@ -55,6 +59,8 @@ export type SafeMutationConfig<T extends MutationParameters> = {
   onSettled?: () => void;
   updater?: SelectorStoreUpdater<T['response']>;
   optimisticResponse?: T['rawResponse'];
+  /** The mutation deletes the very record its root field returns (`@deleteRecord` on its id). */
+  deletesRoot?: boolean;
 };
 
 /**
@@ -72,7 +78,7 @@ export function useSafeMutation<T extends MutationParameters>(
   const disposable = useRef<Disposable | null>(null);
 
   const commit = useCallback(
-    ({ variables, onSuccess, onFailure, onSettled, updater, optimisticResponse }: SafeMutationConfig<T>): boolean => {
+    ({ variables, onSuccess, onFailure, onSettled, updater, optimisticResponse, deletesRoot }: SafeMutationConfig<T>): boolean => {
       if (inFlight.current) return false;
       inFlight.current = true;
       setInFlight(true);
@@ -89,7 +95,7 @@ export function useSafeMutation<T extends MutationParameters>(
         optimisticResponse,
         onCompleted: (response, errors) => {
           settle();
-          const refused = refusalMessage(response as Record<string, unknown> | null, errors);
+          const refused = refusalMessage(response as Record<string, unknown> | null, errors, deletesRoot);
           if (refused !== undefined) fail(refused);
           else onSuccess?.(response as NonNullable<T['response']>);
         },
