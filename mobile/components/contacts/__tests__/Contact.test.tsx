@@ -52,6 +52,7 @@ function contactNode(fields: Fields = {}) {
         { id: 'f4', name: '' },
       ],
     },
+    reflections: [],
     ...fields,
   };
 }

@@ -172,6 +172,7 @@ describe('after a save', () => {
       active: true,
       lastTouch: null,
       customFields: null,
+      reflections: [],
       ...STORED,
     };
     await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
