@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type TextInput as NativeTextInput } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalEditor_reflection$key } from '@/__generated__/JournalEditor_reflection.graphql';
@@ -53,6 +53,18 @@ export function JournalEditor({ reflection }: { reflection: JournalEditor_reflec
     if (!typed) setText(data.notes ?? '');
   }
 
+  // The field opens focused with the caret after the text, where the user goes on writing.
+  const field = useRef<NativeTextInput>(null);
+  useEffect(() => {
+    const end = text.length;
+    // In the browser the field is the page's own text area, with the page's selection method.
+    const input = field.current as (NativeTextInput & { setSelectionRange?: (start: number, stop: number) => void }) | null;
+    if (typeof input?.setSelection === 'function') input.setSelection(end, end);
+    else input?.setSelectionRange?.(end, end);
+    // Only at opening: afterwards the caret is the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
@@ -78,7 +90,7 @@ export function JournalEditor({ reflection }: { reflection: JournalEditor_reflec
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Prompts"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={togglePrompts}
           className="flex-row items-center"
           testID="prompts-toggle"
@@ -100,6 +112,7 @@ export function JournalEditor({ reflection }: { reflection: JournalEditor_reflec
         </View>
       ) : null}
       <TextInput
+        ref={field}
         multiline
         autoFocus
         value={text}

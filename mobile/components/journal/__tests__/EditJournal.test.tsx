@@ -81,7 +81,7 @@ describe('journal editor: opening', () => {
     expect(field()).toHaveStyle({ fontSize: 18 });
     expect(status()).toBe('Saved ');
     expect(shownPrompts()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Prompts' }).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByRole('button', { name: 'Prompts' })).not.toBeExpanded();
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith('Edit Reflection', { reflection_id: 'r1', contact_id: 'c1' });
     type('So far, so good');
@@ -114,7 +114,7 @@ describe('journal editor: opening', () => {
     shuffleCopy();
     expect(reflectionPrompts).toEqual(expected);
     expect(shownPrompts()).toEqual(expected.slice(0, 3).map((prompt) => `• ${prompt}`));
-    expect(toggle.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(toggle).toBeExpanded();
 
     fireEvent.press(toggle);
     shuffleCopy();
