@@ -177,10 +177,10 @@ describe('journal', () => {
       await shown(page, `contact-journal-${id}`).getByText('〉', { exact: false }).waitFor();
 
       await openJournalTab(page);
-      await shown(page, `journal-card-${id}`).getByText('Linus', { exact: true }).waitFor();
-      await byTestId(page, 'tab-Contacts').click();
-      await contactCard(page, contactId).click();
+      // The card's name is a link of its own: it opens the contact, not the entry.
+      await shown(page, `journal-card-${id}`).getByRole('link', { name: 'Linus', exact: true }).click();
       await contactScreenShown(page, 'Linus');
+      assert.equal(new URL(page.url()).searchParams.get('contactId'), contactId);
 
       await shown(page, `contact-journal-${id}`).click();
       await waitForPath(page, '/Journal');

@@ -27,6 +27,10 @@ const fragment = graphql`
   }
 `;
 
+// The links sit on the card's own button: in the browser their click would bubble up to it and
+// open the entry over the link's target.
+const ownPressOnly = (event: { stopPropagation(): void }) => event.stopPropagation();
+
 function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$key }) {
   const data = useFragment(fragment, reflection);
   if (!data?.id) return null;
@@ -34,11 +38,11 @@ function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$ke
   return (
     <CardButton href={{ pathname: '/Journal', params: { journalId: data.id } }} testID={`journal-card-${data.id}`}>
       <View className="flex-row flex-wrap items-baseline">
-        <Link href={{ pathname: '/Contact', params: { contactId: contact.id } }} className="mr-3 text-xl font-bold">
+        <Link href={{ pathname: '/Contact', params: { contactId: contact.id } }} onPress={ownPressOnly} className="mr-3 text-xl font-bold">
           {contact.fullName ?? ''}
         </Link>
         {touch?.id && touch.type ? (
-          <Link href={{ pathname: '/Touch', params: { touchId: touch.id } }} className="mr-3 text-base">
+          <Link href={{ pathname: '/Touch', params: { touchId: touch.id } }} onPress={ownPressOnly} className="mr-3 text-base">
             {touch.type}
           </Link>
         ) : null}

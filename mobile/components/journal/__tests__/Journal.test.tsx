@@ -115,8 +115,11 @@ describe('journal tab', () => {
     ['the touch', 'Date', 'touch-screen', { touchId: 't1' }],
   ])('links to %s instead of the entry', async (_label, text, stub, params) => {
     await openTab([reflection('r1', { touch: { id: 't1', type: 'Date' } })]);
-    fireEvent.press(within(screen.getByTestId('journal-card-r1')).getByText(text));
+    // In the browser the click would also reach the card's own button unless the link stops it.
+    const event = { stopPropagation: jest.fn(), preventDefault: jest.fn(), defaultPrevented: false };
+    fireEvent.press(within(screen.getByTestId('journal-card-r1')).getByText(text), event);
     expect(await screen.findByTestId(stub)).toHaveTextContent(JSON.stringify(params));
+    expect(event.stopPropagation).toHaveBeenCalled();
   });
 
   it('opens the entry from the store, with no request', async () => {
