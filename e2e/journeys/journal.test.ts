@@ -89,6 +89,8 @@ describe('journal', () => {
       await backFromEditor(page);
       await contactScreenShown(page, 'Ada');
       await shown(page, `contact-journal-${id}`).getByText('Walked along the r . . . 〉', { exact: true }).waitFor();
+      await animationsDone(page);
+      await shot('contact-journals');
 
       await openJournalTab(page);
       const card = shown(page, `journal-card-${id}`);

@@ -119,8 +119,6 @@ export function JournalEditor({ reflection }: { reflection: JournalEditor_reflec
         onChangeText={type}
         textAlignVertical="top"
         accessibilityLabel="Journal entry"
-        placeholder="Write about them here"
-        placeholderTextColor="#9ca3af"
         className="flex-1 rounded-lg border border-gray-300 bg-white p-3"
         style={{ fontSize: 18 }}
         testID="journal-input"
