@@ -26,16 +26,25 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
   // Read at once, not after a wait: the page may be gone by then. The web build keeps the token
   // in the page's storage (lib/storage/secureStore.web.ts).
   const token = window.localStorage.getItem(TOKEN_KEY);
+  const text = JSON.stringify({ query: request.params.text, variables });
+  const post = (keepalive: boolean) =>
+    fetch(GRAPHQL_URL, {
+      method: 'POST',
+      keepalive,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: text,
+    });
   let response: Response;
   try {
-    response = await fetch(GRAPHQL_URL, {
-      method: 'POST',
-      keepalive: true,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query: request.params.text, variables }),
-    });
+    response = await post(true);
   } catch {
-    throw new Error(NETWORK_ERR);
+    // Browsers refuse a keepalive request beyond a small budget (64 KiB for all of a page's), and
+    // a long entry can exceed it: then an ordinary request still goes while the page is there.
+    try {
+      response = await post(false);
+    } catch {
+      throw new Error(NETWORK_ERR);
+    }
   }
   const body = (await response.json()) as Body;
   const refused = refusalMessage(body.data, body.errors);

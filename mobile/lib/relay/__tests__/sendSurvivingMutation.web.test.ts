@@ -56,6 +56,18 @@ describe('sendSurvivingMutation (web)', () => {
     fetch.mockRestore();
   });
 
+  it('sends an ordinary request when the browser refuses a keepalive one (a body over its budget)', async () => {
+    fakePage();
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(new Response(JSON.stringify({ data: { updateReflection: { id: 'r1', notes: 'Last words' } } })));
+    await expect(sendSurvivingMutation(createMockEnvironment(), mutation, variables)).resolves.toBeTruthy();
+    expect(fetch.mock.calls.map(([, init]) => init?.keepalive)).toEqual([true, false]);
+    expect(fetch.mock.calls[1]![1]!.body).toBe(fetch.mock.calls[0]![1]!.body);
+    fetch.mockRestore();
+  });
+
   it.each<[string, () => Promise<Response>, string]>([
     [
       'a refusal, with the server\'s first message',
