@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<551ed0af7651968f2f8b91de4045f6f6>>
+ * @generated SignedSource<<25a417a6d5ffbc83c2fc9de8e508a0d9>>
  * @lightSyntaxTransform
  */
 
@@ -32,8 +32,8 @@ export type ContactJournalsMutation$data = {
         readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection">;
       } | null | undefined> | null | undefined;
     } | null | undefined;
-  };
-} | null | undefined;
+  } | null | undefined;
+};
 export type ContactJournalsMutation = {
   response: ContactJournalsMutation$data;
   variables: ContactJournalsMutation$variables;
@@ -162,80 +162,76 @@ return {
     "name": "ContactJournalsMutation",
     "selections": [
       {
-        "kind": "RequiredField",
-        "field": {
-          "alias": null,
-          "args": (v1/*:: as any*/),
-          "concreteType": "Reflection",
-          "kind": "LinkedField",
-          "name": "createReflection",
-          "plural": false,
-          "selections": [
-            {
-              "kind": "RequiredField",
-              "field": (v2/*:: as any*/),
-              "action": "LOG"
-            },
-            (v3/*:: as any*/),
-            (v4/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "User",
-              "kind": "LinkedField",
-              "name": "user",
-              "plural": false,
-              "selections": [
-                {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "Reflection",
+        "kind": "LinkedField",
+        "name": "createReflection",
+        "plural": false,
+        "selections": [
+          {
+            "kind": "RequiredField",
+            "field": (v2/*:: as any*/),
+            "action": "LOG"
+          },
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": (v5/*:: as any*/),
+                "concreteType": "Reflection",
+                "kind": "LinkedField",
+                "name": "reflections",
+                "plural": true,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v6/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "kind": "RequiredField",
+                "field": {
                   "alias": null,
-                  "args": (v5/*:: as any*/),
-                  "concreteType": "Reflection",
+                  "args": (v7/*:: as any*/),
+                  "concreteType": "Contact",
                   "kind": "LinkedField",
-                  "name": "reflections",
+                  "name": "contacts",
                   "plural": true,
                   "selections": [
-                    (v2/*:: as any*/),
-                    (v6/*:: as any*/)
+                    {
+                      "alias": null,
+                      "args": null,
+                      "concreteType": "Reflection",
+                      "kind": "LinkedField",
+                      "name": "reflections",
+                      "plural": true,
+                      "selections": [
+                        (v6/*:: as any*/),
+                        (v2/*:: as any*/)
+                      ],
+                      "storageKey": null
+                    },
+                    (v2/*:: as any*/)
                   ],
                   "storageKey": null
                 },
-                {
-                  "kind": "RequiredField",
-                  "field": {
-                    "alias": null,
-                    "args": (v7/*:: as any*/),
-                    "concreteType": "Contact",
-                    "kind": "LinkedField",
-                    "name": "contacts",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Reflection",
-                        "kind": "LinkedField",
-                        "name": "reflections",
-                        "plural": true,
-                        "selections": [
-                          (v6/*:: as any*/),
-                          (v2/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      },
-                      (v2/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  "action": "LOG"
-                },
-                (v2/*:: as any*/)
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        },
-        "action": "LOG"
+                "action": "LOG"
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
       }
     ],
     "type": "Mutation",
@@ -318,6 +314,6 @@ return {
 };
 })();
 
-(node as any).hash = "4f92f3fdaa4783db5cb93def20afa2f7";
+(node as any).hash = "b11b34b7357fd81038b5df0a24c27eba";
 
 export default node;

@@ -4,7 +4,6 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { ContactJournals_contact$key } from '@/__generated__/ContactJournals_contact.graphql';
 import type { ContactJournalsMutation } from '@/__generated__/ContactJournalsMutation.graphql';
-import type { MarkedRootMutation } from '@/components/contacts/mutationTypes';
 import { formatDate, previewNotes } from '@/components/journal/journalText';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
@@ -12,7 +11,7 @@ import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
-import { useStillShown } from '@/lib/useStillShown';
+import { useInViewRef } from '@/lib/useInViewRef';
 
 const fragment = graphql`
   fragment ContactJournals_contact on Contact {
@@ -27,9 +26,10 @@ const fragment = graphql`
 
 // Refreshes the mode's journal list (the journal tab) and this contact's list (this card), so
 // both show the new entry at once; the entry's own fields let the editor open from the store.
+// A null root field is already a refusal, so only the fields inside it carry a required mark.
 const createMutation = graphql`
   mutation ContactJournalsMutation($contactId: ID!, $type: String!) {
-    createReflection(contactId: $contactId) @required(action: LOG) {
+    createReflection(contactId: $contactId) {
       id @required(action: LOG)
       notes
       createdAt
@@ -55,15 +55,15 @@ export function ContactJournals({ contact }: { contact: ContactJournals_contact$
   const data = useFragment(fragment, contact);
   const { contactType } = useGlobalState();
   const router = useRouter();
-  const stillShown = useStillShown();
-  const [commitCreate] = useSafeMutation<MarkedRootMutation<ContactJournalsMutation>>(createMutation);
+  const inView = useInViewRef();
+  const [commitCreate] = useSafeMutation<ContactJournalsMutation>(createMutation);
 
   const createNew = () =>
     commitCreate({
       variables: { contactId: data.id, type: contactType },
       onSuccess: (response) => {
         const id = response.createReflection?.id;
-        if (id && stillShown()) router.push({ pathname: '/EditJournal', params: { journalId: id } });
+        if (id && inView.current) router.push({ pathname: '/EditJournal', params: { journalId: id } });
       },
     });
 

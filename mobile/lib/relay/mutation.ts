@@ -38,14 +38,10 @@ function firstMessage(errors: readonly { message?: unknown }[] | null | undefine
 export function refusalMessage(
   response: Record<string, unknown> | null | undefined,
   errors: readonly PayloadError[] | null | undefined,
-  deletesRoot = false,
 ): string | undefined {
   const fields = response ? Object.values(response) : [];
   const usable = fields.length > 0 && fields.every((value) => value !== null && value !== undefined);
   if (usable) return undefined;
-  // The response handed back is read from the store after the merge, where a record removed by
-  // the mutation's own deletion mark reads as null: then only the server's errors mean a refusal.
-  if (deletesRoot && !errors?.length) return undefined;
   return firstMessage(errors) ?? NOT_SAVED;
 }
 
@@ -95,7 +91,11 @@ export function useSafeMutation<T extends MutationParameters>(
         optimisticResponse,
         onCompleted: (response, errors) => {
           settle();
-          const refused = refusalMessage(response as Record<string, unknown> | null, errors, deletesRoot);
+          // The response handed back is read from the store after the merge, where a record
+          // removed by the mutation's own deletion mark reads as null: then only the server's
+          // errors mean a refusal.
+          const deleted = deletesRoot === true && !errors?.length;
+          const refused = deleted ? undefined : refusalMessage(response as Record<string, unknown> | null, errors);
           if (refused !== undefined) fail(refused);
           else onSuccess?.(response as NonNullable<T['response']>);
         },
