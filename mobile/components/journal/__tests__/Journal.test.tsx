@@ -167,6 +167,15 @@ describe('journal entry screen', () => {
     expect(screen.getByTestId('journal-notes')).toHaveStyle({ fontSize: 18 });
   });
 
+  it.each([
+    ['the touch', 'Date', 'touch-screen', { touchId: 't1' }],
+    ['the contact', 'Ann Lee', 'contact-screen', { contactId: 'c-r1' }],
+  ])('links to %s', async (_label, text, stub, params) => {
+    await openEntry({ touch: { id: 't1', type: 'Date' } });
+    fireEvent.press(within(about()).getByText(text));
+    expect(await screen.findByTestId(stub)).toHaveTextContent(JSON.stringify(params));
+  });
+
   it.each<[string, Record<string, unknown>, string[]]>([
     ['nine characters between blanks, written four days ago', { notes: '  123456789  ', createdAt: daysAgo(4) }, ['Delete', 'Edit']],
     ['ten characters, written four days ago', { notes: '1234567890', createdAt: daysAgo(4) }, ['Edit']],
