@@ -201,6 +201,28 @@ export async function seedTouch(
   return created.createTouch.id;
 }
 
+/** The journal entry's text as the server keeps it, read with a user's token. */
+export async function storedJournalNotes(server: RunningServer, token: string, id: string): Promise<string | null | undefined> {
+  const result = await graphqlAs<{ user: { reflections: { notes: string | null }[] } }>(
+    server,
+    token,
+    'query ($id: ID!) { user { reflections(id: $id) { notes } } }',
+    { id },
+  );
+  return result.user.reflections[0]?.notes;
+}
+
+/** Creates a journal entry about a contact straight on the server, optionally for one of its touches. */
+export async function seedJournalEntry(server: RunningServer, token: string, contactId: string, touchId?: string): Promise<string> {
+  const created = await graphqlAs<{ createReflection: { id: string } }>(
+    server,
+    token,
+    'mutation Seed($contactId: ID!, $touchId: ID) { createReflection(contactId: $contactId, touchId: $touchId) { id } }',
+    { contactId, touchId },
+  );
+  return created.createReflection.id;
+}
+
 /** The card of a contact's screen listing its open tasks ("Tasks") or its past activities. */
 export function touchCard(page: Page, title: 'Tasks' | 'Past Activity') {
   return byTestId(page, title === 'Tasks' ? 'tasks-card' : 'past-activity-card').filter({ visible: true });
@@ -290,4 +312,20 @@ export async function chooseTouchMenu(page: Page, entry: 'Delete' | 'Edit'): Pro
 export async function switchStoredMode(page: Page, mode: 'dating' | 'kindrift'): Promise<void> {
   await page.evaluate((value) => window.localStorage.setItem('contactType', value), mode);
   await page.reload();
+}
+
+/** Waits for the journal editor of an entry, its field focused and ready for typing; returns the entry's id. */
+export async function journalEditorShown(page: Page): Promise<string> {
+  await waitForPath(page, '/EditJournal');
+  const field = page.getByLabel('Journal entry', { exact: true }).filter({ visible: true });
+  await field.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Journal entry');
+  const id = new URL(page.url()).searchParams.get('journalId');
+  if (!id) throw new Error(`No journal id in ${page.url()}`);
+  return id;
+}
+
+/** The save status the editor in front shows, as drawn (the resting "Saved " keeps its blank). */
+export async function journalSaveStatus(page: Page): Promise<string> {
+  return page.locator('[data-testid="save-status"]').filter({ visible: true }).evaluate((element) => element.textContent ?? '');
 }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a7e36cf1b8980f53e5542b5c7e154c0c>>
+ * @generated SignedSource<<f97d74843df795fd70333e748b766d76>>
  * @lightSyntaxTransform
  */
 
@@ -35,7 +35,7 @@ export type EditContactCreateMutation$data = {
         readonly id: string | null | undefined;
         readonly lastName: string | null | undefined;
         readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -146,7 +146,14 @@ v10 = [
     "storageKey": null
   }
 ],
-v11 = [
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v12 = [
   (v2/*:: as any*/)
 ];
 return {
@@ -221,6 +228,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "QROsCard_contact"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "ContactJournals_contact"
                   }
                 ],
                 "storageKey": null
@@ -371,13 +383,7 @@ return {
                     "selections": (v10/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "notes",
-                    "storageKey": null
-                  },
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -437,7 +443,7 @@ return {
                         "kind": "LinkedField",
                         "name": "reflection",
                         "plural": false,
-                        "selections": (v11/*:: as any*/),
+                        "selections": (v12/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -447,7 +453,7 @@ return {
                         "kind": "LinkedField",
                         "name": "contact",
                         "plural": false,
-                        "selections": (v11/*:: as any*/),
+                        "selections": (v12/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -478,6 +484,20 @@ return {
                       }
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Reflection",
+                    "kind": "LinkedField",
+                    "name": "reflections",
+                    "plural": true,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v11/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -491,16 +511,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "82687d16792dff66f40127f40328e08a",
+    "cacheID": "47453c0c76cc5663dafac1e7d6683c6a",
     "id": null,
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n        ...QROsCard_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n        ...QROsCard_contact\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "9b2374970c510a6e13112eca7744b9c2";
+(node as any).hash = "08984a52dec92f88e6f4c24eb94381cf";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<365ba49fbc2e6398e7c5581580eb8ba1>>
+ * @generated SignedSource<<100d6be7b48053ca2009bada2a004660>>
  * @lightSyntaxTransform
  */
 
@@ -26,10 +26,12 @@ export type TouchViewCreateReflectionMutation$data = {
     readonly user: {
       readonly contacts: ReadonlyArray<{
         readonly id: string | null | undefined;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactJournals_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
       readonly reflections: ReadonlyArray<{
         readonly id: string | null | undefined;
+        readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection">;
       } | null | undefined> | null | undefined;
     } | null | undefined;
   };
@@ -89,50 +91,24 @@ v6 = {
   "storageKey": null
 },
 v7 = [
-  (v4/*:: as any*/)
+  {
+    "kind": "Variable",
+    "name": "contactType",
+    "variableName": "type"
+  }
 ],
-v8 = {
+v8 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
+v9 = {
   "alias": null,
   "args": null,
-  "concreteType": "User",
-  "kind": "LinkedField",
-  "name": "user",
-  "plural": false,
-  "selections": [
-    (v4/*:: as any*/),
-    {
-      "alias": null,
-      "args": [
-        {
-          "kind": "Variable",
-          "name": "contactType",
-          "variableName": "type"
-        }
-      ],
-      "concreteType": "Reflection",
-      "kind": "LinkedField",
-      "name": "reflections",
-      "plural": true,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": [
-        {
-          "kind": "Variable",
-          "name": "id",
-          "variableName": "contactId"
-        }
-      ],
-      "concreteType": "Contact",
-      "kind": "LinkedField",
-      "name": "contacts",
-      "plural": true,
-      "selections": (v7/*:: as any*/),
-      "storageKey": null
-    }
-  ],
+  "kind": "ScalarField",
+  "name": "type",
   "storageKey": null
 };
 return {
@@ -180,7 +156,52 @@ return {
               ],
               "storageKey": null
             },
-            (v8/*:: as any*/)
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "User",
+              "kind": "LinkedField",
+              "name": "user",
+              "plural": false,
+              "selections": [
+                (v4/*:: as any*/),
+                {
+                  "alias": null,
+                  "args": (v7/*:: as any*/),
+                  "concreteType": "Reflection",
+                  "kind": "LinkedField",
+                  "name": "reflections",
+                  "plural": true,
+                  "selections": [
+                    (v4/*:: as any*/),
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "JournalCard_reflection"
+                    }
+                  ],
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": (v8/*:: as any*/),
+                  "concreteType": "Contact",
+                  "kind": "LinkedField",
+                  "name": "contacts",
+                  "plural": true,
+                  "selections": [
+                    (v4/*:: as any*/),
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "ContactJournals_contact"
+                    }
+                  ],
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            }
           ],
           "storageKey": null
         },
@@ -220,13 +241,7 @@ return {
             "plural": false,
             "selections": [
               (v4/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "type",
-                "storageKey": null
-              },
+              (v9/*:: as any*/),
               (v5/*:: as any*/),
               {
                 "alias": null,
@@ -284,23 +299,118 @@ return {
             ],
             "storageKey": null
           },
-          (v8/*:: as any*/)
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": (v7/*:: as any*/),
+                "concreteType": "Reflection",
+                "kind": "LinkedField",
+                "name": "reflections",
+                "plural": true,
+                "selections": [
+                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Contact",
+                    "kind": "LinkedField",
+                    "name": "contact",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "fullName",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touch",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v9/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "QRO",
+                    "kind": "LinkedField",
+                    "name": "qro",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v8/*:: as any*/),
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contacts",
+                "plural": true,
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Reflection",
+                    "kind": "LinkedField",
+                    "name": "reflections",
+                    "plural": true,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v5/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "42847691bef494b6fe2fb3e917341abb",
+    "cacheID": "f755e56e309b18088870b8252047dc55",
     "id": null,
     "metadata": {},
     "name": "TouchViewCreateReflectionMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewCreateReflectionMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n      }\n      contacts(id: $contactId) {\n        id\n      }\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "mutation TouchViewCreateReflectionMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "049af70d880a42754543e44bb8dd718b";
+(node as any).hash = "e3a0d16595e582c74ba07331b1d1602d";
 
 export default node;

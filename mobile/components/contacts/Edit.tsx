@@ -71,6 +71,7 @@ const createMutation = graphql`
           ...ContactCard_contact
           ...ContactInfo_contact
           ...QROsCard_contact
+          ...ContactJournals_contact
         }
       }
     }

@@ -61,11 +61,11 @@ const reflectionMutation = graphql`
         id
         reflections(contactType: $type) {
           id
-          # ...JournalCard_reflection is added with the journal tab
+          ...JournalCard_reflection
         }
         contacts(id: $contactId) {
           id
-          # ...ContactJournals_contact is added with the journal card
+          ...ContactJournals_contact
         }
       }
     }

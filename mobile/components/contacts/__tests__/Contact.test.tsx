@@ -23,6 +23,7 @@ const listQuery = graphql`
         ...ContactInfo_contact
         ...QROsCard_contact
         ...TouchList_contact
+        ...ContactJournals_contact
       }
     }
   }
@@ -75,6 +76,7 @@ function contactNode(fields: Fields = {}) {
         { id: 'f4', name: '' },
       ],
     },
+    reflections: [],
     ...fields,
   };
 }

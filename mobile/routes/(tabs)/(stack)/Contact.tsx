@@ -5,6 +5,7 @@ import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
 import { ContactInfo } from '@/components/contacts/ContactInfo';
 import { ContactNotes } from '@/components/contacts/ContactNotes';
 import { NameCard } from '@/components/contacts/NameCard';
+import { ContactJournals } from '@/components/journal/ContactJournals';
 import { QROsCard } from '@/components/opportunities/QROsCard';
 import { TouchList } from '@/components/touches/TouchList';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
@@ -27,6 +28,7 @@ const query = graphql`
         ...ContactInfo_contact
         ...QROsCard_contact
         ...TouchList_contact
+        ...ContactJournals_contact
       }
     }
   }
@@ -58,6 +60,7 @@ function ContactCards({ contactId }: { contactId: string }) {
       {/* Tasks: the contact's open tasks come here. */}
       <TouchList complete={false} contact={contact} />
       {/* Journal entries about this contact come here. */}
+      <ContactJournals contact={contact} />
       {/* Past Activity: the contact's completed touches come here. */}
       <TouchList complete contact={contact} />
     </Screen>
