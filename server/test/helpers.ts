@@ -139,9 +139,11 @@ export async function signIn(server: TestServer, phone = freshPhone()): Promise<
   return { token: answered.body.token, e164: phone.e164 };
 }
 
-export function gqlClient(server: TestServer, token: string) {
+export const GRAPHQL_RESPONSE = { accept: 'application/graphql-response+json' };
+
+export function gqlClient(server: TestServer, token: string, headers: Record<string, string> = {}) {
   return async (query: string, variables: Record<string, unknown> = {}): Promise<Reply> =>
-    post(`${server.url}/graphql`, { query, variables }, { authorization: `Bearer ${token}` });
+    post(`${server.url}/graphql`, { query, variables }, { authorization: `Bearer ${token}`, ...headers });
 }
 
 /** Runs a GraphQL request and fails unless it came back without errors. */
