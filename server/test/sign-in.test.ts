@@ -117,13 +117,16 @@ for (const backend of backends()) {
       await ask(phone);
       assert.equal((await answer(phone, server.inbox.last(phone.e164))).status, 200, 'an hour later');
 
-      // Sent all at once, wrong tries still pass the cap only ten times.
-      server.clock.advance(60 * 60 + 1);
+      // Sent all at once, the five tries a code allows still pass the number's cap only as often as
+      // it says: with a cap of 2, at least 3 of them are refused with 429.
+      await server.close();
+      server = await startTestServer(backend, { limits: { wrongCodesPerHour: 2 } });
       await ask(phone);
       const live = server.inbox.last(phone.e164);
       const burst = await Promise.all(Array.from({ length: 30 }, () => answer(phone, live === '999999' ? '888888' : '999999')));
-      assert.ok(burst.filter((reply) => reply.status === 401).length <= 10, JSON.stringify(burst.map((r) => r.status)));
       assert.ok(burst.every((reply) => reply.status === 401 || reply.status === 429));
+      assert.ok(burst.filter((reply) => reply.status === 429).length >= 3, JSON.stringify(burst.map((r) => r.status)));
+      assert.equal((await answer(phone, live)).status, 401, 'the code is used up');
     });
 
     test('a token lapses after 180 days without use; use is recorded at most once a day', async () => {

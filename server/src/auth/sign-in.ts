@@ -109,8 +109,20 @@ export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply
   const now = clock.now();
   const hourAgo = iso(now - HOUR_MS);
 
+  // Each try is counted before the code is compared, in one statement, so parallel guesses
+  // cannot get past the limit while the count is still being written.
+  const tried = await db
+    .updateTable('codes')
+    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+    .where('phone', '=', phone)
+    .where('attempts', '<', MAX_WRONG_TRIES)
+    .where('expiresAt', '>', iso(now))
+    .executeTakeFirst();
+  if (Number(tried.numUpdatedRows) !== 1) return WRONG_CODE;
+
   // Five tries per code would still give a number a few dozen an hour across new codes, so
   // tries are also counted per number. Like a send, a try is recorded before it is counted.
+  // This comes after the code's own count, so a burst refused here still uses up the code.
   await db.deleteFrom('codeTries').where('at', '<', hourAgo).execute();
   const tryId = newId();
   await db.insertInto('codeTries').values({ id: tryId, phone, at: iso(now) }).execute();
@@ -124,17 +136,6 @@ export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply
     await db.deleteFrom('codeTries').where('id', '=', tryId).execute();
     return TOO_MANY_TRIES;
   }
-
-  // Each try is counted before the code is compared, in one statement, so parallel guesses
-  // cannot get past the limit while the count is still being written.
-  const tried = await db
-    .updateTable('codes')
-    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
-    .where('phone', '=', phone)
-    .where('attempts', '<', MAX_WRONG_TRIES)
-    .where('expiresAt', '>', iso(now))
-    .executeTakeFirst();
-  if (Number(tried.numUpdatedRows) !== 1) return WRONG_CODE;
   const row = await db.selectFrom('codes').selectAll().where('phone', '=', phone).executeTakeFirst();
   if (!row || !sameHash(row.codeHash, codeHash(deps.codeKey, phone, typed.trim()))) return WRONG_CODE;
   // Deleting by the exact hash makes the code single-use even when two requests race.
