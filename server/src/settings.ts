@@ -88,7 +88,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (signInSecret !== undefined && signInSecret.length < 32) throw new SettingsError('SIGN_IN_SECRET must be at least 32 characters long');
   const connectOrigins = list(env, 'CSP_CONNECT_SRC');
   for (const origin of connectOrigins) {
-    if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(origin)) {
+    if (!/^https?:\/\/([A-Za-z0-9.-]+|\[[0-9a-fA-F:]+\])(:\d+)?$/.test(origin)) {
       throw new SettingsError(`CSP_CONNECT_SRC holds "${origin}", which is not an origin such as https://collector.example`);
     }
   }

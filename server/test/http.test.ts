@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { hashSecret, newToken } from '../src/auth/secrets.js';
 import { revokeTokens } from '../src/auth/sign-in.js';
 import { findOrCreateUser } from '../src/auth/users.js';
+import { readSettings } from '../src/settings.js';
 import { GRAPHQL_RESPONSE, type TestServer, backends, gqlOk, post, signIn, startTestServer } from './helpers.js';
 
 const AUTH_ERROR = { errors: [{ message: 'Authentication error' }] };
@@ -297,6 +298,37 @@ describe('files at rest', () => {
     } finally {
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('hardening settings', () => {
+  test('are refused when they would weaken what they set', () => {
+    const refused: [Record<string, string>, RegExp][] = [
+      [{ SIGN_IN_SECRET: 'short' }, /SIGN_IN_SECRET must be at least 32 characters/],
+      [{ CSP_CONNECT_SRC: 'https://collector.example/path' }, /not an origin/],
+      [{ CSP_CONNECT_SRC: "https://a.example 'unsafe-inline'" }, /not an origin/],
+      [{ CSP_CONNECT_SRC: '*' }, /not an origin/],
+      [{ TOKEN_IDLE_DAYS: '0' }, /TOKEN_IDLE_DAYS/],
+      [{ RATE_WRONG_CODES_PER_HOUR: '0' }, /RATE_WRONG_CODES_PER_HOUR/],
+    ];
+    for (const [env, message] of refused) assert.throws(() => readSettings(env), message, JSON.stringify(env));
+    const accepted = readSettings({ SIGN_IN_SECRET: 'x'.repeat(32), CSP_CONNECT_SRC: 'https://collector.example, http://127.0.0.1:47123,http://[::1]:9' });
+    assert.deepEqual(accepted.connectOrigins, ['https://collector.example', 'http://127.0.0.1:47123', 'http://[::1]:9']);
+  });
+
+  test("the listed origins join the page's connect-src, and a set secret replaces the made one", async () => {
+    const server = await startTestServer('sqlite', { env: { CSP_CONNECT_SRC: 'https://collector.example', SIGN_IN_SECRET: 's'.repeat(40) } });
+    try {
+      const web = path.join(server.dataDir, 'web');
+      fs.mkdirSync(web, { recursive: true });
+      fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
+      const policy = (await fetch(`${server.url}/`)).headers.get('content-security-policy')!;
+      assert.match(policy, /(^|; )connect-src 'self' https:\/\/collector\.example(;|$)/);
+      await signIn(server);
+      assert.equal(fs.existsSync(path.join(server.dataDir, 'sign-in.secret')), false);
+    } finally {
+      await server.close();
     }
   });
 });

@@ -30,7 +30,7 @@ export function keyedHash(key: Buffer, ...parts: string[]): string {
  */
 export function keyFromFile(file: string): Buffer {
   try {
-    return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
+    return readKey(file);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
@@ -45,7 +45,14 @@ export function keyFromFile(file: string): Buffer {
   } finally {
     fs.rmSync(draft, { force: true });
   }
-  return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
+  return readKey(file);
+}
+
+function readKey(file: string): Buffer {
+  const key = Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64url');
+  // A short key would make the hashes guessable again: refuse to start rather than use it.
+  if (key.length < 32) throw new Error(`The sign-in secret in ${file} is damaged; remove it (live codes then stop working) or set SIGN_IN_SECRET.`);
+  return key;
 }
 
 export function sameHash(a: string, b: string): boolean {
