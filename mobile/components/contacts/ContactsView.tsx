@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/ContactCard';
@@ -9,6 +9,7 @@ import { NewContactModal } from '@/components/contacts/NewContactModal';
 import { StatusFilter } from '@/components/contacts/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Button } from '@/lib/ui/Button';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
@@ -36,7 +37,7 @@ const Footer = () => <View style={{ height: 80 }} />;
 
 export function ContactsView() {
   const { contactType } = useGlobalState();
-  const data = useLazyLoadQuery<ContactsViewQueryType>(contactsViewQuery, { type: contactType });
+  const data = useScreenQuery<ContactsViewQueryType>(contactsViewQuery, { type: contactType });
   const [statuses, setStatuses] = useState<boolean[]>([true]);
   const [sheetVisible, setSheetVisible] = useState(false);
   const { user } = data;
