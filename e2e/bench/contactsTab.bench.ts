@@ -309,6 +309,51 @@ async function measure(browser: Browser, token: string, target: BenchPage, profi
   }
 }
 
+// Typed words, one key at a time: the first letter matches every seeded contact, later ones
+// narrow the list to a few hundred, the second word to a few dozen.
+const SEARCH_TEXT = 'first12 rome';
+const SEARCH_ROUNDS = 5;
+
+// Time from a key going down to the end of the task that handled it (the field's change, the
+// search and the list's render and commit all run in it), per keystroke.
+const KEYSTROKE_PROBE = `
+  window.__keystrokes = [];
+  let keyAt;
+  document.addEventListener('keydown', () => { keyAt = performance.now(); }, true);
+  document.addEventListener('input', () => {
+    if (!window.__typing) return;
+    const at = keyAt;
+    setTimeout(() => window.__keystrokes.push(performance.now() - at), 0);
+  });
+`;
+
+type SearchTimes = { first: number; rest: number[] };
+
+/** Types the search text into the loaded tab several times over; the first key builds the search keys. */
+async function measureSearch(browser: Browser, token: string, tab: BenchPage): Promise<SearchTimes> {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
+    await context.addInitScript(KEYSTROKE_PROBE);
+    const page = await context.newPage();
+    await page.goto(tab.url);
+    await page.locator(tab.selector).first().waitFor({ timeout: 60_000 });
+    const field = page.locator('[data-testid="contact-search"]');
+    for (let round = 0; round < SEARCH_ROUNDS; round++) {
+      await field.fill('');
+      await page.evaluate(() => ((window as unknown as { __typing: boolean }).__typing = true));
+      await field.pressSequentially(SEARCH_TEXT, { delay: 60 });
+      await page.waitForTimeout(100);
+      await page.evaluate(() => ((window as unknown as { __typing: boolean }).__typing = false));
+    }
+    const typed = await page.evaluate(() => (window as unknown as { __keystrokes: number[] }).__keystrokes);
+    if (typed.length !== SEARCH_ROUNDS * SEARCH_TEXT.length) throw new Error(`Expected ${SEARCH_ROUNDS * SEARCH_TEXT.length} keystrokes, saw ${typed.length}`);
+    return { first: typed[0], rest: typed.slice(1) };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -331,6 +376,7 @@ async function main() {
     { name: 'bare plain list', url: `${base}/bare-list/index.html`, selector: '[data-testid^="bare-row-"]' },
   ];
   const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
+  let search: SearchTimes | undefined;
   try {
     // One unmeasured round warms the server and the browser; then the pages alternate.
     for (let run = -1; run < RUNS; run++) {
@@ -339,6 +385,7 @@ async function main() {
         if (run >= 0) samples.get(p.name)!.push(sample);
       }
     }
+    search = await measureSearch(browser, token, pages[0]);
     const profileTo = process.env.BENCH_PROFILE;
     if (profileTo) {
       await measure(browser, token, pages[0], path.resolve(profileTo));
@@ -362,6 +409,11 @@ async function main() {
   log(`  tab / bare plain list: ${(tabMs / plainMs).toFixed(2)} (goal ≤ 2)`);
   const commits = tab.map((s) => s.commitsAt.length);
   log(`  ContactsView commits per load: median ${median(commits)}, max ${Math.max(...commits)}  [${commits.join(', ')}] (goal 1, at most 2)`);
+  if (search) {
+    const rest = search.rest;
+    log(`\nContact search at ${CONTACTS} contacts, typing "${SEARCH_TEXT}" ${SEARCH_ROUNDS} times (key down → search, render and commit done):`);
+    log(`  per keystroke: median ${median(rest).toFixed(1)} ms, max ${Math.max(...rest).toFixed(1)} ms; first keystroke (builds the search keys) ${search.first.toFixed(1)} ms`);
+  }
   if (process.env.BENCH_VERBOSE) {
     tab.forEach((s, i) => log(`    run ${i + 1}: commits at ${s.commitsAt.map((at) => at.toFixed(0)).join(', ')} ms after the response`));
   }
