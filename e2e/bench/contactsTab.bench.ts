@@ -190,12 +190,14 @@ const PROBE = `
 // Installed before React loads, in the place of the developer tools' hook, which React calls after
 // every commit (in production builds too). It counts the commits in which ContactsView rendered:
 // the function component just inside a Suspense boundary (through its Offscreen fiber) on the path
-// from the root to the status filter. A fiber that rendered carries a new hook list, so a commit
-// that reuses the view unchanged is not counted. The path is tracked while walking down, because
-// a reused subtree's return pointers may lead into the other copy of the tree.
+// from the root to the status filter. That path is tracked while walking down, because a reused
+// subtree's return pointers may lead into the other copy of the tree, and walked only until the
+// view is found, so the counting costs the measured page next to nothing. A render gives the
+// view's fiber a new hook list; a commit that reuses the view leaves only lists already seen.
 const COMMIT_COUNTER = `
   window.__viewCommits = [];
-  let lastHooks;
+  let view;
+  const seenHooks = new WeakSet();
   const FUNCTION = 0, SUSPENSE = 13, OFFSCREEN = 22;
   function findView(fiber, path) {
     for (let node = fiber; node; node = node.sibling) {
@@ -211,6 +213,12 @@ const COMMIT_COUNTER = `
     }
     return undefined;
   }
+  function rendered(fiber) {
+    const hooks = fiber && fiber.memoizedState;
+    if (!hooks || seenHooks.has(hooks)) return false;
+    seenHooks.add(hooks);
+    return true;
+  }
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
@@ -221,10 +229,11 @@ const COMMIT_COUNTER = `
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(id, root) {
-      const view = findView(root.current, []);
-      if (!view || view.memoizedState === lastHooks) return;
-      lastHooks = view.memoizedState;
-      window.__viewCommits.push(performance.now());
+      view = view || findView(root.current, []);
+      if (!view) return;
+      const current = rendered(view);
+      const other = rendered(view.alternate);
+      if (current || other) window.__viewCommits.push(performance.now());
     },
   };
 `;
