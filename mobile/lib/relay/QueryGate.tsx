@@ -9,6 +9,8 @@ import {
   type OperationType,
 } from 'relay-runtime';
 
+import { needsRefresh, readKeyOf } from '@/lib/relay/environment';
+
 type Props<T extends OperationType> = {
   query: GraphQLTaggedNode;
   /** The variables the children's own read of the query uses. */
@@ -42,6 +44,8 @@ export function QueryGate<T extends OperationType>({ query, variables, fallback,
   const variablesKey = JSON.stringify(variables);
   useEffect(() => {
     if (opened) return;
+    // This read goes to the server, so it is also the refresh a restored run owes this query.
+    needsRefresh(environment, readKeyOf(query, variables));
     // Held until the children's read retains the records itself, so nothing collects them between.
     const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
     const subscription = fetchQuery<T>(environment, query, variables, { fetchPolicy: 'store-or-network' }).subscribe({
