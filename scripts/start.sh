@@ -4,4 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-install.sh
 npm run -w mobile export:web -- --clear
+# The page's security policy must let the build reach its analytics collector; its address
+# comes from the app config the export was built from.
+if [ -z "${CSP_CONNECT_SRC:-}" ]; then
+  CSP_CONNECT_SRC=$(node --import tsx -e "import('./mobile/app.config.ts').then((m) => { const config = m.default.default ?? m.default; console.log(new URL(config.extra.analyticsUrl).origin); })")
+  export CSP_CONNECT_SRC
+fi
 exec npm run -w server start

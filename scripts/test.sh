@@ -20,6 +20,10 @@ npm run -w mobile test -- --ci
 step "Server tests"
 npm run -w server test
 
+step "Server production build: compiled, started once, health and one sign-in"
+npm run -w server build
+npm run -w server check:production
+
 step "Web export"
 # The test build reports analytics to the collector that the browser journeys start, and is
 # built from a cleared bundler cache, which does not notice a changed build setting.

@@ -1,10 +1,14 @@
 // Contacts tab at 5,000 contacts, in Chromium against the real server: time from the arrival of
-// the tab's query response to the first painted cards, beside a bare react-native-web page that
-// renders the same number of plain rows in a virtualised FlatList. Run with `npm run -w e2e bench`.
+// the tab's query response to the first painted cards, beside two bare pages that paint the same
+// number of plain rows in the same virtualised list: one reads the tab's own query through a Relay
+// store like the app's (so the difference is the tab's own work), one takes the response as it
+// came (so the difference includes the store). The pages alternate run by run. Also counted: the
+// commits in which ContactsView rendered during a load. Run with `npm run -w e2e bench`.
 //
 // BENCH_RUNS (default 7) sets the measured runs per page; BENCH_WEB_EXPORT reuses an existing
 // web export instead of exporting the app into a temporary folder first; BENCH_PROFILE names a
-// folder that receives a Chromium CPU profile of one extra contacts-tab load, for finding hot spots.
+// folder that receives a Chromium CPU profile of one extra contacts-tab load, for finding hot
+// spots; BENCH_VERBOSE prints when each commit of ContactsView happened.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -24,6 +28,11 @@ const PER_REQUEST = 5;
 const PARALLEL = 8;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PHONE = { countryCode: '+1', phoneNum: '2015550147' };
+
+const BARE_PAGES = [
+  { entry: 'bareList.tsx', folder: 'bare-list' },
+  { entry: 'bareRelayList.tsx', folder: 'bare-relay-list' },
+];
 
 const repo = REPO_ROOT;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'contacts-bench-'));
@@ -48,23 +57,26 @@ async function prepareWebRoot(): Promise<void> {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
-  await build({
-    entryPoints: [path.join(repo, 'e2e', 'bench', 'bareList.tsx')],
-    outfile: path.join(webRoot, 'bare-list', 'bare.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.js', '.js', '.tsx', '.ts', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'warning',
-  });
-  fs.writeFileSync(
-    path.join(webRoot, 'bare-list', 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head>' +
-      '<body><div id="root"></div><script src="/bare-list/bare.js"></script></body></html>',
-  );
+  // The bare pages import the app's own React, react-native-web and Relay packages.
+  for (const page of BARE_PAGES) {
+    await build({
+      entryPoints: [path.join(repo, 'e2e', 'bench', page.entry)],
+      outfile: path.join(webRoot, page.folder, 'bare.js'),
+      bundle: true,
+      minify: true,
+      format: 'iife',
+      jsx: 'automatic',
+      alias: { 'react-native': 'react-native-web' },
+      resolveExtensions: ['.web.js', '.js', '.tsx', '.ts', '.json'],
+      define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+      logLevel: 'warning',
+    });
+    fs.writeFileSync(
+      path.join(webRoot, page.folder, 'index.html'),
+      '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head>' +
+        `<body><div id="root"></div><script src="/${page.folder}/bare.js"></script></body></html>`,
+    );
+  }
 }
 
 async function postJson(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
@@ -175,6 +187,57 @@ const PROBE = `
   observer.observe(document, { childList: true, subtree: true });
 `;
 
+// Installed before React loads, in the place of the developer tools' hook, which React calls after
+// every commit (in production builds too). It counts the commits in which ContactsView rendered:
+// the function component just inside a Suspense boundary (through its Offscreen fiber) on the path
+// from the root to the status filter. That path is tracked while walking down, because a reused
+// subtree's return pointers may lead into the other copy of the tree, and walked only until the
+// view is found, so the counting costs the measured page next to nothing. A render gives the
+// view's fiber a new hook list; a commit that reuses the view leaves only lists already seen.
+const COMMIT_COUNTER = `
+  window.__viewCommits = [];
+  let view;
+  const seenHooks = new WeakSet();
+  const FUNCTION = 0, SUSPENSE = 13, OFFSCREEN = 22;
+  function findView(fiber, path) {
+    for (let node = fiber; node; node = node.sibling) {
+      path.push(node);
+      if (node.memoizedProps && node.memoizedProps['data-testid'] === 'status-filter' && typeof node.type === 'string') {
+        for (let i = path.length - 1; i >= 2; i--) {
+          if (path[i].tag === FUNCTION && path[i - 1].tag === OFFSCREEN && path[i - 2].tag === SUSPENSE) return path[i];
+        }
+      }
+      const found = node.child && findView(node.child, path);
+      path.pop();
+      if (found) return found;
+    }
+    return undefined;
+  }
+  function rendered(fiber) {
+    const hooks = fiber && fiber.memoizedState;
+    if (!hooks || seenHooks.has(hooks)) return false;
+    seenHooks.add(hooks);
+    return true;
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(id, root) {
+      view = view || findView(root.current, []);
+      if (!view) return;
+      const current = rendered(view);
+      const other = rendered(view.alternate);
+      if (current || other) window.__viewCommits.push(performance.now());
+    },
+  };
+`;
+
 // Only in the profiled load: two short named busy spans that mark, in the CPU profile, when the
 // page has the list's response in hand and when the first rows were painted.
 const PROFILE_MARKS = `
@@ -200,14 +263,19 @@ const PROFILE_MARKS = `
   }, 1);
 `;
 
-type Sample = { ms: number; mountedAtPaint: number; mountedLater: number };
+type BenchPage = { name: string; url: string; selector: string; countsCommits?: boolean };
 
-async function measure(browser: Browser, url: string, token: string, rowSelector: string, profileTo?: string): Promise<Sample> {
+/** One load: ms from the response's arrival to painted rows, rows mounted, view commits after the response (ms). */
+type Sample = { ms: number; mountedAtPaint: number; mountedLater: number; commitsAt: number[] };
+
+async function measure(browser: Browser, token: string, target: BenchPage, profileTo?: string): Promise<Sample> {
+  const { url, selector: rowSelector } = target;
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
     await context.addInitScript(`window.__benchRows = ${JSON.stringify(rowSelector)};`);
     await context.addInitScript(PROBE);
+    if (target.countsCommits) await context.addInitScript(COMMIT_COUNTER);
     if (profileTo) await context.addInitScript(PROFILE_MARKS);
     const page: Page = await context.newPage();
     const errors: string[] = [];
@@ -232,7 +300,7 @@ async function measure(browser: Browser, url: string, token: string, rowSelector
         .map((e) => e as PerformanceResourceTiming)
         .sort((a, b) => Math.abs(a.startTime - bench.requestAt) - Math.abs(b.startTime - bench.requestAt))[0];
       if (!entry) throw new Error('No timing entry for the list query');
-      return { ms: bench.paintedAt - entry.responseEnd, mountedAtPaint: bench.mountedAtPaint };
+      return { ms: bench.paintedAt - entry.responseEnd, mountedAtPaint: bench.mountedAtPaint, responseEnd: entry.responseEnd };
     });
     if (cdp && profileTo) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -242,7 +310,54 @@ async function measure(browser: Browser, url: string, token: string, rowSelector
     // Lists keep rendering batches after the first paint; count what stays mounted once idle.
     await page.waitForTimeout(1500);
     const mountedLater = await page.locator(rowSelector).count();
-    return { ...result, mountedLater };
+    const commits = await page.evaluate(() => (window as unknown as { __viewCommits?: number[] }).__viewCommits ?? []);
+    const commitsAt = commits.map((at) => at - result.responseEnd);
+    return { ms: result.ms, mountedAtPaint: result.mountedAtPaint, mountedLater, commitsAt };
+  } finally {
+    await context.close();
+  }
+}
+
+// Typed words, one key at a time: the first letter matches every seeded contact, later ones
+// narrow the list to a few hundred, the second word to a few dozen.
+const SEARCH_TEXT = 'first12 rome';
+const SEARCH_ROUNDS = 5;
+
+// Time from a key going down to the end of the task that handled it (the field's change, the
+// search and the list's render and commit all run in it), per keystroke.
+const KEYSTROKE_PROBE = `
+  window.__keystrokes = [];
+  let keyAt;
+  document.addEventListener('keydown', () => { keyAt = performance.now(); }, true);
+  document.addEventListener('input', () => {
+    if (!window.__typing) return;
+    const at = keyAt;
+    setTimeout(() => window.__keystrokes.push(performance.now() - at), 0);
+  });
+`;
+
+type SearchTimes = { first: number; rest: number[] };
+
+/** Types the search text into the loaded tab several times over; the first key builds the search keys. */
+async function measureSearch(browser: Browser, token: string, tab: BenchPage): Promise<SearchTimes> {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
+    await context.addInitScript(KEYSTROKE_PROBE);
+    const page = await context.newPage();
+    await page.goto(tab.url);
+    await page.locator(tab.selector).first().waitFor({ timeout: 60_000 });
+    const field = page.locator('[data-testid="contact-search"]');
+    for (let round = 0; round < SEARCH_ROUNDS; round++) {
+      await field.fill('');
+      await page.evaluate(() => ((window as unknown as { __typing: boolean }).__typing = true));
+      await field.pressSequentially(SEARCH_TEXT, { delay: 60 });
+      await page.waitForTimeout(100);
+      await page.evaluate(() => ((window as unknown as { __typing: boolean }).__typing = false));
+    }
+    const typed = await page.evaluate(() => (window as unknown as { __keystrokes: number[] }).__keystrokes);
+    if (typed.length !== SEARCH_ROUNDS * SEARCH_TEXT.length) throw new Error(`Expected ${SEARCH_ROUNDS * SEARCH_TEXT.length} keystrokes, saw ${typed.length}`);
+    return { first: typed[0], rest: typed.slice(1) };
   } finally {
     await context.close();
   }
@@ -264,37 +379,53 @@ async function main() {
   log(`Seeded ${CONTACTS} contacts (${CONTACTS / ARCHIVED_EVERY} archived, ${TOUCHED} touched) in ${((Date.now() - seedStart) / 1000).toFixed(1)} s`);
 
   const browser = await launchBrowser();
-  const pages = [
-    { name: 'contacts tab', url: `${base}/Contacts`, selector: '[data-testid^="contact-card"]' },
-    { name: 'bare list', url: `${base}/bare-list/index.html`, selector: '[data-testid^="bare-row-"]' },
+  const pages: BenchPage[] = [
+    { name: 'contacts tab', url: `${base}/Contacts`, selector: '[data-testid^="contact-card"]', countsCommits: true },
+    { name: 'bare Relay list', url: `${base}/bare-relay-list/index.html`, selector: '[data-testid^="bare-row-"]' },
+    { name: 'bare plain list', url: `${base}/bare-list/index.html`, selector: '[data-testid^="bare-row-"]' },
   ];
   const samples = new Map<string, Sample[]>(pages.map((p) => [p.name, []]));
+  let search: SearchTimes | undefined;
   try {
     // One unmeasured round warms the server and the browser; then the pages alternate.
     for (let run = -1; run < RUNS; run++) {
       for (const p of pages) {
-        const sample = await measure(browser, p.url, token, p.selector);
+        const sample = await measure(browser, token, p);
         if (run >= 0) samples.get(p.name)!.push(sample);
       }
     }
+    search = await measureSearch(browser, token, pages[0]);
     const profileTo = process.env.BENCH_PROFILE;
     if (profileTo) {
-      await measure(browser, pages[0].url, token, pages[0].selector, path.resolve(profileTo));
+      await measure(browser, token, pages[0], path.resolve(profileTo));
       log(`CPU profile of one contacts-tab load written to ${path.resolve(profileTo)}`);
     }
   } finally {
     await browser.close();
   }
 
-  const [tab, bare] = pages.map((p) => samples.get(p.name)!);
-  const tabMs = median(tab.map((s) => s.ms));
-  const bareMs = median(bare.map((s) => s.ms));
-  log(`\nResponse arrival → first painted rows, median of ${RUNS} runs (${CONTACTS} contacts, Chromium):`);
-  log(`  contacts tab: ${tabMs.toFixed(1)} ms   [${tab.map((s) => s.ms.toFixed(0)).join(', ')}]`);
-  log(`  bare list:    ${bareMs.toFixed(1)} ms   [${bare.map((s) => s.ms.toFixed(0)).join(', ')}]`);
-  log(`  ratio (tab / bare): ${(tabMs / bareMs).toFixed(2)}`);
-  log(`  cards mounted: ${median(tab.map((s) => s.mountedAtPaint))} at first paint, ${median(tab.map((s) => s.mountedLater))} after 1.5 s idle (of ${CONTACTS - CONTACTS / ARCHIVED_EVERY} active)`);
-  log(`  bare rows mounted: ${median(bare.map((s) => s.mountedAtPaint))} at first paint, ${median(bare.map((s) => s.mountedLater))} after 1.5 s idle`);
+  const [tab, relay, plain] = pages.map((p) => samples.get(p.name)!);
+  const ms = (list: Sample[]) => median(list.map((s) => s.ms));
+  const [tabMs, relayMs, plainMs] = [ms(tab), ms(relay), ms(plain)];
+  const width = Math.max(...pages.map((p) => p.name.length));
+  log(`\nResponse arrival → first painted rows, median of ${RUNS} interleaved runs (${CONTACTS} contacts, Chromium):`);
+  pages.forEach((p, i) => {
+    const list = samples.get(p.name)!;
+    const mounted = `${median(list.map((s) => s.mountedAtPaint))} rows at first paint, ${median(list.map((s) => s.mountedLater))} after 1.5 s idle`;
+    log(`  ${p.name.padEnd(width)}  ${[tabMs, relayMs, plainMs][i].toFixed(1).padStart(6)} ms  [${list.map((s) => s.ms.toFixed(0)).join(', ')}]  ${mounted}`);
+  });
+  log(`  tab / bare Relay list: ${(tabMs / relayMs).toFixed(2)} (goal ≤ 1.2)`);
+  log(`  tab / bare plain list: ${(tabMs / plainMs).toFixed(2)} (goal ≤ 2)`);
+  const commits = tab.map((s) => s.commitsAt.length);
+  log(`  ContactsView commits per load: median ${median(commits)}, max ${Math.max(...commits)}  [${commits.join(', ')}] (goal 1, at most 2)`);
+  if (search) {
+    const rest = search.rest;
+    log(`\nContact search at ${CONTACTS} contacts, typing "${SEARCH_TEXT}" ${SEARCH_ROUNDS} times (key down → search, render and commit done):`);
+    log(`  per keystroke: median ${median(rest).toFixed(1)} ms, max ${Math.max(...rest).toFixed(1)} ms; first keystroke (builds the search keys) ${search.first.toFixed(1)} ms`);
+  }
+  if (process.env.BENCH_VERBOSE) {
+    tab.forEach((s, i) => log(`    run ${i + 1}: commits at ${s.commitsAt.map((at) => at.toFixed(0)).join(', ')} ms after the response`));
+  }
 }
 
 let server: RunningServer | undefined;

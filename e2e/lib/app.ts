@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, countGraphql, launchBrowser, newPhoneContext, screenshot, type RequestCounter } from './browser.ts';
 import { codeCount, latestCode, startServer, WEB_ROOT, type RunningServer, type ServerOptions } from './server.ts';
@@ -12,6 +13,19 @@ export type Journey = {
   /** Saves a screenshot of the page under e2e/artifacts/<name>.png. */
   shot(name: string): Promise<string>;
 };
+
+/** Collects every Content-Security-Policy violation the pages of a context report. */
+async function watchSecurityPolicy(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('__reportViolation', (_source, text: string) => void violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportViolation: (text: string) => void }).__reportViolation;
+      void report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
+  return violations;
+}
 
 /**
  * Runs one journey on its own server (fresh database) and browser, and stops both whatever
@@ -25,10 +39,13 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, optio
     try {
       browser = await launchBrowser();
       const context = await newPhoneContext(browser);
+      const violations = await watchSecurityPolicy(context);
       page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const graphql = countGraphql(page);
       await body({ server, page, graphql, shot: (shotName) => screenshot(page!, shotName) });
+      // The server's Content-Security-Policy must fit the whole app, on every journey.
+      assert.deepEqual(violations, [], 'Content-Security-Policy violations');
     } catch (error) {
       if (page) await screenshot(page, `failed-${name}`).catch(() => undefined);
       const detail = error instanceof Error ? error.stack ?? error.message : String(error);
@@ -183,4 +200,149 @@ export async function storedMode(server: RunningServer, token: string, contactId
   );
   if (user.dating.length > 0) return 'dating';
   return user.friend.length > 0 ? 'kindrift' : null;
+}
+
+/** Creates a touch for a contact straight on the server, as earlier use of the app would have. */
+export async function seedTouch(
+  server: RunningServer,
+  token: string,
+  contactId: string,
+  data: { type: string; date: Date; complete?: boolean; notes?: string | null },
+): Promise<string> {
+  const created = await graphqlAs<{ createTouch: { id: string } }>(
+    server,
+    token,
+    'mutation SeedTouch($data: CreateTouchInput!, $contactId: ID!) { createTouch(data: $data, contactId: $contactId) { id } }',
+    { data: { complete: false, ...data, date: data.date.toISOString() }, contactId },
+  );
+  return created.createTouch.id;
+}
+
+/** The journal entry's text as the server keeps it, read with a user's token. */
+export async function storedJournalNotes(server: RunningServer, token: string, id: string): Promise<string | null | undefined> {
+  const result = await graphqlAs<{ user: { reflections: { notes: string | null }[] } }>(
+    server,
+    token,
+    'query ($id: ID!) { user { reflections(id: $id) { notes } } }',
+    { id },
+  );
+  return result.user.reflections[0]?.notes;
+}
+
+/** Creates a journal entry about a contact straight on the server, optionally for one of its touches. */
+export async function seedJournalEntry(server: RunningServer, token: string, contactId: string, touchId?: string): Promise<string> {
+  const created = await graphqlAs<{ createReflection: { id: string } }>(
+    server,
+    token,
+    'mutation Seed($contactId: ID!, $touchId: ID) { createReflection(contactId: $contactId, touchId: $touchId) { id } }',
+    { contactId, touchId },
+  );
+  return created.createReflection.id;
+}
+
+/** The card of a contact's screen listing its open tasks ("Tasks") or its past activities. */
+export function touchCard(page: Page, title: 'Tasks' | 'Past Activity') {
+  return byTestId(page, title === 'Tasks' ? 'tasks-card' : 'past-activity-card').filter({ visible: true });
+}
+
+/** Presses "Create new" on one of the contact's touch cards and waits for the touch editor. */
+export async function startTouch(page: Page, title: 'Tasks' | 'Past Activity'): Promise<void> {
+  await touchCard(page, title).getByText('Create new', { exact: true }).click();
+  await waitForPath(page, '/EditTouch');
+  await byTestId(page, 'touch-type-select').filter({ visible: true }).waitFor();
+}
+
+/** Opens the editor's type list. */
+export async function openTouchTypes(page: Page) {
+  await byTestId(page, 'touch-type-select').filter({ visible: true }).click();
+  const list = byTestId(page, 'touch-type-select flatlist');
+  await list.waitFor();
+  return list;
+}
+
+/** Picks a day in the editor's date field through the browser's date input ("yyyy-mm-dd"). */
+export async function pickTouchDay(page: Page, day: string): Promise<void> {
+  await byTestId(page, 'touch-date-field').filter({ visible: true }).fill(day);
+}
+
+/** Presses "Save" in the touch editor and waits for the create response; returns the new touch's id. */
+export async function saveNewTouch(page: Page): Promise<string> {
+  const created = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/graphql' &&
+      (response.request().postData() ?? '').includes('mutation EditTouchCreateMutation'),
+  );
+  await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+  const body = (await (await created).json()) as { data?: { createTouch?: { id?: string } } };
+  const id = body.data?.createTouch?.id;
+  if (!id) throw new Error(`The touch was not created: ${JSON.stringify(body).slice(0, 300)}`);
+  await page.waitForURL((url) => url.pathname === '/Touch' && url.searchParams.get('touchId') === id);
+  return id;
+}
+
+/** Waits for the touch screen to show "<type> with <first name>". */
+export async function touchScreenShown(page: Page, type: string, firstName: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/Touch');
+  await byTestId(page, 'touch-card').filter({ visible: true }).getByText(`${type} with `, { exact: false }).waitFor();
+  await byTestId(page, 'touch-card').filter({ visible: true }).getByText(firstName, { exact: true }).waitFor();
+}
+
+/** Opens the tasks tab. */
+export async function openTasksTab(page: Page): Promise<void> {
+  await byTestId(page, 'tab-Tasks').click();
+  await waitForPath(page, '/Tasks');
+  await byTestId(page, 'suspense-fallback').filter({ visible: true }).waitFor({ state: 'detached' });
+}
+
+/** The tasks tab's card of a task. */
+export const taskCard = (page: Page, touchId: string) => byTestId(page, `task-card-${touchId}`).filter({ visible: true });
+
+/** Opens the touch screen's dot menu. */
+export async function openTouchMenu(page: Page): Promise<void> {
+  await byTestId(page, 'dot-menu').filter({ visible: true }).click();
+  await byTestId(page, 'menu-delete').filter({ visible: true }).waitFor();
+  // The popover grows and fades in by script, not by CSS: wait until it stands still.
+  await page.waitForFunction(() => {
+    const option = document.querySelector('[data-testid="menu-delete"]');
+    if (!option) return false;
+    const box = option.getBoundingClientRect();
+    const win = window as unknown as { lastMenuBox?: string };
+    const key = `${box.x},${box.y},${box.width},${box.height}`;
+    const still = win.lastMenuBox === key;
+    win.lastMenuBox = key;
+    let node: Element | null = option;
+    while (node) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+      node = node.parentElement;
+    }
+    return still;
+  }, undefined, { polling: 100 });
+}
+
+/** Chooses an entry of the touch screen's dot menu, opening it unless it is open. */
+export async function chooseTouchMenu(page: Page, entry: 'Delete' | 'Edit'): Promise<void> {
+  if ((await byTestId(page, 'menu-delete').filter({ visible: true }).count()) === 0) await openTouchMenu(page);
+  await byTestId(page, entry === 'Delete' ? 'menu-delete' : 'menu-edit').filter({ visible: true }).click();
+}
+
+/** Stores the app mode as the settings screen does, and reloads the app so it starts in that mode. */
+export async function switchStoredMode(page: Page, mode: 'dating' | 'kindrift'): Promise<void> {
+  await page.evaluate((value) => window.localStorage.setItem('contactType', value), mode);
+  await page.reload();
+}
+
+/** Waits for the journal editor of an entry, its field focused and ready for typing; returns the entry's id. */
+export async function journalEditorShown(page: Page): Promise<string> {
+  await waitForPath(page, '/EditJournal');
+  const field = page.getByLabel('Journal entry', { exact: true }).filter({ visible: true });
+  await field.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Journal entry');
+  const id = new URL(page.url()).searchParams.get('journalId');
+  if (!id) throw new Error(`No journal id in ${page.url()}`);
+  return id;
+}
+
+/** The save status the editor in front shows, as drawn (the resting "Saved " keeps its blank). */
+export async function journalSaveStatus(page: Page): Promise<string> {
+  return page.locator('[data-testid="save-status"]').filter({ visible: true }).evaluate((element) => element.textContent ?? '');
 }

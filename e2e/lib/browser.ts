@@ -5,8 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request } 
 
 import { REPO_ROOT } from './server.ts';
 
-/** The test build sends usage events here (EXPO_PUBLIC_ANALYTICS_URL of the test export). */
-export const ANALYTICS_COLLECTOR_PORT = 47123;
+export { ANALYTICS_COLLECTOR_PORT } from './server.ts';
 
 export const ARTIFACTS = path.join(REPO_ROOT, 'e2e', 'artifacts');
 

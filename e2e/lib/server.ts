@@ -12,6 +12,9 @@ const SERVER_DIR = path.join(REPO_ROOT, 'server');
 /** The web export the server hands to the browser: env WEB_ROOT, else mobile/dist. */
 export const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(REPO_ROOT, 'mobile', 'dist'));
 
+/** The test build sends usage events here (EXPO_PUBLIC_ANALYTICS_URL of the test export). */
+export const ANALYTICS_COLLECTOR_PORT = 47123;
+
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
@@ -45,6 +48,8 @@ function serverEnv(dataDir: string, port: number, webRoot = WEB_ROOT, extra: Nod
     WEB_ROOT: webRoot,
     SMS_SENDER: 'console',
     APP_ENV: 'development',
+    // The page's security policy lets it reach the test build's analytics collector.
+    CSP_CONNECT_SRC: `http://127.0.0.1:${ANALYTICS_COLLECTOR_PORT}`,
     // Journeys sign in several times within seconds from one address.
     RATE_PHONE_INTERVAL_SECONDS: '0',
     RATE_PHONE_PER_HOUR: '1000',

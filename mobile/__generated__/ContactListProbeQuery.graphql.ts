@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<55758e652a8d0dae6c0f05e79e315c84>>
+ * @generated SignedSource<<00863dbb288485ef590ce43b7b26d9b8>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type ContactListProbeQuery$data = {
       readonly firstName: string | null | undefined;
       readonly id: string | null | undefined;
       readonly lastName: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact">;
+      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
     } | null | undefined> | null | undefined;
     readonly id: string | null | undefined;
   } | null | undefined;
@@ -62,8 +62,46 @@ v4 = {
   "name": "customFields",
   "storageKey": null
 },
-v5 = [
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "createdAt",
+  "storageKey": null
+},
+v7 = [
   (v0/*:: as any*/)
+],
+v8 = [
+  (v0/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
 ];
 return {
   "fragment": {
@@ -111,6 +149,16 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "QROsCard_contact"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "TouchList_contact"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "ContactJournals_contact"
               }
             ],
             "storageKey": "contacts(contactType:\"dating\")"
@@ -218,13 +266,7 @@ return {
                 ],
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "notes",
-                "storageKey": null
-              },
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -262,13 +304,7 @@ return {
                     "storageKey": null
                   },
                   (v0/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "createdAt",
-                    "storageKey": null
-                  },
+                  (v6/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -290,7 +326,7 @@ return {
                     "kind": "LinkedField",
                     "name": "reflection",
                     "plural": false,
-                    "selections": (v5/*:: as any*/),
+                    "selections": (v7/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -300,7 +336,7 @@ return {
                     "kind": "LinkedField",
                     "name": "contact",
                     "plural": false,
-                    "selections": (v5/*:: as any*/),
+                    "selections": (v7/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -331,6 +367,62 @@ return {
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": "tasks",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": false
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": true
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v8/*:: as any*/),
+                "storageKey": "touches(complete:false,oldestFirst:true)"
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": true
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": false
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v8/*:: as any*/),
+                "storageKey": "touches(complete:true,oldestFirst:false)"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Reflection",
+                "kind": "LinkedField",
+                "name": "reflections",
+                "plural": true,
+                "selections": [
+                  (v0/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v5/*:: as any*/)
+                ],
+                "storageKey": null
               }
             ],
             "storageKey": "contacts(contactType:\"dating\")"
@@ -341,16 +433,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "b0160fd8031d6af519a1e5ae787474c5",
+    "cacheID": "c056813c44cb212f26d17a0506850ee2",
     "id": null,
     "metadata": {},
     "name": "ContactListProbeQuery",
     "operationKind": "query",
-    "text": "query ContactListProbeQuery {\n  user {\n    id\n    contacts(contactType: \"dating\") {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n"
+    "text": "query ContactListProbeQuery {\n  user {\n    id\n    contacts(contactType: \"dating\") {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n      ...TouchList_contact\n      ...ContactJournals_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b113cf89e307a2a75c77f005fa5f8871";
+(node as any).hash = "2c133ef82899c8bdc87e41d3d686f4c8";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dcedda024c2b82cf6e89232cf3812f97>>
+ * @generated SignedSource<<b692cea4a3d78a019bf3f90ff62f7286>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,7 @@ export type ContactQuery$data = {
       readonly firstName: string | null | undefined;
       readonly id: string | null | undefined;
       readonly lastName: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact">;
+      readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
     } | null | undefined;
     readonly id: string | null | undefined;
   } | null | undefined;
@@ -79,8 +79,46 @@ v6 = {
   "name": "customFields",
   "storageKey": null
 },
-v7 = [
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "createdAt",
+  "storageKey": null
+},
+v9 = [
   (v3/*:: as any*/)
+],
+v10 = [
+  (v3/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
 ];
 return {
   "fragment": {
@@ -125,6 +163,16 @@ return {
                   "args": null,
                   "kind": "FragmentSpread",
                   "name": "QROsCard_contact"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "TouchList_contact"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "ContactJournals_contact"
                 }
               ],
               "type": "Contact",
@@ -231,13 +279,7 @@ return {
                 ],
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "notes",
-                "storageKey": null
-              },
+              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -275,13 +317,7 @@ return {
                     "storageKey": null
                   },
                   (v3/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "createdAt",
-                    "storageKey": null
-                  },
+                  (v8/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -303,7 +339,7 @@ return {
                     "kind": "LinkedField",
                     "name": "reflection",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v9/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -313,7 +349,7 @@ return {
                     "kind": "LinkedField",
                     "name": "contact",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v9/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -344,6 +380,62 @@ return {
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": "tasks",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": false
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": true
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v10/*:: as any*/),
+                "storageKey": "touches(complete:false,oldestFirst:true)"
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "complete",
+                    "value": true
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "oldestFirst",
+                    "value": false
+                  }
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": (v10/*:: as any*/),
+                "storageKey": "touches(complete:true,oldestFirst:false)"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Reflection",
+                "kind": "LinkedField",
+                "name": "reflections",
+                "plural": true,
+                "selections": [
+                  (v3/*:: as any*/),
+                  (v8/*:: as any*/),
+                  (v7/*:: as any*/)
+                ],
+                "storageKey": null
               }
             ],
             "type": "Contact",
@@ -355,16 +447,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "17fc956f0894e235068ed4219c038ec7",
+    "cacheID": "2bf2c8ed19a996c02d9f58e717567bb9",
     "id": null,
     "metadata": {},
     "name": "ContactQuery",
     "operationKind": "query",
-    "text": "query ContactQuery(\n  $contactId: ID!\n) {\n  node(id: $contactId) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n"
+    "text": "query ContactQuery(\n  $contactId: ID!\n) {\n  node(id: $contactId) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n      ...TouchList_contact\n      ...ContactJournals_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "912d39e4ebb6389363d9b13af4cef004";
+(node as any).hash = "b31d9636697c22548105de383fc90e27";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<959fe941885b78779a47a362eed1aa40>>
+ * @generated SignedSource<<9e989fb9b66f51dac0eea88ad960e68c>>
  * @lightSyntaxTransform
  */
 
@@ -16,9 +16,13 @@ export type ContactsViewQuery$data = {
   readonly user: {
     readonly contacts: ReadonlyArray<{
       readonly active: boolean | null | undefined;
+      readonly city: string | null | undefined;
       readonly createdAt: any | null | undefined;
+      readonly fullName: string | null | undefined;
       readonly id: string;
       readonly lastTouch: any | null | undefined;
+      readonly neighborhood: string | null | undefined;
+      readonly notes: string | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact">;
     } | null | undefined>;
     readonly id: string | null | undefined;
@@ -71,6 +75,34 @@ v5 = {
   "kind": "ScalarField",
   "name": "active",
   "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "fullName",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "city",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "neighborhood",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -108,6 +140,10 @@ return {
                   (v3/*:: as any*/),
                   (v4/*:: as any*/),
                   (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
+                  (v9/*:: as any*/),
                   {
                     "args": null,
                     "kind": "FragmentSpread",
@@ -154,20 +190,10 @@ return {
               (v3/*:: as any*/),
               (v4/*:: as any*/),
               (v5/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "fullName",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "notes",
-                "storageKey": null
-              },
+              (v6/*:: as any*/),
+              (v7/*:: as any*/),
+              (v8/*:: as any*/),
+              (v9/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -184,16 +210,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a09fe69cfbd568558d52100e343605d6",
+    "cacheID": "db7b0073266568f2e502332780abc12f",
     "id": null,
     "metadata": {},
     "name": "ContactsViewQuery",
     "operationKind": "query",
-    "text": "query ContactsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    contacts(contactType: $type) {\n      id\n      lastTouch\n      createdAt\n      active\n      ...ContactCard_contact\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n"
+    "text": "query ContactsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    contacts(contactType: $type) {\n      id\n      lastTouch\n      createdAt\n      active\n      fullName\n      city\n      neighborhood\n      notes\n      ...ContactCard_contact\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n"
   }
 };
 })();
 
-(node as any).hash = "89f5e6b483bf97e97b1b8b5fc015d01b";
+(node as any).hash = "45c809989de09b4a9ef2dc424588b6af";
 
 export default node;

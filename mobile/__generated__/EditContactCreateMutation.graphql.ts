@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3f7eb14fffaf46e91fa43d9977a87540>>
+ * @generated SignedSource<<f97d74843df795fd70333e748b766d76>>
  * @lightSyntaxTransform
  */
 
@@ -35,7 +35,7 @@ export type EditContactCreateMutation$data = {
         readonly id: string | null | undefined;
         readonly lastName: string | null | undefined;
         readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -123,6 +123,37 @@ v9 = {
   "storageKey": null
 },
 v10 = [
+  (v2/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
+],
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v12 = [
   (v2/*:: as any*/)
 ];
 return {
@@ -176,6 +207,11 @@ return {
                   {
                     "args": null,
                     "kind": "FragmentSpread",
+                    "name": "TouchList_contact"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
                     "name": "ContactNotes_contact"
                   },
                   {
@@ -192,6 +228,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "QROsCard_contact"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "ContactJournals_contact"
                   }
                 ],
                 "storageKey": null
@@ -301,12 +342,48 @@ return {
                     "storageKey": null
                   },
                   {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "notes",
-                    "storageKey": null
+                    "alias": "tasks",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": false
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": true
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v10/*:: as any*/),
+                    "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": true
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": false
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v10/*:: as any*/),
+                    "storageKey": "touches(complete:true,oldestFirst:false)"
+                  },
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -366,7 +443,7 @@ return {
                         "kind": "LinkedField",
                         "name": "reflection",
                         "plural": false,
-                        "selections": (v10/*:: as any*/),
+                        "selections": (v12/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -376,7 +453,7 @@ return {
                         "kind": "LinkedField",
                         "name": "contact",
                         "plural": false,
-                        "selections": (v10/*:: as any*/),
+                        "selections": (v12/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -407,6 +484,20 @@ return {
                       }
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Reflection",
+                    "kind": "LinkedField",
+                    "name": "reflections",
+                    "plural": true,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v11/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -420,16 +511,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "c40a3dd3bd0ef12e42f020ad65a34d17",
+    "cacheID": "47453c0c76cc5663dafac1e7d6683c6a",
     "id": null,
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n        ...QROsCard_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n        ...QROsCard_contact\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5ddc08dcb3efc560f5a1652b5d65aa33";
+(node as any).hash = "08984a52dec92f88e6f4c24eb94381cf";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a6422e118e0b2c6922def06b02ff7a45>>
+ * @generated SignedSource<<2f885887bccfd9d5056890583e192098>>
  * @lightSyntaxTransform
  */
 
@@ -40,7 +40,7 @@ export type EditContactInfoMutation$data = {
         readonly id: string | null | undefined;
         readonly lastName: string | null | undefined;
         readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "TouchList_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -119,7 +119,31 @@ v10 = {
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
-};
+},
+v11 = [
+  (v4/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -175,6 +199,11 @@ return {
                       "args": null,
                       "kind": "FragmentSpread",
                       "name": "NameCard_contact"
+                    },
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "TouchList_contact"
                     },
                     {
                       "args": null,
@@ -299,6 +328,48 @@ return {
                     "storageKey": null
                   },
                   {
+                    "alias": "tasks",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": false
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": true
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v11/*:: as any*/),
+                    "storageKey": "touches(complete:false,oldestFirst:true)"
+                  },
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": true
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": false
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v11/*:: as any*/),
+                    "storageKey": "touches(complete:true,oldestFirst:false)"
+                  },
+                  {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
@@ -338,16 +409,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "74f91c9ae50ceff5b69347f6464039da",
+    "cacheID": "df777f2b16de4040ed9116de2eed7286",
     "id": null,
     "metadata": {},
     "name": "EditContactInfoMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactInfoMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        ...NameCard_contact\n        ...ContactNotes_contact\n        ...ContactInfo_contact\n      }\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
+    "text": "mutation EditContactInfoMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n        ...ContactInfo_contact\n      }\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "f54e14f497f3ac06495162ae5332060c";
+(node as any).hash = "64993a5d240fe229370ceb1de31043e2";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<86bc2d714d7a713b568c330a1951a88c>>
+ * @generated SignedSource<<112be5e26c07105b80cfcbcf5fa25496>>
  * @lightSyntaxTransform
  */
 
@@ -43,7 +43,7 @@ export type EditContactMutation$data = {
         readonly lastName: string | null | undefined;
         readonly lastTouch: any | null | undefined;
         readonly neighborhood: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactNotes_contact" | "NameCard_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactNotes_contact" | "NameCard_contact" | "TouchList_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -136,7 +136,31 @@ v12 = {
   "kind": "ScalarField",
   "name": "neighborhood",
   "storageKey": null
-};
+},
+v13 = [
+  (v4/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -195,6 +219,11 @@ return {
                       "args": null,
                       "kind": "FragmentSpread",
                       "name": "NameCard_contact"
+                    },
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "TouchList_contact"
                     },
                     {
                       "args": null,
@@ -316,6 +345,48 @@ return {
                     "storageKey": null
                   },
                   {
+                    "alias": "tasks",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": false
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": true
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v13/*:: as any*/),
+                    "storageKey": "touches(complete:false,oldestFirst:true)"
+                  },
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": true
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": false
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v13/*:: as any*/),
+                    "storageKey": "touches(complete:true,oldestFirst:false)"
+                  },
+                  {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
@@ -334,16 +405,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "29fe6cb15f9e7b3f65674512e322e5de",
+    "cacheID": "a8ad3ad1d286d35f5badc1715bc0b3ae",
     "id": null,
     "metadata": {},
     "name": "EditContactMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        customFields\n        city\n        neighborhood\n        ...NameCard_contact\n        ...ContactNotes_contact\n      }\n    }\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n"
+    "text": "mutation EditContactMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        customFields\n        city\n        neighborhood\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n      }\n    }\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "33088a13181a3776474b2ab7b7aa789a";
+(node as any).hash = "f72d0b6c942dc09b3c7493f0f7a28b2f";
 
 export default node;

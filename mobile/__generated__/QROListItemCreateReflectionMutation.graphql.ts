@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2f9ef8613242a660d4e6ba29547a00a8>>
+ * @generated SignedSource<<5ee4884bc022431e4f729af07eb9469e>>
  * @lightSyntaxTransform
  */
 
@@ -24,15 +24,12 @@ export type QROListItemCreateReflectionMutation$data = {
           readonly id: string | null | undefined;
           readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro">;
         } | null | undefined> | null | undefined;
-        readonly reflections: ReadonlyArray<{
-          readonly createdAt: any | null | undefined;
-          readonly id: string | null | undefined;
-          readonly notes: string | null | undefined;
-        } | null | undefined> | null | undefined;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactJournals_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
       readonly reflections: ReadonlyArray<{
         readonly id: string | null | undefined;
+        readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection">;
       } | null | undefined> | null | undefined;
     } | null | undefined;
   };
@@ -86,31 +83,18 @@ v3 = [
     "variableName": "contactId"
   }
 ],
-v4 = {
+v4 = [
+  {
+    "kind": "Variable",
+    "name": "contactType",
+    "variableName": "type"
+  }
+],
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
-  "storageKey": null
-},
-v5 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "Reflection",
-  "kind": "LinkedField",
-  "name": "reflections",
-  "plural": true,
-  "selections": [
-    (v2/*:: as any*/),
-    (v4/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "notes",
-      "storageKey": null
-    }
-  ],
   "storageKey": null
 },
 v6 = [
@@ -118,18 +102,9 @@ v6 = [
 ],
 v7 = {
   "alias": null,
-  "args": [
-    {
-      "kind": "Variable",
-      "name": "contactType",
-      "variableName": "type"
-    }
-  ],
-  "concreteType": "Reflection",
-  "kind": "LinkedField",
-  "name": "reflections",
-  "plural": true,
-  "selections": (v6/*:: as any*/),
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
   "storageKey": null
 };
 return {
@@ -187,12 +162,32 @@ return {
                       ],
                       "storageKey": null
                     },
-                    (v5/*:: as any*/),
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "ContactJournals_contact"
+                    },
                     (v2/*:: as any*/)
                   ],
                   "storageKey": null
                 },
-                (v7/*:: as any*/),
+                {
+                  "alias": null,
+                  "args": (v4/*:: as any*/),
+                  "concreteType": "Reflection",
+                  "kind": "LinkedField",
+                  "name": "reflections",
+                  "plural": true,
+                  "selections": [
+                    (v2/*:: as any*/),
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "JournalCard_reflection"
+                    }
+                  ],
+                  "storageKey": null
+                },
                 (v2/*:: as any*/)
               ],
               "storageKey": null
@@ -260,7 +255,7 @@ return {
                         "name": "open",
                         "storageKey": null
                       },
-                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -317,12 +312,86 @@ return {
                     ],
                     "storageKey": null
                   },
-                  (v5/*:: as any*/),
-                  (v2/*:: as any*/)
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Reflection",
+                    "kind": "LinkedField",
+                    "name": "reflections",
+                    "plural": true,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v7/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
                 ],
                 "storageKey": null
               },
-              (v7/*:: as any*/),
+              {
+                "alias": null,
+                "args": (v4/*:: as any*/),
+                "concreteType": "Reflection",
+                "kind": "LinkedField",
+                "name": "reflections",
+                "plural": true,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Contact",
+                    "kind": "LinkedField",
+                    "name": "contact",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "fullName",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touch",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "QRO",
+                    "kind": "LinkedField",
+                    "name": "qro",
+                    "plural": false,
+                    "selections": (v6/*:: as any*/),
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
               (v2/*:: as any*/)
             ],
             "storageKey": null
@@ -333,16 +402,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "74a2d1126df983f370ccfdd88158eeef",
+    "cacheID": "290d96f04f927a75fc25f76f42874e58",
     "id": null,
     "metadata": {},
     "name": "QROListItemCreateReflectionMutation",
     "operationKind": "mutation",
-    "text": "mutation QROListItemCreateReflectionMutation(\n  $contactId: ID!\n  $qroId: ID!\n  $type: String!\n) {\n  createReflection(contactId: $contactId, qroId: $qroId) {\n    id\n    user {\n      contacts(id: $contactId) {\n        qros {\n          ...QROListItem_qro\n          id\n        }\n        reflections {\n          id\n          createdAt\n          notes\n        }\n        id\n      }\n      reflections(contactType: $type) {\n        id\n      }\n      id\n    }\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n"
+    "text": "mutation QROListItemCreateReflectionMutation(\n  $contactId: ID!\n  $qroId: ID!\n  $type: String!\n) {\n  createReflection(contactId: $contactId, qroId: $qroId) {\n    id\n    user {\n      contacts(id: $contactId) {\n        qros {\n          ...QROListItem_qro\n          id\n        }\n        ...ContactJournals_contact\n        id\n      }\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "68aec63056dc84b0e6a67e8cf40c27be";
+(node as any).hash = "42971e8ecdb0599e331d1fecd6704675";
 
 export default node;

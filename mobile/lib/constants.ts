@@ -36,3 +36,16 @@ export const PLACEHOLDER_TEXT = '#6b7280';
 export const defaultSourceOpts: readonly string[] = ['IRL'];
 
 export const defaultPrefCommOpts: readonly string[] = ['Text/iMessage', 'App Message', 'Phone Call'];
+
+// The built-in touch types, in front of the user's own from settings. Other screens rely on
+// "Date" (a journal entry on completion) and on the three that reach a contact by phone.
+export const defaultTouchOpts: readonly string[] = [
+  'Date',
+  'Text/iMessage',
+  'App Message',
+  'Match',
+  'Phone Call',
+  'Video Call',
+  'IRL Meeting',
+  'Email',
+];

@@ -17,6 +17,12 @@ export interface Settings {
   webRoot: string;
   corsOrigins: string[];
   trustProxy: boolean;
+  /** Key of the sign-in code hashes; when unset, one is made and kept in the data folder. */
+  signInSecret: string | undefined;
+  /** Days a token stays valid after its last use. */
+  tokenIdleDays: number;
+  /** Origins besides its own that the web app may connect to (its analytics collector). */
+  connectOrigins: string[];
   limits: RateLimits;
 }
 
@@ -25,6 +31,8 @@ export interface RateLimits {
   phoneIntervalSeconds: number;
   phonePerHour: number;
   clientPerHour: number;
+  /** Wrong codes per number per hour, across all of its codes. */
+  wrongCodesPerHour: number;
 }
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,6 +52,10 @@ function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: nu
 function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
   const raw = env[name];
   return raw === undefined || raw === '' ? undefined : raw;
+}
+
+function list(env: NodeJS.ProcessEnv, name: string): string[] {
+  return (text(env, name) ?? '').split(',').map((item) => item.trim()).filter(Boolean);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -72,6 +84,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       token: text(env, 'SMS_HTTP_TOKEN'),
     };
   }
+  const signInSecret = text(env, 'SIGN_IN_SECRET');
+  if (signInSecret !== undefined && signInSecret.length < 32) throw new SettingsError('SIGN_IN_SECRET must be at least 32 characters long');
+  const connectOrigins = list(env, 'CSP_CONNECT_SRC');
+  for (const origin of connectOrigins) {
+    if (!/^https?:\/\/([A-Za-z0-9.-]+|\[[0-9a-fA-F:]+\])(:\d+)?$/.test(origin)) {
+      throw new SettingsError(`CSP_CONNECT_SRC holds "${origin}", which is not an origin such as https://collector.example`);
+    }
+  }
   return {
     host: text(env, 'HOST') ?? '127.0.0.1',
     port: integer(env, 'PORT', 4000, 0, 65535),
@@ -84,12 +104,16 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     smsOutbox: path.resolve(text(env, 'SMS_OUTBOX') ?? path.join(dataDir, 'outbox.jsonl')),
     smsHttp,
     webRoot: path.resolve(text(env, 'WEB_ROOT') ?? path.join(serverDir, '..', 'mobile', 'dist')),
-    corsOrigins: (text(env, 'CORS_ORIGINS') ?? '').split(',').map((o) => o.trim()).filter(Boolean),
+    corsOrigins: list(env, 'CORS_ORIGINS'),
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    signInSecret,
+    tokenIdleDays: integer(env, 'TOKEN_IDLE_DAYS', 180, 1, 36500),
+    connectOrigins,
     limits: {
       phoneIntervalSeconds: integer(env, 'RATE_PHONE_INTERVAL_SECONDS', 30, 0, 86400),
       phonePerHour: integer(env, 'RATE_PHONE_PER_HOUR', 5, 1, 10000),
       clientPerHour: integer(env, 'RATE_CLIENT_PER_HOUR', 20, 1, 100000),
+      wrongCodesPerHour: integer(env, 'RATE_WRONG_CODES_PER_HOUR', 10, 1, 100000),
     },
   };
 }

@@ -7,7 +7,7 @@ import { specifiedRules, validate } from 'graphql';
 import { armorRules, parseLimited } from '../src/schema/armor.js';
 import { loadSchema } from '../src/schema/build.js';
 import { operationNames, operationText } from './fixtures/operations.js';
-import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
+import { GRAPHQL_RESPONSE, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../mobile/__generated__');
 
@@ -162,11 +162,14 @@ for (const backend of backends()) {
       assert.deepEqual(data.node, { __typename: 'Contact', id: ids.contact });
     });
 
-    test('a variable of the wrong type is a 400 with a clear message, before anything runs', async () => {
+    test('a variable of the wrong type is refused with a clear message before anything runs: 400 in the GraphQL media type, 200 in JSON', async () => {
       const { token } = await signIn(server);
-      const reply = await gqlClient(server, token)(operationText('ContactsViewQuery'), { type: 5 });
-      assert.equal(reply.status, 400);
-      assert.match(reply.body.errors[0].message, /\$type/);
+      for (const [headers, status] of [[GRAPHQL_RESPONSE, 400], [{}, 200]] as const) {
+        const reply = await gqlClient(server, token, headers)(operationText('ContactsViewQuery'), { type: 5 });
+        assert.equal(reply.status, status);
+        assert.match(reply.body.errors[0].message, /\$type/);
+        assert.equal(reply.body.data, undefined);
+      }
     });
   });
 }

@@ -53,17 +53,29 @@ export interface TestServerOptions {
   realSender?: boolean;
 }
 
+/** A fresh schema in the test PostgreSQL database, and how to drop it afterwards. */
+export async function throwAwaySchema(): Promise<{ schema: string; drop: () => Promise<void> }> {
+  const schema = `t_${randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL! });
+  await admin.connect();
+  await admin.query(`CREATE SCHEMA ${schema}`);
+  return {
+    schema,
+    async drop() {
+      await admin.query(`DROP SCHEMA ${schema} CASCADE`);
+      await admin.end();
+    },
+  };
+}
+
 export async function startTestServer(backend: Backend, options: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-test-'));
   const env: Record<string, string> = { DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: path.join(dataDir, 'web'), ...options.env };
   let pgSchema: string | undefined;
-  let admin: pg.Client | undefined;
+  let dropSchema: (() => Promise<void>) | undefined;
   if (backend === 'postgres') {
     env.DATABASE_URL = process.env.TEST_DATABASE_URL!;
-    pgSchema = `t_${randomBytes(6).toString('hex')}`;
-    admin = new pg.Client({ connectionString: env.DATABASE_URL });
-    await admin.connect();
-    await admin.query(`CREATE SCHEMA ${pgSchema}`);
+    ({ schema: pgSchema, drop: dropSchema } = await throwAwaySchema());
   }
   const settings = readSettings(env);
   // Every test client is 127.0.0.1, so the per-address limit is raised unless a test is about it.
@@ -90,10 +102,7 @@ export async function startTestServer(backend: Backend, options: TestServerOptio
     statements,
     async close() {
       await running.close();
-      if (admin) {
-        await admin.query(`DROP SCHEMA ${pgSchema} CASCADE`);
-        await admin.end();
-      }
+      await dropSchema?.();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -139,9 +148,11 @@ export async function signIn(server: TestServer, phone = freshPhone()): Promise<
   return { token: answered.body.token, e164: phone.e164 };
 }
 
-export function gqlClient(server: TestServer, token: string) {
+export const GRAPHQL_RESPONSE = { accept: 'application/graphql-response+json' };
+
+export function gqlClient(server: TestServer, token: string, headers: Record<string, string> = {}) {
   return async (query: string, variables: Record<string, unknown> = {}): Promise<Reply> =>
-    post(`${server.url}/graphql`, { query, variables }, { authorization: `Bearer ${token}` });
+    post(`${server.url}/graphql`, { query, variables }, { authorization: `Bearer ${token}`, ...headers });
 }
 
 /** Runs a GraphQL request and fails unless it came back without errors. */

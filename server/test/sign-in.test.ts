@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -78,7 +79,8 @@ for (const backend of backends()) {
     });
 
     test('guesses sent all at once still get five tries, and codes asked for at once are sent once', async () => {
-      server = await startTestServer(backend);
+      // The number's cap across codes would hide the per-code limit this is about.
+      server = await startTestServer(backend, { limits: { wrongCodesPerHour: 1000 } });
       const phone = freshPhone();
       const burst = await Promise.all(Array.from({ length: 8 }, () => ask(phone)));
       assert.equal(burst.filter((reply) => reply.status === 200).length <= 1, true, 'at most one send passes the 30 s rule');
@@ -91,6 +93,84 @@ for (const backend of backends()) {
       const guesses = await Promise.all([...Array.from({ length: 30 }, () => answer(phone, wrong)), answer(phone, code)]);
       assert.deepEqual(new Set(guesses.map((reply) => reply.status)), new Set([401]));
       assert.equal((await answer(phone, code)).status, 401, 'dead after the burst');
+    });
+
+    test('wrong tries are capped per number across codes (10 an hour), with a 429 like the send limit', async () => {
+      server = await startTestServer(backend, { limits: { phoneIntervalSeconds: 0, phonePerHour: 100 } });
+      const phone = freshPhone();
+      const other = freshPhone();
+      // Four wrong tries on each of three codes: five per code would allow all twelve.
+      const statuses: number[] = [];
+      for (let round = 0; round < 3; round++) {
+        await ask(phone);
+        const code = server.inbox.last(phone.e164);
+        for (let i = 0; i < 4; i++) statuses.push((await answer(phone, code === '000000' ? '111111' : '000000')).status);
+      }
+      assert.deepEqual(statuses, [...Array(10).fill(401), 429, 429]);
+      const refused = await answer(phone, server.inbox.last(phone.e164));
+      assert.equal(refused.status, 429, 'the right code too, while the cap holds');
+      assert.match(refused.body.errors[0].message, /Too many wrong codes/);
+      // Another number is not affected, and a right code is no wrong try.
+      await ask(other);
+      assert.equal((await answer(other, server.inbox.last(other.e164))).status, 200);
+      server.clock.advance(60 * 60 + 1);
+      await ask(phone);
+      assert.equal((await answer(phone, server.inbox.last(phone.e164))).status, 200, 'an hour later');
+
+      // Sent all at once, the five tries a code allows still pass the number's cap only as often as
+      // it says: with a cap of 2, at least 3 of them are refused with 429.
+      await server.close();
+      server = await startTestServer(backend, { limits: { wrongCodesPerHour: 2 } });
+      await ask(phone);
+      const live = server.inbox.last(phone.e164);
+      const burst = await Promise.all(Array.from({ length: 30 }, () => answer(phone, live === '999999' ? '888888' : '999999')));
+      assert.ok(burst.every((reply) => reply.status === 401 || reply.status === 429));
+      assert.ok(burst.filter((reply) => reply.status === 429).length >= 3, JSON.stringify(burst.map((r) => r.status)));
+      assert.equal((await answer(phone, live)).status, 401, 'the code is used up');
+    });
+
+    test('a token lapses after 180 days without use; use is recorded at most once a day', async () => {
+      server = await startTestServer(backend);
+      const { token } = await signIn(server);
+      const lastUse = async () => (await server.db.selectFrom('tokens').select('lastUsedAt').executeTakeFirstOrThrow()).lastUsedAt;
+      const me = () => post(`${server.url}/graphql`, { query: '{ user { id } }' }, { authorization: `Bearer ${token}` });
+      const issued = await lastUse();
+      server.clock.advance(23 * 3600);
+      assert.equal((await me()).status, 200);
+      assert.equal(await lastUse(), issued, 'not written again within a day');
+      server.clock.advance(179 * 86400);
+      assert.equal((await me()).status, 200, 'used within 180 days');
+      assert.notEqual(await lastUse(), issued);
+      server.clock.advance(180 * 86400 + 1);
+      assert.deepEqual(await me(), { status: 401, body: { errors: [{ message: 'Authentication error' }] } });
+      assert.equal((await server.db.selectFrom('tokens').selectAll().execute()).length, 0, 'the lapsed token is removed');
+    });
+
+    test('the idle lifetime is a setting', async () => {
+      server = await startTestServer(backend, { env: { TOKEN_IDLE_DAYS: '2' } });
+      const { token } = await signIn(server);
+      server.clock.advance(2 * 86400 + 1);
+      assert.equal((await post(`${server.url}/graphql`, { query: '{ user { id } }' }, { authorization: `Bearer ${token}` })).status, 401);
+    });
+
+    test('stored code hashes are keyed with the server secret, which survives a restart', async () => {
+      server = await startTestServer(backend);
+      const phone = freshPhone();
+      await ask(phone);
+      const { codeHash } = await server.db.selectFrom('codes').select('codeHash').where('phone', '=', phone.e164).executeTakeFirstOrThrow();
+      // Every 6-digit code, hashed plainly the ways one might: none gives the stored hash.
+      const stored = Buffer.from(codeHash, 'base64url');
+      for (let n = 0; n < 1_000_000; n++) {
+        const code = String(n).padStart(6, '0');
+        for (const text of [code, `${phone.e164}${code}`, ['code', phone.e164, code].join('\u0000')]) {
+          if (createHash('sha256').update(text).digest().equals(stored)) assert.fail(`the stored hash is a plain hash of ${code}`);
+        }
+      }
+      const secret = path.join(server.dataDir, 'sign-in.secret');
+      assert.equal(fs.statSync(secret).mode & 0o777, 0o600);
+      const key = fs.readFileSync(secret, 'utf8');
+      assert.equal((await answer(phone, server.inbox.last(phone.e164))).status, 200);
+      assert.equal(fs.readFileSync(secret, 'utf8'), key, 'the key is made once');
     });
 
     test('a code expires after ten minutes and works only once', async () => {

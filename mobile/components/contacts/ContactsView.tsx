@@ -5,12 +5,14 @@ import { graphql } from 'react-relay';
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/ContactCard';
 import { emptyListText, filterByStatus, sortContacts } from '@/components/contacts/contactList';
+import { searchContacts, searchWords } from '@/components/contacts/contactSearch';
 import { NewContactModal } from '@/components/contacts/NewContactModal';
 import { StatusFilter } from '@/components/contacts/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Button } from '@/lib/ui/Button';
+import { SearchField } from '@/lib/ui/SearchField';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
 
@@ -23,6 +25,10 @@ const contactsViewQuery = graphql`
         lastTouch
         createdAt
         active
+        fullName
+        city
+        neighborhood
+        notes
         ...ContactCard_contact
       }
     }
@@ -39,6 +45,7 @@ export function ContactsView() {
   const { contactType } = useGlobalState();
   const data = useScreenQuery<ContactsViewQueryType>(contactsViewQuery, { type: contactType });
   const [statuses, setStatuses] = useState<boolean[]>([true]);
+  const [search, setSearch] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const { user } = data;
 
@@ -52,10 +59,12 @@ export function ContactsView() {
   }, [user.id]);
 
   // The store hands out a new list only when the list or one of its selected fields changed,
-  // so dates are parsed and the list sorted once per change of the data; a filter change only
-  // filters the sorted list.
+  // so dates are parsed, the list sorted and its search keys built once per change of the data;
+  // a keystroke or a filter change only filters the sorted list.
   const sorted = useMemo(() => sortContacts(user.contacts), [user.contacts]);
-  const shown = useMemo(() => filterByStatus(sorted, statuses), [sorted, statuses]);
+  const found = useMemo(() => searchContacts(sorted, search), [sorted, search]);
+  const shown = useMemo(() => filterByStatus(found, statuses), [found, statuses]);
+  const searching = searchWords(search).length > 0;
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   return (
@@ -70,8 +79,11 @@ export function ContactsView() {
           textClass="text-base"
         />
       </View>
+      <SearchField value={search} onChangeText={setSearch} placeholder="Search contacts" testID="contact-search" />
       {shown.length === 0 ? (
-        <Text className="mt-10 text-center text-lg italic text-gray-600">{emptyListText(statuses)}</Text>
+        <Text className="mt-10 text-center text-lg italic text-gray-600">
+          {searching ? 'No contacts found' : emptyListText(statuses)}
+        </Text>
       ) : (
         // Pulled out to the screen's edges and padded back in, so the cards' shadows are not
         // cut off by the list's bounds.

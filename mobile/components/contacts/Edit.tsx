@@ -43,6 +43,7 @@ const updateMutation = graphql`
           city
           neighborhood
           ...NameCard_contact
+          ...TouchList_contact
           ...ContactNotes_contact
         }
       }
@@ -65,10 +66,12 @@ const createMutation = graphql`
           createdAt
           active
           ...NameCard_contact
+          ...TouchList_contact
           ...ContactNotes_contact
           ...ContactCard_contact
           ...ContactInfo_contact
           ...QROsCard_contact
+          ...ContactJournals_contact
         }
       }
     }

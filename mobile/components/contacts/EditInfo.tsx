@@ -27,6 +27,7 @@ const mutation = graphql`
           firstName
           lastName
           ...NameCard_contact
+          ...TouchList_contact
           ...ContactNotes_contact
           ...ContactInfo_contact
         }

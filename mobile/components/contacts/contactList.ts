@@ -21,27 +21,40 @@ function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
+/** Newest first; a key date that cannot be read goes after every dated one. */
+function compareTimes(a: number, b: number): number {
+  const aBad = Number.isNaN(a);
+  const bBad = Number.isNaN(b);
+  if (aBad || bBad) return Number(aBad) - Number(bBad);
+  return b - a;
+}
+
 /**
  * Copies the server's list, orders it newest activity first (the last touch, else the creation
- * date) and drops contacts without a status. Each key date is parsed once here rather than on
- * every comparison. Equal dates keep the server's order; a key date that cannot be read as a
- * date puts the contact after every dated one.
+ * date) and drops contacts without a status. Each key date is parsed once, before any comparison.
+ * The server already sends the list in this order, so one pass that finds it ordered skips the
+ * sort; the sort stays for a list that a store update has changed. Equal dates keep the server's
+ * order; a key date that cannot be read as a date puts the contact after every dated one.
  */
 export function sortContacts<T extends ListedContact>(contacts: readonly (T | null | undefined)[]): T[] {
-  const keyed: { contact: T; time: number }[] = [];
+  const listed: T[] = [];
+  const times: number[] = [];
+  let ordered = true;
   for (const contact of contacts) {
     if (!contact) continue;
-    const key = hasValue(contact.lastTouch) ? contact.lastTouch : contact.createdAt;
-    keyed.push({ contact, time: toTime(key) });
+    const time = toTime(hasValue(contact.lastTouch) ? contact.lastTouch : contact.createdAt);
+    if (ordered && times.length > 0 && compareTimes(times[times.length - 1], time) > 0) ordered = false;
+    listed.push(contact);
+    times.push(time);
   }
-  keyed.sort((a, b) => {
-    const aBad = Number.isNaN(a.time);
-    const bBad = Number.isNaN(b.time);
-    if (aBad || bBad) return Number(aBad) - Number(bBad);
-    return b.time - a.time;
-  });
+  let order: readonly number[] | null = null;
+  if (!ordered) {
+    // Array sort is stable, which keeps the server's order among equal dates.
+    order = Array.from(listed.keys()).sort((a, b) => compareTimes(times[a], times[b]));
+  }
   const sorted: T[] = [];
-  for (const { contact } of keyed) {
+  for (let i = 0; i < listed.length; i++) {
+    const contact = listed[order ? order[i] : i];
     if (contact.active === true || contact.active === false) sorted.push(contact);
   }
   return sorted;

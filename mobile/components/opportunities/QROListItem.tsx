@@ -101,17 +101,12 @@ const createReflectionMutation = graphql`
             ...QROListItem_qro
             id
           }
-          # ...ContactJournals_contact is added with the contact journals card
-          reflections {
-            id
-            createdAt
-            notes
-          }
+          ...ContactJournals_contact
           id
         }
         reflections(contactType: $type) {
           id
-          # ...JournalCard_reflection is added with the journal tab
+          ...JournalCard_reflection
         }
         id
       }

@@ -4,9 +4,12 @@ import {
   RecordSource,
   Store,
   commitLocalUpdate,
+  getRequest,
   ROOT_ID,
+  type GraphQLTaggedNode,
   type IEnvironment,
   type RecordSourceSelectorProxy,
+  type Variables,
 } from 'relay-runtime';
 
 import { fetchQuery } from '@/lib/relay/fetchQuery';
@@ -43,6 +46,12 @@ export async function createRelayEnv(reset = false): Promise<Environment> {
   });
   if (records && Object.keys(records).length > 0) restored.set(environment, new Set());
   return environment;
+}
+
+/** A read's identity for the refresh once per run: its operation and its variables. */
+export function readKeyOf(query: GraphQLTaggedNode, variables: Variables): string {
+  const { params } = getRequest(query);
+  return `${params.id ?? params.name}:${JSON.stringify(variables)}`;
 }
 
 /** Whether a read of this run has yet to be refreshed; asking does not use the refresh up. */

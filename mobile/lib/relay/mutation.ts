@@ -46,6 +46,11 @@ export function refusalMessage(
   return firstMessage(errors) ?? noResultMessage;
 }
 
+/** A delete that removes its own root record: refused only when the server sent errors. */
+function deletionRefusal(errors: readonly PayloadError[] | null | undefined, noResultMessage: string): string | undefined {
+  return errors?.length ? (firstMessage(errors) ?? noResultMessage) : undefined;
+}
+
 /**
  * A mutation's generated types. A required mark on the root field makes the compiler type the
  * whole response as possibly absent, which react-relay's own parameter type does not allow;
@@ -69,6 +74,12 @@ export type SafeMutationConfig<T extends SafeMutationParameters> = {
   onSettled?: () => void;
   updater?: SelectorStoreUpdater<T['response']>;
   optimisticResponse?: T['rawResponse'];
+  /**
+   * Set for a delete whose root record carries the deletion mark: the response is read from the
+   * store after the record is gone, so its root field is null even on success, and only the
+   * server's errors tell a refusal.
+   */
+  deletesRoot?: boolean;
 };
 
 /**
@@ -86,7 +97,7 @@ export function useSafeMutation<T extends SafeMutationParameters>(
   const disposable = useRef<Disposable | null>(null);
 
   const commit = useCallback(
-    ({ variables, noResultMessage, onSuccess, onFailure, onSettled, updater, optimisticResponse }: SafeMutationConfig<T>): boolean => {
+    ({ variables, noResultMessage, onSuccess, onFailure, onSettled, updater, optimisticResponse, deletesRoot }: SafeMutationConfig<T>): boolean => {
       if (inFlight.current) return false;
       inFlight.current = true;
       setInFlight(true);
@@ -103,7 +114,9 @@ export function useSafeMutation<T extends SafeMutationParameters>(
         optimisticResponse: optimisticResponse as MutationParameters['rawResponse'],
         onCompleted: (response, errors) => {
           settle();
-          const refused = refusalMessage(response as Record<string, unknown> | null, errors, noResultMessage);
+          const refused = deletesRoot
+            ? deletionRefusal(errors, noResultMessage ?? NOT_SAVED)
+            : refusalMessage(response as Record<string, unknown> | null, errors, noResultMessage);
           if (refused !== undefined) fail(refused);
           else onSuccess?.(response as NonNullable<T['response']>);
         },

@@ -3,7 +3,7 @@ import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type OperationType } from 'relay-runtime';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
-import { needsRefresh, refreshPending } from '@/lib/relay/environment';
+import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/environment';
 
 /**
  * How many times the sign-in guard has retried. It is each read's fetch key, so "Try again"
@@ -30,7 +30,7 @@ export function useScreenQuery<T extends OperationType>(query: GraphQLTaggedNode
   if (authFailure) throw authFailure;
 
   const request = getRequest(query);
-  const readKey = `${request.params.id ?? request.params.name}:${JSON.stringify(variables)}`;
+  const readKey = readKeyOf(query, variables);
   // A first read that the store cannot answer goes to the server anyway, and that is its refresh:
   // sending it a second time from the effect below would only double the request.
   if (refreshPending(environment, readKey) && environment.check(createOperationDescriptor(request, variables)).status !== 'available') {

@@ -8,19 +8,27 @@ export type DotMenuOption = {
   text: string;
   onSelect: () => void;
   testID?: string;
+  /** Classes for the option's text, e.g. a destructive option's red. */
+  textClass?: string;
 };
 
 export function DotMenu({ menuOptions }: { menuOptions: DotMenuOption[] }) {
   const color = useAccentColor();
   return (
     <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom' }}>
-      <MenuTrigger testID="dot-menu" customStyles={{ TriggerTouchableComponent: undefined }}>
+      <MenuTrigger
+        testID="dot-menu"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="More actions"
+        customStyles={{ TriggerTouchableComponent: undefined }}
+      >
         <MaterialCommunityIcons name="dots-horizontal" size={24} color={color} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: { minWidth: 140 } }}>
         {menuOptions.map((option) => (
           <MenuOption key={option.text} onSelect={option.onSelect} customStyles={{ optionWrapper: { padding: 16 } }}>
-            <Text className="text-base" testID={option.testID}>
+            <Text className={option.textClass ?? 'text-base'} testID={option.testID}>
               {option.text}
             </Text>
           </MenuOption>

@@ -15,23 +15,28 @@ type Props = {
   value: string | null | undefined;
   onChange: (value: string | null) => void;
   placeholder: string;
+  /** Whether picking the chosen option again clears the choice (the default). */
+  clearable?: boolean;
+  /** The spoken name of the control, e.g. the label above it. */
+  label?: string;
   testID?: string;
 };
 
 // A single-choice list of text options. Picking the chosen option again clears the choice,
 // which is the only way to leave a field such as the source empty again.
-export function OptionSelect({ options, value, onChange, placeholder, testID }: Props) {
+export function OptionSelect({ options, value, onChange, placeholder, clearable = true, label, testID }: Props) {
   const accent = useAccentColor();
   const text = useAccentTextColor();
   return (
     <Dropdown
       testID={testID}
+      accessibilityLabel={label}
       data={toDropdownOptions(options)}
       labelField="label"
       valueField="value"
       value={value ?? null}
       placeholder={placeholder}
-      onChange={(item) => onChange(item.value === value ? null : item.value)}
+      onChange={(item) => onChange(clearable && item.value === value ? null : item.value)}
       style={{ borderColor: accent, borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12, marginBottom: 16, backgroundColor: '#ffffff' }}
       placeholderStyle={{ color: PLACEHOLDER_TEXT, fontSize: 16 }}
       selectedTextStyle={{ color: text, fontSize: 16 }}

@@ -1,5 +1,12 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { Suspense } from 'react';
+
+import { JournalsView } from '@/components/journal/JournalsView';
+import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 
 export default function JournalScreen() {
-  return <Placeholder name="JournalScreen" />;
+  return (
+    <Suspense fallback={<SuspenseFallback />}>
+      <JournalsView />
+    </Suspense>
+  );
 }

@@ -1,5 +1,12 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { Suspense } from 'react';
+
+import { TasksView } from '@/components/tasks/TasksView';
+import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 
 export default function TasksScreen() {
-  return <Placeholder name="TasksScreen" />;
+  return (
+    <Suspense fallback={<SuspenseFallback />}>
+      <TasksView />
+    </Suspense>
+  );
 }

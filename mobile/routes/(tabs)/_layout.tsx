@@ -29,6 +29,11 @@ export default function TabLayout() {
             tabBarShowLabel: false,
             tabBarActiveTintColor: '#000000',
             tabBarStyle: { height: 64 },
+            // The tab bar animates its showing even when it was never hidden: at mount it ran a
+            // quarter-second animation from shown to shown, which outside the native driver (the
+            // web) re-rendered the bar on every frame and restarted the first screen's render
+            // each time. The bar now appears at once after the keyboard closes.
+            tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
           }}
         >
           <Tabs.Screen

@@ -5,13 +5,14 @@ import type { UserRow } from '../db/tables.js';
 import { isPlainObject } from '../plain-object.js';
 import type { RateLimits } from '../settings.js';
 import { normalisePhone } from './phone.js';
-import { TOKEN_PATTERN, hashSecret, newCode, newToken, sameHash } from './secrets.js';
+import { TOKEN_PATTERN, hashSecret, keyedHash, newCode, newToken, sameHash } from './secrets.js';
 import type { SmsSender } from './sms.js';
 import { findOrCreateUser } from './users.js';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_WRONG_TRIES = 5;
 const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 
 /** What an endpoint answers: a status and a JSON body. */
 export interface Reply {
@@ -25,12 +26,15 @@ export function failure(status: number, message: string): Reply {
 
 const BAD_NUMBER = failure(400, 'Enter a valid phone number.');
 const WRONG_CODE = failure(401, 'The code is wrong or has expired. Request a new code.');
+const TOO_MANY_TRIES = failure(429, 'Too many wrong codes for this number. Wait a little and try again.');
 
 export interface SignInDeps {
   db: Db;
   clock: Clock;
   sms: SmsSender;
   limits: RateLimits;
+  /** Key of the code hashes (the server secret). */
+  codeKey: Buffer;
   log: (line: string) => void;
 }
 
@@ -38,9 +42,12 @@ function member(body: unknown, name: string): unknown {
   return isPlainObject(body) ? body[name] : undefined;
 }
 
-/** Binds a code to its number, so one number's code never opens another's account. */
-function codeHash(phone: string, code: string): string {
-  return hashSecret('code', phone, code);
+/**
+ * Binds a code to its number, so one number's code never opens another's account. Keyed,
+ * because a million codes are tried in a moment against a plain hash read from the database.
+ */
+function codeHash(key: Buffer, phone: string, code: string): string {
+  return keyedHash(key, 'code', phone, code);
 }
 
 export async function requestCode(deps: SignInDeps, body: unknown, client: string): Promise<Reply> {
@@ -73,7 +80,7 @@ export async function requestCode(deps: SignInDeps, body: unknown, client: strin
   }
 
   const code = newCode();
-  const hash = codeHash(phone, code);
+  const hash = codeHash(deps.codeKey, phone, code);
   const stored = { codeHash: hash, expiresAt: iso(now + CODE_LIFETIME_MS), attempts: 0, createdAt: iso(now) };
   // A new code replaces any earlier one for the number.
   await db
@@ -98,8 +105,9 @@ export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply
   if (!phone) return BAD_NUMBER;
   const typed = member(body, 'otpCode');
   if (typeof typed !== 'string' || typed.length > 20) return WRONG_CODE;
-  const { db, clock } = deps;
+  const { db, clock, limits } = deps;
   const now = clock.now();
+  const hourAgo = iso(now - HOUR_MS);
 
   // Each try is counted before the code is compared, in one statement, so parallel guesses
   // cannot get past the limit while the count is still being written.
@@ -111,29 +119,71 @@ export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply
     .where('expiresAt', '>', iso(now))
     .executeTakeFirst();
   if (Number(tried.numUpdatedRows) !== 1) return WRONG_CODE;
+
+  // Five tries per code would still give a number a few dozen an hour across new codes, so
+  // tries are also counted per number. Like a send, a try is recorded before it is counted.
+  // This comes after the code's own count, so a burst refused here still uses up the code.
+  await db.deleteFrom('codeTries').where('at', '<', hourAgo).execute();
+  const tryId = newId();
+  await db.insertInto('codeTries').values({ id: tryId, phone, at: iso(now) }).execute();
+  const { tries } = await db
+    .selectFrom('codeTries')
+    .select((eb) => eb.fn.countAll<string | number>().as('tries'))
+    .where('phone', '=', phone)
+    .where('at', '>=', hourAgo)
+    .executeTakeFirstOrThrow();
+  if (Number(tries) > limits.wrongCodesPerHour) {
+    await db.deleteFrom('codeTries').where('id', '=', tryId).execute();
+    return TOO_MANY_TRIES;
+  }
   const row = await db.selectFrom('codes').selectAll().where('phone', '=', phone).executeTakeFirst();
-  if (!row || !sameHash(row.codeHash, codeHash(phone, typed.trim()))) return WRONG_CODE;
+  if (!row || !sameHash(row.codeHash, codeHash(deps.codeKey, phone, typed.trim()))) return WRONG_CODE;
   // Deleting by the exact hash makes the code single-use even when two requests race.
   const used = await db.deleteFrom('codes').where('phone', '=', phone).where('codeHash', '=', row.codeHash).executeTakeFirst();
   if (Number(used.numDeletedRows) !== 1) return WRONG_CODE;
+  // The right code is no wrong try.
+  await db.deleteFrom('codeTries').where('id', '=', tryId).execute();
 
   const userId = await findOrCreateUser(db, phone, iso(now));
   const token = newToken();
-  await db.insertInto('tokens').values({ hash: hashSecret('token', token), userId, createdAt: iso(now) }).execute();
+  await db.insertInto('tokens').values({ hash: hashSecret('token', token), userId, createdAt: iso(now), lastUsedAt: iso(now) }).execute();
   return { status: 200, body: { token } };
 }
 
-/** The user a bearer token belongs to, or undefined. */
-export async function userForToken(db: Db, authorization: string | undefined): Promise<UserRow | undefined> {
+export interface TokenDeps {
+  db: Db;
+  clock: Clock;
+  /** Days a token stays valid after its last use. */
+  idleDays: number;
+}
+
+/** The user a bearer token belongs to, or undefined; a token unused for too long is removed. */
+export async function userForToken(deps: TokenDeps, authorization: string | undefined): Promise<UserRow | undefined> {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '');
   const token = match?.[1];
   if (!token || !TOKEN_PATTERN.test(token)) return undefined;
-  return db
+  const { db } = deps;
+  const hash = hashSecret('token', token);
+  const found = await db
     .selectFrom('tokens')
     .innerJoin('users', 'users.id', 'tokens.userId')
     .selectAll('users')
-    .where('tokens.hash', '=', hashSecret('token', token))
+    .select(['tokens.lastUsedAt', 'tokens.createdAt as tokenCreatedAt'])
+    .where('tokens.hash', '=', hash)
     .executeTakeFirst();
+  if (!found) return undefined;
+  const { lastUsedAt, tokenCreatedAt, ...user } = found;
+  const now = deps.clock.now();
+  const lastUse = Date.parse(lastUsedAt ?? tokenCreatedAt);
+  if (lastUse <= now - deps.idleDays * DAY_MS) {
+    await db.deleteFrom('tokens').where('hash', '=', hash).execute();
+    return undefined;
+  }
+  // A day's precision is enough for an idle limit of days, and spares reads a write.
+  if (lastUse <= now - DAY_MS) {
+    await db.updateTable('tokens').set({ lastUsedAt: iso(now) }).where('hash', '=', hash).execute();
+  }
+  return user;
 }
 
 export async function revokeTokens(db: Db, userId: string): Promise<number> {

@@ -14,8 +14,9 @@ export interface SmsSender {
 export function consoleSender(outbox: string, print: (line: string) => void = console.log): SmsSender {
   return {
     async send(to, code) {
-      fs.mkdirSync(path.dirname(outbox), { recursive: true });
-      fs.appendFileSync(outbox, `${JSON.stringify({ to, code, at: new Date().toISOString() })}\n`);
+      fs.mkdirSync(path.dirname(outbox), { recursive: true, mode: 0o700 });
+      // Live codes: readable by the server's user only.
+      fs.appendFileSync(outbox, `${JSON.stringify({ to, code, at: new Date().toISOString() })}\n`, { mode: 0o600 });
       print(`[sms] sign-in code for number ending ${maskPhone(to)}: ${code}`);
     },
   };

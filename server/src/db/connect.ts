@@ -2,7 +2,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { CamelCasePlugin, type DialectAdapter, Kysely, PostgresDialect, SqliteAdapter, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import { migrate } from './migrations.js';
 import { type PreparedReads, postgresReads, sqliteReads } from './prepared.js';
@@ -37,6 +37,36 @@ function countOne(): void {
   if (counter) counter.statements += 1;
 }
 
+// SQLite changes its schema inside a transaction as well as PostgreSQL does, but Kysely's
+// adapter says otherwise, so its migrator would create tables without a transaction: a crash
+// in the middle of the first start then leaves tables without the record of their migration.
+class TransactionalSqliteAdapter extends SqliteAdapter {
+  override get supportsTransactionalDdl(): boolean {
+    return true;
+  }
+}
+
+class SqliteWithTransactionalDdl extends SqliteDialect {
+  override createAdapter(): DialectAdapter {
+    return new TransactionalSqliteAdapter();
+  }
+}
+
+/**
+ * Creates the database file readable by the server's user only, or narrows an existing one.
+ * SQLite gives its WAL and shared-memory files the mode of the database file.
+ */
+function ownerOnly(databaseFile: string): void {
+  fs.closeSync(fs.openSync(databaseFile, 'a', 0o600));
+  for (const file of [databaseFile, `${databaseFile}-wal`, `${databaseFile}-shm`]) {
+    try {
+      fs.chmodSync(file, 0o600);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+}
+
 export async function openDb(options: DbOptions): Promise<Db> {
   const counted = options.countStatements ? countOne : () => {};
   const log = options.countStatements
@@ -57,14 +87,15 @@ export async function openDb(options: DbOptions): Promise<Db> {
     db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
     prepared.set(db, postgresReads(pool, counted));
   } else {
-    fs.mkdirSync(path.dirname(options.databaseFile), { recursive: true });
+    fs.mkdirSync(path.dirname(options.databaseFile), { recursive: true, mode: 0o700 });
+    ownerOnly(options.databaseFile);
     const file = new SQLite(options.databaseFile);
     file.pragma('journal_mode = WAL');
     // WAL's default (NORMAL) can lose the last commits on power loss.
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
-    db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: file }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
+    db = new Kysely<Tables>({ dialect: new SqliteWithTransactionalDdl({ database: file }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
     prepared.set(db, sqliteReads(file, db, counted));
   }
   await migrate(db, options.databaseUrl ? options.pgSchema : undefined);

@@ -118,6 +118,23 @@ const migrations: Record<string, Migration> = {
       await db.schema.createIndex('reflections_qro').on('reflections').column('qro_id').unique().where(sql.ref('qro_id'), 'is not', null).execute();
     },
   },
+  '0002_token_use_and_code_tries': {
+    async up(db: Kysely<any>) {
+      // Tokens issued before their use was recorded count as used now, so the upgrade itself
+      // signs nobody out.
+      await db.schema.alterTable('tokens').addColumn('last_used_at', 'text').execute();
+      await db.updateTable('tokens').set({ last_used_at: new Date().toISOString() }).execute();
+
+      await db.schema
+        .createTable('code_tries')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('phone', 'text', (c) => c.notNull())
+        .addColumn('at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('code_tries_phone').on('code_tries').columns(['phone', 'at']).execute();
+      await db.schema.createIndex('code_tries_at').on('code_tries').column('at').execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -26,6 +26,15 @@ export interface TokensTable {
   hash: string;
   userId: string;
   createdAt: string;
+  /** Recorded at most once a day; null reads as the creation time. */
+  lastUsedAt: string | null;
+}
+
+/** One try at a sign-in code, kept for an hour, so wrong tries are counted across codes. */
+export interface CodeTriesTable {
+  id: string;
+  phone: string;
+  at: string;
 }
 
 export interface CodesTable {
@@ -100,6 +109,7 @@ export interface Tables {
   tokens: TokensTable;
   codes: CodesTable;
   smsSends: SmsSendsTable;
+  codeTries: CodeTriesTable;
   contacts: ContactsTable;
   touches: TouchesTable;
   reflections: ReflectionsTable;

@@ -83,6 +83,7 @@ export async function deleteUser(db: Db, user: UserRow): Promise<void> {
     // by number, so they are removed by number.
     await tx.deleteFrom('codes').where('phone', '=', user.phone).execute();
     await tx.deleteFrom('smsSends').where('phone', '=', user.phone).execute();
+    await tx.deleteFrom('codeTries').where('phone', '=', user.phone).execute();
     await tx.deleteFrom('users').where('id', '=', user.id).execute();
   });
 }

@@ -15,20 +15,39 @@ import type { Context } from '../schema/context.js';
 import { UserError } from '../schema/errors.js';
 import { executeCompiled } from '../schema/execute.js';
 
+export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
+export type ResponseType = 'application/json' | typeof GRAPHQL_RESPONSE;
+
 export interface GraphqlReply {
   status: number;
+  contentType: ResponseType;
   body: ExecutionResult | { errors: { message: string }[] };
 }
 
-function bad(message: string): GraphqlReply {
-  return { status: 400, body: { errors: [{ message }] } };
+/**
+ * The media type to answer in. The GraphQL one when the client asks for it at least as
+ * strongly as for plain JSON; plain JSON otherwise, also for no Accept at all and for any
+ * type, which is what the app and older clients send.
+ */
+export function responseType(accept: string | undefined): ResponseType {
+  let graphql = 0;
+  let json = 0;
+  for (const range of (accept ?? '').split(',')) {
+    const [type = '', ...params] = range.split(';').map((part) => part.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) || 0 : 1;
+    if (type === GRAPHQL_RESPONSE) graphql = Math.max(graphql, weight);
+    if (type === 'application/json' || type === 'application/*' || type === '*/*') json = Math.max(json, weight);
+  }
+  return graphql > 0 && graphql >= json ? GRAPHQL_RESPONSE : 'application/json';
 }
 
 /** Keeps the messages of expected failures and hides everything else behind one text. */
-function mask(error: GraphQLError, log: (line: string) => void): { message: string; path?: readonly (string | number)[] } {
+function mask(error: GraphQLError, log: (line: string) => void, clean: (message: string) => string): { message: string; path?: readonly (string | number)[] } {
   const original = error.originalError;
   if (!original || original instanceof UserError || original.name === 'GraphQLError') {
-    return error.path ? { message: error.message, path: error.path } : { message: error.message };
+    const message = clean(error.message);
+    return error.path ? { message, path: error.path } : { message };
   }
   log(`[graphql] unexpected error at ${error.path?.join('.') ?? '?'}: ${original.stack ?? original.message}`);
   return error.path ? { message: 'Unexpected error.', path: error.path } : { message: 'Unexpected error.' };
@@ -36,17 +55,31 @@ function mask(error: GraphQLError, log: (line: string) => void): { message: stri
 
 export class GraphqlEndpoint {
   private readonly rules: ValidationRule[];
+  /** In production, refusals name no field or type the request did not name itself. */
+  private readonly clean: (message: string) => string;
 
   constructor(
     private readonly schema: GraphQLSchema,
-    production: boolean,
+    private readonly production: boolean,
     private readonly log: (line: string) => void,
   ) {
     this.rules = [...specifiedRules, ...armorRules(), ...(production ? [NoSchemaIntrospectionCustomRule] : [])];
+    this.clean = production ? (message) => message.replace(/ Did you mean [^?]*\?/g, '') : (message) => message;
   }
 
-  /** Runs one request body; every refusal happens before any resolver runs. */
-  async run(body: unknown, context: Context): Promise<GraphqlReply> {
+  /**
+   * Runs one request body; every refusal happens before any resolver runs. A request that
+   * is not a GraphQL request at all is a 400; one whose document or variables fail is a 400
+   * in the GraphQL media type and a 200 in plain JSON, as the GraphQL-over-HTTP rules ask.
+   */
+  async run(body: unknown, context: Context, contentType: ResponseType = 'application/json'): Promise<GraphqlReply> {
+    const bad = (message: string): GraphqlReply => ({ status: 400, contentType, body: { errors: [{ message }] } });
+    const failed = contentType === GRAPHQL_RESPONSE ? 400 : 200;
+    const refused = (errors: readonly { message: string }[]): GraphqlReply => ({
+      status: failed,
+      contentType,
+      body: { errors: errors.map((e) => ({ message: this.clean(e.message) })) },
+    });
     if (!isPlainObject(body)) return bad('The request body must be a JSON object.');
     const { query, variables, operationName } = body;
     if (typeof query !== 'string' || query.trim() === '') return bad('The request needs a "query" text.');
@@ -60,16 +93,16 @@ export class GraphqlEndpoint {
     let errors: readonly GraphQLError[];
     try {
       document = parseLimited(query);
-      errors = validate(this.schema, document, this.rules);
+      errors = validate(this.schema, document, this.rules, { hideSuggestions: this.production });
     } catch (error) {
       // Parse errors, and the abuse limits, which throw rather than report.
       if (!(error instanceof Error) || error.name !== 'GraphQLError') throw error;
-      return bad(error.message.replace(/^Syntax Error: (?=.*limit)/, ''));
+      return refused([{ message: error.message.replace(/^Syntax Error: (?=.*limit)/, '') }]);
     }
-    if (errors.length) return { status: 400, body: { errors: errors.map((e) => ({ message: e.message })) } };
+    if (errors.length) return refused(errors);
     const operation = getOperationAST(document, (operationName as string | undefined) ?? undefined);
-    if (!operation) return bad('The request must name one operation of its query.');
-    if (operation.operation === 'subscription') return bad('Subscriptions are not supported.');
+    if (!operation) return refused([{ message: 'The request must name one operation of its query.' }]);
+    if (operation.operation === 'subscription') return refused([{ message: 'Subscriptions are not supported.' }]);
 
     const result = await executeCompiled({
       schema: this.schema,
@@ -80,9 +113,9 @@ export class GraphqlEndpoint {
       contextValue: context,
     });
     // Errors without data are bad variables, found before anything ran.
-    const status = result.errors && !('data' in result && result.data !== undefined) ? 400 : 200;
+    const status = result.errors && !('data' in result && result.data !== undefined) ? failed : 200;
     const out: ExecutionResult = { ...result };
-    if (result.errors) (out as { errors?: unknown }).errors = result.errors.map((e) => mask(e, this.log));
-    return { status, body: out };
+    if (result.errors) (out as { errors?: unknown }).errors = result.errors.map((e) => mask(e, this.log, this.clean));
+    return { status, contentType, body: out };
   }
 }

@@ -4,12 +4,15 @@ import { signOut } from '../auth/sign-out.js';
 import type { Clock } from '../clock.js';
 import { type Db, statementCounter } from '../db/connect.js';
 import { Context } from '../schema/context.js';
+import { jsonProblem } from '../json-bounds.js';
 import type { Settings } from '../settings.js';
 import { deleteAccount, sendExport } from './account.js';
-import type { GraphqlEndpoint } from './graphql.js';
+import { type GraphqlEndpoint, responseType } from './graphql.js';
 import { serveWeb } from './static.js';
 
 const MAX_BODY = 1024 * 1024;
+// Far above any request of the app; a megabyte of brackets stays out of every recursive walk.
+const BODY_BOUNDS = { depth: 64, values: MAX_BODY };
 const AUTH_ERROR = { errors: [{ message: 'Authentication error' }] };
 
 export interface AppDeps {
@@ -17,7 +20,7 @@ export interface AppDeps {
   clock: Clock;
   graphql: GraphqlEndpoint;
   signIn: SignInDeps;
-  settings: Pick<Settings, 'webRoot' | 'corsOrigins' | 'trustProxy'>;
+  settings: Pick<Settings, 'webRoot' | 'corsOrigins' | 'trustProxy' | 'tokenIdleDays' | 'connectOrigins'>;
   log: (line: string) => void;
   /** Called with the number of SQL statements each GraphQL request used. */
   onStatements?: (count: number) => void;
@@ -32,14 +35,20 @@ class BodyError extends Error {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
+function sendJson(res: ServerResponse, status: number, body: unknown, type = 'application/json'): void {
   const text = JSON.stringify(body);
   res.statusCode = status;
-  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.setHeader('content-type', `${type}; charset=utf-8`);
   res.setHeader('cache-control', 'no-store');
   res.setHeader('x-content-type-options', 'nosniff');
   res.setHeader('content-length', Buffer.byteLength(text));
   res.end(text);
+}
+
+function sendBodyError(res: ServerResponse, error: BodyError, type?: string): void {
+  // The rest of an oversized body is not read, so the connection cannot carry another request.
+  if (error.status === 413) res.setHeader('connection', 'close');
+  sendJson(res, error.status, { errors: [{ message: error.message }] }, type);
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
@@ -56,11 +65,16 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
     if (size > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
     chunks.push(chunk as Buffer);
   }
+  let body: unknown;
   try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
   } catch {
     throw new BodyError(400, 'The request body is not valid JSON.');
   }
+  const problem = jsonProblem(body, BODY_BOUNDS);
+  if (problem === 'depth') throw new BodyError(400, `The request body is nested too deeply (at most ${BODY_BOUNDS.depth} levels).`);
+  if (problem === 'text') throw new BodyError(400, 'The request holds text that is not valid Unicode (a lone surrogate).');
+  return body;
 }
 
 function clientAddress(req: IncomingMessage, trustProxy: boolean): string {
@@ -90,13 +104,21 @@ export function createApp(deps: AppDeps): http.Server {
   const { settings, log } = deps;
 
   async function graphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const user = await userForToken(deps.db, req.headers.authorization);
+    const user = await userForToken({ db: deps.db, clock: deps.clock, idleDays: settings.tokenIdleDays }, req.headers.authorization);
     if (!user) {
       req.resume();
       return sendJson(res, 401, AUTH_ERROR);
     }
-    const body = await readJson(req);
-    const execute = () => deps.graphql.run(body, new Context(deps.db, user, deps.clock));
+    const contentType = responseType(req.headers.accept);
+    let body: unknown;
+    try {
+      body = await readJson(req);
+    } catch (error) {
+      // Even a body that is not a GraphQL request is answered in the media type asked for.
+      if (error instanceof BodyError) return sendBodyError(res, error, contentType);
+      throw error;
+    }
+    const execute = () => deps.graphql.run(body, new Context(deps.db, user, deps.clock), contentType);
     let reply;
     if (deps.onStatements) {
       // Counting is for tests and the benchmark; it is not free, so only on request.
@@ -106,7 +128,7 @@ export function createApp(deps: AppDeps): http.Server {
     } else {
       reply = await execute();
     }
-    sendJson(res, reply.status, reply.body);
+    sendJson(res, reply.status, reply.body, reply.contentType);
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -134,7 +156,7 @@ export function createApp(deps: AppDeps): http.Server {
     if (pathName === '/api/v1/account/export' || pathName === '/api/v1/account/delete') {
       if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST.' }] });
       req.resume();
-      const user = await userForToken(deps.db, req.headers.authorization);
+      const user = await userForToken({ db: deps.db, clock: deps.clock, idleDays: settings.tokenIdleDays }, req.headers.authorization);
       if (!user) return sendJson(res, 401, AUTH_ERROR);
       if (pathName === '/api/v1/account/export') return sendExport(deps.db, user, res);
       return sendJson(res, 200, await deleteAccount(deps.db, user));
@@ -146,7 +168,7 @@ export function createApp(deps: AppDeps): http.Server {
       return sendJson(res, reply.status, reply.body);
     }
     if (pathName === '/api/v1/health') return sendJson(res, 200, { ok: true });
-    if (!api && (req.method === 'GET' || req.method === 'HEAD') && serveWeb(settings.webRoot, pathName, req.method === 'HEAD', res)) return;
+    if (!api && (req.method === 'GET' || req.method === 'HEAD') && serveWeb(settings.webRoot, pathName, req.method === 'HEAD', res, settings.connectOrigins)) return;
     const notFound = failure(404, 'Not found.');
     sendJson(res, notFound.status, notFound.body);
   }
@@ -160,10 +182,7 @@ export function createApp(deps: AppDeps): http.Server {
     });
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) return void res.destroy();
-      if (error instanceof BodyError) {
-        if (error.status === 413) res.setHeader('connection', 'close');
-        return sendJson(res, error.status, { errors: [{ message: error.message }] });
-      }
+      if (error instanceof BodyError) return sendBodyError(res, error);
       log(`[http] unexpected error: ${error instanceof Error ? (error.stack ?? error.message) : 'unknown'}`);
       sendJson(res, 500, { errors: [{ message: 'Unexpected error.' }] });
     });

@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type http from 'node:http';
+import path from 'node:path';
+import { keyFromFile } from '../auth/secrets.js';
 import { type SmsSender, senderFromSettings } from '../auth/sms.js';
 import { type Clock, systemClock } from '../clock.js';
 import { type Db, openDb } from '../db/connect.js';
@@ -25,6 +27,11 @@ export interface Running {
   close(): Promise<void>;
 }
 
+/** Where the server keeps the key it made itself when SIGN_IN_SECRET is unset. */
+export function secretFile(settings: Pick<Settings, 'dataDir'>): string {
+  return path.join(settings.dataDir, 'sign-in.secret');
+}
+
 export async function startServer(options: StartOptions): Promise<Running> {
   const { settings } = options;
   const log = options.log ?? ((line: string) => console.log(line));
@@ -36,11 +43,12 @@ export async function startServer(options: StartOptions): Promise<Running> {
     ...(pgSchema ? { pgSchema } : {}),
     countStatements: options.onStatements !== undefined,
   });
+  const codeKey = settings.signInSecret ? Buffer.from(settings.signInSecret, 'utf8') : keyFromFile(secretFile(settings));
   const server = createApp({
     db,
     clock,
     graphql: new GraphqlEndpoint(loadSchema(), settings.production, log),
-    signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, log },
+    signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, codeKey, log },
     settings,
     log,
     ...(options.onStatements ? { onStatements: options.onStatements } : {}),

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -18,6 +19,15 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The bundler names bundles and assets after their content ("entry-<32 hex>.js",
+// "icon.<32 hex>@2x.png"): such a name never gets other content.
+const CONTENT_NAMED = /[.-][0-9a-f]{20,}(@\d+x)?\.[A-Za-z0-9]+$/;
+
+function inside(root: string, file: string): boolean {
+  return file === root || file.startsWith(root + path.sep);
+}
+
+/** The real path of a file under root, or undefined; a link that leads out of root counts as missing. */
 function fileIn(root: string, urlPath: string): string | undefined {
   let decoded: string;
   try {
@@ -27,12 +37,52 @@ function fileIn(root: string, urlPath: string): string | undefined {
   }
   if (decoded.includes('\0')) return undefined;
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  if (!inside(root, file)) return undefined;
   try {
-    return fs.statSync(file).isFile() ? file : undefined;
+    const real = fs.realpathSync(file);
+    return inside(fs.realpathSync(root), real) && fs.statSync(real).isFile() ? real : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** CSP sources for the inline scripts and styles of a page: exactly those, by their hashes. */
+function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
+  const pattern = new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'gi');
+  const hashes: string[] = [];
+  for (const [, attributes, body] of html.matchAll(pattern)) {
+    if (tag === 'script' && /\bsrc\s*=/i.test(attributes ?? '')) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(body ?? '').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+const EMPTY_TEXT_HASH = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
+
+let cachedPolicy: { key: string; policy: string } | undefined;
+
+/** The page's Content-Security-Policy: its own origin, its inline blocks, and the listed origins to connect to. */
+function contentSecurityPolicy(index: string, connectOrigins: string[]): string {
+  const stat = fs.statSync(index);
+  const key = `${index}:${stat.mtimeMs}:${stat.size}:${connectOrigins.join(' ')}`;
+  if (cachedPolicy?.key === key) return cachedPolicy.policy;
+  const html = fs.readFileSync(index, 'utf8');
+  const policy = [
+    "default-src 'self'",
+    ["script-src 'self'", ...inlineHashes(html, 'script')].join(' '),
+    // The empty text's hash: the app's style and font loaders add empty <style> elements and
+    // fill them through the CSS object model, which the policy does not govern.
+    ["style-src 'self'", ...inlineHashes(html, 'style'), EMPTY_TEXT_HASH].join(' '),
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    ["connect-src 'self'", ...connectOrigins].join(' '),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  cachedPolicy = { key, policy };
+  return policy;
 }
 
 /**
@@ -40,16 +90,19 @@ function fileIn(root: string, urlPath: string): string | undefined {
  * that the app's router can open deep links such as /Contact?contactId=...
  * Returns false when there is no export to serve.
  */
-export function serveWeb(root: string, urlPath: string, head: boolean, res: ServerResponse): boolean {
-  const index = path.join(root, 'index.html');
-  if (!fs.existsSync(index)) return false;
+export function serveWeb(root: string, urlPath: string, head: boolean, res: ServerResponse, connectOrigins: string[] = []): boolean {
+  const index = fileIn(root, '/index.html');
+  if (!index) return false;
   const file = fileIn(root, urlPath) ?? index;
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   res.statusCode = 200;
   res.setHeader('content-type', type);
   res.setHeader('x-content-type-options', 'nosniff');
-  // Bundles carry a content hash in their names; the index page must always be fresh.
-  res.setHeader('cache-control', file === index ? 'no-cache' : 'public, max-age=3600');
+  res.setHeader('referrer-policy', 'no-referrer');
+  res.setHeader('content-security-policy', contentSecurityPolicy(index, connectOrigins));
+  // Content-named files can be kept for good; anything else is checked with the server each time,
+  // so that a new deployment is seen at once.
+  res.setHeader('cache-control', file !== index && CONTENT_NAMED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
   res.setHeader('content-length', fs.statSync(file).size);
   if (head) {
     res.end();

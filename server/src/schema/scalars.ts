@@ -1,4 +1,5 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode, valueFromASTUntyped } from 'graphql';
+import { jsonProblem } from '../json-bounds.js';
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(:(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
 
@@ -30,9 +31,21 @@ export const DateTime = new GraphQLScalarType({
   parseLiteral: (ast) => toUtc(ast.kind === Kind.STRING ? ast.value : undefined),
 });
 
+// Custom fields need two levels (a list of {id, name}); the rest is room, not use.
+export const JSON_BOUNDS = { depth: 16, values: 10_000 };
+
+/** A JSON input within its bounds, before anything walks or stores it. */
+function boundedJson(value: unknown): unknown {
+  const problem = jsonProblem(value, JSON_BOUNDS);
+  if (problem === 'depth') throw new GraphQLError(`A JSON value may be nested at most ${JSON_BOUNDS.depth} levels deep.`);
+  if (problem === 'values') throw new GraphQLError(`A JSON value may hold at most ${JSON_BOUNDS.values} values.`);
+  if (problem === 'text') throw new GraphQLError('A JSON value holds text that is not valid Unicode (a lone surrogate).');
+  return value;
+}
+
 export const JSONScalar = new GraphQLScalarType({
   name: 'JSON',
   serialize: (value) => value,
-  parseValue: (value) => value,
-  parseLiteral: (ast: ValueNode, variables) => valueFromASTUntyped(ast, variables),
+  parseValue: boundedJson,
+  parseLiteral: (ast: ValueNode, variables) => boundedJson(valueFromASTUntyped(ast, variables)),
 });

@@ -6,6 +6,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
+import { emptyContactCards } from '@/test/fixtures';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 
 // A list that carries everything the contact screen reads, as the tabs' lists will.
@@ -21,6 +22,8 @@ const listQuery = graphql`
         ...ContactNotes_contact
         ...ContactInfo_contact
         ...QROsCard_contact
+        ...TouchList_contact
+        ...ContactJournals_contact
       }
     }
   }
@@ -63,7 +66,7 @@ function contactNode(fields: Fields = {}) {
     notes: 'Met at the gym',
     lastTouch: new Date(NOW.getTime() - 15 * 86400_000).toISOString(),
     customFields: { f1: 'May 3', f2: '   ', gone: 'hidden value', f3: 42 },
-    qros: [],
+    ...emptyContactCards,
     user: {
       id: 'u1',
       customFields: [
@@ -73,6 +76,7 @@ function contactNode(fields: Fields = {}) {
         { id: 'f4', name: '' },
       ],
     },
+    reflections: [],
     ...fields,
   };
 }

@@ -18,6 +18,8 @@ import { renderRoutesWithRelay } from '@/test/relay';
 type ContactRow = {
   id: string;
   fullName?: string | null;
+  city?: string | null;
+  neighborhood?: string | null;
   notes?: string | null;
   location?: string | null;
   lastTouch?: string | null;
@@ -26,13 +28,25 @@ type ContactRow = {
 };
 
 function contact(row: ContactRow) {
-  return { fullName: row.id, notes: null, location: null, lastTouch: null, createdAt: null, active: true, ...row };
+  return {
+    fullName: row.id,
+    city: null,
+    neighborhood: null,
+    notes: null,
+    location: null,
+    lastTouch: null,
+    createdAt: null,
+    active: true,
+    ...row,
+  };
 }
 
 const people: ContactRow[] = [
   {
     id: 'ann',
     fullName: 'Ann Lee',
+    city: 'New York',
+    neighborhood: 'Brooklyn',
     location: 'Brooklyn, NY',
     notes: 'Met at the climbing gym',
     lastTouch: new Date(2024, 11, 3, 18, 30).toISOString(),
@@ -42,6 +56,7 @@ const people: ContactRow[] = [
   {
     id: 'cy',
     fullName: 'Cy Old',
+    city: 'Austin',
     location: 'Austin',
     notes: 'Moved away',
     active: false,
@@ -162,6 +177,69 @@ describe('contacts list', () => {
     const control = screen.UNSAFE_getByType(MultiSelect);
     expect(control.props.style).toMatchObject({ width: FILTER_WIDTH });
     expect(control.props.data.map((o: { label: string }) => o.label)).toEqual(['Active', 'Archived']);
+  });
+});
+
+describe('search', () => {
+  const searchers: ContactRow[] = [
+    ...people,
+    { id: 'jo', fullName: 'José Núñez', city: 'São Paulo', createdAt: '2020-01-01T00:00:00.000Z' },
+    { id: 'ada', fullName: 'Ada Lovelace', notes: 'Likes Bo Li’s engines', createdAt: '2019-01-01T00:00:00.000Z' },
+    { id: 'ado', fullName: 'Ada Old', active: false, createdAt: '2018-01-01T00:00:00.000Z' },
+  ];
+  const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search contacts'), text);
+
+  it('sits between the filter row and the list, named for screen readers', async () => {
+    await renderTab(searchers);
+    const field = screen.getByLabelText('Search contacts');
+    expect(field.props.placeholder).toBe('Search contacts');
+    // The rendered tree, written out in screen order.
+    const order = JSON.stringify(screen.toJSON());
+    expect(order.indexOf('status-filter')).toBeLessThan(order.indexOf('contact-search'));
+    expect(order.indexOf('contact-search')).toBeLessThan(order.indexOf('contact-card-'));
+  });
+
+  it.each<[string, string, string[] | null, string[]]>([
+    ['a name, active only', 'ada', null, ['contact-card-ada']],
+    ['a name under both statuses', 'ADA', ['true', 'false'], ['contact-card-ada', 'contact-card-ado']],
+    ['a name, archived only', 'ada', ['false'], ['contact-card-ado']],
+    ['without the accents', 'jose nunez', null, ['contact-card-jo']],
+    ['a city', 'sao paulo', null, ['contact-card-jo']],
+    ['a neighbourhood', 'brooklyn', null, ['contact-card-ann']],
+    ['the notes, in list order', 'bo', null, ['contact-card-bo', 'contact-card-ada']],
+  ])('%s: "%s"', async (_name, text, statuses, expected) => {
+    await renderTab(searchers);
+    if (statuses) chooseStatuses(statuses);
+    type(text);
+    expect(cardIds()).toEqual(expected);
+  });
+
+  it('says "No contacts found" when nothing matches, and shows the list as before once cleared', async () => {
+    const view = await renderTab(searchers);
+    const before = cardIds();
+    type('zebra');
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByText('No contacts found')).toBeTruthy();
+    type('  ');
+    expect(cardIds()).toEqual(before);
+    expect(screen.queryByText('No contacts found')).toBeNull();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('keeps the usual empty text while the field is empty', async () => {
+    await renderTab([]);
+    expect(screen.getByText('No active contacts')).toBeTruthy();
+  });
+
+  it('finds a contact the store changed after the list was read', async () => {
+    const view = await renderTab(searchers);
+    type('curie');
+    expect(cardIds()).toEqual([]);
+    const later = searchers.map((row) => (row.id === 'bo' ? { ...row, fullName: 'Bo Curie' } : row));
+    act(() => {
+      view.environment.commitPayload(createOperationDescriptor(ContactsViewQuery, { type: 'dating' }), body(later).data);
+    });
+    expect(cardIds()).toEqual(['contact-card-bo']);
   });
 });
 

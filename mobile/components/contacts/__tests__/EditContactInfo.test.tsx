@@ -6,6 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
+import { emptyContactCards } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 const routes = {
@@ -172,7 +173,7 @@ describe('after a save', () => {
       active: true,
       lastTouch: null,
       customFields: null,
-      qros: [],
+      ...emptyContactCards,
       ...STORED,
     };
     await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });

@@ -46,6 +46,23 @@ describe('building the contacts list', () => {
     expect(ids(sortContacts(list))).toEqual(['b', 'a', 'c']);
   });
 
+  // The server sends the list in this order already; a store update can put one contact out of place.
+  const inOrder: C[] = [
+    { id: 'touched-2025', lastTouch: '2025-03-01T00:00:00.000Z', active: true },
+    { id: 'created-2024', createdAt: '2024-07-01T00:00:00.000Z', active: true },
+    { id: 'touched-2024', lastTouch: '2024-02-01T00:00:00.000Z', createdAt: '2024-09-01T00:00:00.000Z', active: false },
+    { id: 'created-2023', createdAt: '2023-01-01T00:00:00.000Z', active: true },
+    { id: 'undated', active: true },
+  ];
+  it.each<[string, C[]]>([
+    ['already in order', inOrder],
+    ['reversed', [...inOrder].reverse()],
+    ['the last one touched just now, listed last', [...inOrder.slice(1), inOrder[0]]],
+    ['an undated one first', [inOrder[4], ...inOrder.slice(0, 4)]],
+  ])('orders a list given %s', (_name, list) => {
+    expect(ids(sortContacts(list))).toEqual(ids(inOrder));
+  });
+
   it('puts contacts whose key date cannot be read after the dated ones', () => {
     const list: C[] = [
       { id: 'garbled', lastTouch: 'not a date', active: true },

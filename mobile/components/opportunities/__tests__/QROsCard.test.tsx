@@ -9,6 +9,7 @@ import type { AlertButton } from '@/lib/alert/showAlert';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
+import { emptyContactCards } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 function ParamsStub({ name }: { name: string }) {
@@ -84,7 +85,7 @@ function contactNode(fields: Fields = {}) {
     lastTouch: null,
     customFields: null,
     user: { id: 'u1', customFields: [] },
-    qros: [],
+    ...emptyContactCards,
     ...fields,
   };
 }

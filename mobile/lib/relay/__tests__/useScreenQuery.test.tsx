@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +7,8 @@ import { fetchQuery as relayFetchQuery, type Environment } from 'relay-runtime';
 
 import type { useScreenQueryNodeQuery } from '@/__generated__/useScreenQueryNodeQuery.graphql';
 import { createRelayEnv, emptyRecordStore } from '@/lib/relay/environment';
+import { QueryGate } from '@/lib/relay/QueryGate';
+import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 
 const nodeQuery = graphql`
@@ -114,6 +114,21 @@ describe('a run that started from the snapshot of an earlier run', () => {
     const environment = await restoredRun();
     const fetchMock = serve(contact('Bea', 'c2'));
     await show(environment, 'c2');
+    expect(screen.getByTestId('name')).toHaveTextContent('Bea');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a read behind the first-load gate once, the gate\'s read being its refresh', async () => {
+    const environment = await restoredRun();
+    const fetchMock = serve(contact('Bea', 'c2'));
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <QueryGate<useScreenQueryNodeQuery> query={nodeQuery} variables={{ id: 'c2' }} fallback={<Text>Waiting for data</Text>}>
+          <ContactName id="c2" />
+        </QueryGate>
+      </RelayEnvironmentProvider>,
+    );
+    await act(async () => undefined);
     expect(screen.getByTestId('name')).toHaveTextContent('Bea');
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

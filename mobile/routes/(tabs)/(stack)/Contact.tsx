@@ -5,7 +5,9 @@ import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
 import { ContactInfo } from '@/components/contacts/ContactInfo';
 import { ContactNotes } from '@/components/contacts/ContactNotes';
 import { NameCard } from '@/components/contacts/NameCard';
+import { ContactJournals } from '@/components/journal/ContactJournals';
 import { QROsCard } from '@/components/opportunities/QROsCard';
+import { TouchList } from '@/components/touches/TouchList';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Screen } from '@/lib/ui/Screen';
 
@@ -25,6 +27,8 @@ const query = graphql`
         ...ContactNotes_contact
         ...ContactInfo_contact
         ...QROsCard_contact
+        ...TouchList_contact
+        ...ContactJournals_contact
       }
     }
   }
@@ -54,8 +58,11 @@ function ContactCards({ contactId }: { contactId: string }) {
       {/* Opportunities: the QRO card (QFO in friend mode) comes here. */}
       <QROsCard contact={contact} />
       {/* Tasks: the contact's open tasks come here. */}
+      <TouchList complete={false} contact={contact} />
       {/* Journal entries about this contact come here. */}
+      <ContactJournals contact={contact} />
       {/* Past Activity: the contact's completed touches come here. */}
+      <TouchList complete contact={contact} />
     </Screen>
   );
 }

@@ -1,5 +1,34 @@
-import { Placeholder } from '@/lib/ui/Placeholder';
+import { graphql } from 'react-relay';
+
+import type { EditJournalQuery } from '@/__generated__/EditJournalQuery.graphql';
+import { JournalEditor } from '@/components/journal/JournalEditor';
+import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useIdParam } from '@/lib/useIdParam';
+
+export const MISSING_JOURNAL_ID = 'Journal Id not found';
+export const NO_SUCH_JOURNAL = 'This journal entry could not be found. It may have been deleted.';
+
+const query = graphql`
+  query EditJournalQuery($reflectionId: ID!) {
+    user @required(action: THROW) {
+      reflections(id: $reflectionId) @required(action: THROW) {
+        id
+        ...JournalEditor_reflection
+      }
+      id
+    }
+  }
+`;
 
 export default function EditJournal() {
-  return <Placeholder name="EditJournal" />;
+  const journalId = useIdParam('journalId', MISSING_JOURNAL_ID);
+  return journalId === null ? null : <EditEntry journalId={journalId} />;
+}
+
+function EditEntry({ journalId }: { journalId: string }) {
+  const { user } = useScreenQuery<EditJournalQuery>(query, { reflectionId: journalId });
+  const entry = user.reflections[0];
+  if (!entry) throw new Error(NO_SUCH_JOURNAL);
+  // A new editor, with its own text and saves, for another entry.
+  return <JournalEditor key={entry.id ?? journalId} reflection={entry} />;
 }

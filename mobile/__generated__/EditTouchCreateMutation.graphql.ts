@@ -1,0 +1,458 @@
+/**
+ * @generated SignedSource<<a7ebe1c808da576ae5e9d42fc40f3bab>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type CreateTouchInput = {
+  complete?: boolean | null | undefined;
+  date?: any | null | undefined;
+  notes?: string | null | undefined;
+  type?: string | null | undefined;
+};
+export type EditTouchCreateMutation$variables = {
+  contactId: string;
+  editData: CreateTouchInput;
+  type: string;
+};
+export type EditTouchCreateMutation$data = {
+  readonly createTouch: {
+    readonly complete: boolean | null | undefined;
+    readonly date: any | null | undefined;
+    readonly id: string;
+    readonly notes: string | null | undefined;
+    readonly type: string | null | undefined;
+    readonly user: {
+      readonly contacts: ReadonlyArray<{
+        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
+      } | null | undefined>;
+      readonly id: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
+    } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"TouchView_touch">;
+  };
+} | null | undefined;
+export type EditTouchCreateMutation = {
+  response: EditTouchCreateMutation$data;
+  variables: EditTouchCreateMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "contactId"
+},
+v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "editData"
+},
+v2 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "type"
+},
+v3 = [
+  {
+    "kind": "Variable",
+    "name": "contactId",
+    "variableName": "contactId"
+  },
+  {
+    "kind": "Variable",
+    "name": "data",
+    "variableName": "editData"
+  }
+],
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "complete",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "date",
+  "storageKey": null
+},
+v9 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
+v10 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Reflection",
+  "kind": "LinkedField",
+  "name": "reflection",
+  "plural": false,
+  "selections": [
+    (v4/*:: as any*/),
+    (v5/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "phoneNumber",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Contact",
+  "kind": "LinkedField",
+  "name": "contact",
+  "plural": false,
+  "selections": [
+    (v4/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "firstName",
+      "storageKey": null
+    },
+    (v11/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v13 = {
+  "kind": "Literal",
+  "name": "complete",
+  "value": false
+},
+v14 = {
+  "kind": "Literal",
+  "name": "oldestFirst",
+  "value": true
+},
+v15 = [
+  (v4/*:: as any*/),
+  (v6/*:: as any*/),
+  (v8/*:: as any*/),
+  (v7/*:: as any*/)
+],
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customFields",
+  "storageKey": null
+};
+return {
+  "fragment": {
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/),
+      (v2/*:: as any*/)
+    ],
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "EditTouchCreateMutation",
+    "selections": [
+      {
+        "kind": "RequiredField",
+        "field": {
+          "alias": null,
+          "args": (v3/*:: as any*/),
+          "concreteType": "Touch",
+          "kind": "LinkedField",
+          "name": "createTouch",
+          "plural": false,
+          "selections": [
+            {
+              "kind": "RequiredField",
+              "field": (v4/*:: as any*/),
+              "action": "LOG"
+            },
+            (v5/*:: as any*/),
+            (v6/*:: as any*/),
+            (v7/*:: as any*/),
+            (v8/*:: as any*/),
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "TouchView_touch"
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "User",
+              "kind": "LinkedField",
+              "name": "user",
+              "plural": false,
+              "selections": [
+                (v4/*:: as any*/),
+                {
+                  "kind": "RequiredField",
+                  "field": {
+                    "alias": null,
+                    "args": (v9/*:: as any*/),
+                    "concreteType": "Contact",
+                    "kind": "LinkedField",
+                    "name": "contacts",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "args": null,
+                        "kind": "FragmentSpread",
+                        "name": "touchSaves_contact"
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  "action": "LOG"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "touchSaves_tasks"
+                }
+              ],
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        },
+        "action": "LOG"
+      }
+    ],
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/),
+      (v2/*:: as any*/)
+    ],
+    "kind": "Operation",
+    "name": "EditTouchCreateMutation",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v3/*:: as any*/),
+        "concreteType": "Touch",
+        "kind": "LinkedField",
+        "name": "createTouch",
+        "plural": false,
+        "selections": [
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v10/*:: as any*/),
+          (v12/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": (v9/*:: as any*/),
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contacts",
+                "plural": true,
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastTouch",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "active",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": "tasks",
+                    "args": [
+                      (v13/*:: as any*/),
+                      (v14/*:: as any*/)
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v15/*:: as any*/),
+                    "storageKey": "touches(complete:false,oldestFirst:true)"
+                  },
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": true
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": false
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": (v15/*:: as any*/),
+                    "storageKey": "touches(complete:true,oldestFirst:false)"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "fullName",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "location",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "source",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "prefComm",
+                    "storageKey": null
+                  },
+                  (v11/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "email",
+                    "storageKey": null
+                  },
+                  (v16/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "user",
+                    "plural": false,
+                    "selections": [
+                      (v16/*:: as any*/),
+                      (v4/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": "tasks",
+                "args": [
+                  (v13/*:: as any*/),
+                  {
+                    "kind": "Variable",
+                    "name": "contactType",
+                    "variableName": "type"
+                  },
+                  (v14/*:: as any*/)
+                ],
+                "concreteType": "Touch",
+                "kind": "LinkedField",
+                "name": "touches",
+                "plural": true,
+                "selections": [
+                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v8/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v12/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v10/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
+  },
+  "params": {
+    "cacheID": "02057c10620be4ed68e334a17157f2b7",
+    "id": null,
+    "metadata": {},
+    "name": "EditTouchCreateMutation",
+    "operationKind": "mutation",
+    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+  }
+};
+})();
+
+(node as any).hash = "b589c5c5de5fb17af30ec1e001e4f235";
+
+export default node;

@@ -1,0 +1,130 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, type TextInput as NativeTextInput } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import type { JournalEditor_reflection$key } from '@/__generated__/JournalEditor_reflection.graphql';
+import { PROMPTS_SHOWN, promptsOpenAtStart, reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
+import type { SaveStatus } from '@/components/journal/saveQueue';
+import { useJournalSaves } from '@/components/journal/useJournalSaves';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { SimpleScreen } from '@/lib/ui/SimpleScreen';
+import { Text } from '@/lib/ui/Text';
+import { TextInput } from '@/lib/ui/TextInput';
+import { View } from '@/lib/ui/View';
+
+const fragment = graphql`
+  fragment JournalEditor_reflection on Reflection {
+    id @required(action: THROW)
+    notes
+    contact @required(action: THROW) {
+      id @required(action: THROW)
+    }
+    qro {
+      id
+    }
+    touch {
+      id
+      type
+    }
+  }
+`;
+
+// What the header says about the saves. Only a failure reads differently from the resting
+// "Saved ", so a lost save is never shown as saved.
+const STATUS: Record<SaveStatus, { text: string; className: string }> = {
+  saving: { text: 'Saving', className: 'italic text-gray-500' },
+  saved: { text: 'Saved ', className: 'text-green-600' },
+  failed: { text: 'Not Saved', className: 'font-bold text-red-600' },
+};
+
+export function JournalEditor({ reflection }: { reflection: JournalEditor_reflection$key }) {
+  const data = useFragment(fragment, reflection);
+  const { status, change } = useJournalSaves(data.id);
+  const [text, setText] = useState(() => data.notes ?? '');
+  const [typed, setTyped] = useState(false);
+  const [open, setOpen] = useState(() => promptsOpenAtStart(data.touch?.type));
+
+  // Notes that reach the record before the user typed (the server's copy, when the store came
+  // from an earlier run) replace the field's text, so an old copy is never saved over them.
+  const [storedNotes, setStoredNotes] = useState(data.notes);
+  if (storedNotes !== data.notes) {
+    setStoredNotes(data.notes);
+    if (!typed) setText(data.notes ?? '');
+  }
+
+  // The field opens focused with the caret after the text, where the user goes on writing.
+  const field = useRef<NativeTextInput>(null);
+  useEffect(() => {
+    const end = text.length;
+    // In the browser the field is the page's own text area, with the page's selection method.
+    const input = field.current as (NativeTextInput & { setSelectionRange?: (start: number, stop: number) => void }) | null;
+    if (typeof input?.setSelection === 'function') input.setSelection(end, end);
+    else input?.setSelectionRange?.(end, end);
+    // Only at opening: afterwards the caret is the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    mixpanel.track('Edit Reflection', { reflection_id: data.id, contact_id: data.contact.id });
+  }, [data.id, data.contact.id]);
+
+  const type = (next: string) => {
+    setTyped(true);
+    setText(next);
+    change(next);
+  };
+
+  const togglePrompts = () => {
+    shuffle();
+    setOpen((wasOpen) => !wasOpen);
+  };
+
+  const shown = STATUS[status];
+  return (
+    <SimpleScreen>
+      <View className="mb-2 flex-row items-center justify-between">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Prompts"
+          aria-expanded={open}
+          onPress={togglePrompts}
+          className="flex-row items-center"
+          testID="prompts-toggle"
+        >
+          <Text className="text-lg font-bold">Prompts</Text>
+          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={34} color="#18181b" />
+        </Pressable>
+        <Text className={shown.className} accessibilityLiveRegion="polite" testID="save-status">
+          {shown.text}
+        </Text>
+      </View>
+      {open ? (
+        <View className="mb-3" testID="prompts">
+          {reflectionPrompts.slice(0, PROMPTS_SHOWN).map((prompt) => (
+            <Text key={prompt} className="mb-1 text-base">
+              {`• ${prompt}`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <TextInput
+        ref={field}
+        multiline
+        autoFocus
+        value={text}
+        onChangeText={type}
+        textAlignVertical="top"
+        accessibilityLabel="Journal entry"
+        className="flex-1 rounded-lg border border-gray-300 bg-white p-3"
+        style={{ fontSize: 18 }}
+        testID="journal-input"
+      />
+      {/* Room to scroll the end of the text above the keyboard. */}
+      <View className="h-20" />
+    </SimpleScreen>
+  );
+}

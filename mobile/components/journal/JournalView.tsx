@@ -1,0 +1,107 @@
+import { useRouter } from 'expo-router';
+import { graphql, useFragment } from 'react-relay';
+
+import type { JournalView_reflection$key } from '@/__generated__/JournalView_reflection.graphql';
+import type { JournalViewDeleteMutation } from '@/__generated__/JournalViewDeleteMutation.graphql';
+import { formatDate, isRecent, isShort } from '@/components/journal/journalText';
+import { showAlert } from '@/lib/alert/showAlert';
+import { useSafeMutation } from '@/lib/relay/mutation';
+import { Card } from '@/lib/ui/Card';
+import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
+import { Link } from '@/lib/ui/Link';
+import { Text } from '@/lib/ui/Text';
+import { View } from '@/lib/ui/View';
+import { useInViewRef } from '@/lib/useInViewRef';
+
+const fragment = graphql`
+  fragment JournalView_reflection on Reflection {
+    id
+    notes
+    createdAt
+    contact @required(action: THROW) {
+      id @required(action: THROW)
+      fullName
+    }
+    touch {
+      id
+      type
+    }
+    qro {
+      id
+      closedAt
+    }
+  }
+`;
+
+// The deleted id leaves the store, so every list that links the entry skips it.
+const deleteMutation = graphql`
+  mutation JournalViewDeleteMutation($journalId: ID!) {
+    deleteReflection(id: $journalId) {
+      id @deleteRecord
+      notes
+    }
+  }
+`;
+
+export const DELETE_TITLE = 'Delete journal?';
+
+export function JournalView({ reflection }: { reflection: JournalView_reflection$key | null }) {
+  const data = useFragment(fragment, reflection);
+  const router = useRouter();
+  const inView = useInViewRef();
+  const [commitDelete] = useSafeMutation<JournalViewDeleteMutation>(deleteMutation);
+  if (!data?.id) return null;
+  const id = data.id;
+  const { contact, touch } = data;
+
+  const confirmDelete = () =>
+    showAlert(DELETE_TITLE, 'This action cannot be undone.', [
+      {
+        text: 'Yes',
+        onPress: () =>
+          commitDelete({
+            variables: { journalId: id },
+            deletesRoot: true,
+            onSuccess: () => {
+              if (!inView.current) return;
+              if (router.canGoBack()) router.back();
+              else router.replace('/Journals');
+            },
+          }),
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const menu: DotMenuOption[] = [];
+  if (isShort(data.notes)) menu.push({ text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-red-600', testID: 'journal-delete' });
+  if (isRecent(data.createdAt)) {
+    menu.push({
+      text: 'Edit',
+      onSelect: () => router.push({ pathname: '/EditJournal', params: { journalId: id } }),
+      textClass: 'text-lg',
+      testID: 'journal-edit',
+    });
+  }
+
+  return (
+    <Card testID="journal-entry">
+      <View className="mb-2 flex-row items-center justify-between">
+        <Text className="text-xl font-bold">{formatDate(data.createdAt, 'MMM dd yyyy')}</Text>
+        {menu.length > 0 ? <DotMenu menuOptions={menu} /> : null}
+      </View>
+      <Text className="mb-3 text-base" testID="journal-about">
+        {touch?.id && touch.type ? (
+          <>
+            <Link href={{ pathname: '/Touch', params: { touchId: touch.id } }}>{touch.type}</Link>
+            {' with '}
+          </>
+        ) : null}
+        {data.qro?.closedAt ? <Text className="font-bold">QRO closed - </Text> : null}
+        <Link href={{ pathname: '/Contact', params: { contactId: contact.id } }}>{contact.fullName ?? ''}</Link>
+      </Text>
+      <Text style={{ fontSize: 18 }} testID="journal-notes">
+        {data.notes ?? ''}
+      </Text>
+    </Card>
+  );
+}

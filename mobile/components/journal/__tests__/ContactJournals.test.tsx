@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Alert, Text } from 'react-native';
+
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import Journals from '@/routes/(tabs)/Journals';
+import Contact from '@/routes/(tabs)/(stack)/Contact';
+import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
+import { emptyContactCards } from '@/test/fixtures';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function Stub({ name }: { name: string }) {
+  return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+const routes = {
+  Journals,
+  Contact,
+  EditJournal,
+  Journal: () => <Stub name="entry-screen" />,
+};
+
+function contactNode(reflections: unknown[]) {
+  return {
+    __typename: 'Contact',
+    id: 'c1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    fullName: 'Ann Lee',
+    location: null,
+    source: null,
+    active: true,
+    prefComm: null,
+    phoneNumber: null,
+    email: null,
+    instagram: null,
+    snapchat: null,
+    tiktok: null,
+    notes: null,
+    lastTouch: null,
+    customFields: null,
+    user: { id: 'u1', customFields: [] },
+    ...emptyContactCards,
+    reflections,
+  };
+}
+
+const stored = (id: string, notes: string | null, day: number) => ({ id, notes, createdAt: new Date(2024, 4, day, 9).toISOString() });
+
+async function openContact(reflections: unknown[]) {
+  const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');
+  await view.respond({ data: { node: contactNode(reflections) } });
+  return view;
+}
+
+const card = () => within(screen.getByTestId('contact-journals'));
+
+// The new entry as the server returns it, with the lists the response refreshes.
+function created(id: string, listed: unknown[]) {
+  const entry = { id, notes: null, createdAt: new Date(2024, 4, 15, 9).toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
+  return {
+    createReflection: {
+      ...entry,
+      user: { id: 'u1', reflections: [entry, ...listed], contacts: [{ id: 'c1', reflections: [entry, ...listed] }] },
+    },
+  };
+}
+
+let alert: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  alert.mockRestore();
+  track.mockRestore();
+});
+
+describe('contact journals card', () => {
+  it('a contact without entries shows only the header row', async () => {
+    await openContact([]);
+    expect(card().getByText('Journal Entries')).toBeTruthy();
+    expect(card().getByRole('button', { name: 'Create New' })).toBeTruthy();
+    expect(card().queryAllByText(/〉/)).toHaveLength(0);
+  });
+
+  it('lists the entries in the server\'s order with their date and preview, skipping empty places', async () => {
+    await openContact([stored('r2', 'Second thoughts about the evening', 9), null, stored('r1', null, 3)]);
+    const rows = screen.getAllByTestId(/^contact-journal-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['contact-journal-r2', 'contact-journal-r1']);
+    expect(within(rows[0]!).getByText('May 09, 2024')).toBeTruthy();
+    expect(within(rows[0]!).getByText('Second thoughts ab . . . 〉')).toBeTruthy();
+    expect(within(rows[1]!).getByText(' 〉')).toBeTruthy();
+  });
+
+  it('a row opens the entry', async () => {
+    await openContact([stored('r1', 'Fine', 3)]);
+    fireEvent.press(screen.getByTestId('contact-journal-r1'));
+    expect(await screen.findByTestId('entry-screen')).toHaveTextContent('{"journalId":"r1"}');
+  });
+
+  it('"Create New" creates once, opens the editor from the store, and both lists keep the entry', async () => {
+    const older = { ...stored('r1', 'Older', 3), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
+    // As in the app, the journal tab has been read before: the store knows the signed-in user.
+    const view = renderRoutesWithRelay(routes, '/Journals');
+    await view.respond({ data: { user: { id: 'u1', reflections: [older] } } });
+    act(() => router.push('/Contact?contactId=c1'));
+    await view.respond({ data: { node: contactNode([stored('r1', 'Older', 3)]) } });
+
+    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
+    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('ContactJournalsMutation');
+    expect(operation.request.variables).toEqual({ contactId: 'c1', type: 'dating' });
+
+    await view.respond({ data: created('r9', [older]) });
+    expect(view.getPathname()).toBe('/EditJournal');
+    expect(view.getSearchParams()).toEqual({ journalId: 'r9' });
+    expect((await screen.findByLabelText('Journal entry')).props.value).toBe('');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+
+    act(() => router.back());
+    expect(screen.getAllByTestId(/^contact-journal-/).map((row) => row.props.testID)).toEqual([
+      'contact-journal-r9',
+      'contact-journal-r1',
+    ]);
+    act(() => router.back());
+    expect(await screen.findByTestId('journal-card-r9')).toBeTruthy();
+    expect(screen.getByTestId('journal-card-r1')).toBeTruthy();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', { data: { createReflection: null }, errors: [{ message: 'Not found.' }] }],
+    ['a rejection', { data: null, errors: [{ message: 'Not found.' }] }],
+  ])('shows the server\'s message in a plain alert after %s and stays', async (_label, body) => {
+    const view = await openContact([]);
+    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
+    await view.respond(body);
+    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
+    expect(view.getPathname()).toBe('/Contact');
+  });
+
+  it('does not open the editor when the user left before the entry was created', async () => {
+    const view = await openContact([]);
+    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
+    act(() => router.push('/Journal?journalId=other'));
+    await view.respond({ data: created('r9', []) });
+    expect(view.getPathname()).toBe('/Journal');
+  });
+});

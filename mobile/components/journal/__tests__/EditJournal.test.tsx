@@ -1,0 +1,260 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Alert, AppState, Text } from 'react-native';
+
+import { reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
+import { SAVE_DELAY_MS } from '@/components/journal/saveQueue';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import EditJournal, { MISSING_JOURNAL_ID, NO_SUCH_JOURNAL } from '@/routes/(tabs)/(stack)/EditJournal';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function ShowError({ error }: { error: Error }) {
+  return <Text testID="error">{error.message}</Text>;
+}
+
+const routes = {
+  Journals: () => <Text>journal tab</Text>,
+  EditJournal: { default: EditJournal, ErrorBoundary: ShowError },
+};
+
+const INITIAL_PROMPTS = [...reflectionPrompts];
+
+function entry(fields: Record<string, unknown> = {}) {
+  return { id: 'r1', notes: 'So far', contact: { id: 'c1' }, qro: null, touch: null, ...fields };
+}
+
+async function openEditor(fields: Record<string, unknown> = {}, list?: unknown[]) {
+  const view = renderRoutesWithRelay(routes, '/Journals');
+  act(() => router.push('/EditJournal?journalId=r1'));
+  const operation = view.pendingOperation();
+  await view.respond({ data: { user: { id: 'u1', reflections: list ?? [entry(fields)] } } });
+  return { ...view, operation };
+}
+
+const field = () => screen.getByLabelText('Journal entry');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const status = () => screen.getByTestId('save-status').props.children;
+const shownPrompts = () => screen.queryAllByText(/^• /).map((node) => node.props.children);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let track: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  reflectionPrompts.splice(0, reflectionPrompts.length, ...INITIAL_PROMPTS);
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  track.mockRestore();
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('journal editor: opening', () => {
+  it.each([
+    ['/EditJournal', MISSING_JOURNAL_ID],
+    ['/EditJournal?journalId=a&journalId=b', MISSING_JOURNAL_ID],
+  ])('%s raises "%s"', async (url, message) => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoutesWithRelay(routes, url);
+    expect(await screen.findByTestId('error')).toHaveTextContent(message);
+    spy.mockRestore();
+  });
+
+  it('fails with a clear message when the server has no entry of that id', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openEditor({}, []);
+    expect(screen.getByTestId('error')).toHaveTextContent(NO_SUCH_JOURNAL);
+    spy.mockRestore();
+  });
+
+  it('asks for the entry by id, shows its text with folded prompts, and reports the opening once', async () => {
+    const { operation } = await openEditor();
+    expect(operation.request.node.params.name).toBe('EditJournalQuery');
+    expect(operation.request.variables).toEqual({ reflectionId: 'r1' });
+    expect(field().props.value).toBe('So far');
+    expect(field().props.autoFocus).toBe(true);
+    expect(field().props.textAlignVertical).toBe('top');
+    expect(field()).toHaveStyle({ fontSize: 18 });
+    expect(status()).toBe('Saved ');
+    expect(shownPrompts()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Prompts' })).not.toBeExpanded();
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('Edit Reflection', { reflection_id: 'r1', contact_id: 'c1' });
+    type('So far, so good');
+    await wait(SAVE_DELAY_MS);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens null notes as an empty field', async () => {
+    await openEditor({ notes: null });
+    expect(field().props.value).toBe('');
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a "Date" touch opens with the first three prompts', { touch: { id: 't1', type: 'Date' } }, INITIAL_PROMPTS.slice(0, 3)],
+    ['another touch opens folded', { touch: { id: 't1', type: 'Call' } }, []],
+    ['an opportunity opens folded', { qro: { id: 'q1' } }, []],
+  ])('%s', async (_label, fields, prompts) => {
+    await openEditor(fields);
+    expect(shownPrompts()).toEqual(prompts.map((prompt) => `• ${prompt}`));
+  });
+
+  it('shuffles on every press of the chevron, then flips it', async () => {
+    // With every draw 0 the shuffle is a known reordering; the same steps on a copy predict it.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const expected = [...INITIAL_PROMPTS];
+    const shuffleCopy = () => shuffle(expected, () => 0);
+    await openEditor();
+    const toggle = screen.getByRole('button', { name: 'Prompts' });
+    fireEvent.press(toggle);
+    shuffleCopy();
+    expect(reflectionPrompts).toEqual(expected);
+    expect(shownPrompts()).toEqual(expected.slice(0, 3).map((prompt) => `• ${prompt}`));
+    expect(toggle).toBeExpanded();
+
+    fireEvent.press(toggle);
+    shuffleCopy();
+    expect(shownPrompts()).toEqual([]);
+    expect(reflectionPrompts).toEqual(expected);
+    fireEvent.press(toggle);
+    shuffleCopy();
+    expect(shownPrompts()).toEqual(expected.slice(0, 3).map((prompt) => `• ${prompt}`));
+    random.mockRestore();
+  });
+
+  it('keeps the order of the last shuffle for the next opening', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const view = await openEditor({ touch: { id: 't1', type: 'Date' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Prompts' }));
+    random.mockRestore();
+    const order = [...reflectionPrompts];
+    view.unmount();
+    await openEditor({ touch: { id: 't1', type: 'Date' } });
+    expect(shownPrompts()).toEqual(order.slice(0, 3).map((prompt) => `• ${prompt}`));
+  });
+});
+
+describe('journal editor: saving', () => {
+  const saves = (view: Awaited<ReturnType<typeof openEditor>>) =>
+    view.environment.mock.getAllOperations().filter((op) => op.request.node.params.name === 'EditJournalMutation');
+
+  it('three quick keys send one save with all three, 500 ms after the last', async () => {
+    const view = await openEditor({ notes: '' });
+    type('a');
+    await wait(100);
+    type('ab');
+    await wait(100);
+    type('abc');
+    await wait(SAVE_DELAY_MS - 1);
+    expect(saves(view)).toHaveLength(0);
+    await wait(1);
+    expect(saves(view).map((op) => op.request.variables)).toEqual([{ reflectionId: 'r1', data: { notes: 'abc' } }]);
+    expect(status()).toBe('Saving');
+    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'abc' } } });
+    expect(status()).toBe('Saved ');
+  });
+
+  it('clearing the text saves the empty text', async () => {
+    const view = await openEditor();
+    type('');
+    await wait(SAVE_DELAY_MS);
+    expect(saves(view)[0]?.request.variables.data).toEqual({ notes: '' });
+  });
+
+  it('going back within 500 ms still saves the last text', async () => {
+    const view = await openEditor();
+    type('Typed and gone');
+    act(() => router.back());
+    expect(screen.getByText('journal tab')).toBeTruthy();
+    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Typed and gone' }]);
+    await wait(SAVE_DELAY_MS);
+    expect(saves(view)).toHaveLength(1);
+  });
+
+  it.each(['background', 'inactive'])('the app going to the %s sends the pending text', async (state) => {
+    const view = await openEditor();
+    type('Before the call');
+    // The app's state listeners, as the platform's mock recorded them.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (next: string) => void);
+    act(() => listeners.forEach((listener) => listener(state)));
+    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Before the call' }]);
+  });
+
+  it('overlapping typing ends with the latest text stored: one save at a time, the latest follows', async () => {
+    const view = await openEditor({ notes: '' });
+    type('one');
+    await wait(SAVE_DELAY_MS);
+    type('one two');
+    await wait(SAVE_DELAY_MS);
+    type('one two three');
+    await wait(SAVE_DELAY_MS);
+    expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one']);
+
+    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'one' } } });
+    expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one two three']);
+    expect(status()).toBe('Saving');
+    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'one two three' } } });
+    expect(status()).toBe('Saved ');
+    const stored = view.environment.getStore().getSource().get('r1');
+    expect(stored?.notes).toBe('one two three');
+    expect(field().props.value).toBe('one two three');
+  });
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openEditor>>) => Promise<unknown>, string]>([
+    [
+      'a refusal',
+      (view) => view.respond({ data: { updateReflection: null }, errors: [{ message: 'Notes is too long.' }] }),
+      'Not Saved + Error: Notes is too long.',
+    ],
+    [
+      "the server's rejection",
+      (view) => view.respond({ data: null, errors: [{ message: 'Authentication error' }] }),
+      'Not Saved + Error: Authentication error',
+    ],
+    ['a lost connection', (view) => view.reject(new Error('Network request failed')), 'Not Saved + Error: Network request failed'],
+  ])('%s shows its message, never reads "Saved", and the text goes again on leaving', async (_label, fail, title) => {
+    const view = await openEditor();
+    type('Keep me');
+    await wait(SAVE_DELAY_MS);
+    await fail(view);
+    expect(alert).toHaveBeenCalledWith(title, undefined, undefined);
+    expect(status()).toBe('Not Saved');
+    expect(field().props.value).toBe('Keep me');
+    await wait(10_000);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+
+    act(() => router.back());
+    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me' }]);
+  });
+
+  it('after a failure reads "Saved" again only once a later save succeeds', async () => {
+    const view = await openEditor();
+    type('Keep me');
+    await wait(SAVE_DELAY_MS);
+    await view.reject(new Error('Network request failed'));
+    type('Keep me too');
+    await wait(SAVE_DELAY_MS);
+    expect(status()).toBe('Saving');
+    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Keep me too' } } });
+    expect(status()).toBe('Saved ');
+  });
+
+  it('takes newer notes from the store until the user types, then keeps its own text', async () => {
+    const view = await openEditor({ notes: 'Old copy' });
+    await act(async () => {
+      view.environment.commitPayload(view.operation, { user: { id: 'u1', reflections: [entry({ notes: 'Newer on the server' })] } });
+    });
+    expect(field().props.value).toBe('Newer on the server');
+    type('Newer on the server, and mine');
+    await act(async () => {
+      view.environment.commitPayload(view.operation, { user: { id: 'u1', reflections: [entry({ notes: 'Elsewhere' })] } });
+    });
+    expect(field().props.value).toBe('Newer on the server, and mine');
+  });
+});

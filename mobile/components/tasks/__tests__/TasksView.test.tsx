@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Pressable, Text } from 'react-native';
+import { commitLocalUpdate } from 'relay-runtime';
+
+import { NO_TASKS } from '@/components/tasks/TasksView';
+import { NOW, touch } from '@/components/touches/__tests__/fixtures';
+import { useGlobalState } from '@/lib/GlobalState';
+import Touch from '@/routes/(tabs)/(stack)/Touch';
+import TasksScreen from '@/routes/(tabs)/Tasks';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function ModeSwitch() {
+  const { contactType, setContactType } = useGlobalState();
+  return <Pressable testID="switch-mode" onPress={() => setContactType(contactType === 'dating' ? 'kindrift' : 'dating')} />;
+}
+
+function TasksWithSwitch() {
+  return (
+    <>
+      <ModeSwitch />
+      <TasksScreen />
+    </>
+  );
+}
+
+const routes = {
+  Tasks: TasksWithSwitch,
+  Touch,
+  Contact: function ContactStub() {
+    return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
+  },
+};
+
+const BO = { id: 'c2', firstName: 'Bo', phoneNumber: null };
+
+const TASKS = [
+  touch({ id: 't1', type: 'Phone Call', date: new Date(2024, 2, 5, 11, 0).toISOString(), notes: 'Ask about the trip' }),
+  touch({ id: 't2', type: 'Date', date: new Date(2024, 2, 5, 18, 0).toISOString(), contact: BO }),
+  touch({ id: 't3', type: 'Email', date: new Date(2024, 2, 21, 9, 0).toISOString(), notes: '' }),
+];
+
+async function openTab(tasks: unknown[] = TASKS) {
+  const view = renderRoutesWithRelay(routes, '/Tasks');
+  const operation = view.pendingOperation();
+  await view.respond({ data: { user: { id: 'u1', tasks } } });
+  return { ...view, operation };
+}
+
+const cardIds = () => screen.queryAllByTestId(/^task-card-/).map((card) => card.props.testID);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('tasks tab', () => {
+  it('lists the mode\'s open tasks in the server\'s order, with their dates, overdue icons and notes', async () => {
+    const { operation } = await openTab();
+    expect(operation.request.node.params.name).toBe('TasksViewQuery');
+    expect(operation.request.variables).toEqual({ type: 'dating' });
+    // Interleaved across contacts as the server sent them, not grouped.
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', 'task-card-t3']);
+
+    const first = within(screen.getByTestId('task-card-t1'));
+    expect(first.getByText('Ann')).toBeTruthy();
+    expect(first.getByText('Tue Mar 5th, 2024')).toBeTruthy();
+    expect(first.getByText('Ask about the trip')).toBeTruthy();
+    // Its time has passed: marked. The task later today is not, by the moment rather than the day.
+    expect(first.getByTestId('overdue-icon')).toBeTruthy();
+    const second = within(screen.getByTestId('task-card-t2'));
+    expect(second.getByText('Bo')).toBeTruthy();
+    expect(second.queryByTestId('overdue-icon')).toBeNull();
+    const third = within(screen.getByTestId('task-card-t3'));
+    expect(third.getByText('Thu Mar 21st, 2024')).toBeTruthy();
+    expect(third.queryByTestId('overdue-icon')).toBeNull();
+    // Empty notes give no notes line: the card holds the heading and the date only.
+    expect(third.getAllByText(/./).map((text) => text.props.children)).not.toContain('');
+  });
+
+  it('says so when the mode has no open tasks, and skips entries of deleted tasks', async () => {
+    const view = await openTab([TASKS[0]]);
+    expect(cardIds()).toEqual(['task-card-t1']);
+    act(() => commitLocalUpdate(view.environment, (store) => store.delete('t1')));
+    expect(screen.getByText(NO_TASKS)).toBeTruthy();
+  });
+
+  it('a card opens its task from the store, without a request', async () => {
+    const view = await openTab();
+    fireEvent.press(screen.getByTestId('task-card-t1'));
+    expect(view.getPathname()).toBe('/Touch');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByRole('header')).toHaveTextContent('Phone Call with Ann');
+  });
+
+  it('the contact\'s name opens the contact, not the task', async () => {
+    const view = await openTab();
+    fireEvent.press(within(screen.getByTestId('task-card-t2')).getByText('Bo'), { stopPropagation: jest.fn() });
+    expect(view.getPathname()).toBe('/Contact');
+    expect(screen.getByTestId('contact-screen')).toHaveTextContent('{"contactId":"c2"}');
+  });
+
+  it('switching the mode shows the other mode\'s tasks, waiting only for a list not yet stored', async () => {
+    const view = await openTab();
+    fireEvent.press(screen.getByTestId('switch-mode'));
+    expect(screen.getByTestId('suspense-fallback')).toBeTruthy();
+    expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' });
+    await view.respond({ data: { user: { id: 'u1', tasks: [touch({ id: 'k1', type: 'Email', contact: BO })] } } });
+    expect(cardIds()).toEqual(['task-card-k1']);
+    fireEvent.press(screen.getByTestId('switch-mode'));
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', 'task-card-t3']);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+});

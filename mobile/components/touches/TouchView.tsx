@@ -1,0 +1,156 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
+import { useCompleteTask, useCreateReflection, useDeleteTouch } from '@/components/touches/TouchView.mutations';
+import { formatDate, showsMenu, smsAddress } from '@/components/touches/touchRules';
+import { showAlert } from '@/lib/alert/showAlert';
+import { useInView } from '@/lib/useInView';
+import { Button } from '@/lib/ui/Button';
+import { Card } from '@/lib/ui/Card';
+import { DotMenu } from '@/lib/ui/DotMenu';
+import { ExternalLink } from '@/lib/ui/ExternalLink';
+import { Link } from '@/lib/ui/Link';
+import { Screen } from '@/lib/ui/Screen';
+import { Text } from '@/lib/ui/Text';
+import { View } from '@/lib/ui/View';
+
+const fragment = graphql`
+  fragment TouchView_touch on Touch {
+    id
+    type
+    notes
+    date
+    complete
+    reflection {
+      id
+      notes
+    }
+    contact @required(action: THROW) {
+      id @required(action: THROW)
+      firstName @required(action: THROW)
+      phoneNumber
+    }
+  }
+`;
+
+export const DELETE_MESSAGE = 'This action cannot be undone.';
+
+export function TouchView({ touch }: { touch: TouchView_touch$key | null | undefined }) {
+  const data = useFragment(fragment, touch);
+  const router = useRouter();
+  const { isInView, goBack } = useInView();
+  const [completeTask, completing] = useCompleteTask();
+  const [createReflection, reflecting] = useCreateReflection();
+  const [deleteTouch, deleting] = useDeleteTouch();
+  // One action at a time: nothing else starts while a request of this screen is out.
+  const busy = completing || reflecting || deleting;
+
+  if (!data || !data.id) return null;
+  const action = { touchId: data.id, contactId: data.contact.id, type: data.type };
+  const complete = data.complete === true;
+  const kind = complete ? 'Past Activity' : 'Task';
+  const sms = smsAddress(data.type, data.complete, data.contact.phoneNumber);
+
+  const openJournal = (journalId: string) => {
+    if (isInView()) router.push({ pathname: '/EditJournal', params: { journalId } });
+  };
+  const edit = () => {
+    if (!busy) router.push({ pathname: '/EditTouch', params: { id: action.touchId } });
+  };
+  const addReflection = () => {
+    if (!busy) createReflection(action, openJournal);
+  };
+  const completeNow = () => {
+    if (busy) return;
+    completeTask(action, () => {
+      if (action.type === 'Date') createReflection(action, openJournal);
+    });
+  };
+  const confirmDelete = () => {
+    if (busy) return;
+    showAlert(`Delete ${kind}?`, DELETE_MESSAGE, [
+      {
+        text: 'Yes',
+        style: 'destructive',
+        onPress: () =>
+          deleteTouch({ ...action, complete }, () => {
+            if (isInView()) goBack();
+          }),
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <Screen>
+      <Card testID="touch-card">
+        <View className="mb-2 flex-row items-start justify-between">
+          <Text className="mr-2 flex-1 text-xl font-bold" accessibilityRole="header">
+            {`${data.type ?? ''} with `}
+            <Link href={{ pathname: '/Contact', params: { contactId: data.contact.id } }} className="text-xl font-bold">
+              {data.contact.firstName}
+            </Link>
+          </Text>
+          {showsMenu(data.date, data.complete) ? (
+            <DotMenu
+              menuOptions={[
+                { text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-red-600', testID: 'menu-delete' },
+                { text: 'Edit', onSelect: edit, textClass: 'text-lg', testID: 'menu-edit' },
+              ]}
+            />
+          ) : null}
+        </View>
+        <Text className="mb-3 text-base" testID="touch-date">
+          {formatDate(data.date, 'MMM dd, yyyy')}
+        </Text>
+        <Text className="text-base font-bold">Notes</Text>
+        <Text className="mb-3 text-base" testID="touch-notes">
+          {data.notes ?? ''}
+        </Text>
+        {data.reflection?.id ? (
+          <View testID="reflection">
+            <View className="flex-row items-center justify-between">
+              <Text className="text-base font-bold">Reflection</Text>
+              <Link
+                href={{ pathname: '/EditJournal', params: { journalId: data.reflection.id } }}
+                className="text-base font-semibold"
+              >
+                Edit
+              </Link>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Open the journal entry"
+              onPress={() => router.push({ pathname: '/Journal', params: { journalId: data.reflection?.id ?? '' } })}
+            >
+              <Text className="mt-1 text-base">{data.reflection.notes ?? ''}</Text>
+            </Pressable>
+          </View>
+        ) : complete ? (
+          <Button title="Add Reflection" onPress={addReflection} disabled={busy} buttonClass="mt-2" />
+        ) : null}
+        {sms ? (
+          <View className="mt-3 flex-row items-center" testID="sms-row">
+            <MaterialCommunityIcons name="cellphone" size={18} />
+            <ExternalLink href={sms} className="text-base">
+              {` ${data.contact.phoneNumber ?? ''}`}
+            </ExternalLink>
+          </View>
+        ) : null}
+      </Card>
+      {!complete ? (
+        <View className="flex-row gap-3">
+          <View className="flex-1">
+            <Button title="Complete Task" onPress={completeNow} disabled={busy} />
+          </View>
+          <View className="flex-1">
+            <Button title="Edit" onPress={edit} disabled={busy} />
+          </View>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}

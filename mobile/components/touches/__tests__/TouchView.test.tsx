@@ -1,0 +1,342 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Alert, Text } from 'react-native';
+import { Menu } from 'react-native-popup-menu';
+
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import Touch from '@/routes/(tabs)/(stack)/Touch';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+import { ANN, NOW, touch, type TouchFields } from './fixtures';
+
+function ShowError({ error }: { error: Error }) {
+  return <Text testID="error">{error.message}</Text>;
+}
+
+function stub(name: string) {
+  return function Stub() {
+    return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
+  };
+}
+
+const routes = {
+  Contacts: () => <Text>contacts tab</Text>,
+  Contact: stub('contact-screen'),
+  Touch: { default: Touch, ErrorBoundary: ShowError },
+  EditTouch: stub('editor'),
+  EditJournal: stub('journal-editor'),
+  Journal: stub('journal-screen'),
+};
+
+const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86400_000).toISOString();
+
+// Opens the touch on top of the contact's screen, as its card does.
+async function openTouch(fields: Partial<TouchFields> = {}, initialUrl = '/Contact?contactId=c1') {
+  const view = renderRoutesWithRelay(routes, initialUrl);
+  act(() => router.push('/Touch?touchId=t1'));
+  const operation = view.pendingOperation();
+  await view.respond({ data: { node: touch({ id: 't1', notes: 'Ask about the trip', ...fields }) } });
+  return { ...view, operation };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** The contact as the touch mutations bring it back, with the touch in one of its lists. */
+function contactWith(moved: Record<string, unknown> | null) {
+  const complete = moved?.complete === true;
+  return {
+    id: 'c1',
+    lastTouch: complete ? moved?.date : null,
+    createdAt: null,
+    active: true,
+    fullName: 'Ann Lee',
+    tasks: moved && !complete ? [moved] : [],
+    touches: moved && complete ? [moved] : [],
+  };
+}
+
+const completed = (type = 'Phone Call') => ({
+  data: {
+    updateTouch: {
+      id: 't1',
+      complete: true,
+      user: { id: 'u1', contacts: [contactWith({ ...touch({ id: 't1', type }), complete: true })], tasks: [] },
+    },
+  },
+});
+
+const reflected = {
+  data: {
+    createReflection: {
+      id: 'j1',
+      notes: null,
+      createdAt: NOW.toISOString(),
+      touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
+      user: { id: 'u1', reflections: [{ id: 'j1' }], contacts: [{ id: 'c1' }] },
+    },
+  },
+};
+
+let track: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The confirmation the delete asked for, and a way to answer it. */
+function confirmation() {
+  const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[]];
+  return { title, message, buttons: buttons.map((b) => b.text), answer: (text: string) => act(() => buttons.find((b) => b.text === text)?.onPress?.()) };
+}
+
+describe('touch screen', () => {
+  it.each(['/Touch', '/Touch?touchId=a&touchId=b'])('%s raises the missing-id error', (url) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoutesWithRelay(routes, url);
+    expect(screen.getByTestId('error')).toHaveTextContent('Must have a touch id');
+  });
+
+  it('shows a task with its contact, date, notes, text-message row and actions', async () => {
+    const { operation } = await openTouch({ date: new Date(2024, 2, 6, 0, 30).toISOString() });
+    expect(operation.request.node.params.name).toBe('TouchQuery');
+    expect(operation.request.variables).toEqual({ touchId: 't1' });
+    const card = within(screen.getByTestId('touch-card'));
+    expect(card.getByRole('header')).toHaveTextContent('Phone Call with Ann');
+    expect(card.getByText('Ann').props.href).toBe('/Contact?contactId=c1');
+    expect(card.getByTestId('touch-date')).toHaveTextContent('Mar 06, 2024');
+    expect(card.getByTestId('touch-notes')).toHaveTextContent('Ask about the trip');
+    expect(within(card.getByTestId('sms-row')).getByText(' +1 555 0100').props.href).toBe('sms:+1%20555%200100?body=');
+    expect(card.getByTestId('dot-menu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Complete Task' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add Reflection' })).toBeNull();
+  });
+
+  it.each<[string, Partial<TouchFields>, boolean]>([
+    ['a "Phone Call" task of a contact with a phone', {}, true],
+    ['a "Video Call" task', { type: 'Video Call' }, true],
+    ['a task of a contact without a phone', { contact: { ...ANN, phoneNumber: null } }, false],
+    ['an "Email" task', { type: 'Email' }, false],
+    ['a past "Phone Call"', { complete: true }, false],
+  ])('text-message row for %s: %p', async (_label, fields, shown) => {
+    await openTouch(fields);
+    expect(screen.queryByTestId('sms-row') !== null).toBe(shown);
+  });
+
+  it.each<[string, Partial<TouchFields>, boolean]>([
+    ['a task dated long ago', { date: daysAgo(90) }, true],
+    ['a past activity of 30 days ago', { complete: true, date: daysAgo(30) }, true],
+    ['a past activity of 32 days ago', { complete: true, date: daysAgo(32) }, false],
+  ])('menu for %s: %p', async (_label, fields, shown) => {
+    await openTouch(fields);
+    expect(screen.queryByTestId('dot-menu') !== null).toBe(shown);
+  });
+
+  it('shows a past activity with "Add Reflection" and without the task\'s buttons', async () => {
+    await openTouch({ complete: true, date: daysAgo(2) });
+    expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Complete Task' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+
+  it('shows the journal entry instead of "Add Reflection", with links to edit and to read it', async () => {
+    const view = await openTouch({ complete: true, reflection: { id: 'j9', notes: 'It went well' } });
+    expect(screen.queryByRole('button', { name: 'Add Reflection' })).toBeNull();
+    const entry = within(screen.getByTestId('reflection'));
+    expect(entry.getByText('Reflection')).toBeTruthy();
+    expect(entry.getByText('Edit').props.href).toBe('/EditJournal?journalId=j9');
+    fireEvent.press(entry.getByText('It went well'));
+    expect(view.getPathname()).toBe('/Journal');
+    expect(screen.getByTestId('journal-screen')).toHaveTextContent('{"journalId":"j9"}');
+  });
+
+  it('shows no date text for a date that cannot be read', async () => {
+    await openTouch({ date: 'soon' });
+    expect(screen.getByTestId('touch-date')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['button', () => press('Edit')],
+    ['menu entry', () => chooseMenuOption('Edit')],
+  ])('the "Edit" %s opens the editor on the touch', async (_label, edit) => {
+    const view = await openTouch();
+    edit();
+    expect(view.getPathname()).toBe('/EditTouch');
+    expect(screen.getByTestId('editor')).toHaveTextContent('{"id":"t1"}');
+  });
+
+  it('the menu offers "Delete" in red, then "Edit"', async () => {
+    await openTouch();
+    expect(menuOptions().map((option) => option.props.children.props)).toEqual([
+      expect.objectContaining({ children: 'Delete', className: 'text-lg text-red-600' }),
+      expect.objectContaining({ children: 'Edit', className: 'text-lg' }),
+    ]);
+  });
+});
+
+describe('touch screen: completing a task', () => {
+  it('completes it once, reports it, and then shows it as a past activity', async () => {
+    const view = await openTouch();
+    press('Complete Task');
+    press('Complete Task');
+    press('Edit');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    expect(view.getPathname()).toBe('/Touch');
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('TouchViewUpdateMutation');
+    expect(operation.request.variables).toEqual({ touchId: 't1', data: { complete: true }, contactId: 'c1', type: 'dating' });
+    expect(track).not.toHaveBeenCalled();
+
+    await view.respond(completed());
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('Edit Touch', { touch_id: 't1', contact_id: 'c1', touch_type: 'Task', type: 'Phone Call', task_completed: true });
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(view.getPathname()).toBe('/Touch');
+    expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Complete Task' })).toBeNull();
+    expect(screen.queryByTestId('sms-row')).toBeNull();
+  });
+
+  it('a "Date" opens the journal editor on its new entry', async () => {
+    const view = await openTouch({ type: 'Date' });
+    press('Complete Task');
+    await view.respond(completed('Date'));
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('TouchViewCreateReflectionMutation');
+    expect(operation.request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
+    await view.respond(reflected);
+    expect(view.getPathname()).toBe('/EditJournal');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1"}');
+    // Back from the editor the screen shows the entry, not "Add Reflection".
+    act(() => router.back());
+    expect(screen.getByTestId('reflection')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add Reflection' })).toBeNull();
+  });
+
+  it('a failed entry after a "Date" shows its message and stays', async () => {
+    const view = await openTouch({ type: 'Date' });
+    press('Complete Task');
+    await view.respond(completed('Date'));
+    await view.respond({ data: { createReflection: null }, errors: [{ message: 'This touch already has a journal entry.' }] });
+    expect(alert).toHaveBeenCalledWith('Alert', 'This touch already has a journal entry.', undefined);
+    expect(view.getPathname()).toBe('/Touch');
+  });
+
+  it('a refused completion shows the message, reports nothing and leaves a task', async () => {
+    const view = await openTouch();
+    press('Complete Task');
+    await view.respond({ data: { updateTouch: null }, errors: [{ message: 'Not found.' }] });
+    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Complete Task' })).toBeEnabled();
+  });
+
+  it('does not leave the screen the user went on to while the response was out', async () => {
+    const view = await openTouch({ type: 'Date' });
+    press('Complete Task');
+    await view.respond(completed('Date'));
+    act(() => router.push('/Contact?contactId=c2'));
+    expect(view.getPathname()).toBe('/Contact');
+    await view.respond(reflected);
+    expect(view.getPathname()).toBe('/Contact');
+  });
+});
+
+describe('touch screen: reflecting', () => {
+  it('"Add Reflection" creates the entry and opens it in the journal editor', async () => {
+    const view = await openTouch({ complete: true });
+    press('Add Reflection');
+    press('Add Reflection');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
+    await view.respond(reflected);
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1"}');
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('a failure shows its message', async () => {
+    const view = await openTouch({ complete: true });
+    press('Add Reflection');
+    await view.reject(new Error('Network request failed'));
+    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(view.getPathname()).toBe('/Touch');
+  });
+});
+
+type MenuOptionElement = { props: { children: { props: { children: string; className: string } }; onSelect: () => void } };
+
+/** The options the dot menu's popover lists, as the menu holds them. */
+function menuOptions(): MenuOptionElement[] {
+  const [, options] = screen.UNSAFE_getByType(Menu).props.children as [unknown, { props: { children: MenuOptionElement[] } }];
+  return [options.props.children].flat();
+}
+
+function chooseMenuOption(text: string) {
+  const options = menuOptions();
+  const option = options.find((candidate) => candidate.props.children.props.children === text);
+  if (!option) throw new Error(`No menu option ${text}`);
+  act(() => option.props.onSelect());
+}
+
+describe('touch screen: deleting', () => {
+  const openMenuDelete = () => {
+    // The popover opens only after measuring its trigger, which the test renderer never lays
+    // out; the menu's own option is chosen instead, as the popover would.
+    chooseMenuOption('Delete');
+  };
+
+  it.each<[string, boolean, string, 'Task' | 'Touch']>([
+    ['a task', false, 'Delete Task?', 'Task'],
+    ['a past activity', true, 'Delete Past Activity?', 'Touch'],
+  ])('asks before deleting %s, then removes it everywhere, reports it and goes back', async (_label, complete, title, kind) => {
+    const view = await openTouch({ complete, date: daysAgo(3) });
+    openMenuDelete();
+    const asked = confirmation();
+    expect([asked.title, asked.message, asked.buttons]).toEqual([title, 'This action cannot be undone.', ['Yes', 'Cancel']]);
+    asked.answer('Yes');
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('TouchViewDeleteMutation');
+    expect(operation.request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
+    await view.respond({
+      data: { deleteTouch: { id: 't1', user: { id: 'u1', contacts: [contactWith(null)], tasks: [], allContacts: [{ id: 'c1', fullName: 'Ann Lee', notes: null, lastTouch: null, location: null, active: true }] } } },
+    });
+    expect(track).toHaveBeenCalledWith('Delete Touch', { touch_id: 't1', contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
+    expect(view.getPathname()).toBe('/Contact');
+    expect(view.environment.getStore().getSource().get('t1')).toBeNull();
+  });
+
+  it('"Cancel" sends nothing', async () => {
+    const view = await openTouch();
+    openMenuDelete();
+    confirmation().answer('Cancel');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('a failed delete shows its message and stays', async () => {
+    const view = await openTouch();
+    openMenuDelete();
+    confirmation().answer('Yes');
+    await view.respond({ data: { deleteTouch: null }, errors: [{ message: 'Not found.' }] });
+    expect(alert).toHaveBeenLastCalledWith('Alert', 'Not found.', undefined);
+    expect(track).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/Touch');
+  });
+
+  it('goes to the contacts tab after a delete when there is nothing to go back to', async () => {
+    const view = renderRoutesWithRelay(routes, '/Touch?touchId=t1');
+    await view.respond({ data: { node: touch({ id: 't1' }) } });
+    openMenuDelete();
+    confirmation().answer('Yes');
+    await view.respond({ data: { deleteTouch: { id: 't1', user: { id: 'u1', contacts: [contactWith(null)], tasks: [], allContacts: [] } } } });
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import { emptyContactCards } from '@/test/fixtures';
+
+// Touches and contacts as the server sends them, for the touch screens' tests.
+
+export const NOW = new Date(2024, 2, 5, 12, 0);
+
+export type TouchFields = {
+  id: string;
+  type?: string | null;
+  notes?: string | null;
+  date?: string | null;
+  complete?: boolean | null;
+  reflection?: { id: string; notes: string | null } | null;
+  contact?: ContactFields;
+};
+
+export type ContactFields = { id: string; firstName: string; phoneNumber?: string | null } & Record<string, unknown>;
+
+export const ANN: ContactFields = { id: 'c1', firstName: 'Ann', phoneNumber: '+1 555 0100' };
+
+/** A touch with every field the touch screen, the cards and the tasks tab read. */
+export function touch(fields: TouchFields) {
+  return {
+    __typename: 'Touch',
+    type: 'Phone Call',
+    notes: null,
+    date: new Date(2024, 2, 6, 9, 0).toISOString(),
+    complete: false,
+    reflection: null,
+    ...fields,
+    contact: { __typename: 'Contact', phoneNumber: null, ...(fields.contact ?? ANN) },
+  };
+}
+
+/** The contact with both of its touch lists and the fields of its other cards. */
+export function contactWithTouches(tasks: unknown[] | null, touches: unknown[] | null, fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Contact',
+    id: 'c1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    fullName: 'Ann Lee',
+    location: null,
+    source: null,
+    active: true,
+    prefComm: null,
+    phoneNumber: '+1 555 0100',
+    email: null,
+    instagram: null,
+    snapchat: null,
+    tiktok: null,
+    notes: null,
+    lastTouch: null,
+    createdAt: '2024-01-01T00:00:00.000Z',
+    customFields: null,
+    user: { id: 'u1', customFields: null },
+    ...emptyContactCards,
+    tasks,
+    touches,
+    ...fields,
+  };
+}

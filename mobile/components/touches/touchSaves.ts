@@ -1,0 +1,30 @@
+import { graphql } from 'react-relay';
+
+// What every save of a touch brings back besides the touch itself, so that no list the user can
+// see goes stale: the touch's contact with everything that shows its touches and its last touch
+// (both touch cards, the name card's time-since line, its card and place on the contacts tab),
+// and the open tasks of the current mode, which are the tasks tab's list. `$type` is the app
+// mode of the operation that spreads them.
+
+export const touchSavesContact = graphql`
+  fragment touchSaves_contact on Contact {
+    id
+    lastTouch
+    createdAt
+    active
+    ...TouchList_contact
+    ...NameCard_contact
+    ...ContactCard_contact
+  }
+`;
+
+export const touchSavesTasks = graphql`
+  fragment touchSaves_tasks on User {
+    id
+    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {
+      id
+      ...TaskCard_task
+      ...TouchView_touch
+    }
+  }
+`;

@@ -1,0 +1,54 @@
+import {
+  createOperationDescriptor,
+  getRequest,
+  type GraphQLTaggedNode,
+  type IEnvironment,
+  type MutationParameters,
+} from 'relay-runtime';
+
+import { GRAPHQL_URL, NETWORK_ERR, TOKEN_KEY } from '@/lib/constants';
+import { refusalMessage } from '@/lib/relay/mutation';
+
+type Body = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+
+/**
+ * A mutation that must still reach the server when the page is closed or reloaded: a keepalive
+ * request outlives the page (a beacon could not carry the bearer token). It sends the body the
+ * GraphQL client would send; when the page is still there for the answer, the answer is merged
+ * into the record store like any mutation's.
+ */
+export async function sendSurvivingMutation<T extends MutationParameters>(
+  environment: IEnvironment,
+  mutation: GraphQLTaggedNode,
+  variables: T['variables'],
+): Promise<NonNullable<T['response']>> {
+  const request = getRequest(mutation);
+  // Read at once, not after a wait: the page may be gone by then. The web build keeps the token
+  // in the page's storage (lib/storage/secureStore.web.ts).
+  const token = window.localStorage.getItem(TOKEN_KEY);
+  const text = JSON.stringify({ query: request.params.text, variables });
+  const post = (keepalive: boolean) =>
+    fetch(GRAPHQL_URL, {
+      method: 'POST',
+      keepalive,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: text,
+    });
+  let response: Response;
+  try {
+    response = await post(true);
+  } catch {
+    // Browsers refuse a keepalive request beyond a small budget (64 KiB for all of a page's), and
+    // a long entry can exceed it: then an ordinary request still goes while the page is there.
+    try {
+      response = await post(false);
+    } catch {
+      throw new Error(NETWORK_ERR);
+    }
+  }
+  const body = (await response.json()) as Body;
+  const refused = refusalMessage(body.data, body.errors);
+  if (refused !== undefined) throw new Error(refused);
+  environment.commitPayload(createOperationDescriptor(request, variables), body.data as never);
+  return body.data as NonNullable<T['response']>;
+}

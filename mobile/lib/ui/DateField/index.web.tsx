@@ -1,0 +1,40 @@
+import { format } from 'date-fns';
+import { useRef, type ChangeEvent } from 'react';
+import { View } from 'react-native';
+
+import { dayOfInput, pickedDate } from '@/lib/ui/DateField/pickedDate';
+import { DATE_FIELD_CLASS, DATE_FIELD_PATTERN, type DateFieldProps } from '@/lib/ui/DateField/types';
+import { Text } from '@/lib/ui/Text';
+
+// The community picker has no web version, so the browser's own date input does the picking.
+// It lies invisible over the field, which shows the date as the phone does; a press opens the
+// browser's calendar, and a cleared input counts as a dismissal, as on the phone.
+export function DateField({ value, onChange, label, testID }: DateFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const text = value ? format(value, DATE_FIELD_PATTERN) : 'Pick a date';
+  const change = (event: ChangeEvent<HTMLInputElement>) => onChange(pickedDate(value ?? new Date(), dayOfInput(event.target.value)));
+  const openCalendar = () => {
+    try {
+      input.current?.showPicker?.();
+    } catch {
+      // Browsers without showPicker, or one that refuses it, still open on the input's own icon.
+    }
+  };
+  return (
+    <View className={`relative ${DATE_FIELD_CLASS}`}>
+      <Text className="text-base font-bold" aria-hidden>
+        {text}
+      </Text>
+      <input
+        ref={input}
+        type="date"
+        aria-label={`${label}: ${text}`}
+        data-testid={testID}
+        value={value ? format(value, 'yyyy-MM-dd') : ''}
+        onChange={change}
+        onClick={openCalendar}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', border: 0 }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+/**
+ * The field's value after the picker reports back: the reported day (or, when the picker was
+ * dismissed without one, the current day) at 00:00 local time, seconds and milliseconds kept.
+ */
+export function pickedDate(current: Date, reported: Date | null | undefined): Date {
+  const next = new Date(reported ?? current);
+  next.setHours(0, 0, current.getSeconds(), current.getMilliseconds());
+  return next;
+}
+
+/** The browser date input's text ("2024-03-05") as a local day; null for an empty or bad text. */
+export function dayOfInput(text: string): Date | null {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // "2024-02-31" would roll over into March: it is no day at all.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}

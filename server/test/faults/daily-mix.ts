@@ -1,0 +1,110 @@
+import { operationText } from '../fixtures/operations.js';
+import { percentile, send, signInAt } from './clients.js';
+
+export interface MixResult {
+  requests: number;
+  errors: number;
+  /** Writes a client made that its re-read did not show as made. */
+  lost: number;
+  /** Records a client's re-read showed that it did not write. */
+  mixed: number;
+  latencies: Record<string, number[]>;
+  firstErrors: string[];
+}
+
+interface Client {
+  token: string;
+  url: string;
+  contactId: string;
+  touches: Set<string>;
+  journal: Map<string, string>;
+  touchOpts: string[];
+}
+
+/**
+ * Signed-in clients running the app's daily mix for a while: the contacts list, a contact,
+ * a task created and completed, a journal text saved, the settings updated. Each then reads
+ * back its own data, which must be exactly what it wrote. Clients are spread over `urls`.
+ */
+export async function dailyMix(servers: { url: string; dataDir: string }[], clients: number, seconds: number): Promise<MixResult> {
+  const result: MixResult = { requests: 0, errors: 0, lost: 0, mixed: 0, latencies: {}, firstErrors: [] };
+  const run = async (client: Client, name: string, variables: Record<string, unknown>): Promise<any> => {
+    const answer = await send(`${client.url}/graphql`, { query: operationText(name), variables }, { authorization: `Bearer ${client.token}` });
+    result.requests += 1;
+    (result.latencies[name] ??= []).push(answer.ms);
+    if (answer.status !== 200 || !answer.body || answer.body.errors) {
+      result.errors += 1;
+      if (result.firstErrors.length < 5) result.firstErrors.push(`${name}: ${answer.status} ${answer.text.slice(0, 300)}`);
+      return undefined;
+    }
+    return answer.body.data;
+  };
+
+  const setUp = async (i: number): Promise<Client> => {
+    const server = servers[i % servers.length]!;
+    const token = await signInAt(server.url, server.dataDir);
+    const client: Client = { token, url: server.url, contactId: '', touches: new Set(), journal: new Map(), touchOpts: [] };
+    const made = await run(client, 'EditContactCreateMutation', { data: { type: 'dating', firstName: `Client ${i}`, active: true }, type: 'dating' });
+    client.contactId = made?.createContact?.id ?? '';
+    return client;
+  };
+  const all = await Promise.all(Array.from({ length: clients }, (_, i) => setUp(i)));
+
+  const deadline = performance.now() + seconds * 1000;
+  await Promise.all(
+    all.map(async (client, i) => {
+      for (let round = 0; performance.now() < deadline; round++) {
+        const c = client.contactId;
+        await run(client, 'ContactsViewQuery', { type: 'dating' });
+        await run(client, 'ContactQuery', { contactId: c });
+        const task = await run(client, 'EditTouchCreateMutation', {
+          contactId: c,
+          editData: { date: new Date(Date.UTC(2025, 0, 1 + (round % 300))).toISOString(), type: 'Call', notes: null, complete: false },
+        });
+        const touchId = task?.createTouch?.id;
+        if (touchId) {
+          client.touches.add(touchId);
+          await run(client, 'TouchViewUpdateMutation', { touchId, contactId: c, data: { complete: true } });
+        }
+        const entry = await run(client, 'ContactJournalsMutation', { contactId: c, type: 'dating' });
+        const reflectionId = entry?.createReflection?.id;
+        if (reflectionId) {
+          const notes = `client ${i} round ${round}`;
+          if (await run(client, 'EditJournalMutation', { reflectionId, data: { notes } })) client.journal.set(reflectionId, notes);
+        }
+        const touchOpts = [`Walk ${i}.${round}`, 'Call'];
+        if (await run(client, 'SettingsViewMutation', { data: { touchOpts } })) client.touchOpts = touchOpts;
+      }
+    }),
+  );
+
+  // Each client reads back its own data.
+  const readBack = `query { user { touchOpts contacts { id touches { id complete } reflections { id notes } } } }`;
+  for (const client of all) {
+    const answer = await send(`${client.url}/graphql`, { query: readBack }, { authorization: `Bearer ${client.token}` });
+    const user = answer.body?.data?.user;
+    if (!user) {
+      result.lost += client.touches.size + client.journal.size + 1;
+      continue;
+    }
+    const contacts = user.contacts as { id: string; touches: { id: string; complete: boolean }[]; reflections: { id: string; notes: string | null }[] }[];
+    result.mixed += contacts.filter((contact) => contact.id !== client.contactId).length;
+    const own = contacts.find((contact) => contact.id === client.contactId);
+    const touches = new Map((own?.touches ?? []).map((t) => [t.id, t.complete]));
+    for (const id of client.touches) if (touches.get(id) !== true) result.lost += 1;
+    result.mixed += [...touches.keys()].filter((id) => !client.touches.has(id)).length;
+    const journal = new Map((own?.reflections ?? []).map((r) => [r.id, r.notes]));
+    for (const [id, notes] of client.journal) if (journal.get(id) !== notes) result.lost += 1;
+    if (JSON.stringify(user.touchOpts) !== JSON.stringify(client.touchOpts)) result.lost += 1;
+  }
+  return result;
+}
+
+export function latencyFigures(result: MixResult): { operation: string; count: number; p50: number; p99: number }[] {
+  return Object.entries(result.latencies).map(([operation, values]) => ({
+    operation,
+    count: values.length,
+    p50: percentile(values, 50),
+    p99: percentile(values, 99),
+  }));
+}
