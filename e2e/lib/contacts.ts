@@ -31,7 +31,8 @@ export function shownContactId(page: Page): string {
 /** Waits for a contact's screen with its name card showing this name. */
 export async function contactScreenShown(page: Page, fullName: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/Contact');
-  await byTestId(page, 'name-card').getByText(fullName, { exact: true }).waitFor();
+  // Screens further down the stack stay mounted: the contact may be open there as well.
+  await byTestId(page, 'name-card').filter({ visible: true }).getByText(fullName, { exact: true }).waitFor();
 }
 
 /** The tab's card of a contact. */

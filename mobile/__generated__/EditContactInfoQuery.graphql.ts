@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0865134c56f830cf5582930d4c80cf30>>
+ * @generated SignedSource<<e02cba6372a6a3e59ded8c73b4c383da>>
  * @lightSyntaxTransform
  */
 
@@ -13,8 +13,9 @@ export type EditContactInfoQuery$variables = {
   skipContact: boolean;
 };
 export type EditContactInfoQuery$data = {
-  readonly user: {
-    readonly contacts?: ReadonlyArray<{
+  readonly node?: {
+    readonly __typename: string;
+    readonly contact: {
       readonly email: string | null | undefined;
       readonly id: string | null | undefined;
       readonly instagram: string | null | undefined;
@@ -22,7 +23,10 @@ export type EditContactInfoQuery$data = {
       readonly prefComm: string | null | undefined;
       readonly snapchat: string | null | undefined;
       readonly tiktok: string | null | undefined;
-    } | null | undefined> | null | undefined;
+    } | null | undefined;
+    readonly id: string | null | undefined;
+  } | null | undefined;
+  readonly user: {
     readonly id: string | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
   };
@@ -59,72 +63,61 @@ v2 = {
   "name": "id",
   "storageKey": null
 },
-v3 = {
-  "condition": "skipContact",
-  "kind": "Condition",
-  "passingValue": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": [
-        {
-          "kind": "Variable",
-          "name": "id",
-          "variableName": "contactId"
-        }
-      ],
-      "concreteType": "Contact",
-      "kind": "LinkedField",
-      "name": "contacts",
-      "plural": true,
-      "selections": [
-        (v2/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "phoneNumber",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "email",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "prefComm",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "instagram",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "snapchat",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "tiktok",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ]
+v3 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "phoneNumber",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "email",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "prefComm",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "instagram",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "snapchat",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "tiktok",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -148,12 +141,49 @@ return {
               "field": (v1/*:: as any*/),
               "action": "THROW"
             },
-            (v2/*:: as any*/),
-            (v3/*:: as any*/)
+            (v2/*:: as any*/)
           ],
           "storageKey": null
         },
         "action": "THROW"
+      },
+      {
+        "condition": "skipContact",
+        "kind": "Condition",
+        "passingValue": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v3/*:: as any*/),
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "node",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              (v2/*:: as any*/),
+              {
+                "fragment": {
+                  "kind": "InlineFragment",
+                  "selections": [
+                    (v2/*:: as any*/),
+                    (v5/*:: as any*/),
+                    (v6/*:: as any*/),
+                    (v7/*:: as any*/),
+                    (v8/*:: as any*/),
+                    (v9/*:: as any*/),
+                    (v10/*:: as any*/)
+                  ],
+                  "type": "Contact",
+                  "abstractKey": null
+                },
+                "kind": "AliasedInlineFragmentSpread",
+                "name": "contact"
+              }
+            ],
+            "storageKey": null
+          }
+        ]
       }
     ],
     "type": "Query",
@@ -174,24 +204,56 @@ return {
         "plural": false,
         "selections": [
           (v1/*:: as any*/),
-          (v2/*:: as any*/),
-          (v3/*:: as any*/)
+          (v2/*:: as any*/)
         ],
         "storageKey": null
+      },
+      {
+        "condition": "skipContact",
+        "kind": "Condition",
+        "passingValue": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": (v3/*:: as any*/),
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "node",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              (v2/*:: as any*/),
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
+                  (v9/*:: as any*/),
+                  (v10/*:: as any*/)
+                ],
+                "type": "Contact",
+                "abstractKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ]
       }
     ]
   },
   "params": {
-    "cacheID": "dd21abf3cda42a509dbfab70af2ff0ea",
+    "cacheID": "3336e039b7370ab4245fae632fed6e37",
     "id": null,
     "metadata": {},
     "name": "EditContactInfoQuery",
     "operationKind": "query",
-    "text": "query EditContactInfoQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    prefCommOpts\n    id\n    contacts(id: $contactId) @skip(if: $skipContact) {\n      id\n      phoneNumber\n      email\n      prefComm\n      instagram\n      snapchat\n      tiktok\n    }\n  }\n}\n"
+    "text": "query EditContactInfoQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    prefCommOpts\n    id\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      phoneNumber\n      email\n      prefComm\n      instagram\n      snapchat\n      tiktok\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "d3f8040cad421fad2c99828d57917b54";
+(node as any).hash = "7c092a15e925f618597ab0be9d1429e0";
 
 export default node;

@@ -25,8 +25,7 @@ import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
 
-// city and neighborhood are not read by any card, but the editor's own query reads them from
-// the same stored list: without them a second opening of the editor would show the old values.
+// The response brings every field the editor shows, so a second opening shows the saved values.
 const updateMutation = graphql`
   mutation EditContactMutation($id: ID!, $data: ContactUpdateInput!) {
     updateContact(id: $id, data: $data) @required(action: LOG) {
@@ -65,6 +64,9 @@ const createMutation = graphql`
           lastName
           createdAt
           active
+          # Not shown by the cards, but the editor reads them: the new contact's editor opens from the store.
+          city
+          neighborhood
           ...NameCard_contact
           ...TouchList_contact
           ...ContactNotes_contact

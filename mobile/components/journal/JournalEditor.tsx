@@ -33,9 +33,9 @@ const fragment = graphql`
 // What the header says about the saves. Only a failure reads differently from the resting
 // "Saved ", so a lost save is never shown as saved.
 const STATUS: Record<SaveStatus, { text: string; className: string }> = {
-  saving: { text: 'Saving', className: 'italic text-gray-500' },
-  saved: { text: 'Saved ', className: 'text-green-600' },
-  failed: { text: 'Not Saved', className: 'font-bold text-red-600' },
+  saving: { text: 'Saving', className: 'italic text-gray-600' },
+  saved: { text: 'Saved ', className: 'text-green-800' },
+  failed: { text: 'Not Saved', className: 'font-bold text-red-700' },
 };
 
 export function JournalEditor({ reflection }: { reflection: JournalEditor_reflection$key }) {

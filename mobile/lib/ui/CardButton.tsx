@@ -15,8 +15,10 @@ type Props = {
 
 export function CardButton({ href, onPress, className, children, testID }: Props) {
   const press = usePress(href, onPress);
+  // A card that opens a screen is a link; a link, unlike a button, may hold links of its own
+  // (a task's card names its contact) that a screen reader still reaches.
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={press} className={`${CARD_CLASS} ${className ?? ''}`}>
+    <Pressable accessibilityRole={href ? 'link' : 'button'} testID={testID} onPress={press} className={`${CARD_CLASS} ${className ?? ''}`}>
       {children}
     </Pressable>
   );

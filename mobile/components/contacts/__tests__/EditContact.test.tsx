@@ -39,15 +39,12 @@ const STORED = {
   customFields: { f1: 'May 3', f2: 'Red', gone: 'old' },
 };
 
-function user(contacts?: object[]) {
-  return {
-    id: 'u1',
-    sources: ['Work', 'IRL'],
-    kdSources: ['Club'],
-    prefCommOpts: ['Signal'],
-    customFields: DEFS,
-    ...(contacts ? { contacts } : {}),
-  };
+const USER = { id: 'u1', sources: ['Work', 'IRL'], kdSources: ['Club'], prefCommOpts: ['Signal'], customFields: DEFS };
+
+/** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
+function answer(contacts?: object[]) {
+  if (!contacts) return { user: USER };
+  return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
 // Opens the editor on top of the contacts tab, as the app does.
@@ -55,7 +52,7 @@ async function openEditor(url: string, contacts?: object[], initialUrl = '/Conta
   const view = renderRoutesWithRelay(routes, initialUrl);
   act(() => router.push(url as never));
   const operation = view.pendingOperation();
-  await view.respond({ data: { user: user(contacts) } });
+  await view.respond({ data: answer(contacts) });
   return { ...view, operation };
 }
 
@@ -281,12 +278,26 @@ describe('after a create', () => {
   it('the new contact opens from the store, without a request', async () => {
     const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
     act(() => router.push('/EditContact?firstName=Ann' as never));
-    await view.respond({ data: { user: user() } });
+    await view.respond({ data: answer() });
     save();
     await view.resolve(savedAs({ id: 'new1', fullName: 'Ann' }));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
     expect(screen.getByTestId('qros-card')).toHaveTextContent(/Qualified Relationship Opportunity/);
+  });
+
+  it('its editor opens from the store too, with the saved values', async () => {
+    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
+    act(() => router.push('/EditContact?firstName=Ann' as never));
+    await view.respond({ data: answer() });
+    fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
+    save();
+    await view.resolve(savedAs({ ...STORED, id: 'new1', city: 'Lyon' }));
+    act(() => router.push('/EditContact?contactId=new1' as never));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    await waitFor(() => expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon'));
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
+    expect(screen.getByPlaceholderText('Birthday').props.value).toBe('May 3');
   });
 });
 

@@ -28,8 +28,9 @@ async function openEditor(url = '/EditContactInfo?contactId=c1', contacts: objec
   const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');
   act(() => router.push(url as never));
   const operation = view.pendingOperation();
+  const node = contacts && (contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null);
   await view.respond({
-    data: { user: { id: 'u1', prefCommOpts: ['Signal', 'Phone Call'], ...(contacts ? { contacts } : {}) } },
+    data: { user: { id: 'u1', prefCommOpts: ['Signal', 'Phone Call'] }, ...(contacts ? { node } : {}) },
   });
   return { ...view, operation };
 }
@@ -159,6 +160,19 @@ describe('contact-info editor', () => {
   });
 });
 
+describe('from the store', () => {
+  it("opens a contact whose screen was shown with no request, once the user's options are known", async () => {
+    const view = renderRoutesWithRelay({ Contact, EditContactInfo }, '/EditContactInfo');
+    await view.respond({ data: { user: { id: 'u1', prefCommOpts: ['Signal'] } } });
+    act(() => router.push('/Contact?contactId=c1' as never));
+    const node = { __typename: 'Contact', firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', notes: null, location: null, source: null, active: true, lastTouch: null, customFields: null, ...emptyContactCards, ...STORED };
+    await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
+    act(() => router.push('/EditContactInfo?contactId=c1' as never));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe(STORED.phoneNumber);
+  });
+});
+
 describe('after a save', () => {
   it('the contact screen shows the saved information without a request', async () => {
     const view = renderRoutesWithRelay({ Contact, EditContactInfo }, '/Contact?contactId=c1');
@@ -179,7 +193,7 @@ describe('after a save', () => {
     await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
     expect(screen.getByText('+1 555 0100')).toBeTruthy();
     act(() => router.push('/EditContactInfo?contactId=c1' as never));
-    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [], contacts: [STORED] } } });
+    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [] }, node: { __typename: 'Contact', ...STORED } } });
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '');
     fireEvent.changeText(screen.getAllByPlaceholderText("Don't include @")[0], '@Name');
     save();

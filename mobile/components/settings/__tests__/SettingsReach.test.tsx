@@ -48,11 +48,11 @@ it("a settings save reaches the contact editors' choices and custom fields with 
 
   // Both editors were read once before, so the store holds their data.
   act(() => router.push('/EditContact?contactId=c1'));
-  await view.respond({ data: { user: { ...USER, contacts: [CONTACT] } } });
+  await view.respond({ data: { user: USER, node: { __typename: 'Contact', ...CONTACT } } });
   expect(optionLabels()).toEqual(['IRL', 'Work']);
   act(() => router.back());
   act(() => router.push('/EditContactInfo?contactId=c1'));
-  await view.respond({ data: { user: { ...USER, contacts: [CONTACT] } } });
+  await view.respond({ data: { user: USER, node: { __typename: 'Contact', ...CONTACT } } });
   expect(optionLabels()).toEqual(['Text/iMessage', 'App Message', 'Phone Call', 'Signal']);
   act(() => router.back());
 

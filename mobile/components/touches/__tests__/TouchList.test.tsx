@@ -100,7 +100,7 @@ describe('touch list cards', () => {
   it('follow a contact save: the editors bring back both lists', async () => {
     const view = await openContact([], []);
     act(() => router.push('/EditContactInfo?contactId=c1'));
-    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [], contacts: [contactWithTouches([], [])] } } });
+    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [] }, node: contactWithTouches([], []) } });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     // Meanwhile the server holds a task and a past activity made elsewhere.
     const saved = contactWithTouches([touch({ id: 't9' })], [touch({ id: 'p9', complete: true })]);

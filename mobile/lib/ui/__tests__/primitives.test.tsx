@@ -125,6 +125,7 @@ describe('CardButton', () => {
       },
       '/',
     );
+    expect(screen.getByRole('link', { name: 'Open contact' })).toBe(screen.getByTestId('card'));
     fireEvent.press(screen.getByTestId('card'));
     expect(await screen.findByText('Contact screen')).toBeTruthy();
     expect(view.getPathname()).toBe('/Contact');
@@ -138,6 +139,7 @@ describe('CardButton', () => {
         <Text>Do it</Text>
       </CardButton>,
     );
+    expect(screen.getByRole('button', { name: 'Do it' })).toBe(screen.getByTestId('card'));
     act(() => fireEvent.press(screen.getByTestId('card')));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

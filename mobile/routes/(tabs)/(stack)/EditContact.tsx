@@ -17,7 +17,13 @@ const query = graphql`
       prefCommOpts @required(action: THROW)
       customFields
       id
-      contacts(id: $contactId) @skip(if: $skipContact) {
+    }
+    # Through node(id:), so that a contact the store holds (from its screen, a list or a save)
+    # opens with no request; a list of the user's by id would be a stored list of its own.
+    node(id: $contactId) @skip(if: $skipContact) {
+      __typename
+      id
+      ... on Contact @alias(as: "contact") {
         id
         firstName
         lastName
@@ -43,11 +49,11 @@ export default function EditContact() {
   const params = useLocalSearchParams();
   const contactId = single(params.contactId);
   const { contactType } = useGlobalState();
-  const { user } = useScreenQuery<EditContactQuery>(query, {
+  const { user, node } = useScreenQuery<EditContactQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,
   });
-  const contact = user.contacts?.[0] ?? null;
+  const contact = node?.contact ?? null;
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
   const prefill = contact
     ? undefined

@@ -12,7 +12,13 @@ const query = graphql`
     user @required(action: THROW) {
       prefCommOpts @required(action: THROW)
       id
-      contacts(id: $contactId) @skip(if: $skipContact) {
+    }
+    # Through node(id:), so that a contact the store holds (from its screen, a list or a save)
+    # opens with no request; a list of the user's by id would be a stored list of its own.
+    node(id: $contactId) @skip(if: $skipContact) {
+      __typename
+      id
+      ... on Contact @alias(as: "contact") {
         id
         phoneNumber
         email
@@ -28,11 +34,11 @@ const query = graphql`
 export default function EditContactInfo() {
   const { contactId: param } = useLocalSearchParams();
   const contactId = typeof param === 'string' ? param : undefined;
-  const { user } = useScreenQuery<EditContactInfoQuery>(query, {
+  const { user, node } = useScreenQuery<EditContactInfoQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,
   });
-  const contact = user.contacts?.[0] ?? null;
+  const contact = node?.contact ?? null;
   return (
     <Screen>
       <EditInfo
