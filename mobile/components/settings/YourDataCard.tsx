@@ -34,7 +34,9 @@ function ActionRow({ title, description, color, running, held, onPress, testID }
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={description}
-      accessibilityState={{ disabled: running || held, busy: running }}
+      aria-disabled={running || held}
+      aria-busy={running}
+      disabled={running || held}
       onPress={onPress}
       className={`min-h-14 flex-row items-center border-t border-gray-200 py-3 ${held ? 'opacity-50' : ''}`}
       testID={testID}

@@ -83,7 +83,8 @@ describe('settings: the "Your data" card', () => {
     expect([...new Set(inOrder)]).toEqual(placed);
     expect(card().getByRole('header')).toHaveTextContent('Your data');
     for (const name of ['Export my data', 'Delete my account']) {
-      expect(card().getByRole('button', { name })).toHaveProp('accessibilityState', { disabled: false, busy: false });
+      expect(card().getByRole('button', { name })).toBeEnabled();
+      expect(card().getByRole('button', { name })).not.toBeBusy();
     }
   });
 });
@@ -96,7 +97,9 @@ describe('settings: exporting the data', () => {
     await waitFor(() => expect(requests()).toEqual([sentWithToken('/api/v1/account/export')]));
     expect(card().getByTestId('export-data-progress')).toBeTruthy();
     expect(card().getByText('Preparing your data…')).toBeTruthy();
-    expect(card().getByRole('button', { name: 'Export my data' })).toHaveProp('accessibilityState', { disabled: true, busy: true });
+    expect(card().getByRole('button', { name: 'Export my data' })).toBeBusy();
+    expect(card().getByRole('button', { name: 'Export my data' })).toBeDisabled();
+    expect(card().getByRole('button', { name: 'Delete my account' })).toBeDisabled();
     // Neither a second export nor a deletion starts while this one runs.
     pressExport();
     pressDelete();
@@ -176,7 +179,9 @@ describe('settings: deleting the account', () => {
     pressDelete();
     await lastAlert().press('Delete');
     expect(card().getByTestId('delete-account-progress')).toBeTruthy();
-    expect(card().getByRole('button', { name: 'Delete my account' })).toHaveProp('accessibilityState', { disabled: true, busy: true });
+    expect(card().getByRole('button', { name: 'Delete my account' })).toBeBusy();
+    expect(card().getByRole('button', { name: 'Delete my account' })).toBeDisabled();
+    expect(card().getByRole('button', { name: 'Export my data' })).toBeDisabled();
     pressDelete();
     pressExport();
     expect(alert).toHaveBeenCalledTimes(1);
