@@ -67,7 +67,9 @@ async function prepareWebRoot(): Promise<void> {
       format: 'iife',
       jsx: 'automatic',
       alias: { 'react-native': 'react-native-web' },
-      resolveExtensions: ['.web.js', '.js', '.tsx', '.ts', '.json'],
+      // The app's own modules: its `@/` imports and its browser variants, as its bundler takes them.
+      tsconfig: path.join(repo, 'mobile', 'tsconfig.json'),
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.js', '.tsx', '.ts', '.json'],
       define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
       logLevel: 'warning',
     });

@@ -11,6 +11,7 @@ import {
   storedMode,
   storedToken,
   switchMode,
+  tokenStatus,
   waitForPath,
 } from '../lib/app.ts';
 import { byTestId } from '../lib/browser.ts';
@@ -184,12 +185,7 @@ describe('settings', () => {
       await waitForPath(page, '/Auth');
       await byTestId(page, 'phone-step').waitFor();
       assert.equal(await storedToken(page), null);
-      const refused = await fetch(`${server.url}/graphql`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ query: '{ user { id } }' }),
-      });
-      assert.equal(refused.status, 401);
+      assert.equal(await tokenStatus(server, token), 401);
 
       // Signing in again opens the app afresh, nothing of the old session in the way.
       await signIn(page, server, NATIONAL);

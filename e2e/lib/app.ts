@@ -94,6 +94,21 @@ export async function signIn(page: Page, server: RunningServer, national: string
   await waitForPath(page, '/Contacts');
 }
 
+/** Signs a US number in through the server's API, as another device would, and returns its token. */
+export async function tokenFor(server: RunningServer, national: string): Promise<string> {
+  const phone = { countryCode: '+1', phoneNum: national.replace(/\D/g, '') };
+  const e164 = `${phone.countryCode}${phone.phoneNum}`;
+  const post = (pathName: string, body: object) =>
+    fetch(`${server.url}${pathName}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const before = codeCount(server.dataDir, e164);
+  const asked = await post('/api/v1/phone', phone);
+  if (!asked.ok) throw new Error(`The phone step answered ${asked.status}`);
+  const answer = await post('/api/v1/code', { ...phone, otpCode: await latestCode(server.dataDir, e164, before) });
+  const { token } = (await answer.json()) as { token?: unknown };
+  if (typeof token !== 'string') throw new Error(`The code step answered ${answer.status} without a token`);
+  return token;
+}
+
 export async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('token'));
 }
@@ -152,6 +167,17 @@ export async function graphqlAs<Data>(server: RunningServer, token: string, quer
     throw new Error(`GraphQL answered ${response.status}: ${JSON.stringify(body).slice(0, 500)}`);
   }
   return body.data;
+}
+
+/** The status the server answers a small read with under this token: 200 while it is good, 401 once it has ended. */
+export async function tokenStatus(server: RunningServer, token: string): Promise<number> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ user { id } }' }),
+  });
+  await response.body?.cancel();
+  return response.status;
 }
 
 /** Creates a dating contact straight on the server, as earlier use of the app would have. */

@@ -7,6 +7,9 @@ import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
 
+/** What ending a session needs of the router: the sign-in screen replaces the current one. */
+export type SessionRouter = Pick<ReturnType<typeof useRouter>, 'replace'>;
+
 /** How long sign-out waits for the server before it goes on without it. */
 export const SERVER_SIGN_OUT_WAIT_MS = 3000;
 
@@ -40,21 +43,27 @@ async function endServerSession(token: string): Promise<void> {
 }
 
 /**
- * Ends the session: on the server first, while the token is still at hand; then the token goes,
- * so that no request can be sent under it once the records are gone; then sign-in replaces the
- * screen (so "back" cannot return into the shell), and every record of this user is dropped.
- * The screens go before the records do: a screen still mounted (another tab, when this is the
- * settings tab's "Logout") would otherwise be rendered against the emptied store, fail, and
- * leave its failed read cached for the next sign-in, which then shows that failure. A token that cannot be deleted rejects and changes nothing.
+ * The device's part of ending a session. The token goes first, so that no request can be sent
+ * under it once the records are gone; then sign-in replaces the screen (so "back" cannot return
+ * into the shell), and every record of this user is dropped. The screens go before the records
+ * do: a screen still mounted (another tab, when this is the settings tab's "Logout") would
+ * otherwise be rendered against the emptied store, fail, and leave its failed read cached for the
+ * next sign-in, which then shows that failure. A token that cannot be deleted rejects and
+ * changes nothing.
  */
-export async function signOut(environment: IEnvironment, router: Pick<ReturnType<typeof useRouter>, 'replace'>): Promise<void> {
-  const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);
-  if (token) await endServerSession(token);
+export async function endLocalSession(environment: IEnvironment, router: SessionRouter): Promise<void> {
   await secureStore.deleteItem(TOKEN_KEY);
   router.replace('/Auth');
   // One turn for the signed-in screens to unmount.
   await new Promise((resolve) => setTimeout(resolve, 0));
   await emptyRecordStore(environment);
+}
+
+/** Ends the session: on the server first, while the token is still at hand, then on the device. */
+export async function signOut(environment: IEnvironment, router: SessionRouter): Promise<void> {
+  const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);
+  if (token) await endServerSession(token);
+  await endLocalSession(environment, router);
 }
 
 export function useSignOut(): () => Promise<void> {

@@ -8,3 +8,16 @@ export const emptyContactCards = {
   touches: [],
   reflections: [],
 };
+
+/** A user as the settings screen reads it, with short lists and nothing optional set. */
+export const settingsUser = {
+  id: 'u1',
+  stages: ['Met'],
+  kdStages: ['Knew'],
+  sources: [],
+  kdSources: [],
+  prefCommOpts: [],
+  touchOpts: [],
+  email: null,
+  customFields: [],
+};

@@ -80,9 +80,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-// The snapshot file: an in-memory folder of texts, so restore and removal can be checked.
+// The snapshot file and the exported zip: an in-memory folder of texts and bytes, so restore,
+// removal and what was written can be checked.
 jest.mock('expo-file-system', () => {
-  const files = new Map<string, string>();
+  const files = new Map<string, string | Uint8Array>();
   class File {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
@@ -91,13 +92,21 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return files.has(this.uri);
     }
-    async text() {
-      const text = files.get(this.uri);
-      if (text === undefined) throw new Error(`No file at ${this.uri}`);
-      return text;
+    private content() {
+      const content = files.get(this.uri);
+      if (content === undefined) throw new Error(`No file at ${this.uri}`);
+      return content;
     }
-    write(text: string) {
-      files.set(this.uri, text);
+    async text() {
+      const content = this.content();
+      return typeof content === 'string' ? content : new TextDecoder().decode(content);
+    }
+    async bytes() {
+      const content = this.content();
+      return typeof content === 'string' ? new TextEncoder().encode(content) : content;
+    }
+    write(content: string | Uint8Array) {
+      files.set(this.uri, typeof content === 'string' ? content : content.slice());
     }
     delete() {
       if (!files.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
@@ -105,6 +114,11 @@ jest.mock('expo-file-system', () => {
   }
   return { __files: files, File, Paths: { document: { uri: 'file:///document' }, cache: { uri: 'file:///cache' } } };
 });
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 // No test reaches a real server: a test that needs answers installs its own fetch.
 global.fetch = jest.fn(async () => {

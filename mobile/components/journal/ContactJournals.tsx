@@ -11,7 +11,7 @@ import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
-import { useInViewRef } from '@/lib/useInViewRef';
+import { useInView } from '@/lib/useInView';
 
 const fragment = graphql`
   fragment ContactJournals_contact on Contact {
@@ -55,7 +55,7 @@ export function ContactJournals({ contact }: { contact: ContactJournals_contact$
   const data = useFragment(fragment, contact);
   const { contactType } = useGlobalState();
   const router = useRouter();
-  const inView = useInViewRef();
+  const { isInView } = useInView();
   const [commitCreate] = useSafeMutation<ContactJournalsMutation>(createMutation);
 
   const createNew = () =>
@@ -63,7 +63,7 @@ export function ContactJournals({ contact }: { contact: ContactJournals_contact$
       variables: { contactId: data.id, type: contactType },
       onSuccess: (response) => {
         const id = response.createReflection?.id;
-        if (id && inView.current) router.push({ pathname: '/EditJournal', params: { journalId: id } });
+        if (id && isInView()) router.push({ pathname: '/EditJournal', params: { journalId: id } });
       },
     });
 

@@ -11,7 +11,7 @@ import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
-import { useInViewRef } from '@/lib/useInViewRef';
+import { useInView } from '@/lib/useInView';
 
 const fragment = graphql`
   fragment JournalView_reflection on Reflection {
@@ -48,7 +48,7 @@ export const DELETE_TITLE = 'Delete journal?';
 export function JournalView({ reflection }: { reflection: JournalView_reflection$key | null }) {
   const data = useFragment(fragment, reflection);
   const router = useRouter();
-  const inView = useInViewRef();
+  const { isInView } = useInView();
   const [commitDelete] = useSafeMutation<JournalViewDeleteMutation>(deleteMutation);
   if (!data?.id) return null;
   const id = data.id;
@@ -63,7 +63,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
             variables: { journalId: id },
             deletesRoot: true,
             onSuccess: () => {
-              if (!inView.current) return;
+              if (!isInView()) return;
               if (router.canGoBack()) router.back();
               else router.replace('/Journals');
             },

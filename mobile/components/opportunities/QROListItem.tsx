@@ -21,7 +21,7 @@ import { Button } from '@/lib/ui/Button';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
-import { useInViewRef } from '@/lib/useInViewRef';
+import { useInView } from '@/lib/useInView';
 
 const fragment = graphql`
   fragment QROListItem_qro on QRO {
@@ -120,7 +120,7 @@ export function QROListItem({ qro, index }: Props) {
   const data = useFragment(fragment, qro);
   const { contactType } = useGlobalState();
   const router = useRouter();
-  const inView = useInViewRef();
+  const { isInView } = useInView();
   const update = useCardMutation<QROListItemUpdateQroMutation>(updateMutation);
   const close = useCardMutation<QROListItemCloseQroMutation>(closeMutation);
   const createEntry = useCardMutation<QROListItemCreateReflectionMutation>(createReflectionMutation);
@@ -139,7 +139,7 @@ export function QROListItem({ qro, index }: Props) {
       variables: { contactId, qroId: data.id, type: contactType },
       onSuccess: (response) => {
         const journalId = response.createReflection?.id;
-        if (journalId && inView.current) router.push({ pathname: '/EditJournal', params: { journalId } });
+        if (journalId && isInView()) router.push({ pathname: '/EditJournal', params: { journalId } });
       },
     });
 

@@ -6,7 +6,7 @@ type Props = {
   title: string;
   /** The link's title; without one there is nothing to press. */
   action?: string;
-  onAction: () => void;
+  onAction?: () => void;
   testID?: string;
 };
 

@@ -7,6 +7,7 @@ import { listEditors } from '@/components/settings/listEditors';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { SupportCard } from '@/components/settings/SupportCard';
 import { useSwitchMode } from '@/components/settings/useSwitchMode';
+import { YourDataCard } from '@/components/settings/YourDataCard';
 import { showAlert } from '@/lib/alert/showAlert';
 import type { ContactType } from '@/lib/constants';
 import { useSignOut } from '@/lib/signOut';
@@ -83,6 +84,7 @@ export function Edit({
       <EditCustomFields initialData={initialCustomFields} mutate={mutate} mutationInFlight={mutationInFlight} />
       <EditEmail initialEmail={initialEmail} mutate={mutateEmail} />
       <SupportCard />
+      <YourDataCard />
       <Button title="Logout" onPress={logOut} disabled={signingOut} buttonClass="w-full" testID="logout" />
     </>
   );

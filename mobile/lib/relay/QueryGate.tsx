@@ -9,7 +9,7 @@ import {
   type OperationType,
 } from 'relay-runtime';
 
-import { needsRefresh, readKeyOf } from '@/lib/relay/environment';
+import { needsRefresh, readKeyOf } from '@/lib/relay/refreshOnce';
 
 type Props<T extends OperationType> = {
   query: GraphQLTaggedNode;

@@ -4,16 +4,14 @@ import {
   RecordSource,
   Store,
   commitLocalUpdate,
-  getRequest,
   ROOT_ID,
-  type GraphQLTaggedNode,
   type IEnvironment,
   type RecordSourceSelectorProxy,
-  type Variables,
 } from 'relay-runtime';
 
 import { fetchQuery } from '@/lib/relay/fetchQuery';
 import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
+import { forgetRestored, markRestored } from '@/lib/relay/refreshOnce';
 import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 
 export const SAVE_INTERVAL_MS = 5000;
@@ -33,10 +31,6 @@ async function readSnapshot(): Promise<ConstructorParameters<typeof RecordSource
   return undefined;
 }
 
-// Environments whose records were restored from the snapshot of an earlier run, with the reads
-// already refreshed from the server in this run (by operation and variables).
-const restored = new WeakMap<IEnvironment, Set<string>>();
-
 export async function createRelayEnv(reset = false): Promise<Environment> {
   const records = reset ? undefined : await readSnapshot();
   const environment = new Environment({
@@ -44,30 +38,8 @@ export async function createRelayEnv(reset = false): Promise<Environment> {
     store: new Store(new RecordSource(records)),
     missingFieldHandlers,
   });
-  if (records && Object.keys(records).length > 0) restored.set(environment, new Set());
+  if (records && Object.keys(records).length > 0) markRestored(environment);
   return environment;
-}
-
-/** A read's identity for the refresh once per run: its operation and its variables. */
-export function readKeyOf(query: GraphQLTaggedNode, variables: Variables): string {
-  const { params } = getRequest(query);
-  return `${params.id ?? params.name}:${JSON.stringify(variables)}`;
-}
-
-/** Whether a read of this run has yet to be refreshed; asking does not use the refresh up. */
-export function refreshPending(environment: IEnvironment, readKey: string): boolean {
-  const refreshed = restored.get(environment);
-  return refreshed !== undefined && !refreshed.has(readKey);
-}
-
-/**
- * True the first time a read is asked for in a run that started from the snapshot: what the
- * store answers may be from an earlier run, so that read is also sent to the server once.
- */
-export function needsRefresh(environment: IEnvironment, readKey: string): boolean {
-  if (!refreshPending(environment, readKey)) return false;
-  restored.get(environment)!.add(readKey);
-  return true;
 }
 
 // Only one writer runs at a time; emptying the store stops it so nothing of a signed-out
@@ -103,7 +75,7 @@ export function saveStore(environment: IEnvironment): () => void {
 export async function emptyRecordStore(environment: IEnvironment): Promise<void> {
   stopSaving?.();
   // Nothing left in the store came from the snapshot now.
-  restored.delete(environment);
+  forgetRestored(environment);
   const ids = environment.getStore().getSource().getRecordIDs();
   commitLocalUpdate(environment, (store: RecordSourceSelectorProxy) => {
     for (const id of ids) {

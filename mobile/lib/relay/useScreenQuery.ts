@@ -3,7 +3,7 @@ import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type OperationType } from 'relay-runtime';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
-import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/environment';
+import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
 
 /**
  * How many times the sign-in guard has retried. It is each read's fetch key, so "Try again"

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
 import TabLayout from '@/routes/(tabs)/_layout';
 import SettingsScreen from '@/routes/(tabs)/Settings';
+import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 const items: Map<string, string> = require('expo-secure-store').__items;
@@ -31,18 +32,6 @@ const routes = {
   Auth: () => <Text>Sign-in screen</Text>,
 };
 
-const USER = {
-  id: 'u1',
-  stages: ['Met'],
-  kdStages: ['Knew'],
-  sources: [],
-  kdSources: [],
-  prefCommOpts: [],
-  touchOpts: [],
-  email: null,
-  customFields: [],
-};
-
 type Route = { name: string; key: string; state?: { routes: Route[] }; params?: object };
 
 function tabsState(view: ReturnType<typeof renderRoutesWithRelay>) {
@@ -66,7 +55,7 @@ describe('settings in the tab shell', () => {
     expect(await screen.findByText(/^EditContact/)).toBeTruthy();
 
     act(() => router.navigate('/Settings'));
-    await view.respond({ data: { user: USER } });
+    await view.respond({ data: { user: settingsUser } });
     fireEvent.press(await screen.findByText('Switch to The Kindrift'));
     expect(await screen.findByText('Switch to Dating')).toBeTruthy();
 
@@ -90,7 +79,7 @@ describe('settings in the tab shell', () => {
 
   it('a switch with no detail screen open leaves the tabs as they are', async () => {
     const view = renderRoutesWithRelay(routes, '/Settings');
-    await view.respond({ data: { user: USER } });
+    await view.respond({ data: { user: settingsUser } });
     fireEvent.press(await screen.findByText('Switch to The Kindrift'));
     expect(await screen.findByText('Switch to Dating')).toBeTruthy();
     expect(view.getPathname()).toBe('/Settings');
@@ -99,7 +88,7 @@ describe('settings in the tab shell', () => {
   it('a required list returned as null goes to the error fallback', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = renderRoutesWithRelay(routes, '/Settings');
-    await view.respond({ data: { user: { ...USER, touchOpts: null } } });
+    await view.respond({ data: { user: { ...settingsUser, touchOpts: null } } });
     expect(await screen.findByTestId('guard-message')).toHaveTextContent(/touchOpts/);
   });
 });

@@ -60,6 +60,7 @@ describe('settings: the list editors', () => {
       'Edit Task/Activity Type Options',
       'Custom Fields',
       'Edit Email',
+      'Your data',
     ]);
     expect(screen.getByText(/^Edit stages of a Qualified Relationship Opportunity/)).toBeTruthy();
     expect([lines('stages'), lines('sources'), lines('prefCommOpts'), lines('touchOpts')].map((input) => input.props.value)).toEqual([
