@@ -20,37 +20,37 @@ const NATIONAL = '2015550123';
 
 describe('every screen speaks to screen readers', () => {
   test(
-    'sign-in, the contacts tab and sheet, a contact with its editors, an alert and the fallback pass the WCAG 2 A/AA rules',
+    'sign-in, the contacts tab and sheet, a contact with its editors, settings, an alert and the fallback pass the WCAG 2 A/AA rules',
     journey('accessibility', async ({ page, server }) => {
       // Every screen is checked before any failure is reported, so one run names them all.
       const found: string[] = [];
-      const assertAccessible = async (_page: typeof page, screen: string) => {
+      const check = async (screen: string) => {
         for (const violation of await accessibilityViolations(page)) found.push(`${screen}: ${violation}`);
       };
       await page.goto(`${server.url}/Auth`);
       await byTestId(page, 'phone-step').waitFor();
-      await assertAccessible(page, 'sign-in, phone step');
+      await check('sign-in, phone step');
       await submitPhone(page, NATIONAL);
       await byTestId(page, 'code-step').waitFor();
       await animationsDone(page);
-      await assertAccessible(page, 'sign-in, code step');
+      await check('sign-in, code step');
 
       await page.goto(`${server.url}/Auth`);
       await signIn(page, server, NATIONAL);
       await contactsTabShown(page);
-      await assertAccessible(page, 'contacts tab');
+      await check('contacts tab');
       const panel = await openNewContactSheet(page);
-      await assertAccessible(page, 'new-contact sheet');
+      await check('new-contact sheet');
       await panel.getByText('New', { exact: true }).click();
       await editorShown(page);
-      await assertAccessible(page, 'contact editor, new');
+      await check('contact editor, new');
       await byTestId(page, 'first-name').fill('Ada');
       await visibleButton(page, 'Save').click();
       await contactScreenShown(page, 'Ada');
-      await assertAccessible(page, 'contact screen');
+      await check('contact screen');
       const id = shownContactId(page);
       await backToContactsTab(page);
-      await assertAccessible(page, 'contacts tab with a contact');
+      await check('contacts tab with a contact');
       await contactCard(page, id).click();
       await contactScreenShown(page, 'Ada');
 
@@ -58,27 +58,27 @@ describe('every screen speaks to screen readers', () => {
       await page.waitForURL((url) => url.pathname === '/EditContactInfo');
       await byTestId(page, 'instagram').filter({ visible: true }).waitFor();
       await animationsDone(page);
-      await assertAccessible(page, 'contact-info editor');
+      await check('contact-info editor');
 
       // A refused save's alert, over the editor.
       await page.route('**/graphql', (route) => route.fulfill({ json: { data: { updateContact: null }, errors: [{ message: 'Not found.' }] } }));
       await visibleButton(page, 'Save').click();
       await readAlert(page);
       await animationsDone(page);
-      await assertAccessible(page, 'alert dialog');
+      await check('alert dialog');
       await answerAlert(page, 'OK');
       await page.unroute('**/graphql');
 
       await openSettings(page);
       await animationsDone(page);
-      await assertAccessible(page, 'settings');
+      await check('settings');
 
       await serveBundleLocally(page, server);
       await forgetSavedRecords(page);
       await server.stop();
       await page.reload();
       await guardMessage(page);
-      await assertAccessible(page, 'sign-in guard fallback');
+      await check('sign-in guard fallback');
       assert.deepEqual(found, [], found.join('\n'));
     }),
   );
