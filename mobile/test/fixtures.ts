@@ -21,3 +21,29 @@ export const settingsUser = {
   email: null,
   customFields: [],
 };
+
+/** A contact as the contact screen reads it, with every card's fields; `fields` override them. */
+export function contactNode(fields: Record<string, unknown> = {}) {
+  return {
+    __typename: 'Contact',
+    id: 'c1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    fullName: 'Ann Lee',
+    location: null,
+    source: null,
+    active: true,
+    prefComm: null,
+    phoneNumber: null,
+    email: null,
+    instagram: null,
+    snapchat: null,
+    tiktok: null,
+    notes: null,
+    lastTouch: null,
+    customFields: null,
+    user: { id: 'u1', customFields: [] },
+    ...emptyContactCards,
+    ...fields,
+  };
+}

@@ -6,7 +6,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
-import { emptyContactCards } from '@/test/fixtures';
+import { contactNode as storedContact } from '@/test/fixtures';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 
 // A list that carries everything the contact screen reads, as the tabs' lists will.
@@ -48,15 +48,9 @@ const NOW = new Date(2024, 4, 15, 12, 0);
 type Fields = Record<string, unknown>;
 
 function contactNode(fields: Fields = {}) {
-  return {
-    __typename: 'Contact',
-    id: 'c1',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    fullName: 'Ann Lee',
+  return storedContact({
     location: 'Brooklyn, NY',
     source: 'IRL',
-    active: true,
     prefComm: 'Phone Call',
     phoneNumber: '+1 555 0100',
     email: 'ann@example.com',
@@ -66,7 +60,6 @@ function contactNode(fields: Fields = {}) {
     notes: 'Met at the gym',
     lastTouch: new Date(NOW.getTime() - 15 * 86400_000).toISOString(),
     customFields: { f1: 'May 3', f2: '   ', gone: 'hidden value', f3: 42 },
-    ...emptyContactCards,
     user: {
       id: 'u1',
       customFields: [
@@ -76,9 +69,8 @@ function contactNode(fields: Fields = {}) {
         { id: 'f4', name: '' },
       ],
     },
-    reflections: [],
     ...fields,
-  };
+  });
 }
 
 async function openContact(fields: Fields | null = {}) {

@@ -6,7 +6,7 @@ import { mixpanel } from '@/lib/analytics/mixpanel';
 import Journals from '@/routes/(tabs)/Journals';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
-import { emptyContactCards } from '@/test/fixtures';
+import { contactNode as storedContact } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 function Stub({ name }: { name: string }) {
@@ -21,28 +21,7 @@ const routes = {
 };
 
 function contactNode(reflections: unknown[]) {
-  return {
-    __typename: 'Contact',
-    id: 'c1',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    fullName: 'Ann Lee',
-    location: null,
-    source: null,
-    active: true,
-    prefComm: null,
-    phoneNumber: null,
-    email: null,
-    instagram: null,
-    snapchat: null,
-    tiktok: null,
-    notes: null,
-    lastTouch: null,
-    customFields: null,
-    user: { id: 'u1', customFields: [] },
-    ...emptyContactCards,
-    reflections,
-  };
+  return storedContact({ reflections });
 }
 
 const stored = (id: string, notes: string | null, day: number) => ({ id, notes, createdAt: new Date(2024, 4, day, 9).toISOString() });

@@ -9,7 +9,7 @@ import type { AlertButton } from '@/lib/alert/showAlert';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
-import { emptyContactCards } from '@/test/fixtures';
+import { contactNode } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 function ParamsStub({ name }: { name: string }) {
@@ -64,31 +64,6 @@ function qro(id: string, fields: Fields = {}) {
 }
 
 const closed = (id: string, fields: Fields = {}) => qro(id, { open: false, closedAt: MAY, ...fields });
-
-function contactNode(fields: Fields = {}) {
-  return {
-    __typename: 'Contact',
-    id: 'c1',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    fullName: 'Ann Lee',
-    location: null,
-    source: null,
-    active: true,
-    prefComm: null,
-    phoneNumber: null,
-    email: null,
-    instagram: null,
-    snapchat: null,
-    tiktok: null,
-    notes: null,
-    lastTouch: null,
-    customFields: null,
-    user: { id: 'u1', customFields: [] },
-    ...emptyContactCards,
-    ...fields,
-  };
-}
 
 async function openContact(fields: Fields = {}) {
   const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');

@@ -1,4 +1,4 @@
-import { emptyContactCards } from '@/test/fixtures';
+import { contactNode } from '@/test/fixtures';
 
 // Touches and contacts as the server sends them, for the touch screens' tests.
 
@@ -34,29 +34,12 @@ export function touch(fields: TouchFields) {
 
 /** The contact with both of its touch lists and the fields of its other cards. */
 export function contactWithTouches(tasks: unknown[] | null, touches: unknown[] | null, fields: Record<string, unknown> = {}) {
-  return {
-    __typename: 'Contact',
-    id: 'c1',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    fullName: 'Ann Lee',
-    location: null,
-    source: null,
-    active: true,
-    prefComm: null,
+  return contactNode({
     phoneNumber: '+1 555 0100',
-    email: null,
-    instagram: null,
-    snapchat: null,
-    tiktok: null,
-    notes: null,
-    lastTouch: null,
     createdAt: '2024-01-01T00:00:00.000Z',
-    customFields: null,
     user: { id: 'u1', customFields: null },
-    ...emptyContactCards,
     tasks,
     touches,
     ...fields,
-  };
+  });
 }
