@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { journey, seedContact, signIn, storedToken, waitForPath } from '../lib/app.ts';
+import { journey, openTasksTab, seedContact, seedTouch, signIn, storedToken, taskCard, waitForPath } from '../lib/app.ts';
 import { byTestId } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
@@ -34,6 +34,33 @@ describe('detail screens', () => {
       await byTestId(page, 'back-to-tabs').filter({ visible: true }).click();
       await waitForPath(page, '/Contacts');
       await contactCard(page, id).waitFor();
+    }),
+  );
+
+  test(
+    'a screen opened from one tab goes back to that tab, not to a screen opened earlier from another tab',
+    journey('stack-across-tabs', async ({ page, server }) => {
+      await signIn(page, server, '2015550124');
+      const token = (await storedToken(page))!;
+      const contact = await seedContact(server, token, { firstName: 'Zed', active: true });
+      const task = await seedTouch(server, token, contact, { type: 'Phone Call', date: new Date(Date.now() + 86_400_000) });
+      await page.reload();
+      await contactsTabShown(page);
+
+      for (const back of ['arrow', 'browser'] as const) {
+        await openTasksTab(page);
+        await taskCard(page, task).click();
+        await waitForPath(page, '/Touch');
+        await byTestId(page, 'tab-Contacts').click();
+        await contactsTabShown(page);
+        await contactCard(page, contact).click();
+        await contactScreenShown(page, 'Zed');
+        // The contact is the first screen of a fresh stack, so it has the arrow back to the tabs.
+        if (back === 'arrow') await byTestId(page, 'back-to-tabs').filter({ visible: true }).click();
+        else await page.goBack();
+        await waitForPath(page, '/Contacts');
+        await contactCard(page, contact).waitFor();
+      }
     }),
   );
 });

@@ -1,7 +1,7 @@
 import { CommonActions } from 'expo-router/react-navigation';
 
 // The tab route that holds the detail stack (routes/(tabs)/(stack)).
-const DETAIL_STACK = '(stack)';
+export const DETAIL_STACK = '(stack)';
 
 type TabRoute = { key: string; name: string; params?: object; state?: object };
 type TabState = { routes: TabRoute[]; history?: { key: string }[] } & Record<string, unknown>;

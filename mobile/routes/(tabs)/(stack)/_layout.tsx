@@ -1,7 +1,9 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack, useNavigation, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ColorValue } from 'react-native';
 
+import { closeDetailScreens } from '@/components/shell/closeDetailScreens';
 import { useAccentTextColor } from '@/lib/useAccentColor';
 
 // The stack lives behind a tab of its own, so its first screen has nothing beneath it in the
@@ -22,8 +24,22 @@ function BackToTabs({ tintColor }: { tintColor?: ColorValue }) {
 export default function RecordsLayout() {
   // Back arrow and title follow the app mode.
   const tint = useAccentTextColor();
+  // Leaving the stack for a tab closes it: the next screen opened from a tab is then the first
+  // of a fresh stack, so back returns to that tab and not to a screen opened from another one.
+  // A new key makes the stack start over; the tabs forget it and its parameters.
+  const navigation = useNavigation();
+  const [generation, setGeneration] = useState(0);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        closeDetailScreens(navigation);
+        setGeneration((value) => value + 1);
+      }),
+    [navigation],
+  );
   return (
     <Stack
+      key={generation}
       screenOptions={({ route, navigation }) => ({
         headerTintColor: tint,
         headerTitleStyle: { color: tint },
