@@ -1,9 +1,15 @@
 import { NETWORK_ERR } from '@/lib/constants';
 
 /** POSTs a JSON body; a server that cannot be reached fails with the app's one network message. */
-export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
+export async function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  options: Pick<RequestInit, 'keepalive'> = {},
+): Promise<Response> {
   try {
     return await fetch(url, {
+      ...options,
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(body),

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
+import { showAlert } from '@/lib/alert/showAlert';
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
@@ -70,4 +71,21 @@ export function useSignOut(): () => Promise<void> {
   const environment = useRelayEnvironment();
   const router = useRouter();
   return useCallback(() => signOut(environment, router), [environment, router]);
+}
+
+/**
+ * A "Log Out" button's press and its busy flag: the press signs out once; a sign-out that fails
+ * (the token could not be deleted) leaves the user signed in, says why, and may be tried again.
+ */
+export function useLogOut(): [logOut: () => void, signingOut: boolean] {
+  const signOut = useSignOut();
+  const [signingOut, setSigningOut] = useState(false);
+  const logOut = useCallback(() => {
+    setSigningOut(true);
+    signOut().catch((failure: unknown) => {
+      setSigningOut(false);
+      showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
+    });
+  }, [signOut]);
+  return [logOut, signingOut];
 }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { EditArrayData } from '@/components/settings/EditArrayData';
 import { EditCustomFields } from '@/components/settings/EditCustomFields';
 import { EditEmail } from '@/components/settings/EditEmail';
@@ -8,9 +6,8 @@ import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { SupportCard } from '@/components/settings/SupportCard';
 import { useSwitchMode } from '@/components/settings/useSwitchMode';
 import { YourDataCard } from '@/components/settings/YourDataCard';
-import { showAlert } from '@/lib/alert/showAlert';
 import type { ContactType } from '@/lib/constants';
-import { useSignOut } from '@/lib/signOut';
+import { useLogOut } from '@/lib/signOut';
 import { Button } from '@/lib/ui/Button';
 
 type List = readonly (string | null | undefined)[];
@@ -42,8 +39,7 @@ export function Edit({
   mutateEmail,
 }: Props) {
   const switchMode = useSwitchMode();
-  const signOut = useSignOut();
-  const [signingOut, setSigningOut] = useState(false);
+  const [logOut, signingOut] = useLogOut();
   const [stages, sources, prefCommOpts, touchOpts] = listEditors(contactType);
   const lists: [typeof stages, List][] = [
     [stages, initialStages],
@@ -51,15 +47,6 @@ export function Edit({
     [prefCommOpts, initialPrefCommOpts],
     [touchOpts, initialTouchOpts],
   ];
-
-  const logOut = () => {
-    setSigningOut(true);
-    signOut().catch((failure: unknown) => {
-      // The token is still there, so the user stays signed in and may try again.
-      setSigningOut(false);
-      showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
-    });
-  };
 
   return (
     <>

@@ -1,29 +1,17 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthRedirect } from '@/components/shell/AuthRedirect';
 import { guardOutcome } from '@/components/shell/guardOutcome';
-import { showAlert } from '@/lib/alert/showAlert';
-import { useSignOut } from '@/lib/signOut';
+import { useLogOut } from '@/lib/signOut';
 import { Button } from '@/lib/ui/Button';
 
 type Props = { error: unknown; retry: () => void };
 
 export function GuardFallback({ error, retry }: Props) {
-  const signOut = useSignOut();
-  const [signingOut, setSigningOut] = useState(false);
+  const [logOut, signingOut] = useLogOut();
   const outcome = guardOutcome(error);
   if (outcome.kind === 'signIn') return <AuthRedirect />;
-
-  const logOut = () => {
-    setSigningOut(true);
-    signOut().catch((failure: unknown) => {
-      // The token is still there, so the user stays here and may try again.
-      setSigningOut(false);
-      showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
-    });
-  };
 
   return (
     <SafeAreaView className="flex-1 bg-zinc-50">

@@ -6,7 +6,8 @@ import {
   type MutationParameters,
 } from 'relay-runtime';
 
-import { GRAPHQL_URL, NETWORK_ERR, TOKEN_KEY } from '@/lib/constants';
+import { GRAPHQL_URL, TOKEN_KEY } from '@/lib/constants';
+import { postJson } from '@/lib/postJson';
 import { refusalMessage } from '@/lib/relay/mutation';
 
 type Body = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
@@ -26,29 +27,19 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
   // Read at once, not after a wait: the page may be gone by then. The web build keeps the token
   // in the page's storage (lib/storage/secureStore.web.ts).
   const token = window.localStorage.getItem(TOKEN_KEY);
-  const text = JSON.stringify({ query: request.params.text, variables });
-  const post = (keepalive: boolean) =>
-    fetch(GRAPHQL_URL, {
-      method: 'POST',
-      keepalive,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: text,
-    });
+  const body = { query: request.params.text, variables };
+  const post = (keepalive: boolean) => postJson(GRAPHQL_URL, body, { Authorization: `Bearer ${token}` }, { keepalive });
   let response: Response;
   try {
     response = await post(true);
   } catch {
     // Browsers refuse a keepalive request beyond a small budget (64 KiB for all of a page's), and
     // a long entry can exceed it: then an ordinary request still goes while the page is there.
-    try {
-      response = await post(false);
-    } catch {
-      throw new Error(NETWORK_ERR);
-    }
+    response = await post(false);
   }
-  const body = (await response.json()) as Body;
-  const refused = refusalMessage(body.data, body.errors);
+  const answer = (await response.json()) as Body;
+  const refused = refusalMessage(answer.data, answer.errors);
   if (refused !== undefined) throw new Error(refused);
-  environment.commitPayload(createOperationDescriptor(request, variables), body.data as never);
-  return body.data as NonNullable<T['response']>;
+  environment.commitPayload(createOperationDescriptor(request, variables), answer.data as never);
+  return answer.data as NonNullable<T['response']>;
 }
