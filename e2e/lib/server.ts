@@ -12,8 +12,8 @@ const SERVER_DIR = path.join(REPO_ROOT, 'server');
 /** The web export the server hands to the browser: env WEB_ROOT, else mobile/dist. */
 export const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(REPO_ROOT, 'mobile', 'dist'));
 
-/** The test build sends usage events here (EXPO_PUBLIC_ANALYTICS_URL of the test export). */
-export const ANALYTICS_COLLECTOR_PORT = 47123;
+/** The test build sends usage events here (EXPO_PUBLIC_ANALYTICS_URL of the test export); E2E_ANALYTICS_PORT moves it so two checkouts can run their journeys side by side. */
+export const ANALYTICS_COLLECTOR_PORT = Number(process.env.E2E_ANALYTICS_PORT ?? 47123);
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
