@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { forgetSavedRecords, journey, openSettings, serveBundleLocally, signIn, submitPhone } from '../lib/app.ts';
 import { accessibilityViolations } from '../lib/accessibility.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
-import {
-  animationsDone,
-  backToContactsTab,
-  contactCard,
-  contactScreenShown,
-  editorShown,
-  openNewContactSheet,
-  shownContactId,
-  visibleButton,
-} from '../lib/contacts.ts';
-import { contactsTabShown, guardMessage } from '../lib/screens.ts';
+import { animationsDone, answerAlert, byTestId, readAlert, visibleButton } from '../lib/browser.ts';
+import { backToContactsTab, contactCard, contactScreenShown, editorShown, openNewContactSheet, shownContactId } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
+import { contactsTabShown, guardMessage, openSettings } from '../lib/screens.ts';
+import { signIn, submitPhone } from '../lib/signIn.ts';
+import { forgetSavedRecords, serveBundleLocally } from '../lib/snapshot.ts';
 
 const NATIONAL = '2015550123';
 

@@ -4,21 +4,13 @@ import { describe, test } from 'node:test';
 
 import { strFromU8, unzipSync } from 'fflate';
 
-import {
-  graphqlAs,
-  journey,
-  openSettings,
-  savedSnapshot,
-  seedContact,
-  signIn,
-  storedToken,
-  tokenFor,
-  tokenStatus,
-  waitForPath,
-} from '../lib/app.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
-import { animationsDone, contactCard } from '../lib/contacts.ts';
-import { contactsTabShown } from '../lib/screens.ts';
+import { animationsDone, answerAlert, byTestId, readAlert, waitForPath } from '../lib/browser.ts';
+import { contactCard } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
+import { contactsTabShown, openSettings } from '../lib/screens.ts';
+import { graphqlAs, seedContact, tokenStatus } from '../lib/seed.ts';
+import { signIn, storedToken, tokenFor } from '../lib/signIn.ts';
+import { savedSnapshot } from '../lib/snapshot.ts';
 
 const NATIONAL = '2015550123';
 const OTHER = '2015550199';

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { graphqlAs, journey, signIn, storedToken } from '../lib/app.ts';
-import { startCollector, type Collector } from '../lib/collector.ts';
+import { type Collector, startCollector } from '../lib/collector.ts';
 import { createContact } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
+import { graphqlAs } from '../lib/seed.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550123';
 const PROJECT_TOKEN = 'e1b7c05d9f28a4e3b6d0c7f1a25e8b94';

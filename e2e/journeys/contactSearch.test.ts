@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { forgetSavedRecords, journey, seedContact, signIn, storedToken } from '../lib/app.ts';
 import { byTestId } from '../lib/browser.ts';
 import { chooseStatuses, contactCard } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
+import { seedContact } from '../lib/seed.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
+import { forgetSavedRecords } from '../lib/snapshot.ts';
 
 const NATIONAL = '2015550175';
 

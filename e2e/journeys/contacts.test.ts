@@ -3,10 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { graphqlAs, journey, signIn, storedToken } from '../lib/app.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
+import { animationsDone, answerAlert, byTestId, readAlert, rgb, textColor, visibleButton } from '../lib/browser.ts';
 import {
-  animationsDone,
   backToContactsTab,
   chooseStatuses,
   chosenStatuses,
@@ -15,13 +13,13 @@ import {
   createContact,
   editorShown,
   openNewContactSheet,
-  rgb,
   shownContactId,
-  textColor,
-  visibleButton,
 } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
+import { graphqlAs } from '../lib/seed.ts';
 import type { RunningServer } from '../lib/server.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550123';
 

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { forgetSavedRecords, journey, seedContact, serveBundleLocally, signIn, storedToken, waitForPath } from '../lib/app.ts';
-import { byTestId } from '../lib/browser.ts';
+import { byTestId, waitForPath } from '../lib/browser.ts';
+import { journey } from '../lib/journey.ts';
 import { contactsTabShown, guardMessage } from '../lib/screens.ts';
+import { seedContact } from '../lib/seed.ts';
 import { revokeTokens } from '../lib/server.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
+import { forgetSavedRecords, serveBundleLocally } from '../lib/snapshot.ts';
 
 const FIRST = '2015550123';
 const SECOND = '2015550188';

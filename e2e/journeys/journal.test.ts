@@ -3,22 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  journalEditorShown,
-  journalSaveStatus,
-  journey,
-  seedContact,
-  seedJournalEntry,
-  seedTouch,
-  signIn,
-  storedJournalNotes,
-  storedToken,
-  waitForPath,
-} from '../lib/app.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
-import { animationsDone, contactCard, contactScreenShown, createContact, visibleButton } from '../lib/contacts.ts';
+import { animationsDone, answerAlert, byTestId, readAlert, visibleButton, waitForPath } from '../lib/browser.ts';
+import { contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
+import { journalEditorShown, journalSaveStatus } from '../lib/journal.ts';
+import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
+import { seedContact, seedJournalEntry, seedTouch, storedJournalNotes } from '../lib/seed.ts';
 import type { RunningServer } from '../lib/server.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550123';
 

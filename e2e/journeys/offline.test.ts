@@ -3,11 +3,13 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { graphqlAs, journey, pathOf, savedSnapshot, seedContact, signIn, storedToken, type Journey } from '../lib/app.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
+import { answerAlert, byTestId, pathOf, readAlert } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
+import { journey, type Journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
-import { grownSnapshot, putSavedSnapshot, snapshotHolds, snapshotReplaced } from '../lib/snapshot.ts';
+import { graphqlAs, seedContact } from '../lib/seed.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
+import { grownSnapshot, putSavedSnapshot, savedSnapshot, snapshotHolds, snapshotReplaced } from '../lib/snapshot.ts';
 import { bundleTakesServerUrl, startStaticApp, type StaticApp } from '../lib/staticApp.ts';
 
 const NATIONAL = '2015550123';

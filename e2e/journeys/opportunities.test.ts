@@ -3,11 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { graphqlAs, journey, saveStageLists, seedContact, signIn, storedToken, switchToFriendMode } from '../lib/app.ts';
-import { answerAlert, byTestId } from '../lib/browser.ts';
-import { animationsDone, contactScreenShown, createContact } from '../lib/contacts.ts';
-import { contactsTabShown } from '../lib/screens.ts';
+import { animationsDone, answerAlert, byTestId } from '../lib/browser.ts';
+import { contactScreenShown, createContact } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
+import { contactsTabShown, switchStoredMode } from '../lib/screens.ts';
+import { graphqlAs, saveStageLists, seedContact } from '../lib/seed.ts';
 import type { RunningServer } from '../lib/server.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550144';
 const STAGES = ['First date', 'Dating', 'Exclusive'];
@@ -142,7 +144,7 @@ describe('opportunities', () => {
     journey('qfo-friend-mode', async ({ page, server, shot }) => {
       const token = await signedIn(page, server, { stages: STAGES, kdStages: KD_STAGES });
       const contactId = await seedContact(server, token, { firstName: 'Sam', type: 'kindrift', active: true });
-      await switchToFriendMode(page);
+      await switchStoredMode(page, 'kindrift');
       await contactsTabShown(page);
       await page.goto(`${server.url}/Contact?contactId=${encodeURIComponent(contactId)}`);
       await contactScreenShown(page, 'Sam');

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { graphqlAs, journey, savedSnapshot, seedContact, signIn, storedToken, waitForPath } from '../lib/app.ts';
-import { byTestId } from '../lib/browser.ts';
+import { byTestId, waitForPath } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
+import { graphqlAs, seedContact } from '../lib/seed.ts';
 import { revokeTokens } from '../lib/server.ts';
-import { snapshotHolds } from '../lib/snapshot.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
+import { savedSnapshot, snapshotHolds } from '../lib/snapshot.ts';
 
 const NATIONAL = '2015550123';
 

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  graphqlAs,
-  journey,
-  openSettings,
-  pathOf,
-  seedContact,
-  signIn,
-  storedMode,
-  storedToken,
-  switchMode,
-  tokenStatus,
-  waitForPath,
-} from '../lib/app.ts';
-import { byTestId } from '../lib/browser.ts';
-import { animationsDone, contactCard, contactScreenShown, editorShown, rgb, textColor, visibleButton } from '../lib/contacts.ts';
-import { contactsTabShown } from '../lib/screens.ts';
+import { animationsDone, byTestId, pathOf, rgb, textColor, visibleButton, waitForPath } from '../lib/browser.ts';
+import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
+import { contactsTabShown, openSettings, switchMode } from '../lib/screens.ts';
+import { graphqlAs, seedContact, storedMode, tokenStatus } from '../lib/seed.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550123';
 const BAND_FRIEND = rgb('#caf6b5');

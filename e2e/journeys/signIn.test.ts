@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { journey, pathOf, signIn, storedToken, submitCode, submitPhone, waitForPath } from '../lib/app.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
+import { answerAlert, byTestId, pathOf, readAlert, waitForPath } from '../lib/browser.ts';
+import { journey } from '../lib/journey.ts';
 import { latestCode } from '../lib/server.ts';
+import { signIn, storedToken, submitCode, submitPhone } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550123';
 const E164 = '+12015550123';

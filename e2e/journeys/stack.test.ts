@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { journey, openTasksTab, seedContact, seedTouch, signIn, storedToken, taskCard, waitForPath } from '../lib/app.ts';
-import { byTestId } from '../lib/browser.ts';
+import { byTestId, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
+import { seedContact, seedTouch } from '../lib/seed.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
+import { openTasksTab, taskCard } from '../lib/touches.ts';
 
 describe('detail screens', () => {
   test(

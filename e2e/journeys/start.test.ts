@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { journey, pathOf, waitForPath } from '../lib/app.ts';
-import { byTestId, isDisabled } from '../lib/browser.ts';
+import { byTestId, isDisabled, pathOf, waitForPath } from '../lib/browser.ts';
+import { journey } from '../lib/journey.ts';
 
 describe('fresh start', () => {
   test(

@@ -3,31 +3,25 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { animationsDone, answerAlert, byTestId, pathOf, readAlert, visibleButton, waitForPath } from '../lib/browser.ts';
+import { contactCard, contactScreenShown } from '../lib/contacts.ts';
+import { journey } from '../lib/journey.ts';
+import { contactsTabShown, switchStoredMode } from '../lib/screens.ts';
+import { graphqlAs, seedContact, seedTouch } from '../lib/seed.ts';
+import type { RunningServer } from '../lib/server.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
 import {
   chooseTouchMenu,
-  graphqlAs,
-  journey,
   openTasksTab,
   openTouchMenu,
-  pathOf,
   openTouchTypes,
   pickTouchDay,
   saveNewTouch,
-  seedContact,
-  seedTouch,
-  signIn,
   startTouch,
-  storedToken,
-  switchStoredMode,
   taskCard,
   touchCard,
   touchScreenShown,
-  waitForPath,
-} from '../lib/app.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
-import { animationsDone, contactCard, contactScreenShown, visibleButton } from '../lib/contacts.ts';
-import { contactsTabShown } from '../lib/screens.ts';
-import type { RunningServer } from '../lib/server.ts';
+} from '../lib/touches.ts';
 
 const NATIONAL = '2015550123';
 const DAY = 86_400_000;

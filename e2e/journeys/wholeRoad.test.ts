@@ -3,38 +3,25 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { animationsDone, answerAlert, byTestId, visibleButton, waitForPath } from '../lib/browser.ts';
+import { contactCard, contactScreenShown, editorShown, openNewContactSheet, shownContactId } from '../lib/contacts.ts';
+import { journalEditorShown } from '../lib/journal.ts';
+import { journey } from '../lib/journey.ts';
+import { Road } from '../lib/road.ts';
+import { contactsTabShown, openSettings, switchMode } from '../lib/screens.ts';
+import { graphqlAs, storedJournalNotes } from '../lib/seed.ts';
+import type { RunningServer } from '../lib/server.ts';
+import { signIn, storedToken } from '../lib/signIn.ts';
 import {
-  graphqlAs,
-  journalEditorShown,
-  journey,
-  openSettings,
   openTasksTab,
   openTouchTypes,
   pickTouchDay,
   saveNewTouch,
-  signIn,
   startTouch,
-  storedJournalNotes,
-  storedToken,
-  switchMode,
   taskCard,
   touchCard,
   touchScreenShown,
-  waitForPath,
-} from '../lib/app.ts';
-import { answerAlert, byTestId } from '../lib/browser.ts';
-import {
-  animationsDone,
-  contactCard,
-  contactScreenShown,
-  editorShown,
-  openNewContactSheet,
-  shownContactId,
-  visibleButton,
-} from '../lib/contacts.ts';
-import { Road } from '../lib/road.ts';
-import { contactsTabShown } from '../lib/screens.ts';
-import type { RunningServer } from '../lib/server.ts';
+} from '../lib/touches.ts';
 
 const NATIONAL = '2015550123';
 const DAY = 86_400_000;

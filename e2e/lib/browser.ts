@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 
 import { REPO_ROOT } from './server.ts';
 
@@ -92,4 +92,35 @@ export function countGraphql(page: Page): RequestCounter {
 /** Whether a button of the app (a pressable with a test id) is disabled. */
 export async function isDisabled(page: Page, testId: string): Promise<boolean> {
   return (await byTestId(page, testId).getAttribute('aria-disabled')) === 'true';
+}
+
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export async function waitForPath(page: Page, pathname: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === pathname);
+}
+
+/**
+ * Waits until no CSS animation or transition is running (a sheet fading in, a screen sliding),
+ * so that what a screenshot or a click meets is the finished state.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** The press-able button with this title on the screen in front (stack screens behind stay mounted). */
+export const visibleButton = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+
+/** The colour a text of the page is drawn in, as the browser computed it ("rgb(r, g, b)"). */
+export async function textColor(text: Locator): Promise<string> {
+  return text.evaluate((element) => getComputedStyle(element).color);
+}
+
+/** "#rrggbb" as the browser writes a computed colour. */
+export function rgb(hex: string): string {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 }

@@ -1,16 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from './browser.ts';
+import { animationsDone, byTestId, visibleButton } from './browser.ts';
 
 export type Status = 'Active' | 'Archived';
-
-/**
- * Waits until no CSS animation or transition is running (a sheet fading in, a screen sliding),
- * so that what a screenshot or a click meets is the finished state.
- */
-export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 /** Opens the new-contact sheet from the contacts tab and waits for it to stand still. */
 export async function openNewContactSheet(page: Page): Promise<Locator> {
@@ -38,16 +30,7 @@ export async function contactScreenShown(page: Page, fullName: string): Promise<
 /** The tab's card of a contact. */
 export const contactCard = (page: Page, contactId: string) => byTestId(page, `contact-card-${contactId}`);
 
-/** The colour a text of the page is drawn in, as the browser computed it ("rgb(r, g, b)"). */
-export async function textColor(text: Locator): Promise<string> {
-  return text.evaluate((element) => getComputedStyle(element).color);
-}
 
-/** "#rrggbb" as the browser writes a computed colour. */
-export function rgb(hex: string): string {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-}
 
 /** The statuses the filter shows as chips. */
 export async function chosenStatuses(page: Page): Promise<Status[]> {
@@ -86,9 +69,6 @@ export async function chooseStatuses(page: Page, wanted: readonly Status[]): Pro
   if (now.join() !== [...wanted].sort().join()) throw new Error(`The filter shows ${now.join(', ')}, not ${wanted.join(', ')}`);
 }
 
-/** The press-able button with this title on the screen in front (stack screens behind stay mounted). */
-export const visibleButton = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
 /**
  * Creates a contact from the contacts tab through "New Contact" → "New" → the editor, and waits

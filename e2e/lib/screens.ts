@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './browser.ts';
+import { byTestId, waitForPath } from './browser.ts';
 
 /** Waits until the contacts tab shows its brand band and has finished its first read. */
 export async function contactsTabShown(page: Page): Promise<void> {
@@ -12,4 +12,24 @@ export async function contactsTabShown(page: Page): Promise<void> {
 export async function guardMessage(page: Page): Promise<string> {
   await page.getByText('Something went wrong', { exact: true }).waitFor();
   return (await byTestId(page, 'guard-message').innerText()).trim();
+}
+
+/** Opens the settings tab from the tab bar and waits for its cards. */
+export async function openSettings(page: Page): Promise<void> {
+  await byTestId(page, 'tab-Settings').click();
+  await waitForPath(page, '/Settings');
+  await byTestId(page, 'support-card').filter({ visible: true }).waitFor();
+}
+
+/** Presses the settings screen's mode switch and waits until the screen shows the other mode. */
+export async function switchMode(page: Page, to: 'dating' | 'kindrift'): Promise<void> {
+  await byTestId(page, 'switch-mode').filter({ visible: true }).click();
+  const title = to === 'dating' ? 'Switch to The Kindrift' : 'Switch to Dating';
+  await byTestId(page, 'switch-mode').filter({ visible: true, hasText: title }).waitFor();
+}
+
+/** Stores the app mode as the settings screen does, and reloads the app so it starts in that mode. */
+export async function switchStoredMode(page: Page, mode: 'dating' | 'kindrift'): Promise<void> {
+  await page.evaluate((value) => window.localStorage.setItem('contactType', value), mode);
+  await page.reload();
 }

@@ -1,6 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { savedSnapshot } from './app.ts';
+import { WEB_ROOT, type RunningServer } from './server.ts';
 
 // Where the web build keeps its record store between runs (IndexedDB through idb-keyval).
 const DATABASE = 'lumaro';
@@ -88,4 +90,46 @@ export function grownSnapshot(text: string, total: number): Snapshot {
 
 function isRefs(value: unknown): value is { __refs: string[] } {
   return typeof value === 'object' && value !== null && Array.isArray((value as { __refs?: unknown }).__refs);
+}
+
+/** Starts every later page load with an empty record store, so the next read reaches the server. */
+export async function forgetSavedRecords(page: Page): Promise<void> {
+  // A pending delete holds back every later open of the database, so the app cannot read first.
+  await page.addInitScript(() => void window.indexedDB.deleteDatabase('lumaro'));
+}
+
+/** The app's saved record store as it lies in the browser, or null when there is none. */
+export async function savedSnapshot(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = window.indexedDB.open('lumaro');
+        opening.onerror = () => reject(opening.error);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshot');
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('snapshot')) return resolve(null);
+          const reading = database.transaction('snapshot').objectStore('snapshot').get('relay-store');
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => {
+            database.close();
+            resolve(typeof reading.result === 'string' ? reading.result : null);
+          };
+        };
+      }),
+  );
+}
+
+/**
+ * Serves the app's own files from the export folder, as a phone holds its bundle, so that the
+ * page still loads while the server is stopped; requests to the server's API still go out.
+ */
+export async function serveBundleLocally(page: Page, server: RunningServer): Promise<void> {
+  await page.route(`${server.url}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname === '/graphql' || pathname.startsWith('/api/')) return route.continue();
+    const file = path.join(WEB_ROOT, decodeURIComponent(pathname));
+    const inside = file.startsWith(WEB_ROOT + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
+    return route.fulfill({ path: inside ? file : path.join(WEB_ROOT, 'index.html') });
+  });
 }
