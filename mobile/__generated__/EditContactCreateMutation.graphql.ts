@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f468cea6c5a7d6e787648c2692164282>>
+ * @generated SignedSource<<bc43ec086e74dfd172635250b2779a3b>>
  * @lightSyntaxTransform
  */
 
@@ -30,14 +30,8 @@ export type EditContactCreateMutation$data = {
     readonly user: {
       readonly contacts: ReadonlyArray<{
         readonly active: boolean | null | undefined;
-        readonly city: string | null | undefined;
         readonly createdAt: any | null | undefined;
-        readonly firstName: string | null | undefined;
-        readonly id: string | null | undefined;
-        readonly lastName: string | null | undefined;
-        readonly lastTouch: any | null | undefined;
-        readonly neighborhood: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactJournals_contact" | "QROsCard_contact" | "contactSaves_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -86,59 +80,24 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "lastTouch",
+  "name": "createdAt",
   "storageKey": null
 },
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "firstName",
+  "name": "active",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "lastName",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "createdAt",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "active",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "city",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "neighborhood",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
 },
-v12 = [
+v7 = [
   (v2/*:: as any*/),
   {
     "alias": null,
@@ -162,14 +121,14 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v14 = [
+v9 = [
   (v2/*:: as any*/)
 ];
 return {
@@ -209,38 +168,17 @@ return {
                 "name": "contacts",
                 "plural": true,
                 "selections": [
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "contactSaves_contact"
+                  },
                   (v4/*:: as any*/),
-                  (v2/*:: as any*/),
                   (v5/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "NameCard_contact"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "TouchList_contact"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "ContactNotes_contact"
-                  },
                   {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "ContactCard_contact"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "ContactInfo_contact"
                   },
                   {
                     "args": null,
@@ -297,14 +235,43 @@ return {
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v4/*:: as any*/),
                   (v2/*:: as any*/),
-                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastTouch",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "firstName",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastName",
+                    "storageKey": null
+                  },
                   (v6/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "city",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "neighborhood",
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -326,6 +293,7 @@ return {
                     "name": "source",
                     "storageKey": null
                   },
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -347,7 +315,6 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -356,7 +323,7 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v11/*:: as any*/),
+                      (v6/*:: as any*/),
                       (v2/*:: as any*/)
                     ],
                     "storageKey": null
@@ -379,7 +346,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v7/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -400,10 +367,10 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v7/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
-                  (v13/*:: as any*/),
+                  (v8/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -425,6 +392,7 @@ return {
                     "name": "tiktok",
                     "storageKey": null
                   },
+                  (v4/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -441,7 +409,7 @@ return {
                         "storageKey": null
                       },
                       (v2/*:: as any*/),
-                      (v7/*:: as any*/),
+                      (v4/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -463,7 +431,7 @@ return {
                         "kind": "LinkedField",
                         "name": "reflection",
                         "plural": false,
-                        "selections": (v14/*:: as any*/),
+                        "selections": (v9/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -473,7 +441,7 @@ return {
                         "kind": "LinkedField",
                         "name": "contact",
                         "plural": false,
-                        "selections": (v14/*:: as any*/),
+                        "selections": (v9/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -514,8 +482,8 @@ return {
                     "plural": true,
                     "selections": [
                       (v2/*:: as any*/),
-                      (v7/*:: as any*/),
-                      (v13/*:: as any*/)
+                      (v4/*:: as any*/),
+                      (v8/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -531,16 +499,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e90700628ace9ca985e4e5e859c08080",
+    "cacheID": "1d9cabf4f2d3adc8c8177272773302af",
     "id": null,
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        lastTouch\n        id\n        firstName\n        lastName\n        createdAt\n        active\n        city\n        neighborhood\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n        ...ContactCard_contact\n        ...ContactInfo_contact\n        ...QROsCard_contact\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n  $type: String!\n) {\n  createContact(data: $data) {\n    id\n    user {\n      id\n      contacts(contactType: $type) {\n        ...contactSaves_contact\n        createdAt\n        active\n        ...ContactCard_contact\n        ...QROsCard_contact\n        ...ContactJournals_contact\n        id\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactSaves_contact on Contact {\n  id\n  lastTouch\n  firstName\n  lastName\n  customFields\n  city\n  neighborhood\n  ...NameCard_contact\n  ...TouchList_contact\n  ...ContactNotes_contact\n  ...ContactInfo_contact\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b0283896adeb60edbeceb826c511575d";
+(node as any).hash = "4f6acae3f88aee83cbbccbf3c479cbb1";
 
 export default node;

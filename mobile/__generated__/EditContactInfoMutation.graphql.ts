@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2f885887bccfd9d5056890583e192098>>
+ * @generated SignedSource<<3a223a64cd04c4a908b937e0eb35de23>>
  * @lightSyntaxTransform
  */
 
@@ -36,11 +36,7 @@ export type EditContactInfoMutation$data = {
     readonly id: string;
     readonly user: {
       readonly contacts: ReadonlyArray<{
-        readonly firstName: string | null | undefined;
-        readonly id: string | null | undefined;
-        readonly lastName: string | null | undefined;
-        readonly lastTouch: any | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactInfo_contact" | "ContactNotes_contact" | "NameCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"contactSaves_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -96,31 +92,10 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "lastTouch",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "firstName",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastName",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
 },
-v11 = [
+v8 = [
   (v4/*:: as any*/),
   {
     "alias": null,
@@ -191,29 +166,10 @@ return {
                   "name": "contacts",
                   "plural": true,
                   "selections": [
-                    (v7/*:: as any*/),
-                    (v4/*:: as any*/),
-                    (v8/*:: as any*/),
-                    (v9/*:: as any*/),
                     {
                       "args": null,
                       "kind": "FragmentSpread",
-                      "name": "NameCard_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "TouchList_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "ContactNotes_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "ContactInfo_contact"
+                      "name": "contactSaves_contact"
                     }
                   ],
                   "storageKey": null
@@ -266,10 +222,43 @@ return {
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v7/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastTouch",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "firstName",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastName",
+                    "storageKey": null
+                  },
+                  (v7/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "city",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "neighborhood",
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -313,7 +302,6 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -322,7 +310,7 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v10/*:: as any*/),
+                      (v7/*:: as any*/),
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
@@ -345,7 +333,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v11/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -366,7 +354,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v11/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -409,16 +397,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "df777f2b16de4040ed9116de2eed7286",
+    "cacheID": "f0b1a748fe57e5549ddd1b4b154d6d59",
     "id": null,
     "metadata": {},
     "name": "EditContactInfoMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactInfoMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n        ...ContactInfo_contact\n      }\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "mutation EditContactInfoMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        ...contactSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactSaves_contact on Contact {\n  id\n  lastTouch\n  firstName\n  lastName\n  customFields\n  city\n  neighborhood\n  ...NameCard_contact\n  ...TouchList_contact\n  ...ContactNotes_contact\n  ...ContactInfo_contact\n}\n"
   }
 };
 })();
 
-(node as any).hash = "64993a5d240fe229370ceb1de31043e2";
+(node as any).hash = "98555047c05e97e72d1d6861b624acb1";
 
 export default node;

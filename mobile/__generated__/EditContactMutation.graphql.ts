@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<112be5e26c07105b80cfcbcf5fa25496>>
+ * @generated SignedSource<<4b99f06f31e4a9d98f382d2c716cfae3>>
  * @lightSyntaxTransform
  */
 
@@ -36,14 +36,7 @@ export type EditContactMutation$data = {
     readonly id: string;
     readonly user: {
       readonly contacts: ReadonlyArray<{
-        readonly city: string | null | undefined;
-        readonly customFields: any | null | undefined;
-        readonly firstName: string | null | undefined;
-        readonly id: string | null | undefined;
-        readonly lastName: string | null | undefined;
-        readonly lastTouch: any | null | undefined;
-        readonly neighborhood: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ContactNotes_contact" | "NameCard_contact" | "TouchList_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"contactSaves_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -99,45 +92,10 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "lastTouch",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "firstName",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastName",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
 },
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "city",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "neighborhood",
-  "storageKey": null
-},
-v13 = [
+v8 = [
   (v4/*:: as any*/),
   {
     "alias": null,
@@ -208,27 +166,10 @@ return {
                   "name": "contacts",
                   "plural": true,
                   "selections": [
-                    (v7/*:: as any*/),
-                    (v4/*:: as any*/),
-                    (v8/*:: as any*/),
-                    (v9/*:: as any*/),
-                    (v10/*:: as any*/),
-                    (v11/*:: as any*/),
-                    (v12/*:: as any*/),
                     {
                       "args": null,
                       "kind": "FragmentSpread",
-                      "name": "NameCard_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "TouchList_contact"
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "ContactNotes_contact"
+                      "name": "contactSaves_contact"
                     }
                   ],
                   "storageKey": null
@@ -281,13 +222,43 @@ return {
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v7/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
-                  (v12/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastTouch",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "firstName",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "lastName",
+                    "storageKey": null
+                  },
+                  (v7/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "city",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "neighborhood",
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -339,7 +310,7 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v10/*:: as any*/),
+                      (v7/*:: as any*/),
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
@@ -362,7 +333,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v13/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -383,7 +354,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v13/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -391,6 +362,27 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "notes",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "instagram",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "snapchat",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "tiktok",
                     "storageKey": null
                   }
                 ],
@@ -405,16 +397,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a8ad3ad1d286d35f5badc1715bc0b3ae",
+    "cacheID": "f7c177b2f3771eba8eef12bc000c03de",
     "id": null,
     "metadata": {},
     "name": "EditContactMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        customFields\n        city\n        neighborhood\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n      }\n    }\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "mutation EditContactMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        ...contactSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactSaves_contact on Contact {\n  id\n  lastTouch\n  firstName\n  lastName\n  customFields\n  city\n  neighborhood\n  ...NameCard_contact\n  ...TouchList_contact\n  ...ContactNotes_contact\n  ...ContactInfo_contact\n}\n"
   }
 };
 })();
 
-(node as any).hash = "f72d0b6c942dc09b3c7493f0f7a28b2f";
+(node as any).hash = "1c1c51b02ea8025f7e5ebba0996e2b14";
 
 export default node;

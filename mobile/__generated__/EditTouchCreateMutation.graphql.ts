@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a7ebe1c808da576ae5e9d42fc40f3bab>>
+ * @generated SignedSource<<a507e9ffb6829683a4b0126565bc412c>>
  * @lightSyntaxTransform
  */
 
@@ -28,11 +28,7 @@ export type EditTouchCreateMutation$data = {
     readonly notes: string | null | undefined;
     readonly type: string | null | undefined;
     readonly user: {
-      readonly contacts: ReadonlyArray<{
-        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
-      } | null | undefined>;
-      readonly id: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_user">;
     } | null | undefined;
     readonly " $fragmentSpreads": FragmentRefs<"TouchView_touch">;
   };
@@ -105,14 +101,7 @@ v8 = {
   "name": "date",
   "storageKey": null
 },
-v9 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-],
-v10 = {
+v9 = {
   "alias": null,
   "args": null,
   "concreteType": "Reflection",
@@ -125,14 +114,14 @@ v10 = {
   ],
   "storageKey": null
 },
-v11 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v12 = {
+v11 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
@@ -148,27 +137,27 @@ v12 = {
       "name": "firstName",
       "storageKey": null
     },
-    (v11/*:: as any*/)
+    (v10/*:: as any*/)
   ],
   "storageKey": null
 },
-v13 = {
+v12 = {
   "kind": "Literal",
   "name": "complete",
   "value": false
 },
-v14 = {
+v13 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v15 = [
+v14 = [
   (v4/*:: as any*/),
   (v6/*:: as any*/),
   (v8/*:: as any*/),
   (v7/*:: as any*/)
 ],
-v16 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -218,31 +207,10 @@ return {
               "name": "user",
               "plural": false,
               "selections": [
-                (v4/*:: as any*/),
-                {
-                  "kind": "RequiredField",
-                  "field": {
-                    "alias": null,
-                    "args": (v9/*:: as any*/),
-                    "concreteType": "Contact",
-                    "kind": "LinkedField",
-                    "name": "contacts",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "touchSaves_contact"
-                      }
-                    ],
-                    "storageKey": null
-                  },
-                  "action": "LOG"
-                },
                 {
                   "args": null,
                   "kind": "FragmentSpread",
-                  "name": "touchSaves_tasks"
+                  "name": "touchSaves_user"
                 }
               ],
               "storageKey": null
@@ -279,8 +247,8 @@ return {
           (v6/*:: as any*/),
           (v7/*:: as any*/),
           (v8/*:: as any*/),
-          (v10/*:: as any*/),
-          (v12/*:: as any*/),
+          (v9/*:: as any*/),
+          (v11/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -292,7 +260,13 @@ return {
               (v4/*:: as any*/),
               {
                 "alias": null,
-                "args": (v9/*:: as any*/),
+                "args": [
+                  {
+                    "kind": "Variable",
+                    "name": "id",
+                    "variableName": "contactId"
+                  }
+                ],
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
@@ -323,14 +297,14 @@ return {
                   {
                     "alias": "tasks",
                     "args": [
-                      (v13/*:: as any*/),
-                      (v14/*:: as any*/)
+                      (v12/*:: as any*/),
+                      (v13/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v15/*:: as any*/),
+                    "selections": (v14/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -351,7 +325,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v15/*:: as any*/),
+                    "selections": (v14/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -382,7 +356,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v11/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -390,7 +364,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v16/*:: as any*/),
+                  (v15/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -399,7 +373,7 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v16/*:: as any*/),
+                      (v15/*:: as any*/),
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
@@ -411,13 +385,13 @@ return {
               {
                 "alias": "tasks",
                 "args": [
-                  (v13/*:: as any*/),
+                  (v12/*:: as any*/),
                   {
                     "kind": "Variable",
                     "name": "contactType",
                     "variableName": "type"
                   },
-                  (v14/*:: as any*/)
+                  (v13/*:: as any*/)
                 ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
@@ -428,9 +402,9 @@ return {
                   (v5/*:: as any*/),
                   (v8/*:: as any*/),
                   (v6/*:: as any*/),
-                  (v12/*:: as any*/),
+                  (v11/*:: as any*/),
                   (v7/*:: as any*/),
-                  (v10/*:: as any*/)
+                  (v9/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -443,16 +417,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "02057c10620be4ed68e334a17157f2b7",
+    "cacheID": "b52da2931d0310767747dead3d781c21",
     "id": null,
     "metadata": {},
     "name": "EditTouchCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    user {\n      ...touchSaves_user\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    ...touchSaves_contact\n    id\n  }\n  ...touchSaves_tasks\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b589c5c5de5fb17af30ec1e001e4f235";
+(node as any).hash = "c46909bff2bedde6374d294c15666c90";
 
 export default node;

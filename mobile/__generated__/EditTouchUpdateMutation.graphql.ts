@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8489c24139f5fba96fd176e54b02bd90>>
+ * @generated SignedSource<<618756a020804b5c690065313917fee6>>
  * @lightSyntaxTransform
  */
 
@@ -29,11 +29,7 @@ export type EditTouchUpdateMutation$data = {
     readonly notes: string | null | undefined;
     readonly type: string | null | undefined;
     readonly user: {
-      readonly contacts: ReadonlyArray<{
-        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
-      } | null | undefined>;
-      readonly id: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_user">;
     } | null | undefined;
   };
 } | null | undefined;
@@ -110,37 +106,30 @@ v9 = {
   "name": "date",
   "storageKey": null
 },
-v10 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-],
-v11 = {
+v10 = {
   "kind": "Literal",
   "name": "complete",
   "value": false
 },
-v12 = {
+v11 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v13 = [
+v12 = [
   (v5/*:: as any*/),
   (v7/*:: as any*/),
   (v9/*:: as any*/),
   (v8/*:: as any*/)
 ],
-v14 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v15 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -186,31 +175,10 @@ return {
               "name": "user",
               "plural": false,
               "selections": [
-                (v5/*:: as any*/),
-                {
-                  "kind": "RequiredField",
-                  "field": {
-                    "alias": null,
-                    "args": (v10/*:: as any*/),
-                    "concreteType": "Contact",
-                    "kind": "LinkedField",
-                    "name": "contacts",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "touchSaves_contact"
-                      }
-                    ],
-                    "storageKey": null
-                  },
-                  "action": "LOG"
-                },
                 {
                   "args": null,
                   "kind": "FragmentSpread",
-                  "name": "touchSaves_tasks"
+                  "name": "touchSaves_user"
                 }
               ],
               "storageKey": null
@@ -259,7 +227,13 @@ return {
               (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v10/*:: as any*/),
+                "args": [
+                  {
+                    "kind": "Variable",
+                    "name": "id",
+                    "variableName": "contactId"
+                  }
+                ],
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
@@ -290,14 +264,14 @@ return {
                   {
                     "alias": "tasks",
                     "args": [
-                      (v11/*:: as any*/),
-                      (v12/*:: as any*/)
+                      (v10/*:: as any*/),
+                      (v11/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v13/*:: as any*/),
+                    "selections": (v12/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -318,7 +292,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v13/*:: as any*/),
+                    "selections": (v12/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -349,7 +323,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v14/*:: as any*/),
+                  (v13/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -357,7 +331,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v15/*:: as any*/),
+                  (v14/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -366,7 +340,7 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v15/*:: as any*/),
+                      (v14/*:: as any*/),
                       (v5/*:: as any*/)
                     ],
                     "storageKey": null
@@ -378,13 +352,13 @@ return {
               {
                 "alias": "tasks",
                 "args": [
-                  (v11/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "kind": "Variable",
                     "name": "contactType",
                     "variableName": "type"
                   },
-                  (v12/*:: as any*/)
+                  (v11/*:: as any*/)
                 ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
@@ -411,7 +385,7 @@ return {
                         "name": "firstName",
                         "storageKey": null
                       },
-                      (v14/*:: as any*/)
+                      (v13/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -441,16 +415,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "c5572cb00ac20158f4a2ca7627f0694f",
+    "cacheID": "70aeaf5833099f0eefb7cbdc0fa2799b",
     "id": null,
     "metadata": {},
     "name": "EditTouchUpdateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    user {\n      ...touchSaves_user\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    ...touchSaves_contact\n    id\n  }\n  ...touchSaves_tasks\n}\n"
   }
 };
 })();
 
-(node as any).hash = "36f0fc494b548e3870780bc3acff30b0";
+(node as any).hash = "5f28ca45ff1cfdd732884e0894308ae7";
 
 export default node;

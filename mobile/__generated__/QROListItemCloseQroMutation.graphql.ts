@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2c7c3e493d617fbe47411f74b8776c1b>>
+ * @generated SignedSource<<eddcc84801a6dc9b508f16cd0c61861f>>
  * @lightSyntaxTransform
  */
 
@@ -15,25 +15,14 @@ export type QROListItemCloseQroMutation$variables = {
 };
 export type QROListItemCloseQroMutation$data = {
   readonly closeQRO: {
-    readonly closedAt: any | null | undefined;
-    readonly createdAt: any | null | undefined;
     readonly id: string;
-    readonly open: boolean | null | undefined;
-    readonly reflection: {
-      readonly id: string | null | undefined;
-    } | null | undefined;
-    readonly stage: number | null | undefined;
     readonly user: {
       readonly contacts: ReadonlyArray<{
-        readonly id: string | null | undefined;
-        readonly qros: ReadonlyArray<{
-          readonly id: string | null | undefined;
-          readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro">;
-        } | null | undefined> | null | undefined;
+        readonly " $fragmentSpreads": FragmentRefs<"qroSaves_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
-      readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
     } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
   };
 } | null | undefined;
 export type QROListItemCloseQroMutation = {
@@ -66,61 +55,61 @@ v3 = {
   "name": "id",
   "storageKey": null
 },
-v4 = {
+v4 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "stage",
   "storageKey": null
 },
-v5 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "open",
   "storageKey": null
 },
-v6 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v7 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "closedAt",
   "storageKey": null
 },
-v8 = [
+v9 = [
   (v3/*:: as any*/)
 ],
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "concreteType": "Reflection",
   "kind": "LinkedField",
   "name": "reflection",
   "plural": false,
-  "selections": (v8/*:: as any*/),
+  "selections": (v9/*:: as any*/),
   "storageKey": null
 },
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "stages",
   "storageKey": null
-},
-v11 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -146,11 +135,11 @@ return {
               "field": (v3/*:: as any*/),
               "action": "LOG"
             },
-            (v4/*:: as any*/),
-            (v5/*:: as any*/),
-            (v6/*:: as any*/),
-            (v7/*:: as any*/),
-            (v9/*:: as any*/),
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "qroSaves_qro"
+            },
             {
               "alias": null,
               "args": null,
@@ -159,37 +148,23 @@ return {
               "name": "user",
               "plural": false,
               "selections": [
-                (v10/*:: as any*/),
+                (v3/*:: as any*/),
                 {
                   "alias": null,
-                  "args": (v11/*:: as any*/),
+                  "args": (v4/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
                   "plural": true,
                   "selections": [
                     {
-                      "alias": null,
                       "args": null,
-                      "concreteType": "QRO",
-                      "kind": "LinkedField",
-                      "name": "qros",
-                      "plural": true,
-                      "selections": [
-                        {
-                          "args": null,
-                          "kind": "FragmentSpread",
-                          "name": "QROListItem_qro"
-                        },
-                        (v3/*:: as any*/)
-                      ],
-                      "storageKey": null
-                    },
-                    (v3/*:: as any*/)
+                      "kind": "FragmentSpread",
+                      "name": "qroSaves_contact"
+                    }
                   ],
                   "storageKey": null
-                },
-                (v3/*:: as any*/)
+                }
               ],
               "storageKey": null
             }
@@ -220,11 +195,11 @@ return {
         "plural": false,
         "selections": [
           (v3/*:: as any*/),
-          (v4/*:: as any*/),
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
-          (v9/*:: as any*/),
+          (v8/*:: as any*/),
+          (v10/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -233,15 +208,17 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
-              (v10/*:: as any*/),
+              (v3/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": null,
-                "args": (v11/*:: as any*/),
+                "args": (v4/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -251,11 +228,11 @@ return {
                     "plural": true,
                     "selections": [
                       (v3/*:: as any*/),
-                      (v4/*:: as any*/),
                       (v5/*:: as any*/),
                       (v6/*:: as any*/),
                       (v7/*:: as any*/),
-                      (v9/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -263,7 +240,7 @@ return {
                         "kind": "LinkedField",
                         "name": "contact",
                         "plural": false,
-                        "selections": (v8/*:: as any*/),
+                        "selections": (v9/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -274,7 +251,7 @@ return {
                         "name": "user",
                         "plural": false,
                         "selections": [
-                          (v10/*:: as any*/),
+                          (v11/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -288,12 +265,10 @@ return {
                       }
                     ],
                     "storageKey": null
-                  },
-                  (v3/*:: as any*/)
+                  }
                 ],
                 "storageKey": null
-              },
-              (v3/*:: as any*/)
+              }
             ],
             "storageKey": null
           }
@@ -303,16 +278,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "ac18e3ffdd862a09a384b7bad6b0ad06",
+    "cacheID": "8d2dc72ca07d1499220eecb39cb6a81b",
     "id": null,
     "metadata": {},
     "name": "QROListItemCloseQroMutation",
     "operationKind": "mutation",
-    "text": "mutation QROListItemCloseQroMutation(\n  $id: ID!\n  $contactId: ID!\n) {\n  closeQRO(id: $id) {\n    id\n    stage\n    open\n    createdAt\n    closedAt\n    reflection {\n      id\n    }\n    user {\n      stages\n      contacts(id: $contactId) {\n        qros {\n          ...QROListItem_qro\n          id\n        }\n        id\n      }\n      id\n    }\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n"
+    "text": "mutation QROListItemCloseQroMutation(\n  $id: ID!\n  $contactId: ID!\n) {\n  closeQRO(id: $id) {\n    id\n    ...qroSaves_qro\n    user {\n      id\n      contacts(id: $contactId) {\n        ...qroSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment qroSaves_contact on Contact {\n  id\n  qros {\n    id\n    ...QROListItem_qro\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "ff802d90a01ed9f3f90323d0a90e441b";
+(node as any).hash = "041bfa5f3666c01773dbea8cddc772f0";
 
 export default node;

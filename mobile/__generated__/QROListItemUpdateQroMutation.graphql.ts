@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3956338ff95498df78b7e07f9ac8bbe5>>
+ * @generated SignedSource<<85c63d4ee0dd8d1140dbf48e968b8a17>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type UpdateQRO = {
   stage?: number | null | undefined;
 };
@@ -17,18 +18,8 @@ export type QROListItemUpdateQroMutation$variables = {
 };
 export type QROListItemUpdateQroMutation$data = {
   readonly updateQRO: {
-    readonly closedAt: any | null | undefined;
-    readonly createdAt: any | null | undefined;
     readonly id: string | null | undefined;
-    readonly open: boolean | null | undefined;
-    readonly reflection: {
-      readonly id: string | null | undefined;
-    } | null | undefined;
-    readonly stage: number | null | undefined;
-    readonly user: {
-      readonly id: string | null | undefined;
-      readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
-    } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
   } | null | undefined;
 };
 export type QROListItemUpdateQroMutation = {
@@ -47,97 +38,25 @@ v1 = {
   "kind": "LocalArgument",
   "name": "id"
 },
-v2 = {
+v2 = [
+  {
+    "kind": "Variable",
+    "name": "data",
+    "variableName": "data"
+  },
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "id"
+  }
+],
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-},
-v3 = [
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "data",
-        "variableName": "data"
-      },
-      {
-        "kind": "Variable",
-        "name": "id",
-        "variableName": "id"
-      }
-    ],
-    "concreteType": "QRO",
-    "kind": "LinkedField",
-    "name": "updateQRO",
-    "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "stage",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "open",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "createdAt",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "closedAt",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Reflection",
-        "kind": "LinkedField",
-        "name": "reflection",
-        "plural": false,
-        "selections": [
-          (v2/*:: as any*/)
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "user",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "stages",
-            "storageKey": null
-          },
-          (v2/*:: as any*/)
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  }
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -147,7 +66,25 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "QROListItemUpdateQroMutation",
-    "selections": (v3/*:: as any*/),
+    "selections": [
+      {
+        "alias": null,
+        "args": (v2/*:: as any*/),
+        "concreteType": "QRO",
+        "kind": "LinkedField",
+        "name": "updateQRO",
+        "plural": false,
+        "selections": [
+          (v3/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "qroSaves_qro"
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Mutation",
     "abstractKey": null
   },
@@ -159,19 +96,91 @@ return {
     ],
     "kind": "Operation",
     "name": "QROListItemUpdateQroMutation",
-    "selections": (v3/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": (v2/*:: as any*/),
+        "concreteType": "QRO",
+        "kind": "LinkedField",
+        "name": "updateQRO",
+        "plural": false,
+        "selections": [
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "stage",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "open",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "createdAt",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "closedAt",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Reflection",
+            "kind": "LinkedField",
+            "name": "reflection",
+            "plural": false,
+            "selections": [
+              (v3/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "stages",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "8562dfd0df05ba16a4a17f170a7e65b2",
+    "cacheID": "d713df5142c078390b3e7d823773bbfc",
     "id": null,
     "metadata": {},
     "name": "QROListItemUpdateQroMutation",
     "operationKind": "mutation",
-    "text": "mutation QROListItemUpdateQroMutation(\n  $id: ID!\n  $data: UpdateQRO!\n) {\n  updateQRO(id: $id, data: $data) {\n    id\n    stage\n    open\n    createdAt\n    closedAt\n    reflection {\n      id\n    }\n    user {\n      stages\n      id\n    }\n  }\n}\n"
+    "text": "mutation QROListItemUpdateQroMutation(\n  $id: ID!\n  $data: UpdateQRO!\n) {\n  updateQRO(id: $id, data: $data) {\n    id\n    ...qroSaves_qro\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "75c97b66c1559a522aacf6bf2e6ed15e";
+(node as any).hash = "9c3880dac6794bd21f8a9a40ec5d8f24";
 
 export default node;

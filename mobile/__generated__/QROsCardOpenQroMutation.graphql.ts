@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<87b5033a8e35d934294b674648b317ba>>
+ * @generated SignedSource<<fd4ae85fe37fd3a44d56ea22cc3e8837>>
  * @lightSyntaxTransform
  */
 
@@ -14,25 +14,14 @@ export type QROsCardOpenQroMutation$variables = {
 };
 export type QROsCardOpenQroMutation$data = {
   readonly openQRO: {
-    readonly closedAt: any | null | undefined;
-    readonly createdAt: any | null | undefined;
     readonly id: string;
-    readonly open: boolean | null | undefined;
-    readonly reflection: {
-      readonly id: string | null | undefined;
-    } | null | undefined;
-    readonly stage: number | null | undefined;
     readonly user: {
       readonly contacts: ReadonlyArray<{
-        readonly id: string | null | undefined;
-        readonly qros: ReadonlyArray<{
-          readonly id: string | null | undefined;
-          readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro">;
-        } | null | undefined> | null | undefined;
-      } | null | undefined>;
+        readonly " $fragmentSpreads": FragmentRefs<"qroSaves_contact">;
+      } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
-      readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
     } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
   };
 } | null | undefined;
 export type QROsCardOpenQroMutation = {
@@ -62,61 +51,61 @@ v2 = {
   "name": "id",
   "storageKey": null
 },
-v3 = {
+v3 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "stage",
   "storageKey": null
 },
-v4 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "open",
   "storageKey": null
 },
-v5 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v6 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "closedAt",
   "storageKey": null
 },
-v7 = [
+v8 = [
   (v2/*:: as any*/)
 ],
-v8 = {
+v9 = {
   "alias": null,
   "args": null,
   "concreteType": "Reflection",
   "kind": "LinkedField",
   "name": "reflection",
   "plural": false,
-  "selections": (v7/*:: as any*/),
+  "selections": (v8/*:: as any*/),
   "storageKey": null
 },
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "stages",
   "storageKey": null
-},
-v10 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -139,11 +128,11 @@ return {
               "field": (v2/*:: as any*/),
               "action": "LOG"
             },
-            (v3/*:: as any*/),
-            (v4/*:: as any*/),
-            (v5/*:: as any*/),
-            (v6/*:: as any*/),
-            (v8/*:: as any*/),
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "qroSaves_qro"
+            },
             {
               "alias": null,
               "args": null,
@@ -152,41 +141,23 @@ return {
               "name": "user",
               "plural": false,
               "selections": [
-                (v9/*:: as any*/),
+                (v2/*:: as any*/),
                 {
-                  "kind": "RequiredField",
-                  "field": {
-                    "alias": null,
-                    "args": (v10/*:: as any*/),
-                    "concreteType": "Contact",
-                    "kind": "LinkedField",
-                    "name": "contacts",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "QRO",
-                        "kind": "LinkedField",
-                        "name": "qros",
-                        "plural": true,
-                        "selections": [
-                          {
-                            "args": null,
-                            "kind": "FragmentSpread",
-                            "name": "QROListItem_qro"
-                          },
-                          (v2/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      },
-                      (v2/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  "action": "LOG"
-                },
-                (v2/*:: as any*/)
+                  "alias": null,
+                  "args": (v3/*:: as any*/),
+                  "concreteType": "Contact",
+                  "kind": "LinkedField",
+                  "name": "contacts",
+                  "plural": true,
+                  "selections": [
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "qroSaves_contact"
+                    }
+                  ],
+                  "storageKey": null
+                }
               ],
               "storageKey": null
             }
@@ -214,11 +185,11 @@ return {
         "plural": false,
         "selections": [
           (v2/*:: as any*/),
-          (v3/*:: as any*/),
           (v4/*:: as any*/),
           (v5/*:: as any*/),
           (v6/*:: as any*/),
-          (v8/*:: as any*/),
+          (v7/*:: as any*/),
+          (v9/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -227,15 +198,17 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
-              (v9/*:: as any*/),
+              (v2/*:: as any*/),
+              (v10/*:: as any*/),
               {
                 "alias": null,
-                "args": (v10/*:: as any*/),
+                "args": (v3/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -245,11 +218,11 @@ return {
                     "plural": true,
                     "selections": [
                       (v2/*:: as any*/),
-                      (v3/*:: as any*/),
                       (v4/*:: as any*/),
                       (v5/*:: as any*/),
                       (v6/*:: as any*/),
-                      (v8/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v9/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -257,7 +230,7 @@ return {
                         "kind": "LinkedField",
                         "name": "contact",
                         "plural": false,
-                        "selections": (v7/*:: as any*/),
+                        "selections": (v8/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -268,7 +241,7 @@ return {
                         "name": "user",
                         "plural": false,
                         "selections": [
-                          (v9/*:: as any*/),
+                          (v10/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -282,12 +255,10 @@ return {
                       }
                     ],
                     "storageKey": null
-                  },
-                  (v2/*:: as any*/)
+                  }
                 ],
                 "storageKey": null
-              },
-              (v2/*:: as any*/)
+              }
             ],
             "storageKey": null
           }
@@ -297,16 +268,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0c8c574584e8df507e32663be8216041",
+    "cacheID": "34b41cca2104498159297b8920fbfc02",
     "id": null,
     "metadata": {},
     "name": "QROsCardOpenQroMutation",
     "operationKind": "mutation",
-    "text": "mutation QROsCardOpenQroMutation(\n  $contactId: ID!\n) {\n  openQRO(contactId: $contactId) {\n    id\n    stage\n    open\n    createdAt\n    closedAt\n    reflection {\n      id\n    }\n    user {\n      stages\n      contacts(id: $contactId) {\n        qros {\n          ...QROListItem_qro\n          id\n        }\n        id\n      }\n      id\n    }\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n"
+    "text": "mutation QROsCardOpenQroMutation(\n  $contactId: ID!\n) {\n  openQRO(contactId: $contactId) {\n    id\n    ...qroSaves_qro\n    user {\n      id\n      contacts(id: $contactId) {\n        ...qroSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment qroSaves_contact on Contact {\n  id\n  qros {\n    id\n    ...QROListItem_qro\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "a9166f8895e702ec0c506dfc54160ded";
+(node as any).hash = "4b127b9dd8de5155deb5c4fbee2f70ae";
 
 export default node;

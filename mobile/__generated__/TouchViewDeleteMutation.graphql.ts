@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a4ea780e477cdb1abb2e3307b52cd875>>
+ * @generated SignedSource<<3d1dcb89714b77fb1e6d822e9d4fe377>>
  * @lightSyntaxTransform
  */
 
@@ -22,11 +22,7 @@ export type TouchViewDeleteMutation$data = {
         readonly id: string | null | undefined;
         readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact">;
       } | null | undefined> | null | undefined;
-      readonly contacts: ReadonlyArray<{
-        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
-      } | null | undefined> | null | undefined;
-      readonly id: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_user">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -65,101 +61,94 @@ v4 = {
   "name": "id",
   "storageKey": null
 },
-v5 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-],
-v6 = {
+v5 = {
   "kind": "Variable",
   "name": "contactType",
   "variableName": "type"
 },
-v7 = [
-  (v6/*:: as any*/)
+v6 = [
+  (v5/*:: as any*/)
 ],
-v8 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "lastTouch",
   "storageKey": null
 },
-v9 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "active",
   "storageKey": null
 },
-v10 = {
+v9 = {
   "kind": "Literal",
   "name": "complete",
   "value": false
 },
-v11 = {
+v10 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v12 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v13 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v14 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v15 = [
+v14 = [
   (v4/*:: as any*/),
+  (v11/*:: as any*/),
   (v12/*:: as any*/),
-  (v13/*:: as any*/),
-  (v14/*:: as any*/)
+  (v13/*:: as any*/)
 ],
-v16 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v17 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "location",
   "storageKey": null
 },
-v18 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v19 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
 },
-v20 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -194,31 +183,14 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
-              (v4/*:: as any*/),
-              {
-                "alias": null,
-                "args": (v5/*:: as any*/),
-                "concreteType": "Contact",
-                "kind": "LinkedField",
-                "name": "contacts",
-                "plural": true,
-                "selections": [
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "touchSaves_contact"
-                  }
-                ],
-                "storageKey": null
-              },
               {
                 "args": null,
                 "kind": "FragmentSpread",
-                "name": "touchSaves_tasks"
+                "name": "touchSaves_user"
               },
               {
                 "alias": "allContacts",
-                "args": (v7/*:: as any*/),
+                "args": (v6/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
@@ -282,14 +254,20 @@ return {
               (v4/*:: as any*/),
               {
                 "alias": null,
-                "args": (v5/*:: as any*/),
+                "args": [
+                  {
+                    "kind": "Variable",
+                    "name": "id",
+                    "variableName": "contactId"
+                  }
+                ],
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v8/*:: as any*/),
+                  (v7/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -297,18 +275,18 @@ return {
                     "name": "createdAt",
                     "storageKey": null
                   },
-                  (v9/*:: as any*/),
+                  (v8/*:: as any*/),
                   {
                     "alias": "tasks",
                     "args": [
-                      (v10/*:: as any*/),
-                      (v11/*:: as any*/)
+                      (v9/*:: as any*/),
+                      (v10/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v15/*:: as any*/),
+                    "selections": (v14/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -329,11 +307,11 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v15/*:: as any*/),
+                    "selections": (v14/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
+                  (v15/*:: as any*/),
                   (v16/*:: as any*/),
-                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -348,7 +326,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v18/*:: as any*/),
+                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -356,7 +334,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v19/*:: as any*/),
+                  (v18/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -365,21 +343,21 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v19/*:: as any*/),
+                      (v18/*:: as any*/),
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v20/*:: as any*/)
+                  (v19/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": "tasks",
                 "args": [
-                  (v10/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v11/*:: as any*/)
+                  (v9/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v10/*:: as any*/)
                 ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
@@ -387,9 +365,9 @@ return {
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v20/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v19/*:: as any*/),
                   (v12/*:: as any*/),
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -406,11 +384,11 @@ return {
                         "name": "firstName",
                         "storageKey": null
                       },
-                      (v18/*:: as any*/)
+                      (v17/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v14/*:: as any*/),
+                  (v13/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -420,7 +398,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v4/*:: as any*/),
-                      (v20/*:: as any*/)
+                      (v19/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -429,18 +407,18 @@ return {
               },
               {
                 "alias": "allContacts",
-                "args": (v7/*:: as any*/),
+                "args": (v6/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
                   (v4/*:: as any*/),
+                  (v15/*:: as any*/),
+                  (v19/*:: as any*/),
+                  (v7/*:: as any*/),
                   (v16/*:: as any*/),
-                  (v20/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v17/*:: as any*/),
-                  (v9/*:: as any*/)
+                  (v8/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -453,16 +431,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "cb4d85dc303f3486537cb4db2bdc8cc0",
+    "cacheID": "66bccafc394a59225f672c7e21e6a411",
     "id": null,
     "metadata": {},
     "name": "TouchViewDeleteMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n      allContacts: contacts(contactType: $type) {\n        id\n        ...ContactCard_contact\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    user {\n      ...touchSaves_user\n      allContacts: contacts(contactType: $type) {\n        id\n        ...ContactCard_contact\n      }\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    ...touchSaves_contact\n    id\n  }\n  ...touchSaves_tasks\n}\n"
   }
 };
 })();
 
-(node as any).hash = "60f037b8c49d44a7d4518a321b00ba22";
+(node as any).hash = "6f917179ed645532f395c32064ea1451";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e2f6510c3abf59c28ee237fd9d420bbe>>
+ * @generated SignedSource<<f41e4f6fb386af8e7c0a3ea47d4b2e21>>
  * @lightSyntaxTransform
  */
 
@@ -26,11 +26,7 @@ export type TouchViewUpdateMutation$data = {
     readonly complete: boolean | null | undefined;
     readonly id: string;
     readonly user: {
-      readonly contacts: ReadonlyArray<{
-        readonly " $fragmentSpreads": FragmentRefs<"touchSaves_contact">;
-      } | null | undefined> | null | undefined;
-      readonly id: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
+      readonly " $fragmentSpreads": FragmentRefs<"touchSaves_user">;
     } | null | undefined;
   };
 } | null | undefined;
@@ -86,58 +82,51 @@ v6 = {
   "name": "complete",
   "storageKey": null
 },
-v7 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-],
-v8 = {
+v7 = {
   "kind": "Literal",
   "name": "complete",
   "value": false
 },
-v9 = {
+v8 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v10 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v11 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v12 = [
+v11 = [
   (v5/*:: as any*/),
+  (v9/*:: as any*/),
   (v10/*:: as any*/),
-  (v11/*:: as any*/),
   (v6/*:: as any*/)
 ],
-v13 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v14 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customFields",
   "storageKey": null
 },
-v15 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -180,27 +169,10 @@ return {
               "name": "user",
               "plural": false,
               "selections": [
-                (v5/*:: as any*/),
-                {
-                  "alias": null,
-                  "args": (v7/*:: as any*/),
-                  "concreteType": "Contact",
-                  "kind": "LinkedField",
-                  "name": "contacts",
-                  "plural": true,
-                  "selections": [
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "touchSaves_contact"
-                    }
-                  ],
-                  "storageKey": null
-                },
                 {
                   "args": null,
                   "kind": "FragmentSpread",
-                  "name": "touchSaves_tasks"
+                  "name": "touchSaves_user"
                 }
               ],
               "storageKey": null
@@ -246,7 +218,13 @@ return {
               (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v7/*:: as any*/),
+                "args": [
+                  {
+                    "kind": "Variable",
+                    "name": "id",
+                    "variableName": "contactId"
+                  }
+                ],
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
@@ -277,14 +255,14 @@ return {
                   {
                     "alias": "tasks",
                     "args": [
-                      (v8/*:: as any*/),
-                      (v9/*:: as any*/)
+                      (v7/*:: as any*/),
+                      (v8/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v11/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -305,7 +283,7 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v11/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
                   {
@@ -336,7 +314,7 @@ return {
                     "name": "prefComm",
                     "storageKey": null
                   },
-                  (v13/*:: as any*/),
+                  (v12/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -344,7 +322,7 @@ return {
                     "name": "email",
                     "storageKey": null
                   },
-                  (v14/*:: as any*/),
+                  (v13/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -353,25 +331,25 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v14/*:: as any*/),
+                      (v13/*:: as any*/),
                       (v5/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v15/*:: as any*/)
+                  (v14/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": "tasks",
                 "args": [
-                  (v8/*:: as any*/),
+                  (v7/*:: as any*/),
                   {
                     "kind": "Variable",
                     "name": "contactType",
                     "variableName": "type"
                   },
-                  (v9/*:: as any*/)
+                  (v8/*:: as any*/)
                 ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
@@ -379,9 +357,9 @@ return {
                 "plural": true,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v15/*:: as any*/),
-                  (v11/*:: as any*/),
+                  (v14/*:: as any*/),
                   (v10/*:: as any*/),
+                  (v9/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -398,7 +376,7 @@ return {
                         "name": "firstName",
                         "storageKey": null
                       },
-                      (v13/*:: as any*/)
+                      (v12/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -412,7 +390,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v15/*:: as any*/)
+                      (v14/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -428,16 +406,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3808d38a61f75ac8d3753dfefb3dd4cd",
+    "cacheID": "321f7ea94baf0566d43202a6c0b6268c",
     "id": null,
     "metadata": {},
     "name": "TouchViewUpdateMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewUpdateMutation(\n  $touchId: ID!\n  $data: UpdateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $data, id: $touchId) {\n    id\n    complete\n    user {\n      id\n      contacts(id: $contactId) {\n        ...touchSaves_contact\n        id\n      }\n      ...touchSaves_tasks\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation TouchViewUpdateMutation(\n  $touchId: ID!\n  $data: UpdateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  updateTouch(data: $data, id: $touchId) {\n    id\n    complete\n    user {\n      ...touchSaves_user\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  ...TouchList_contact\n  ...NameCard_contact\n  ...ContactCard_contact\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    ...touchSaves_contact\n    id\n  }\n  ...touchSaves_tasks\n}\n"
   }
 };
 })();
 
-(node as any).hash = "f88d9a95cac57bda9f30985f947c2ead";
+(node as any).hash = "7aaa7ba46a775e65df9b0bdef36cf69d";
 
 export default node;

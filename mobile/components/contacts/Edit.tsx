@@ -34,23 +34,15 @@ const updateMutation = graphql`
       user {
         id
         contacts(id: $id) {
-          lastTouch
-          id
-          firstName
-          lastName
-          customFields
-          city
-          neighborhood
-          ...NameCard_contact
-          ...TouchList_contact
-          ...ContactNotes_contact
+          ...contactSaves_contact
         }
       }
     }
   }
 `;
 
-// ContactInfo_contact rides along so the new contact's screen is answered from the store.
+// Beside the saves set, what the new contact's screen and its card on the tab read, so that both
+// are answered from the store.
 const createMutation = graphql`
   mutation EditContactCreateMutation($data: ContactCreateInput!, $type: String!) {
     createContact(data: $data) {
@@ -58,20 +50,10 @@ const createMutation = graphql`
       user {
         id
         contacts(contactType: $type) {
-          lastTouch
-          id
-          firstName
-          lastName
+          ...contactSaves_contact
           createdAt
           active
-          # Not shown by the cards, but the editor reads them: the new contact's editor opens from the store.
-          city
-          neighborhood
-          ...NameCard_contact
-          ...TouchList_contact
-          ...ContactNotes_contact
           ...ContactCard_contact
-          ...ContactInfo_contact
           ...QROsCard_contact
           ...ContactJournals_contact
         }

@@ -22,14 +22,7 @@ const mutation = graphql`
       user {
         id
         contacts(id: $id) {
-          lastTouch
-          id
-          firstName
-          lastName
-          ...NameCard_contact
-          ...TouchList_contact
-          ...ContactNotes_contact
-          ...ContactInfo_contact
+          ...contactSaves_contact
         }
       }
     }

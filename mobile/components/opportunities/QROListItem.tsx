@@ -48,17 +48,7 @@ const updateMutation = graphql`
   mutation QROListItemUpdateQroMutation($id: ID!, $data: UpdateQRO!) {
     updateQRO(id: $id, data: $data) {
       id
-      stage
-      open
-      createdAt
-      closedAt
-      reflection {
-        id
-      }
-      user {
-        stages
-        id
-      }
+      ...qroSaves_qro
     }
   }
 `;
@@ -67,23 +57,12 @@ const closeMutation = graphql`
   mutation QROListItemCloseQroMutation($id: ID!, $contactId: ID!) {
     closeQRO(id: $id) @required(action: LOG) {
       id @required(action: LOG)
-      stage
-      open
-      createdAt
-      closedAt
-      reflection {
-        id
-      }
+      ...qroSaves_qro
       user {
-        stages
-        contacts(id: $contactId) {
-          qros {
-            ...QROListItem_qro
-            id
-          }
-          id
-        }
         id
+        contacts(id: $contactId) {
+          ...qroSaves_contact
+        }
       }
     }
   }

@@ -37,23 +37,12 @@ const openMutation = graphql`
   mutation QROsCardOpenQroMutation($contactId: ID!) {
     openQRO(contactId: $contactId) @required(action: LOG) {
       id @required(action: LOG)
-      stage
-      open
-      createdAt
-      closedAt
-      reflection {
-        id
-      }
+      ...qroSaves_qro
       user {
-        stages
-        contacts(id: $contactId) @required(action: LOG) {
-          qros {
-            ...QROListItem_qro
-            id
-          }
-          id
-        }
         id
+        contacts(id: $contactId) {
+          ...qroSaves_contact
+        }
       }
     }
   }

@@ -30,11 +30,7 @@ const createMutation = graphql`
       date
       ...TouchView_touch
       user {
-        id
-        contacts(id: $contactId) @required(action: LOG) {
-          ...touchSaves_contact
-        }
-        ...touchSaves_tasks
+        ...touchSaves_user
       }
     }
   }
@@ -49,11 +45,7 @@ const updateMutation = graphql`
       complete
       date
       user {
-        id
-        contacts(id: $contactId) @required(action: LOG) {
-          ...touchSaves_contact
-        }
-        ...touchSaves_tasks
+        ...touchSaves_user
       }
     }
   }

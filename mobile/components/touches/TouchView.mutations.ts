@@ -16,11 +16,7 @@ const completeMutation = graphql`
       id @required(action: LOG)
       complete
       user {
-        id
-        contacts(id: $contactId) {
-          ...touchSaves_contact
-        }
-        ...touchSaves_tasks
+        ...touchSaves_user
       }
     }
   }
@@ -31,11 +27,7 @@ const deleteMutation = graphql`
     deleteTouch(id: $touchId) {
       id @deleteRecord
       user {
-        id
-        contacts(id: $contactId) {
-          ...touchSaves_contact
-        }
-        ...touchSaves_tasks
+        ...touchSaves_user
         allContacts: contacts(contactType: $type) {
           id
           ...ContactCard_contact

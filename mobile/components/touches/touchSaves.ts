@@ -3,8 +3,19 @@ import { graphql } from 'react-relay';
 // What every save of a touch brings back besides the touch itself, so that no list the user can
 // see goes stale: the touch's contact with everything that shows its touches and its last touch
 // (both touch cards, the name card's time-since line, its card and place on the contacts tab),
-// and the open tasks of the current mode, which are the tasks tab's list. `$type` is the app
-// mode of the operation that spreads them.
+// and the open tasks of the current mode, which are the tasks tab's list. Every touch mutation
+// spreads `touchSaves_user` on the user it answers with; `$contactId` and `$type` (the app mode)
+// are the operation's own variables.
+
+export const touchSavesUser = graphql`
+  fragment touchSaves_user on User {
+    id
+    contacts(id: $contactId) {
+      ...touchSaves_contact
+    }
+    ...touchSaves_tasks
+  }
+`;
 
 export const touchSavesContact = graphql`
   fragment touchSaves_contact on Contact {
