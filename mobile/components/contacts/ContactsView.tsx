@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
@@ -12,9 +12,9 @@ import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Button } from '@/lib/ui/Button';
+import { List } from '@/lib/ui/List';
 import { SearchField } from '@/lib/ui/SearchField';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
-import { Text } from '@/lib/ui/Text';
 
 const contactsViewQuery = graphql`
   query ContactsViewQuery($type: String!) {
@@ -37,9 +37,9 @@ const contactsViewQuery = graphql`
 
 type Contact = NonNullable<ContactsViewQueryType['response']['user']['contacts'][number]>;
 
-const renderContact: ListRenderItem<Contact> = ({ item }) => <ContactCard contact={item} />;
-const keyOfContact = (contact: Contact) => contact.id;
-const Footer = () => <View style={{ height: 80 }} />;
+const ContactRow = memo(function ContactRow({ item }: { item: Contact }) {
+  return <ContactCard contact={item} />;
+});
 
 export function ContactsView() {
   const { contactType } = useGlobalState();
@@ -80,26 +80,7 @@ export function ContactsView() {
         />
       </View>
       <SearchField value={search} onChangeText={setSearch} placeholder="Search contacts" testID="contact-search" />
-      {shown.length === 0 ? (
-        <Text className="mt-10 text-center text-lg italic text-gray-600">
-          {searching ? 'No contacts found' : emptyListText(statuses)}
-        </Text>
-      ) : (
-        // Pulled out to the screen's edges and padded back in, so the cards' shadows are not
-        // cut off by the list's bounds.
-        <FlatList
-          className="-mx-4 flex-1"
-          contentContainerClassName="px-4 pt-1"
-          data={shown}
-          renderItem={renderContact}
-          keyExtractor={keyOfContact}
-          showsVerticalScrollIndicator={false}
-          ListFooterComponent={Footer}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
-        />
-      )}
+      <List data={shown} Row={ContactRow} emptyText={searching ? 'No contacts found' : emptyListText(statuses)} />
       <NewContactModal visible={sheetVisible} onClose={closeSheet} />
     </SimpleScreen>
   );

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-
 import { NOT_YET_CONTACTED } from '@/components/contacts/timeSince';
+import { formatDate, toTime } from '@/lib/dates';
 
 /** The fields of a listed contact that decide its place in the list. */
 export type ListedContact = {
@@ -8,14 +7,6 @@ export type ListedContact = {
   readonly createdAt?: unknown;
   readonly active?: boolean | null;
 };
-
-/** Milliseconds since the epoch, or NaN when the value cannot be read as a date. */
-export function toTime(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string') return Date.parse(value);
-  if (typeof value === 'number') return value;
-  return Number.NaN;
-}
 
 function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -77,7 +68,5 @@ export function emptyListText(statuses: readonly boolean[]): string {
  */
 export function lastTouchText(lastTouch: unknown): string {
   if (!hasValue(lastTouch)) return NOT_YET_CONTACTED;
-  const time = toTime(lastTouch);
-  if (Number.isNaN(time)) return '';
-  return format(time, 'EEE MMM dd yyyy');
+  return formatDate(lastTouch, 'EEE MMM dd yyyy');
 }

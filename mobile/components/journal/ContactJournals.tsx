@@ -4,7 +4,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { ContactJournals_contact$key } from '@/__generated__/ContactJournals_contact.graphql';
 import type { ContactJournalsMutation } from '@/__generated__/ContactJournalsMutation.graphql';
-import { formatDate, previewNotes } from '@/components/journal/journalText';
+import { previewNotes } from '@/components/journal/journalText';
+import { formatDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
 import { Card } from '@/lib/ui/Card';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalCard_reflection$key } from '@/__generated__/JournalCard_reflection.graphql';
-import { cutNotes, formatDate, TAB_NOTES_MAX } from '@/components/journal/journalText';
+import { cutNotes, TAB_NOTES_MAX } from '@/components/journal/journalText';
+import { formatDate } from '@/lib/dates';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';

@@ -3,7 +3,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { JournalView_reflection$key } from '@/__generated__/JournalView_reflection.graphql';
 import type { JournalViewDeleteMutation } from '@/__generated__/JournalViewDeleteMutation.graphql';
-import { formatDate, isRecent, isShort } from '@/components/journal/journalText';
+import { isRecent, isShort } from '@/components/journal/journalText';
+import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useSafeMutation } from '@/lib/relay/mutation';
 import { Card } from '@/lib/ui/Card';

@@ -1,4 +1,6 @@
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
+
+import { readDate } from '@/lib/dates';
 
 /** What follows a cut text, so the reader knows there is more. */
 export const CUT_MARK = ' . . .';
@@ -26,21 +28,9 @@ export function previewNotes(notes: string | null | undefined, max = CARD_PREVIE
   return cutNotes(notes?.replace(/\s*[\r\n]+\s*/g, ' '), max);
 }
 
-function toDate(value: unknown): Date | null {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** A stored date in a date-fns pattern; a missing or unreadable date shows as nothing. */
-export function formatDate(value: unknown, pattern: string): string {
-  const date = toDate(value);
-  return date ? format(date, pattern) : '';
-}
-
 /** Written within the last five calendar days (local time), so it may still be edited. */
 export function isRecent(createdAt: unknown, now: Date = new Date()): boolean {
-  const date = toDate(createdAt);
+  const date = readDate(createdAt);
   return date !== null && date.getTime() > subDays(now, 5).getTime();
 }
 

@@ -1,7 +1,5 @@
-import { format } from 'date-fns';
-
-import { toTime } from '@/components/contacts/contactList';
 import type { ContactType } from '@/lib/constants';
+import { formatDate, toTime } from '@/lib/dates';
 
 export const BEYOND_STAGES = 'Beyond set stages, check settings';
 
@@ -37,8 +35,7 @@ export function progressPercent(stage: number, stageCount: number): number {
 
 /** A date of the card ("Mar 04, 2025"); a value that cannot be read as a date shows nothing. */
 export function qroDate(value: unknown): string {
-  const time = toTime(value);
-  return Number.isNaN(time) ? '' : format(time, 'MMM dd, yyyy');
+  return formatDate(value, 'MMM dd, yyyy');
 }
 
 type Listed = { readonly open?: boolean | null; readonly createdAt?: unknown };

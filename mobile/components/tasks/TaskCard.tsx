@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { TaskCard_task$key } from '@/__generated__/TaskCard_task.graphql';
-import { formatDate, overdueByMoment } from '@/components/touches/touchRules';
+import { overdueByMoment } from '@/components/touches/touchRules';
+import { formatDate } from '@/lib/dates';
 import { OVERDUE_COLOR } from '@/components/touches/TouchListItem';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';

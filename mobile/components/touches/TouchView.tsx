@@ -5,7 +5,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
 import { useCompleteTask, useCreateReflection, useDeleteTouch } from '@/components/touches/TouchView.mutations';
-import { formatDate, showsMenu, smsAddress } from '@/components/touches/touchRules';
+import { showsMenu, smsAddress } from '@/components/touches/touchRules';
+import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';

@@ -1,19 +1,7 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 
+import { formatDate, readDate } from '@/lib/dates';
 import { smsHref } from '@/lib/safeUrl';
-
-/** A stored date-time, or null when it is absent or cannot be read. */
-export function readDate(value: unknown): Date | null {
-  if (typeof value !== 'string' && !(value instanceof Date)) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** The date in local time with a date-fns pattern; empty for a date that cannot be read. */
-export function formatDate(value: unknown, pattern: string): string {
-  const date = readDate(value);
-  return date ? format(date, pattern) : '';
-}
 
 /** A row's date text, e.g. "Tue Mar 05 2024", in local time. */
 export function rowDateText(value: unknown): string {

@@ -1,9 +1,10 @@
-import { memo, type ComponentType } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, type ComponentType } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/lib/ui/Text';
 
 const Footer = () => <View style={{ height: 80 }} />;
+const keyOf = (item: { id: string }) => item.id;
 
 type Props<T extends { id: string }> = {
   /** Rows in the order they are shown; the list never reorders them. */
@@ -16,6 +17,9 @@ type Props<T extends { id: string }> = {
 };
 
 function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID }: Props<T>) {
+  // Kept from render to render, so a render of the screen (a keystroke in its search) does not
+  // render every visible cell again.
+  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => <Row item={item} />, [Row]);
   if (data.length === 0) {
     // On the page's light grey ground, where a lighter grey cannot be read.
     return (
@@ -32,8 +36,8 @@ function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID }: Pr
       className="-mx-4 flex-1"
       contentContainerClassName="px-4 pt-1"
       data={data}
-      renderItem={({ item }) => <Row item={item} />}
-      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={Footer}
       initialNumToRender={12}

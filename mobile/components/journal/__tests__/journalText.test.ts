@@ -1,4 +1,4 @@
-import { CUT_MARK, cutNotes, formatDate, isRecent, isShort, previewNotes } from '@/components/journal/journalText';
+import { CUT_MARK, cutNotes, isRecent, isShort, previewNotes } from '@/components/journal/journalText';
 
 describe('cutNotes', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -26,21 +26,6 @@ describe('previewNotes', () => {
     ['line breaks as blanks, on one line', 'one\n\ntwo', 'one two'],
   ])('shows %s', (_label, notes, shown) => {
     expect(previewNotes(notes)).toBe(shown);
-  });
-});
-
-describe('formatDate', () => {
-  const date = new Date(2024, 4, 3, 12).toISOString();
-  it.each([
-    ['MMM do, yyyy', 'May 3rd, 2024'],
-    ['MMM dd yyyy', 'May 03 2024'],
-    ['MMM dd, yyyy', 'May 03, 2024'],
-  ])('formats with %s', (pattern, shown) => {
-    expect(formatDate(date, pattern)).toBe(shown);
-  });
-
-  it.each([null, undefined, 'not a date', {}])('shows nothing for %p', (value) => {
-    expect(formatDate(value, 'MMM do, yyyy')).toBe('');
   });
 });
 

@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { formatDate, overdueByDay, overdueByMoment, rowDateText, showsMenu } from '@/components/touches/touchRules';
+import { overdueByDay, overdueByMoment, rowDateText, showsMenu } from '@/components/touches/touchRules';
+import { formatDate } from '@/lib/dates';
 import { dayOfInput, pickedDate } from '@/lib/ui/DateField/pickedDate';
 
 // The dates a user sees depend on the phone's time zone, and a Node process reads its zone once

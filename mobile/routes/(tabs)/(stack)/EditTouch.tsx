@@ -5,7 +5,7 @@ import type { EditTouchOptsQuery } from '@/__generated__/EditTouchOptsQuery.grap
 import type { EditTouchQuery } from '@/__generated__/EditTouchQuery.graphql';
 import { Edit } from '@/components/touches/Edit';
 import { MissingContact } from '@/components/touches/MissingContact';
-import { readDate } from '@/components/touches/touchRules';
+import { readDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 
