@@ -1,19 +1,14 @@
 import { GRAPHQL_AUTH_ERR, NETWORK_ERR } from '@/lib/constants';
 import { errorMessage } from '@/lib/relay/mutation';
+import { serverErrors } from '@/lib/relay/serverErrors';
 
 export const NETWORK_MESSAGE = 'Network error. Please check your connection.';
 
 export type GuardOutcome = { kind: 'signIn' } | { kind: 'message'; message: string };
 
-function firstServerMessage(error: unknown): unknown {
-  const errors = (error as { source?: { errors?: unknown } } | null)?.source?.errors;
-  if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  return (errors[0] as { message?: unknown } | null)?.message;
-}
-
 /** What the tab shell shows for an error raised while one of its screens rendered. */
 export function guardOutcome(error: unknown): GuardOutcome {
-  if (firstServerMessage(error) === GRAPHQL_AUTH_ERR) return { kind: 'signIn' };
+  if (serverErrors(error)[0]?.message === GRAPHQL_AUTH_ERR) return { kind: 'signIn' };
   // A refusal shows the server's own words, not the GraphQL client's summary around them.
   const message = errorMessage(error);
   return { kind: 'message', message: message === NETWORK_ERR ? NETWORK_MESSAGE : message };

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMutation } from 'react-relay';
 import type {
-  Disposable,
   GraphQLTaggedNode,
   MutationParameters,
   PayloadError,
@@ -9,6 +8,7 @@ import type {
 } from 'relay-runtime';
 
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
+import { serverErrors } from '@/lib/relay/serverErrors';
 
 /** What a save shows when the server gave no result and no message of its own. */
 export const NOT_SAVED = 'The change could not be saved.';
@@ -18,8 +18,7 @@ export const NOT_SAVED = 'The change could not be saved.';
  * GraphQL client's own summary ("No data returned for operation…"), which is for developers.
  */
 export function errorMessage(error: unknown): string {
-  const source = (error as { source?: { errors?: { message?: unknown }[] } } | null)?.source;
-  const first = source?.errors?.[0]?.message;
+  const first = serverErrors(error)[0]?.message;
   if (typeof first === 'string' && first !== '') return first;
   if (error instanceof Error && error.message) return error.message;
   return String(error);
@@ -94,7 +93,6 @@ export function useSafeMutation<T extends SafeMutationParameters>(
   const [isInFlight, setInFlight] = useState(false);
   // A ref as well as state: two presses within one render must not both get through.
   const inFlight = useRef(false);
-  const disposable = useRef<Disposable | null>(null);
 
   const commit = useCallback(
     ({ variables, noResultMessage, onSuccess, onFailure, onSettled, updater, optimisticResponse, deletesRoot }: SafeMutationConfig<T>): boolean => {
@@ -103,12 +101,11 @@ export function useSafeMutation<T extends SafeMutationParameters>(
       setInFlight(true);
       const settle = () => {
         inFlight.current = false;
-        disposable.current = null;
         setInFlight(false);
         onSettled?.();
       };
       const fail = (message: string) => (onFailure ? onFailure(message) : showPlainAlert(message));
-      disposable.current = commitMutation({
+      commitMutation({
         variables,
         updater: updater as SelectorStoreUpdater<MutationParameters['response']> | undefined,
         optimisticResponse: optimisticResponse as MutationParameters['rawResponse'],

@@ -4,6 +4,7 @@ import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type Ope
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
+import { serverErrors } from '@/lib/relay/serverErrors';
 
 /**
  * How many times the sign-in guard has retried. It is each read's fetch key, so "Try again"
@@ -12,8 +13,7 @@ import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce
 export const QueryRetryContext = createContext(0);
 
 function isAuthFailure(error: unknown): boolean {
-  const errors = (error as { source?: { errors?: { message?: unknown }[] } } | null)?.source?.errors;
-  return Array.isArray(errors) && errors[0]?.message === GRAPHQL_AUTH_ERR;
+  return serverErrors(error)[0]?.message === GRAPHQL_AUTH_ERR;
 }
 
 /**
