@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
-import { checkDefinitions, normalize, type CustomFieldDef } from '@/components/settings/customFieldDefs';
+import { normalizeDefs } from '@/components/contacts/customFields';
+import { checkDefinitions, type CustomFieldDef } from '@/components/settings/customFieldDefs';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { useOnNewContent } from '@/components/settings/useOnNewContent';
 import { showAlert } from '@/lib/alert/showAlert';
@@ -24,10 +25,10 @@ const REMOVE_COLOR = '#ef4444';
 
 // The user's custom contact fields: listed, or edited as a whole and saved in one go.
 export function EditCustomFields({ initialData, mutate, mutationInFlight }: Props) {
-  const [definitions, setDefinitions] = useState(() => normalize(initialData));
+  const [definitions, setDefinitions] = useState(() => normalizeDefs(initialData));
   const [editing, setEditing] = useState(false);
   const [changed, setChanged] = useState(false);
-  useOnNewContent(initialData, () => setDefinitions(normalize(initialData)));
+  useOnNewContent(initialData, () => setDefinitions(normalizeDefs(initialData)));
 
   const edit = (next: (current: CustomFieldDef[]) => CustomFieldDef[]) => {
     setDefinitions(next);

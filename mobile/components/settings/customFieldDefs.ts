@@ -1,9 +1,6 @@
-import { normalizeDefs, type CustomFieldDef } from '@/components/contacts/customFields';
+import type { CustomFieldDef } from '@/components/contacts/customFields';
 
 export type { CustomFieldDef };
-
-/** The user's definitions as stored, read with the rule every screen applies to them. */
-export const normalize: (value: unknown) => CustomFieldDef[] = normalizeDefs;
 
 export const EMPTY_NAME = 'Field names cannot be empty.';
 export const DUPLICATE_NAME = 'Duplicate field names are not allowed.';

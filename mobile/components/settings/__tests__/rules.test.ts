@@ -1,4 +1,5 @@
-import { checkDefinitions, DUPLICATE_NAME, EMPTY_NAME, normalize } from '@/components/settings/customFieldDefs';
+import { normalizeDefs } from '@/components/contacts/customFields';
+import { checkDefinitions, DUPLICATE_NAME, EMPTY_NAME } from '@/components/settings/customFieldDefs';
 import { cleanLines, joinLines, splitLines, storedLines } from '@/components/settings/lines';
 import { listEditors } from '@/components/settings/listEditors';
 import { otherMode } from '@/components/settings/useSwitchMode';
@@ -43,7 +44,7 @@ describe('custom-field definitions', () => {
       [{ id: 'b', name: 'Car' }, { id: 'a', name: 'Age' }],
     ],
   ])('normalize: %s', (_name, value, definitions) => {
-    expect(normalize(value)).toEqual(definitions);
+    expect(normalizeDefs(value)).toEqual(definitions);
   });
 
   it.each([
