@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { AuthScreen, TERMS_URL } from '@/components/auth/AuthScreen';
 import { AUTH_URL } from '@/lib/constants';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert as alertSpy, spyOnAlerts } from '@/test/screens';
 
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
 const WebBrowser = require('expo-web-browser');
@@ -11,7 +12,7 @@ const WebBrowser = require('expo-web-browser');
 type Reply = { status: number; body?: string } | Error;
 
 let fetchMock: jest.Mock;
-let alertSpy: jest.SpyInstance;
+spyOnAlerts();
 
 function reply(...replies: Reply[]) {
   for (const r of replies) {
@@ -31,7 +32,6 @@ beforeEach(() => {
   secureItems.clear();
   fetchMock = jest.fn();
   global.fetch = fetchMock as unknown as typeof fetch;
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 async function renderAuth() {

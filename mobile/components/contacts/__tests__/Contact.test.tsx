@@ -4,10 +4,10 @@ import { Alert, Text } from 'react-native';
 import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode as storedContact } from '@/test/fixtures';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
+import { ShowError, spyOnEvents, track } from '@/test/screens';
 
 // A list that carries everything the contact screen reads, as the tabs' lists will.
 const listQuery = graphql`
@@ -28,10 +28,6 @@ const listQuery = graphql`
     }
   }
 `;
-
-function ShowError({ error }: { error: Error }) {
-  return <Text testID="error">{error.message}</Text>;
-}
 
 function Stub({ children }: { children?: ReactNode }) {
   return <Text>{children ?? 'stub'}</Text>;
@@ -80,15 +76,13 @@ async function openContact(fields: Fields | null = {}) {
   return { ...view, operation };
 }
 
-let track: jest.SpyInstance;
+spyOnEvents();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  track.mockRestore();
   jest.useRealTimers();
 });
 

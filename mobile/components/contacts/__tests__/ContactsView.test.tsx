@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
@@ -9,11 +8,11 @@ import { createOperationDescriptor } from 'relay-runtime';
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
 import { ACTIVE_TEXT, MUTED_TEXT } from '@/components/contacts/ContactCard';
 import { FILTER_WIDTH } from '@/components/contacts/StatusFilter';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import { accentTextColor } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { identify, paramsScreen, spyOnEvents, track } from '@/test/screens';
 
 type ContactRow = {
   id: string;
@@ -78,9 +77,7 @@ function ModeSwitch() {
   );
 }
 
-function ShowParams() {
-  return <Text testID="route-params">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
+const ShowParams = paramsScreen('route-params');
 
 class Fallback extends Component<{ children: ReactNode }, { message: string | null }> {
   state = { message: null };
@@ -92,18 +89,7 @@ class Fallback extends Component<{ children: ReactNode }, { message: string | nu
   }
 }
 
-let identify: jest.SpyInstance;
-let track: jest.SpyInstance;
-
-beforeEach(() => {
-  identify = jest.spyOn(mixpanel, 'identify').mockImplementation(() => undefined);
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  identify.mockRestore();
-  track.mockRestore();
-});
+spyOnEvents();
 
 async function renderTab(rows: ContactRow[] = people, userId = 'user-1') {
   const view = renderRoutesWithRelay(

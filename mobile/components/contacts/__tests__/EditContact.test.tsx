@@ -1,21 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import { renderRoutesWithRelay } from '@/test/relay';
-
-function ContactStub() {
-  return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
+import { alert, paramsScreen, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
-  Contact: ContactStub,
+  Contact: paramsScreen('contact-screen'),
   EditContact,
 };
 
@@ -61,17 +57,10 @@ const savedAs = (contact: object) => ({ Contact: () => contact, User: () => ({ i
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-let track: jest.SpyInstance;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+spyOnAlerts();
+spyOnEvents();
 
 afterEach(async () => {
-  track.mockRestore();
-  alert.mockRestore();
   await AsyncStorage.clear();
 });
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import { emptyContactCards } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 const routes = {
   Contact: () => <Text>contact screen</Text>,
@@ -38,18 +38,8 @@ async function openEditor(url = '/EditContactInfo?contactId=c1', contacts: objec
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const savedAs = (contact: object) => ({ Contact: () => contact, User: () => ({ id: 'u1', customFields: [] }) });
 
-let track: jest.SpyInstance;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  track.mockRestore();
-  alert.mockRestore();
-});
+spyOnAlerts();
+spyOnEvents();
 
 describe('contact-info editor', () => {
   it('loads the contact and offers the built-in options first, then the user\'s own', async () => {

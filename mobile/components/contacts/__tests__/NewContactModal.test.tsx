@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
-import { Alert, Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert as alertSpy, paramsScreen, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 jest.mock('expo-contacts', () => ({
   requestPermissionsAsync: jest.fn(),
@@ -32,17 +31,12 @@ const book = [
   { id: 'b', givenName: 'Bob' },
 ];
 
-function ShowParams() {
-  return <Text testID="route-params">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
+const ShowParams = paramsScreen('route-params');
 
-let alertSpy: jest.SpyInstance;
-let track: jest.SpyInstance;
+spyOnAlerts();
+spyOnEvents();
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-  jest.spyOn(mixpanel, 'identify').mockImplementation(() => undefined);
   Contacts.requestPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true });
   Contacts.Contact.getAllDetails.mockResolvedValue(book);
 });

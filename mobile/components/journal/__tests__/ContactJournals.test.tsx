@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { router } from 'expo-router';
 
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import Journals from '@/routes/(tabs)/Journals';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
 import { contactNode as storedContact } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
-
-function Stub({ name }: { name: string }) {
-  return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
-}
+import { alert, paramsScreen, spyOnAlerts, spyOnEvents } from '@/test/screens';
 
 const routes = {
   Journals,
   Contact,
   EditJournal,
-  Journal: () => <Stub name="entry-screen" />,
+  Journal: paramsScreen('entry-screen'),
 };
 
 function contactNode(reflections: unknown[]) {
@@ -45,18 +40,8 @@ function created(id: string, listed: unknown[]) {
   };
 }
 
-let alert: jest.SpyInstance;
-let track: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  track.mockRestore();
-});
+spyOnAlerts();
+spyOnEvents();
 
 describe('contact journals card', () => {
   it('a contact without entries shows only the header row', async () => {

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, AppState, Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
 import { SAVE_DELAY_MS } from '@/components/journal/saveQueue';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import EditJournal, { MISSING_JOURNAL_ID, NO_SUCH_JOURNAL } from '@/routes/(tabs)/(stack)/EditJournal';
 import { renderRoutesWithRelay } from '@/test/relay';
-
-function ShowError({ error }: { error: Error }) {
-  return <Text testID="error">{error.message}</Text>;
-}
+import { alert, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 const routes = {
   Journals: () => <Text>journal tab</Text>,
@@ -37,19 +33,15 @@ const status = () => screen.getByTestId('save-status').props.children;
 const shownPrompts = () => screen.queryAllByText(/^• /).map((node) => node.props.children);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-let track: jest.SpyInstance;
-let alert: jest.SpyInstance;
+spyOnAlerts();
+spyOnEvents();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   reflectionPrompts.splice(0, reflectionPrompts.length, ...INITIAL_PROMPTS);
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  track.mockRestore();
-  alert.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { router } from 'expo-router';
 
 import { NO_JOURNALS } from '@/components/journal/JournalsView';
 import { DELETE_TITLE } from '@/components/journal/JournalView';
@@ -9,21 +8,14 @@ import Journals from '@/routes/(tabs)/Journals';
 import Journal, { MISSING_JOURNAL_ID } from '@/routes/(tabs)/(stack)/Journal';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { renderRoutesWithRelay } from '@/test/relay';
-
-function ShowError({ error }: { error: Error }) {
-  return <Text testID="error">{error.message}</Text>;
-}
-
-function Stub({ name }: { name: string }) {
-  return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
-}
+import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
 
 const routes = {
   Journals: { default: Journals, ErrorBoundary: ShowError },
   Journal: { default: Journal, ErrorBoundary: ShowError },
-  Contact: () => <Stub name="contact-screen" />,
-  Touch: () => <Stub name="touch-screen" />,
-  EditJournal: () => <Stub name="editor" />,
+  Contact: paramsScreen('contact-screen'),
+  Touch: paramsScreen('touch-screen'),
+  EditJournal: paramsScreen('editor'),
 };
 
 const NOW = new Date(2024, 4, 15, 12, 0);
@@ -55,15 +47,13 @@ async function openEntry(fields: Record<string, unknown> = {}) {
   return view;
 }
 
-let alert: jest.SpyInstance;
+spyOnAlerts();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  alert.mockRestore();
   jest.useRealTimers();
   await AsyncStorage.clear();
 });

@@ -1,20 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NONE_OPEN_COLOR, OPEN_COLOR } from '@/components/opportunities/QROsCard';
 import type { AlertButton } from '@/lib/alert/showAlert';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
-
-function ParamsStub({ name }: { name: string }) {
-  return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
-}
+import { alert, paramsScreen, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 // The contact screen with a switch of the app mode beside it, as the settings screen would flip it.
 function ContactWithModeSwitch() {
@@ -34,8 +30,8 @@ function ContactWithModeSwitch() {
 
 const routes = {
   Contact: ContactWithModeSwitch,
-  EditJournal: () => <ParamsStub name="journal-editor" />,
-  Journal: () => <ParamsStub name="journal-screen" />,
+  EditJournal: paramsScreen('journal-editor'),
+  Journal: paramsScreen('journal-screen'),
   Elsewhere: () => <Text>elsewhere</Text>,
 };
 
@@ -98,17 +94,10 @@ function entryReply(entryId: string, qros: Fields[]) {
   };
 }
 
-let track: jest.SpyInstance;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+spyOnAlerts();
+spyOnEvents();
 
 afterEach(async () => {
-  track.mockRestore();
-  alert.mockRestore();
   await AsyncStorage.clear();
 });
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts } from '@/test/screens';
 
 const routes = { Settings: SettingsScreen, Auth: () => <Text>Sign-in screen</Text> };
 
@@ -40,12 +41,8 @@ const save = (key: string) => fireEvent.press(screen.getByTestId(`save-${key}`))
 const customCard = () => within(screen.getByTestId('custom-fields-card'));
 const customAction = () => fireEvent.press(screen.getByTestId('custom-fields-action'));
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+spyOnAlerts();
 afterEach(async () => {
-  alert.mockRestore();
   await AsyncStorage.clear();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { NOT_CONFIRMED, serverFailure, SESSION_ENDED } from '@/lib/account/accountActions';
 import { AUTH_URL, NETWORK_ERR } from '@/lib/constants';
@@ -8,6 +8,7 @@ import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts } from '@/test/screens';
 
 const routes = { Settings: SettingsScreen, Auth: () => <Text>Sign-in screen</Text> };
 const tokens: Map<string, string> = require('expo-secure-store').__items;
@@ -27,7 +28,7 @@ const unreachable: Answer = async () => {
 };
 
 let fetchMock: jest.Mock;
-let alert: jest.SpyInstance;
+spyOnAlerts();
 
 beforeEach(async () => {
   tokens.clear();
@@ -35,9 +36,7 @@ beforeEach(async () => {
   files.clear();
   fetchMock = jest.fn(zipAnswer);
   global.fetch = fetchMock as unknown as typeof fetch;
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 async function openSettings() {
   const view = renderRoutesWithRelay(routes, '/Settings');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 
 import { NO_TASKS } from '@/components/tasks/TasksView';
@@ -9,6 +8,7 @@ import { useGlobalState } from '@/lib/GlobalState';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import TasksScreen from '@/routes/(tabs)/Tasks';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { paramsScreen } from '@/test/screens';
 
 function ModeSwitch() {
   const { contactType, setContactType } = useGlobalState();
@@ -27,9 +27,7 @@ function TasksWithSwitch() {
 const routes = {
   Tasks: TasksWithSwitch,
   Touch,
-  Contact: function ContactStub() {
-    return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
-  },
+  Contact: paramsScreen('contact-screen'),
 };
 
 const BO = { id: 'c2', firstName: 'Bo', phoneNumber: null };

@@ -1,21 +1,17 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Pressable, Text } from 'react-native';
+import { router } from 'expo-router';
+import { Pressable, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { MISSING_CONTACT_TEXT } from '@/components/touches/MissingContact';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import { defaultTouchOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import EditTouch from '@/routes/(tabs)/(stack)/EditTouch';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 import { NOW } from './fixtures';
-
-function ShowError({ error }: { error: Error }) {
-  return <Text testID="error">{error.message}</Text>;
-}
 
 // Stands in for the contact screen's card: sets the hand-off record and opens the editor.
 function ContactStub() {
@@ -37,14 +33,10 @@ function ContactStub() {
   );
 }
 
-function TouchStub() {
-  return <Text testID="touch-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
-
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
   Contact: ContactStub,
-  Touch: TouchStub,
+  Touch: paramsScreen('touch-screen'),
   EditTouch: { default: EditTouch, ErrorBoundary: ShowError },
 };
 
@@ -95,13 +87,11 @@ function saved(touch: Record<string, unknown>) {
   };
 }
 
-let track: jest.SpyInstance;
-let alert: jest.SpyInstance;
+spyOnAlerts();
+spyOnEvents();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

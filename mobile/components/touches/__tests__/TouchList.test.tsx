@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useGlobalState } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { paramsScreen } from '@/test/screens';
 
 import { contactWithTouches, NOW, touch } from './fixtures';
 
@@ -13,11 +14,7 @@ function EditorStub() {
   return <Text testID="editor">{JSON.stringify(useGlobalState().recordVars)}</Text>;
 }
 
-function TouchStub() {
-  return <Text testID="touch-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
-
-const routes = { Contact, EditTouch: EditorStub, Touch: TouchStub, EditContactInfo };
+const routes = { Contact, EditTouch: EditorStub, Touch: paramsScreen('touch-screen'), EditContactInfo };
 
 const day = (date: number, hours = 9) => new Date(2024, 2, date, hours, 0).toISOString();
 

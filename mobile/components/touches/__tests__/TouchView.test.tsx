@@ -1,31 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 import { Menu } from 'react-native-popup-menu';
 
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 import { ANN, NOW, touch, type TouchFields } from './fixtures';
 
-function ShowError({ error }: { error: Error }) {
-  return <Text testID="error">{error.message}</Text>;
-}
-
-function stub(name: string) {
-  return function Stub() {
-    return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
-  };
-}
-
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
-  Contact: stub('contact-screen'),
+  Contact: paramsScreen('contact-screen'),
   Touch: { default: Touch, ErrorBoundary: ShowError },
-  EditTouch: stub('editor'),
-  EditJournal: stub('journal-editor'),
-  Journal: stub('journal-screen'),
+  EditTouch: paramsScreen('editor'),
+  EditJournal: paramsScreen('journal-editor'),
+  Journal: paramsScreen('journal-screen'),
 };
 
 const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86400_000).toISOString();
@@ -77,13 +67,11 @@ const reflected = {
   },
 };
 
-let track: jest.SpyInstance;
-let alert: jest.SpyInstance;
+spyOnAlerts();
+spyOnEvents();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  track = jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
