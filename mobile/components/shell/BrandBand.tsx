@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 import { useGlobalState } from '@/lib/GlobalState';
 import { logoFor } from '@/lib/logos';
 
-export const BAND_DATING = '#bbeefa';
-export const BAND_FRIEND = '#caf6b5';
+const BAND_DATING = '#bbeefa';
+const BAND_FRIEND = '#caf6b5';
 
 export function BrandBand() {
   const { contactType } = useGlobalState();

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-export const BUTTON_ENABLED = '#18181b';
-export const BUTTON_DISABLED = '#d1d5db';
-export const BUTTON_TITLE = '#ffffff';
+const BUTTON_ENABLED = '#18181b';
+const BUTTON_DISABLED = '#d1d5db';
+const BUTTON_TITLE = '#ffffff';
 
 type Props = {
   onPress?: () => void;

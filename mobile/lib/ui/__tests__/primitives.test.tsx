@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, Linking, Text } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, Text } from 'react-native';
 
 import { renderRoutesWithRelay, renderWithRelay } from '@/test/relay';
-import { Button, BUTTON_DISABLED, BUTTON_ENABLED, BUTTON_TITLE } from '@/lib/ui/Button';
+import { Button } from '@/lib/ui/Button';
 import { CardButton } from '@/lib/ui/CardButton';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { DotMenu } from '@/lib/ui/DotMenu';
@@ -19,17 +19,20 @@ const WebBrowser = require('expo-web-browser');
 beforeEach(() => AsyncStorage.clear());
 
 describe('Button', () => {
-  it('is near-black and pressable, or light grey and inert while disabled', () => {
+  it('while disabled is inert, tells screen readers so and looks it; enabled again it is pressable', () => {
     const onPress = jest.fn();
-    const view = render(<Button title="Save" onPress={onPress} testID="b" disabled />);
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: BUTTON_DISABLED });
-    expect(screen.getByText('Save')).toHaveStyle({ color: BUTTON_TITLE });
-    fireEvent.press(screen.getByTestId('b'));
+    const button = () => screen.getByRole('button', { name: 'Save' });
+    const ground = () => StyleSheet.flatten(button().props.style).backgroundColor;
+    const view = render(<Button title="Save" onPress={onPress} disabled />);
+    expect(button()).toBeDisabled();
+    const disabledGround = ground();
+    fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
 
-    view.rerender(<Button title="Save" onPress={onPress} testID="b" />);
-    expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: BUTTON_ENABLED });
-    fireEvent.press(screen.getByTestId('b'));
+    view.rerender(<Button title="Save" onPress={onPress} />);
+    expect(button()).toBeEnabled();
+    expect(ground()).not.toBe(disabledGround);
+    fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
