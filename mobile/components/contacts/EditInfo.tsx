@@ -9,6 +9,7 @@ import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
 import { Button } from '@/lib/ui/Button';
@@ -63,9 +64,14 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
 
   const save = () => {
     if (isInFlight) return;
+    // Opened without a contact (a browser history rebuilt the screen without its parameters)
+    // there is nothing to save to, and no request is sent.
+    const id = contact.id;
+    if (!id) {
+      showPlainAlert(CONTACT_NOT_SAVED);
+      return;
+    }
     const data = infoInput(contactType, form, contact);
-    // Opened without a contact the id is empty: the server refuses it and the alert says why.
-    const id = contact.id ?? '';
     commit({
       variables: { id, data },
       noResultMessage: CONTACT_NOT_SAVED,

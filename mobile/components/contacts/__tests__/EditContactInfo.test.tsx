@@ -148,6 +148,15 @@ describe('contact-info editor', () => {
     expect(screen.getByPlaceholderText('Phone number').props.value).toBe('');
     expect(screen.getByText('How do they like to be contacted?')).toBeTruthy();
   });
+
+  it('without a contact id, Save says the contact could not be saved and sends nothing', async () => {
+    const view = await openEditor('/EditContactInfo', undefined);
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
+    save();
+    expect(alert).toHaveBeenCalledWith('Alert', 'The contact could not be saved.', undefined);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(track).not.toHaveBeenCalled();
+  });
 });
 
 describe('from the store', () => {

@@ -55,13 +55,9 @@ function ContactCards({ contactId }: { contactId: string }) {
       <NameCard contact={contact} />
       <ContactInfo contact={contact} />
       <ContactNotes contact={contact} />
-      {/* Opportunities: the QRO card (QFO in friend mode) comes here. */}
       <QROsCard contact={contact} />
-      {/* Tasks: the contact's open tasks come here. */}
       <TouchList complete={false} contact={contact} />
-      {/* Journal entries about this contact come here. */}
       <ContactJournals contact={contact} />
-      {/* Past Activity: the contact's completed touches come here. */}
       <TouchList complete contact={contact} />
     </Screen>
   );
