@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<112be5e26c07105b80cfcbcf5fa25496>>
+ * @generated SignedSource<<ba979bcf0c7d15913bf0445766d08a89>>
  * @lightSyntaxTransform
  */
 
@@ -16,6 +16,7 @@ export type ContactUpdateInput = {
   email?: string | null | undefined;
   firstName?: string | null | undefined;
   instagram?: string | null | undefined;
+  keepInTouchDays?: number | null | undefined;
   lastName?: string | null | undefined;
   neighborhood?: string | null | undefined;
   notes?: string | null | undefined;
@@ -137,30 +138,27 @@ v12 = {
   "name": "neighborhood",
   "storageKey": null
 },
-v13 = [
-  (v4/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "type",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "date",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "complete",
-    "storageKey": null
-  }
-];
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "date",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "complete",
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -334,6 +332,20 @@ return {
                   {
                     "alias": null,
                     "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "keepInTouchDays",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
                     "concreteType": "User",
                     "kind": "LinkedField",
                     "name": "user",
@@ -343,27 +355,6 @@ return {
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
-                  },
-                  {
-                    "alias": "tasks",
-                    "args": [
-                      {
-                        "kind": "Literal",
-                        "name": "complete",
-                        "value": false
-                      },
-                      {
-                        "kind": "Literal",
-                        "name": "oldestFirst",
-                        "value": true
-                      }
-                    ],
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touches",
-                    "plural": true,
-                    "selections": (v13/*:: as any*/),
-                    "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
                     "alias": null,
@@ -383,8 +374,39 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v13/*:: as any*/),
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v13/*:: as any*/),
+                      (v14/*:: as any*/),
+                      (v15/*:: as any*/)
+                    ],
                     "storageKey": "touches(complete:true,oldestFirst:false)"
+                  },
+                  {
+                    "alias": "tasks",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": false
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": true
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v14/*:: as any*/),
+                      (v13/*:: as any*/),
+                      (v15/*:: as any*/)
+                    ],
+                    "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
                     "alias": null,
@@ -405,12 +427,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a8ad3ad1d286d35f5badc1715bc0b3ae",
+    "cacheID": "129670ea055e55ec1029d9aa4973f55f",
     "id": null,
     "metadata": {},
     "name": "EditContactMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        customFields\n        city\n        neighborhood\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n      }\n    }\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "mutation EditContactMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        lastTouch\n        id\n        firstName\n        lastName\n        customFields\n        city\n        neighborhood\n        ...NameCard_contact\n        ...TouchList_contact\n        ...ContactNotes_contact\n      }\n    }\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();

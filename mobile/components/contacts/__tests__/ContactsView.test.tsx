@@ -37,6 +37,7 @@ function contact(row: ContactRow) {
     lastTouch: null,
     createdAt: null,
     active: true,
+    keepInTouchDays: null,
     ...row,
   };
 }
@@ -176,7 +177,7 @@ describe('contacts list', () => {
     expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentTextColor('dating') });
     const control = screen.UNSAFE_getByType(MultiSelect);
     expect(control.props.style).toMatchObject({ width: FILTER_WIDTH });
-    expect(control.props.data.map((o: { label: string }) => o.label)).toEqual(['Active', 'Archived']);
+    expect(control.props.data.map((o: { label: string }) => o.label)).toEqual(['Active', 'Archived', 'Reconnect']);
   });
 });
 

@@ -59,6 +59,7 @@ describe('settings: the list editors', () => {
       'Edit Preferred Communication Options',
       'Edit Task/Activity Type Options',
       'Custom Fields',
+      'Keep in touch by default',
       'Edit Email',
       'Your data',
     ]);
