@@ -97,7 +97,7 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
         // The words say it as well as the colour: "overdue", "today" or the day.
         <Text className="mb-1 text-base" testID="reconnect" style={due.due ? { color: DUE_TEXT } : undefined}>
           {due.due ? (
-            <AntDesign name="clock-circle" size={ICON_SIZE} color={OVERDUE_COLOR} />
+            <AntDesign name="clock-circle" size={ICON_SIZE} color={OVERDUE_COLOR} testID="reconnect-overdue-icon" />
           ) : (
             <Feather name="calendar" size={ICON_SIZE} color={ICON_COLOR} />
           )}{' '}

@@ -17,6 +17,8 @@ const USER = {
   touchOpts: ['Walk'],
   email: null,
   customFields: [{ id: 'f1', name: 'Birthday' }],
+  keepInTouchDefault: null,
+  kdKeepInTouchDefault: null,
 };
 
 type User = typeof USER;
