@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from './browser.ts';
 
-export type Status = 'Active' | 'Archived';
+export type Status = 'Active' | 'Archived' | 'Reconnect';
 
 /**
  * Waits until no CSS animation or transition is running (a sheet fading in, a screen sliding),
@@ -52,7 +52,7 @@ export function rgb(hex: string): string {
 /** The statuses the filter shows as chips. */
 export async function chosenStatuses(page: Page): Promise<Status[]> {
   const chosen: Status[] = [];
-  for (const status of ['Active', 'Archived'] as const) {
+  for (const status of ['Active', 'Archived', 'Reconnect'] as const) {
     const chips = byTestId(page, status).filter({ hasText: `${status} ✕` });
     if ((await chips.count()) > 0) chosen.push(status);
   }
@@ -69,12 +69,12 @@ export async function chooseStatuses(page: Page, wanted: readonly Status[]): Pro
   const arrow = { x: box.width - 16, y: box.height / 2 };
   await filter.click({ position: arrow });
   await list.waitFor();
-  // Add before removing, so the filter never passes through an empty choice.
-  const current = await chosenStatuses(page);
+  // Add before removing, so the filter never passes through an empty choice. "Reconnect" stands
+  // alone, so adding it (or a status beside it) can drop others: what is left is read again.
   for (const status of wanted) {
-    if (!current.includes(status)) await list.locator(`[data-testid="${status}"]`).click();
+    if (!(await chosenStatuses(page)).includes(status)) await list.locator(`[data-testid="${status}"]`).click();
   }
-  for (const status of current) {
+  for (const status of await chosenStatuses(page)) {
     if (!wanted.includes(status)) await list.locator(`[data-testid="${status}"]`).click();
   }
   // The open list lies in a layer over the whole screen that closes it when tapped: a tap where
