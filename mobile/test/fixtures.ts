@@ -32,6 +32,8 @@ export function contactNode(fields: Record<string, unknown> = {}) {
     firstName: 'Ann',
     lastName: 'Lee',
     fullName: 'Ann Lee',
+    city: null,
+    neighborhood: null,
     location: null,
     source: null,
     active: true,

@@ -115,22 +115,6 @@ describe('the name card', () => {
 
 describe('the contact editor', () => {
   const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [], keepInTouchDefault: 14, kdKeepInTouchDefault: 91 };
-  const STORED = {
-    __typename: 'Contact',
-    id: 'c1',
-    firstName: 'Ann',
-    lastName: null,
-    city: null,
-    neighborhood: null,
-    phoneNumber: null,
-    email: null,
-    prefComm: null,
-    source: null,
-    notes: null,
-    active: true,
-    customFields: {},
-  };
-
   async function openEditor(url: string, node?: object) {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     await view.respond({ data: { user: { id: 'u1', contacts: [] } } });
@@ -144,7 +128,7 @@ describe('the contact editor', () => {
   };
 
   it('offers the choices after the source, named "Keep in touch"', async () => {
-    await openEditor('/EditContact?contactId=c1', { ...STORED, keepInTouchDays: 7 });
+    await openEditor('/EditContact?contactId=c1', contactNode({ keepInTouchDays: 7 }));
     expect(labelsOf('keep-in-touch-select')).toEqual(['Off', 'Every week', 'Every 2 weeks', 'Every month', 'Every 3 months', 'Every 6 months', 'Every year']);
     expect(selectNamed('keep-in-touch-select').props.value).toBe('Every week');
     expect(selectNamed('keep-in-touch-select').props.accessibilityLabel).toBe('Keep in touch');
@@ -161,14 +145,14 @@ describe('the contact editor', () => {
     ['a stored rhythm the list lacks, picked again', 45, 'Every 45 days', 'Every 45 days', {}],
     ['a stored rhythm the list lacks, replaced', 45, 'Every 3 months', 'Every 3 months', { keepInTouchDays: 91 }],
   ])('editing, %s', async (_label, stored, choice, shown, sent) => {
-    const view = await openEditor('/EditContact?contactId=c1', { ...STORED, keepInTouchDays: stored });
+    const view = await openEditor('/EditContact?contactId=c1', contactNode({ keepInTouchDays: stored }));
     if (choice) pick(choice);
     expect(selectNamed('keep-in-touch-select').props.value).toBe(shown);
     expect(await sentData(view)).toEqual({ type: 'dating', ...sent });
   });
 
   it('offers a stored rhythm the list lacks among the choices, in order', async () => {
-    await openEditor('/EditContact?contactId=c1', { ...STORED, keepInTouchDays: 45 });
+    await openEditor('/EditContact?contactId=c1', contactNode({ keepInTouchDays: 45 }));
     expect(labelsOf('keep-in-touch-select')).toEqual(['Off', 'Every week', 'Every 2 weeks', 'Every month', 'Every 45 days', 'Every 3 months', 'Every 6 months', 'Every year']);
   });
 
