@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { animationsDone, byTestId, visibleButton } from './browser.ts';
 
-export type Status = 'Active' | 'Archived';
+export type Status = 'Active' | 'Archived' | 'Reconnect';
 
 /** Opens the new-contact sheet from the contacts tab and waits for it to stand still. */
 export async function openNewContactSheet(page: Page): Promise<Locator> {
@@ -35,7 +35,7 @@ export const contactCard = (page: Page, contactId: string) => byTestId(page, `co
 /** The statuses the filter shows as chips. */
 export async function chosenStatuses(page: Page): Promise<Status[]> {
   const chosen: Status[] = [];
-  for (const status of ['Active', 'Archived'] as const) {
+  for (const status of ['Active', 'Archived', 'Reconnect'] as const) {
     const chips = byTestId(page, status).filter({ hasText: `${status} ✕` });
     if ((await chips.count()) > 0) chosen.push(status);
   }
@@ -52,12 +52,12 @@ export async function chooseStatuses(page: Page, wanted: readonly Status[]): Pro
   const arrow = { x: box.width - 16, y: box.height / 2 };
   await filter.click({ position: arrow });
   await list.waitFor();
-  // Add before removing, so the filter never passes through an empty choice.
-  const current = await chosenStatuses(page);
+  // Add before removing, so the filter never passes through an empty choice. "Reconnect" stands
+  // alone, so adding it (or a status beside it) can drop others: what is left is read again.
   for (const status of wanted) {
-    if (!current.includes(status)) await list.locator(`[data-testid="${status}"]`).click();
+    if (!(await chosenStatuses(page)).includes(status)) await list.locator(`[data-testid="${status}"]`).click();
   }
-  for (const status of current) {
+  for (const status of await chosenStatuses(page)) {
     if (!wanted.includes(status)) await list.locator(`[data-testid="${status}"]`).click();
   }
   // The open list lies in a layer over the whole screen that closes it when tapped: a tap where

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<283e5f8d8c8a78b79ee5184efc08d8e9>>
+ * @generated SignedSource<<d57bdb8a3330051edb1d6215d2aa0c67>>
  * @lightSyntaxTransform
  */
 
@@ -11,8 +11,10 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ContactCard_contact$data = {
   readonly active: boolean | null | undefined;
+  readonly createdAt: any | null | undefined;
   readonly fullName: string | null | undefined;
   readonly id: string | null | undefined;
+  readonly keepInTouchDays: number | null | undefined;
   readonly lastTouch: any | null | undefined;
   readonly location: string | null | undefined;
   readonly notes: string | null | undefined;
@@ -70,12 +72,26 @@ const node: ReaderFragment = {
       "kind": "ScalarField",
       "name": "active",
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "createdAt",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "keepInTouchDays",
+      "storageKey": null
     }
   ],
   "type": "Contact",
   "abstractKey": null
 };
 
-(node as any).hash = "7cbbbe325b9473c9692a526b96fb3345";
+(node as any).hash = "9132c13cf1295cd4d895a0fa262cc521";
 
 export default node;

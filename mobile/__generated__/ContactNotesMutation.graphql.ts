@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<67be22854dfcdd8539f06eb76d9b8290>>
+ * @generated SignedSource<<a72c395daea288d0e35840f49d7d94b0>>
  * @lightSyntaxTransform
  */
 
@@ -16,6 +16,7 @@ export type ContactUpdateInput = {
   email?: string | null | undefined;
   firstName?: string | null | undefined;
   instagram?: string | null | undefined;
+  keepInTouchDays?: number | null | undefined;
   lastName?: string | null | undefined;
   neighborhood?: string | null | undefined;
   notes?: string | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9e989fb9b66f51dac0eea88ad960e68c>>
+ * @generated SignedSource<<db93261c237c1f32364ad1bad8e4d434>>
  * @lightSyntaxTransform
  */
 
@@ -20,6 +20,7 @@ export type ContactsViewQuery$data = {
       readonly createdAt: any | null | undefined;
       readonly fullName: string | null | undefined;
       readonly id: string;
+      readonly keepInTouchDays: number | null | undefined;
       readonly lastTouch: any | null | undefined;
       readonly neighborhood: string | null | undefined;
       readonly notes: string | null | undefined;
@@ -80,24 +81,31 @@ v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "fullName",
+  "name": "keepInTouchDays",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "city",
+  "name": "fullName",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "neighborhood",
+  "name": "city",
   "storageKey": null
 },
 v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "neighborhood",
+  "storageKey": null
+},
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -144,6 +152,7 @@ return {
                   (v7/*:: as any*/),
                   (v8/*:: as any*/),
                   (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "args": null,
                     "kind": "FragmentSpread",
@@ -194,6 +203,7 @@ return {
               (v7/*:: as any*/),
               (v8/*:: as any*/),
               (v9/*:: as any*/),
+              (v10/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -210,16 +220,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "db7b0073266568f2e502332780abc12f",
+    "cacheID": "f989b74563b3f039228ba0b39b4ebaf6",
     "id": null,
     "metadata": {},
     "name": "ContactsViewQuery",
     "operationKind": "query",
-    "text": "query ContactsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    contacts(contactType: $type) {\n      id\n      lastTouch\n      createdAt\n      active\n      fullName\n      city\n      neighborhood\n      notes\n      ...ContactCard_contact\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n"
+    "text": "query ContactsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    contacts(contactType: $type) {\n      id\n      lastTouch\n      createdAt\n      active\n      keepInTouchDays\n      fullName\n      city\n      neighborhood\n      notes\n      ...ContactCard_contact\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n"
   }
 };
 })();
 
-(node as any).hash = "45c809989de09b4a9ef2dc424588b6af";
+(node as any).hash = "298aa590f199e887b8f3f5d2d91975b2";
 
 export default node;

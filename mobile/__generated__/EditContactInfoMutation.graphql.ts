@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3a223a64cd04c4a908b937e0eb35de23>>
+ * @generated SignedSource<<fa1740a448258b06989de8326aeb2d03>>
  * @lightSyntaxTransform
  */
 
@@ -16,6 +16,7 @@ export type ContactUpdateInput = {
   email?: string | null | undefined;
   firstName?: string | null | undefined;
   instagram?: string | null | undefined;
+  keepInTouchDays?: number | null | undefined;
   lastName?: string | null | undefined;
   neighborhood?: string | null | undefined;
   notes?: string | null | undefined;
@@ -95,30 +96,27 @@ v7 = {
   "name": "customFields",
   "storageKey": null
 },
-v8 = [
-  (v4/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "type",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "date",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "complete",
-    "storageKey": null
-  }
-];
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "date",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "complete",
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -305,6 +303,20 @@ return {
                   {
                     "alias": null,
                     "args": null,
+                    "kind": "ScalarField",
+                    "name": "createdAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "keepInTouchDays",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
                     "concreteType": "User",
                     "kind": "LinkedField",
                     "name": "user",
@@ -314,27 +326,6 @@ return {
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
-                  },
-                  {
-                    "alias": "tasks",
-                    "args": [
-                      {
-                        "kind": "Literal",
-                        "name": "complete",
-                        "value": false
-                      },
-                      {
-                        "kind": "Literal",
-                        "name": "oldestFirst",
-                        "value": true
-                      }
-                    ],
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touches",
-                    "plural": true,
-                    "selections": (v8/*:: as any*/),
-                    "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
                     "alias": null,
@@ -354,8 +345,39 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v8/*:: as any*/),
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v10/*:: as any*/)
+                    ],
                     "storageKey": "touches(complete:true,oldestFirst:false)"
+                  },
+                  {
+                    "alias": "tasks",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "complete",
+                        "value": false
+                      },
+                      {
+                        "kind": "Literal",
+                        "name": "oldestFirst",
+                        "value": true
+                      }
+                    ],
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "touches",
+                    "plural": true,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v10/*:: as any*/)
+                    ],
+                    "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
                     "alias": null,
@@ -397,12 +419,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "f0b1a748fe57e5549ddd1b4b154d6d59",
+    "cacheID": "d9607d90990c2536dbd17a7baf650b80",
     "id": null,
     "metadata": {},
     "name": "EditContactInfoMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactInfoMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        ...contactSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactSaves_contact on Contact {\n  id\n  lastTouch\n  firstName\n  lastName\n  customFields\n  city\n  neighborhood\n  ...NameCard_contact\n  ...TouchList_contact\n  ...ContactNotes_contact\n  ...ContactInfo_contact\n}\n"
+    "text": "mutation EditContactInfoMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    active\n    user {\n      id\n      contacts(id: $id) {\n        ...contactSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactSaves_contact on Contact {\n  id\n  lastTouch\n  firstName\n  lastName\n  customFields\n  city\n  neighborhood\n  ...NameCard_contact\n  ...TouchList_contact\n  ...ContactNotes_contact\n  ...ContactInfo_contact\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6e50a6033330759b98e122bdbd1202fe>>
+ * @generated SignedSource<<ad3b5f965f505074674830475250a0fa>>
  * @lightSyntaxTransform
  */
 
@@ -22,6 +22,7 @@ export type EditContactQuery$data = {
       readonly email: string | null | undefined;
       readonly firstName: string | null | undefined;
       readonly id: string | null | undefined;
+      readonly keepInTouchDays: number | null | undefined;
       readonly lastName: string | null | undefined;
       readonly neighborhood: string | null | undefined;
       readonly notes: string | null | undefined;
@@ -34,7 +35,9 @@ export type EditContactQuery$data = {
   readonly user: {
     readonly customFields: any | null | undefined;
     readonly id: string | null | undefined;
+    readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
+    readonly keepInTouchDefault: number | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
     readonly sources: ReadonlyArray<string | null | undefined>;
   };
@@ -89,91 +92,112 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "keepInTouchDefault",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdKeepInTouchDefault",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v6 = [
+v8 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v7 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v8 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v9 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "lastName",
   "storageKey": null
 },
-v10 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "city",
   "storageKey": null
 },
-v11 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "neighborhood",
   "storageKey": null
 },
-v12 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v13 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "email",
   "storageKey": null
 },
-v14 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "prefComm",
   "storageKey": null
 },
-v15 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "source",
   "storageKey": null
 },
-v16 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v17 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "active",
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "keepInTouchDays",
   "storageKey": null
 };
 return {
@@ -209,7 +233,9 @@ return {
               "action": "THROW"
             },
             (v4/*:: as any*/),
-            (v5/*:: as any*/)
+            (v5/*:: as any*/),
+            (v6/*:: as any*/),
+            (v7/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -222,21 +248,19 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v8/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
+              (v9/*:: as any*/),
               (v7/*:: as any*/),
-              (v5/*:: as any*/),
               {
                 "fragment": {
                   "kind": "InlineFragment",
                   "selections": [
-                    (v5/*:: as any*/),
-                    (v8/*:: as any*/),
-                    (v9/*:: as any*/),
+                    (v7/*:: as any*/),
                     (v10/*:: as any*/),
                     (v11/*:: as any*/),
                     (v12/*:: as any*/),
@@ -245,7 +269,10 @@ return {
                     (v15/*:: as any*/),
                     (v16/*:: as any*/),
                     (v17/*:: as any*/),
-                    (v4/*:: as any*/)
+                    (v18/*:: as any*/),
+                    (v19/*:: as any*/),
+                    (v4/*:: as any*/),
+                    (v20/*:: as any*/)
                   ],
                   "type": "Contact",
                   "abstractKey": null
@@ -280,7 +307,9 @@ return {
           (v2/*:: as any*/),
           (v3/*:: as any*/),
           (v4/*:: as any*/),
-          (v5/*:: as any*/)
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -291,19 +320,17 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v8/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
+              (v9/*:: as any*/),
               (v7/*:: as any*/),
-              (v5/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
                   (v10/*:: as any*/),
                   (v11/*:: as any*/),
                   (v12/*:: as any*/),
@@ -312,7 +339,10 @@ return {
                   (v15/*:: as any*/),
                   (v16/*:: as any*/),
                   (v17/*:: as any*/),
-                  (v4/*:: as any*/)
+                  (v18/*:: as any*/),
+                  (v19/*:: as any*/),
+                  (v4/*:: as any*/),
+                  (v20/*:: as any*/)
                 ],
                 "type": "Contact",
                 "abstractKey": null
@@ -325,16 +355,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "8a05861bfdd05e927d23df50d2515809",
+    "cacheID": "13e261004827ab89784a917612401e60",
     "id": null,
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    id\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n    }\n  }\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "192c5d25d71db9ddd974cdb2430c25ac";
+(node as any).hash = "6c02d20b7af35a39579d365dbf3234da";
 
 export default node;

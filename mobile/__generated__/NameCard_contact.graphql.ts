@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0b29bbd3929b1b202cc347fba6d669b5>>
+ * @generated SignedSource<<372153caa6ef9bbdc1d6e1741adacc60>>
  * @lightSyntaxTransform
  */
 
@@ -11,15 +11,21 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type NameCard_contact$data = {
   readonly active: boolean | null | undefined;
+  readonly createdAt: any | null | undefined;
   readonly customFields: any | null | undefined;
   readonly email: string | null | undefined;
   readonly fullName: string | null | undefined;
   readonly id: string | null | undefined;
+  readonly keepInTouchDays: number | null | undefined;
   readonly lastTouch: any | null | undefined;
   readonly location: string | null | undefined;
   readonly phoneNumber: string | null | undefined;
   readonly prefComm: string | null | undefined;
   readonly source: string | null | undefined;
+  readonly touches: ReadonlyArray<{
+    readonly date: any | null | undefined;
+    readonly id: string | null | undefined;
+  } | null | undefined> | null | undefined;
   readonly user: {
     readonly customFields: any | null | undefined;
     readonly id: string | null | undefined;
@@ -109,6 +115,20 @@ return {
       "name": "lastTouch",
       "storageKey": null
     },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "createdAt",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "keepInTouchDays",
+      "storageKey": null
+    },
     (v1/*:: as any*/),
     {
       "alias": null,
@@ -122,6 +142,36 @@ return {
         (v0/*:: as any*/)
       ],
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "complete",
+          "value": true
+        },
+        {
+          "kind": "Literal",
+          "name": "oldestFirst",
+          "value": false
+        }
+      ],
+      "concreteType": "Touch",
+      "kind": "LinkedField",
+      "name": "touches",
+      "plural": true,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "date",
+          "storageKey": null
+        }
+      ],
+      "storageKey": "touches(complete:true,oldestFirst:false)"
     }
   ],
   "type": "Contact",
@@ -129,6 +179,6 @@ return {
 };
 })();
 
-(node as any).hash = "9f5600bad619db9cf3dfbbda99476703";
+(node as any).hash = "18c0902bf42b13526a4f4b8593026c21";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b12d7d8ff92dee7bb193fadf21bb4575>>
+ * @generated SignedSource<<59b555da8648d00b2dee600bbeab9016>>
  * @lightSyntaxTransform
  */
 
@@ -11,8 +11,10 @@ import { ConcreteRequest } from 'relay-runtime';
 export type UpdateUserInput = {
   customFields?: any | null | undefined;
   email?: string | null | undefined;
+  kdKeepInTouchDefault?: number | null | undefined;
   kdSources?: ReadonlyArray<string | null | undefined> | null | undefined;
   kdStages?: ReadonlyArray<string | null | undefined> | null | undefined;
+  keepInTouchDefault?: number | null | undefined;
   prefCommOpts?: ReadonlyArray<string | null | undefined> | null | undefined;
   sources?: ReadonlyArray<string | null | undefined> | null | undefined;
   stages?: ReadonlyArray<string | null | undefined> | null | undefined;
@@ -26,8 +28,10 @@ export type SettingsViewMutation$data = {
     readonly customFields: any | null | undefined;
     readonly email: string | null | undefined;
     readonly id: string | null | undefined;
+    readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly kdStages: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly keepInTouchDefault: number | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly sources: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
@@ -122,6 +126,20 @@ v1 = [
         "alias": null,
         "args": null,
         "kind": "ScalarField",
+        "name": "keepInTouchDefault",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "kdKeepInTouchDefault",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
         "name": "id",
         "storageKey": null
       }
@@ -147,16 +165,16 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "32063a72c2bba3071cd98e9e658688b7",
+    "cacheID": "94790aa4637e7e02585244c562b86868",
     "id": null,
     "metadata": {},
     "name": "SettingsViewMutation",
     "operationKind": "mutation",
-    "text": "mutation SettingsViewMutation(\n  $data: UpdateUserInput!\n) {\n  updateUser(data: $data) {\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    id\n  }\n}\n"
+    "text": "mutation SettingsViewMutation(\n  $data: UpdateUserInput!\n) {\n  updateUser(data: $data) {\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "540c7623e206c2623b2a28913e071658";
+(node as any).hash = "5a3e7226ea57bb6eb5f5431d25f76fba";
 
 export default node;

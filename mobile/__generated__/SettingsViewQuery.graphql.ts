@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ab7594767cc26f63bc19644c7f2fe745>>
+ * @generated SignedSource<<6d8f9bf53c9b5eb582fc351c6a6b8512>>
  * @lightSyntaxTransform
  */
 
@@ -14,8 +14,10 @@ export type SettingsViewQuery$data = {
     readonly customFields: any | null | undefined;
     readonly email: string | null | undefined;
     readonly id: string | null | undefined;
+    readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
     readonly kdStages: ReadonlyArray<string | null | undefined>;
+    readonly keepInTouchDefault: number | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
     readonly sources: ReadonlyArray<string | null | undefined>;
     readonly stages: ReadonlyArray<string | null | undefined>;
@@ -88,6 +90,20 @@ v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "keepInTouchDefault",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdKeepInTouchDefault",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 };
@@ -140,7 +156,9 @@ return {
               "action": "THROW"
             },
             (v7/*:: as any*/),
-            (v8/*:: as any*/)
+            (v8/*:: as any*/),
+            (v9/*:: as any*/),
+            (v10/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -172,23 +190,25 @@ return {
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
-          (v8/*:: as any*/)
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "50728b567b73e2af1625360fd5fa5da0",
+    "cacheID": "606eb2fecbb432341fe60f845609755e",
     "id": null,
     "metadata": {},
     "name": "SettingsViewQuery",
     "operationKind": "query",
-    "text": "query SettingsViewQuery {\n  user {\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    id\n  }\n}\n"
+    "text": "query SettingsViewQuery {\n  user {\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5ce6db9f09743fb36dcac01bea6e4ae8";
+(node as any).hash = "368182dc653ae25b12e8c744b1a2e46c";
 
 export default node;

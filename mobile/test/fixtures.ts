@@ -20,6 +20,8 @@ export const settingsUser = {
   touchOpts: [],
   email: null,
   customFields: [],
+  keepInTouchDefault: null,
+  kdKeepInTouchDefault: null,
 };
 
 /** A contact as the contact screen reads it, with every card's fields; `fields` override them. */
@@ -30,6 +32,8 @@ export function contactNode(fields: Record<string, unknown> = {}) {
     firstName: 'Ann',
     lastName: 'Lee',
     fullName: 'Ann Lee',
+    city: null,
+    neighborhood: null,
     location: null,
     source: null,
     active: true,
@@ -41,6 +45,8 @@ export function contactNode(fields: Record<string, unknown> = {}) {
     tiktok: null,
     notes: null,
     lastTouch: null,
+    createdAt: '2024-01-01T00:00:00.000Z',
+    keepInTouchDays: null,
     customFields: null,
     user: { id: 'u1', customFields: [] },
     ...emptyContactCards,

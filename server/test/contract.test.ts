@@ -77,6 +77,7 @@ for (const backend of backends()) {
       ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.user.contacts.length, 1)],
       ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.user.contacts[0].instagram, 'robin')],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
+      ['NameCardKeepInTouchMutation', () => ({ id: ids.contact, data: { keepInTouchDays: 14 } }), (d) => assert.equal(d.updateContact.keepInTouchDays, 14)],
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
       [
         'EditTouchCreateMutation',

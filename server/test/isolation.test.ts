@@ -12,13 +12,14 @@ for (const backend of backends()) {
     let intruder: ReturnType<typeof gqlClient>;
     let snapshot: unknown;
 
-    const SNAPSHOT = `{ user { contacts { id firstName notes active customFields qros { id stage open } reflections { id notes }
+    const SNAPSHOT = `{ user { keepInTouchDefault kdKeepInTouchDefault contacts { id firstName notes active customFields keepInTouchDays qros { id stage open } reflections { id notes }
       touches { id type notes complete date reflection { id } } } } }`;
 
     before(async () => {
       server = await startTestServer(backend);
       ownerRun = gqlOk(server, (await signIn(server)).token);
       intruder = gqlClient(server, (await signIn(server)).token);
+      await ownerRun(`mutation { updateUser(data: { keepInTouchDefault: 30, kdKeepInTouchDefault: 91 }) { id } }`);
       owner.contact = (await ownerRun(`mutation { createContact(data: { type: "dating", firstName: "Private" }) { id } }`)).createContact.id;
       owner.touch = (await ownerRun(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: true }) { id } }`, { c: owner.contact })).createTouch.id;
       owner.qro = (await ownerRun(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: owner.contact })).openQRO.id;
@@ -52,6 +53,8 @@ for (const backend of backends()) {
         ['ContactNotesMutation', { id: owner.contact, data: { notes: 'pwned' } }],
         ['EditContactMutation', { id: owner.contact, data: { type: 'dating', firstName: 'X', active: false } }],
         ['EditContactInfoMutation', { id: owner.contact, data: { type: 'dating', phoneNumber: '1' } }],
+        ['EditContactMutation', { id: owner.contact, data: { type: 'dating', keepInTouchDays: 7 } }],
+        ['EditContactMutation', { id: owner.contact, data: { type: 'dating', keepInTouchDays: null } }],
         ['EditTouchCreateMutation', { contactId: owner.contact, editData: { date: '2025-01-01T00:00:00.000Z', type: 'Call', complete: true } }],
         ['EditTouchUpdateMutation', { id: owner.touch, updateData: { notes: 'pwned' } }],
         ['TouchViewUpdateMutation', { touchId: owner.touch, contactId: owner.contact, data: { complete: false } }],
@@ -74,6 +77,11 @@ for (const backend of backends()) {
         assert.deepEqual(reply.body.errors.map((e: { message: string }) => e.message), ['Not found.'], name);
         assert.equal(Object.values(reply.body.data)[0], null, name);
       }
+    });
+
+    test("the owner's defaults are the owner's: the intruder's new contacts get none of them", async () => {
+      const { body } = await intruder(`mutation { createContact(data: { type: "dating", firstName: "New" }) { keepInTouchDays user { keepInTouchDefault kdKeepInTouchDefault } } }`);
+      assert.deepEqual(body.data.createContact, { keepInTouchDays: null, user: { keepInTouchDefault: null, kdKeepInTouchDefault: null } });
     });
 
     test('queries of the screens with foreign ids show nothing of the owner', async () => {

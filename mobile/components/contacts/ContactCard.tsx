@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactCard_contact$key } from '@/__generated__/ContactCard_contact.graphql';
+import { DUE_TEXT } from '@/components/contacts/cardIcons';
 import { lastTouchText } from '@/components/contacts/contactList';
+import { daysOverdue } from '@/components/contacts/keepInTouch';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
 
@@ -15,6 +17,8 @@ const contactFragment = graphql`
     lastTouch
     location
     active
+    createdAt
+    keepInTouchDays
   }
 `;
 
@@ -31,6 +35,7 @@ function ContactCardBase({ contact }: Props) {
   // In style rather than a class, so the grey of an archived contact can be checked in tests.
   const textStyle = { color: data.active === true ? ACTIVE_TEXT : MUTED_TEXT };
   const id = data.id ?? '';
+  const overdue = data.active === true ? daysOverdue(data) : null;
   return (
     <CardButton href={{ pathname: '/Contact', params: { contactId: id } }} testID={`contact-card-${id}`}>
       {/* On one baseline: the date is in smaller type than the name. */}
@@ -38,6 +43,11 @@ function ContactCardBase({ contact }: Props) {
         <Text className="mr-2 flex-1 text-xl font-bold" style={textStyle}>
           {data.fullName ?? ''}
         </Text>
+        {overdue !== null && overdue >= 0 ? (
+          <Text className="mr-2 text-xs font-semibold" style={{ color: DUE_TEXT }} testID="reconnect-mark">
+            Reconnect
+          </Text>
+        ) : null}
         <Text className="italic" style={{ color: MUTED_TEXT }}>
           {lastTouchText(data.lastTouch)}
         </Text>

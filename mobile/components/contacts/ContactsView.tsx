@@ -4,7 +4,7 @@ import { graphql } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/ContactCard';
-import { emptyListText, filterByStatus, sortContacts } from '@/components/contacts/contactList';
+import { emptyListText, filterByStatus, sortContacts, type StatusChoice } from '@/components/contacts/contactList';
 import { searchContacts, searchWords } from '@/components/contacts/contactSearch';
 import { NewContactModal } from '@/components/contacts/NewContactModal';
 import { StatusFilter } from '@/components/contacts/StatusFilter';
@@ -25,6 +25,7 @@ const contactsViewQuery = graphql`
         lastTouch
         createdAt
         active
+        keepInTouchDays
         fullName
         city
         neighborhood
@@ -44,7 +45,7 @@ const ContactRow = memo(function ContactRow({ item }: { item: Contact }) {
 export function ContactsView() {
   const { contactType } = useGlobalState();
   const data = useScreenQuery<ContactsViewQueryType>(contactsViewQuery, { type: contactType });
-  const [statuses, setStatuses] = useState<boolean[]>([true]);
+  const [statuses, setStatuses] = useState<StatusChoice[]>([true]);
   const [search, setSearch] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const { user } = data;

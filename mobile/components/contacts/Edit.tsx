@@ -4,7 +4,7 @@ import { graphql } from 'react-relay';
 
 import type { EditContactCreateMutation } from '@/__generated__/EditContactCreateMutation.graphql';
 import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
-import { CONTACT_NOT_SAVED, identityInput, isCreateInput } from '@/components/contacts/contactInput';
+import { addRhythm, CONTACT_NOT_SAVED, identityInput, isCreateInput } from '@/components/contacts/contactInput';
 import {
   customFieldMap,
   customFieldsChanged,
@@ -14,6 +14,7 @@ import {
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
 import { FormInput } from '@/lib/ui/FormInput';
+import { KeepInTouchSelect } from '@/lib/ui/KeepInTouchSelect';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -71,6 +72,7 @@ export type EditableContact = {
   source?: string | null;
   active?: boolean | null;
   customFields?: unknown;
+  keepInTouchDays?: number | null;
 };
 
 export type Prefill = { firstName: string; lastName: string; phoneNumber: string; email: string };
@@ -81,9 +83,11 @@ type Props = {
   isEdit: boolean;
   customFieldDefs: CustomFieldDef[];
   prefill?: Prefill;
+  /** The user's rhythm for a new contact of the current mode; a create starts from it. */
+  keepInTouchDefault?: number | null;
 };
 
-export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: Props) {
+export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault }: Props) {
   const router = useRouter();
   const { contactType } = useGlobalState();
   const [commitUpdate, updating] = useSafeMutation<EditContactMutation>(updateMutation);
@@ -97,6 +101,8 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
   const [source, setSource] = useState(() => contact.source);
   const [storedValues] = useState(() => normalizeValues(contact.customFields));
   const [fieldValues, setFieldValues] = useState<CustomFieldValues>(storedValues);
+  const [startRhythm] = useState(() => (isEdit ? contact.keepInTouchDays : keepInTouchDefault) ?? null);
+  const [rhythm, setRhythm] = useState(startRhythm);
 
   const inFlight = updating || creating;
 
@@ -107,6 +113,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
       { firstName, lastName, active, city, neighborhood, source },
       isEdit ? contact : {},
     );
+    addRhythm(data, rhythm, startRhythm);
 
     if (isEdit) {
       const next = customFieldMap(customFieldDefs, fieldValues);
@@ -166,6 +173,8 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
         placeholder="How did you meet this person?"
         testID="source-select"
       />
+      <StyledText>Keep in touch</StyledText>
+      <KeepInTouchSelect value={rhythm} stored={startRhythm} onChange={setRhythm} label="Keep in touch" testID="keep-in-touch-select" />
       {isEdit && customFieldDefs.length > 0 ? (
         <View>
           <Text className="mb-2 mt-2 text-lg font-bold">Custom Fields</Text>

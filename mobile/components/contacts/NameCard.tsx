@@ -1,17 +1,25 @@
-import { Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { AntDesign, Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { graphql, useFragment } from 'react-relay';
 
 import type { NameCard_contact$key } from '@/__generated__/NameCard_contact.graphql';
-import { ICON_COLOR, ICON_SIZE } from '@/components/contacts/cardIcons';
+import type { NameCardKeepInTouchMutation } from '@/__generated__/NameCardKeepInTouchMutation.graphql';
+import { DUE_TEXT, ICON_COLOR, ICON_SIZE } from '@/components/contacts/cardIcons';
+import { CONTACT_NOT_SAVED } from '@/components/contacts/contactInput';
 import { customFieldLines, normalizeDefs, normalizeValues } from '@/components/contacts/customFields';
+import { reconnect, usualRhythm } from '@/components/contacts/keepInTouch';
 import { timeSince } from '@/components/contacts/timeSince';
+import { OVERDUE_COLOR } from '@/components/touches/TouchListItem';
+import { useSafeMutation } from '@/lib/relay/mutation';
 import { Card } from '@/lib/ui/Card';
 import { Link } from '@/lib/ui/Link';
+import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
 
 // prefComm, phoneNumber and email are not shown here; they are selected so that the editors,
 // which spread this fragment into their saves, bring every field the contact screen reads.
+// The past activities are the past-activity card's own list (same arguments), so that every
+// touch save that refreshes that card refreshes the usual rhythm read from their dates.
 const fragment = graphql`
   fragment NameCard_contact on Contact {
     id
@@ -23,10 +31,34 @@ const fragment = graphql`
     phoneNumber
     email
     lastTouch
+    createdAt
+    keepInTouchDays
     customFields
     user {
       customFields
       id
+    }
+    touches(complete: true, oldestFirst: false) {
+      id
+      date
+    }
+  }
+`;
+
+// The rhythm lives on the contact record, which the contacts tab, its card and the editor read
+// as well; the card's fragment comes back too, for the tab's "Reconnect" mark.
+const keepInTouchMutation = graphql`
+  mutation NameCardKeepInTouchMutation($id: ID!, $data: ContactUpdateInput!) {
+    updateContact(id: $id, data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      keepInTouchDays
+      ...ContactCard_contact
+      user {
+        id
+        contacts(id: $id) {
+          ...contactSaves_contact
+        }
+      }
     }
   }
 `;
@@ -36,6 +68,12 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
   const data = useFragment(fragment, contact);
   const lines = customFieldLines(normalizeDefs(data.user?.customFields), normalizeValues(data.customFields));
   const active = data.active === true;
+  const [commitRhythm] = useSafeMutation<NameCardKeepInTouchMutation>(keepInTouchMutation);
+  const due = reconnect(data);
+  const usual = usualRhythm((data.touches ?? []).map((touch) => touch?.date));
+  const keepSuggested = (days: number) => {
+    commitRhythm({ variables: { id: data.id ?? '', data: { keepInTouchDays: days } }, noResultMessage: CONTACT_NOT_SAVED });
+  };
   return (
     <Card testID="name-card">
       <View className="mb-2 flex-row items-center justify-between">
@@ -60,6 +98,27 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
       <Text className="mb-1 text-base" testID="last-touch">
         <Feather name="clock" size={ICON_SIZE} color={ICON_COLOR} /> {timeSince(data.lastTouch)}
       </Text>
+      {due ? (
+        // The words say it as well as the colour: "overdue", "today" or the day.
+        <Text className="mb-1 text-base" testID="reconnect" style={due.due ? { color: DUE_TEXT } : undefined}>
+          {due.due ? (
+            <AntDesign name="clock-circle" size={ICON_SIZE} color={OVERDUE_COLOR} testID="reconnect-overdue-icon" />
+          ) : (
+            <Feather name="calendar" size={ICON_SIZE} color={ICON_COLOR} />
+          )}{' '}
+          {due.text}
+        </Text>
+      ) : null}
+      {usual ? (
+        <Text className="mb-1 text-base" testID="usual-rhythm">
+          <Feather name="repeat" size={ICON_SIZE} color={ICON_COLOR} /> {usual.text}
+        </Text>
+      ) : null}
+      {usual && data.keepInTouchDays == null ? (
+        <View className="mb-1 flex-row">
+          <LinkButton small title={usual.ask} onPress={() => keepSuggested(usual.suggested)} testID="suggest-rhythm" />
+        </View>
+      ) : null}
       {data.source ? (
         <Text className="mb-1 text-base">
           <FontAwesome5 name="sourcetree" size={ICON_SIZE} color={ICON_COLOR} />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
+import { nextStatuses, RECONNECT, type StatusChoice } from '@/components/contacts/contactList';
 import { Text } from '@/lib/ui/Text';
 import { PLACEHOLDER_TEXT } from '@/lib/constants';
 import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
@@ -11,13 +12,16 @@ type Option = { label: string; value: string };
 const OPTIONS: Option[] = [
   { label: 'Active', value: 'true' },
   { label: 'Archived', value: 'false' },
+  { label: 'Reconnect', value: RECONNECT },
 ];
+
+const choiceOf = (value: string): StatusChoice => (value === RECONNECT ? RECONNECT : value === 'true');
 
 export const FILTER_WIDTH = 210;
 
 type Props = {
-  value: readonly boolean[];
-  onChange: (statuses: boolean[]) => void;
+  value: readonly StatusChoice[];
+  onChange: (statuses: StatusChoice[]) => void;
 };
 
 export function StatusFilter({ value, onChange }: Props) {
@@ -52,7 +56,7 @@ export function StatusFilter({ value, onChange }: Props) {
           <Text style={{ color: '#ffffff', fontSize: 14 }}>{item.label} ✕</Text>
         </View>
       )}
-      onChange={(next) => onChange(next.map((status) => status === 'true'))}
+      onChange={(next) => onChange(nextStatuses(value, next.map(choiceOf)))}
     />
   );
 }

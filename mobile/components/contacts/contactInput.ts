@@ -17,6 +17,7 @@ export type ContactInput = {
   snapchat?: string | null;
   tiktok?: string | null;
   customFields?: CustomFieldValues;
+  keepInTouchDays?: number | null;
 };
 
 /** What a contact save shows when the server gave neither the saved contact nor a message. */
@@ -72,6 +73,15 @@ export function addInfoDataObj(data: ContactInput, key: InfoField, value: Stored
     next = blankToNull(text);
   }
   putIfChanged(data, key, next, stored);
+  return data;
+}
+
+/**
+ * The rhythm, sent only when it differs from where the form started: the contact's own when
+ * editing, the mode's default when creating (a create without it gets that default).
+ */
+export function addRhythm(data: ContactInput, next: number | null, start: number | null): ContactInput {
+  if (next !== start) data.keepInTouchDays = next;
   return data;
 }
 

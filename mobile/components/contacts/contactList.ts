@@ -1,3 +1,4 @@
+import { dueContacts } from '@/components/contacts/keepInTouch';
 import { NOT_YET_CONTACTED } from '@/components/contacts/timeSince';
 import { formatDate, toTime } from '@/lib/dates';
 
@@ -6,7 +7,14 @@ export type ListedContact = {
   readonly lastTouch?: unknown;
   readonly createdAt?: unknown;
   readonly active?: boolean | null;
+  readonly keepInTouchDays?: number | null;
 };
+
+/** The status filter's choice of the contacts due to reconnect with. */
+export const RECONNECT = 'reconnect';
+
+/** A value of the status filter: true for "Active", false for "Archived", or "Reconnect". */
+export type StatusChoice = boolean | typeof RECONNECT;
 
 function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -51,13 +59,30 @@ export function sortContacts<T extends ListedContact>(contacts: readonly (T | nu
   return sorted;
 }
 
-/** Keeps the contacts whose status is among the selected ones; the order is left as it is. */
-export function filterByStatus<T extends ListedContact>(contacts: readonly T[], statuses: readonly boolean[]): T[] {
+/**
+ * Keeps the contacts whose status is among the selected ones, the order left as it is; with
+ * "Reconnect", the active contacts that are due, most overdue first.
+ */
+export function filterByStatus<T extends ListedContact>(contacts: readonly T[], statuses: readonly StatusChoice[], now: Date = new Date()): T[] {
+  if (statuses.includes(RECONNECT)) return dueContacts(contacts, now);
   return contacts.filter((contact) => statuses.includes(contact.active as boolean));
 }
 
+/**
+ * The filter's new choice after the user toggled one option. "Reconnect" stands alone: it is
+ * already a choice among the active contacts, so picking it drops the statuses and picking a
+ * status drops it.
+ */
+export function nextStatuses(previous: readonly StatusChoice[], next: readonly StatusChoice[]): StatusChoice[] {
+  const added = next.filter((choice) => !previous.includes(choice));
+  if (added.includes(RECONNECT)) return [RECONNECT];
+  if (added.length > 0) return next.filter((choice) => choice !== RECONNECT);
+  return [...next];
+}
+
 /** The text shown in place of an empty list for the selected statuses. */
-export function emptyListText(statuses: readonly boolean[]): string {
+export function emptyListText(statuses: readonly StatusChoice[]): string {
+  if (statuses.includes(RECONNECT)) return 'Nobody to reconnect with. Set a rhythm on a contact to see it here';
   if (statuses.length === 1) return `No ${statuses[0] ? 'active' : 'archived'} contacts`;
   return 'No contacts. Add a contact or adjust the status filter';
 }

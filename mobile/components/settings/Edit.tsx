@@ -1,6 +1,7 @@
 import { EditArrayData } from '@/components/settings/EditArrayData';
 import { EditCustomFields } from '@/components/settings/EditCustomFields';
 import { EditEmail } from '@/components/settings/EditEmail';
+import { EditKeepInTouchDefault } from '@/components/settings/EditKeepInTouchDefault';
 import { listEditors } from '@/components/settings/listEditors';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { SupportCard } from '@/components/settings/SupportCard';
@@ -20,6 +21,8 @@ type Props = {
   initialPrefCommOpts: List;
   initialTouchOpts: List;
   initialCustomFields: unknown;
+  /** The current mode's rhythm for new contacts. */
+  keepInTouchDefault: number | null | undefined;
   /** Shared by the list editors and the custom-field editor, with their one in-flight flag. */
   mutate: SettingsMutate;
   mutationInFlight: boolean;
@@ -34,6 +37,7 @@ export function Edit({
   initialPrefCommOpts,
   initialTouchOpts,
   initialCustomFields,
+  keepInTouchDefault,
   mutate,
   mutationInFlight,
   mutateEmail,
@@ -69,6 +73,7 @@ export function Edit({
         />
       ))}
       <EditCustomFields initialData={initialCustomFields} mutate={mutate} mutationInFlight={mutationInFlight} />
+      <EditKeepInTouchDefault contactType={contactType} stored={keepInTouchDefault} mutate={mutate} mutationInFlight={mutationInFlight} />
       <EditEmail initialEmail={initialEmail} mutate={mutateEmail} />
       <SupportCard />
       <YourDataCard />

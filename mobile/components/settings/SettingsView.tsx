@@ -19,13 +19,16 @@ const query = graphql`
       prefCommOpts @required(action: THROW)
       touchOpts @required(action: THROW)
       customFields
+      keepInTouchDefault
+      kdKeepInTouchDefault
       id
     }
   }
 `;
 
 // Every list of the user's record comes back with each save, so every screen that offers one of
-// them (stages, sources, communication options, touch types, custom fields) follows at once.
+// them (stages, sources, communication options, touch types, custom fields, the rhythm a new
+// contact starts with) follows at once.
 const mutation = graphql`
   mutation SettingsViewMutation($data: UpdateUserInput!) {
     updateUser(data: $data) {
@@ -37,6 +40,8 @@ const mutation = graphql`
       prefCommOpts
       touchOpts
       customFields
+      keepInTouchDefault
+      kdKeepInTouchDefault
       id
     }
   }
@@ -59,6 +64,7 @@ export function SettingsView() {
         initialPrefCommOpts={user.prefCommOpts}
         initialTouchOpts={user.touchOpts}
         initialCustomFields={user.customFields}
+        keepInTouchDefault={dating ? user.keepInTouchDefault : user.kdKeepInTouchDefault}
         mutate={mutate}
         mutationInFlight={listSaving || emailSaving}
         mutateEmail={mutateEmail}

@@ -98,6 +98,12 @@ export async function openDb(options: DbOptions): Promise<Db> {
     db = new Kysely<Tables>({ dialect: new SqliteWithTransactionalDdl({ database: file }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
     prepared.set(db, sqliteReads(file, db, counted));
   }
-  await migrate(db, options.databaseUrl ? options.pgSchema : undefined);
+  try {
+    await migrate(db, options.databaseUrl ? options.pgSchema : undefined);
+  } catch (error) {
+    // A server that cannot migrate does not start; its connections must not keep the process up.
+    await db.destroy();
+    throw error;
+  }
   return db;
 }

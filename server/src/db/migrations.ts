@@ -2,7 +2,7 @@ import { type Kysely, type Migration, type MigrationProvider, Migrator, sql } fr
 
 // Migrations are part of the code, so a deployed server always carries the
 // schema it expects. Never edit a migration once shipped; add a new one.
-const migrations: Record<string, Migration> = {
+export const migrations: Record<string, Migration> = {
   '0001_initial': {
     async up(db: Kysely<any>) {
       await db.schema
@@ -133,6 +133,14 @@ const migrations: Record<string, Migration> = {
         .execute();
       await db.schema.createIndex('code_tries_phone').on('code_tries').columns(['phone', 'at']).execute();
       await db.schema.createIndex('code_tries_at').on('code_tries').column('at').execute();
+    },
+  },
+  '0003_keep_in_touch': {
+    async up(db: Kysely<any>) {
+      // Null is "no rhythm", for the contacts and the users that were there before.
+      await db.schema.alterTable('contacts').addColumn('keep_in_touch_days', 'integer').execute();
+      await db.schema.alterTable('users').addColumn('keep_in_touch_default', 'integer').execute();
+      await db.schema.alterTable('users').addColumn('kd_keep_in_touch_default', 'integer').execute();
     },
   },
 };

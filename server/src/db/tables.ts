@@ -16,6 +16,9 @@ export interface UsersTable {
   touchOpts: string;
   customFields: string;
   createdAt: string;
+  /** The rhythm in days that a new contact of each mode starts with; null for none. */
+  keepInTouchDefault: number | null;
+  kdKeepInTouchDefault: number | null;
 }
 
 /** The user's own option lists, each kept as a JSON list of texts. */
@@ -71,6 +74,8 @@ export interface ContactsTable {
   active: number;
   customFields: string;
   createdAt: string;
+  /** Days after the last touch (or the creation) by which to reconnect; null for no rhythm. */
+  keepInTouchDays: number | null;
 }
 
 export interface TouchesTable {

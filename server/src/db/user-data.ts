@@ -33,6 +33,8 @@ export async function userData(db: Db, user: UserRow) {
       createdAt: user.createdAt,
       ...Object.fromEntries(USER_LISTS.map((list) => [list, parse(user[list])])),
       customFields: parse(user.customFields),
+      keepInTouchDefault: user.keepInTouchDefault,
+      kdKeepInTouchDefault: user.kdKeepInTouchDefault,
     },
     contacts: contacts.map(({ userId: _u, ...c }) => ({ ...c, active: c.active === 1, customFields: parse(c.customFields) })),
     touches: touches.map(({ userId: _u, ...t }) => ({ ...t, complete: t.complete === 1 })),

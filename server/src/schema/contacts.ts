@@ -36,7 +36,8 @@ export function contactRecord(row: ContactRow & { lastTouch?: string | null }): 
 // The columns come in two groups, what a contact card shows and the rest, so
 // that whatever a query selects there are only a few statement texts, each
 // prepared once.
-const CARD_COLUMNS = ['firstName', 'lastName', 'notes', 'neighborhood', 'city', 'active', 'createdAt'] as const;
+// The rhythm is a card column: the contacts tab finds who is due from it.
+const CARD_COLUMNS = ['firstName', 'lastName', 'notes', 'neighborhood', 'city', 'active', 'createdAt', 'keepInTouchDays'] as const;
 const DETAIL_COLUMNS = ['phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok', 'prefComm', 'source', 'customFields'] as const;
 
 type Need = 'card' | 'detail' | 'lastTouch' | 'none';

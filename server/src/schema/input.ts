@@ -80,6 +80,17 @@ export function stageNumber(value: unknown): number {
   return value;
 }
 
+export const KEEP_IN_TOUCH_MAX = 3650;
+
+/** A rhythm in days: a whole number from 1 to 3650, or null for none. */
+export function keepInTouchDays(value: unknown, label: string): number | null {
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > KEEP_IN_TOUCH_MAX) {
+    throw new UserError(`${label} must be a whole number of days from 1 to ${KEEP_IN_TOUCH_MAX}, or none.`);
+  }
+  return value;
+}
+
 export function inputObject(value: unknown): Record<string, unknown> {
   return isPlainObject(value) ? value : {};
 }

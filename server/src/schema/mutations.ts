@@ -14,6 +14,7 @@ import {
   fieldValues,
   flag,
   inputObject,
+  keepInTouchDays,
   optionalText,
   requiredText,
   stageNumber,
@@ -59,6 +60,7 @@ function contactChanges(data: Args): Partial<ContactsTable> {
   if ('type' in data) changes.type = contactType(data.type);
   if ('active' in data) changes.active = flag(data.active, 'Active') ? 1 : 0;
   if ('customFields' in data) changes.customFields = JSON.stringify(fieldValues(data.customFields));
+  if ('keepInTouchDays' in data) changes.keepInTouchDays = keepInTouchDays(data.keepInTouchDays, 'Keep in touch');
   for (const [member, max] of Object.entries(CONTACT_TEXTS) as [keyof typeof CONTACT_TEXTS, number][]) {
     if (member in data) changes[member] = optionalText(data[member], LABELS[member]!, max) ?? null;
   }
@@ -139,6 +141,8 @@ export const Mutation: Record<string, Mutation> = {
       active: 1,
       customFields: '{}',
       createdAt: iso(ctx.clock.now()),
+      // A create that names no rhythm gets the user's default for the mode; null names none.
+      keepInTouchDays: changes.type === 'dating' ? ctx.user.keepInTouchDefault : ctx.user.kdKeepInTouchDefault,
       ...changes,
     };
     await ctx.db.insertInto('contacts').values(row).execute();
@@ -278,6 +282,8 @@ export const Mutation: Record<string, Mutation> = {
       if (member in data) changes[member] = JSON.stringify(textList(data[member], label));
     }
     if ('customFields' in data) changes.customFields = JSON.stringify(fieldDefinitions(data.customFields));
+    if ('keepInTouchDefault' in data) changes.keepInTouchDefault = keepInTouchDays(data.keepInTouchDefault, 'Keep in touch by default');
+    if ('kdKeepInTouchDefault' in data) changes.kdKeepInTouchDefault = keepInTouchDays(data.kdKeepInTouchDefault, 'Keep in touch by default');
     if (Object.keys(changes).length) {
       await ctx.db.updateTable('users').set(changes).where('id', '=', ctx.user.id).execute();
       ctx.user = { ...ctx.user, ...changes };

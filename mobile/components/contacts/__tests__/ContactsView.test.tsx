@@ -36,6 +36,7 @@ function contact(row: ContactRow) {
     lastTouch: null,
     createdAt: null,
     active: true,
+    keepInTouchDays: null,
     ...row,
   };
 }
@@ -162,7 +163,7 @@ describe('contacts list', () => {
     expect(screen.getByTestId('Active')).toHaveStyle({ backgroundColor: accentTextColor('dating') });
     const control = screen.UNSAFE_getByType(MultiSelect);
     expect(control.props.style).toMatchObject({ width: FILTER_WIDTH });
-    expect(control.props.data.map((o: { label: string }) => o.label)).toEqual(['Active', 'Archived']);
+    expect(control.props.data.map((o: { label: string }) => o.label)).toEqual(['Active', 'Archived', 'Reconnect']);
   });
 });
 

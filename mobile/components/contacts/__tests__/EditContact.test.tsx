@@ -33,9 +33,20 @@ const STORED = {
   notes: null,
   active: true,
   customFields: { f1: 'May 3', f2: 'Red', gone: 'old' },
+  keepInTouchDays: null,
 };
 
-const USER = { id: 'u1', sources: ['Work', 'IRL'], kdSources: ['Club'], prefCommOpts: ['Signal'], customFields: DEFS };
+const USER = {
+  id: 'u1',
+  sources: ['Work', 'IRL'],
+  kdSources: ['Club'],
+  prefCommOpts: ['Signal'],
+  customFields: DEFS,
+  keepInTouchDefault: null,
+  kdKeepInTouchDefault: null,
+};
+
+const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).find((select) => select.props.testID === testID)!;
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
@@ -83,7 +94,7 @@ describe('contact editor: creating', () => {
     await AsyncStorage.setItem('contactType', mode);
     await openEditor('/EditContact');
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual(labels),
+      expect(selectNamed('source-select').props.data.map((item: { label: string }) => item.label)).toEqual(labels),
     );
   });
 

@@ -1,4 +1,13 @@
-import { emptyListText, filterByStatus, lastTouchText, sortContacts } from '@/components/contacts/contactList';
+import {
+  emptyListText,
+  filterByStatus,
+  lastTouchText,
+  nextStatuses,
+  RECONNECT,
+  sortContacts,
+  type StatusChoice,
+} from '@/components/contacts/contactList';
+import { searchContacts } from '@/components/contacts/contactSearch';
 
 type C = { id: string; lastTouch?: string | null; createdAt?: string | null; active?: boolean | null };
 
@@ -73,8 +82,46 @@ describe('building the contacts list', () => {
   });
 });
 
+describe('the contacts to reconnect with', () => {
+  const now = new Date(2024, 4, 20, 12, 0);
+  const daysAgo = (days: number) => new Date(2024, 4, 20 - days, 9, 0).toISOString();
+  type R = C & { fullName?: string; keepInTouchDays?: number | null };
+  const list: R[] = [
+    { id: 'touched-today-weekly', fullName: 'Ann Lee', lastTouch: daysAgo(0), keepInTouchDays: 7, active: true },
+    { id: 'due-today', fullName: 'Bo Lee', lastTouch: daysAgo(7), keepInTouchDays: 7, active: true },
+    { id: 'no-rhythm', fullName: 'Cy Lee', lastTouch: daysAgo(40), keepInTouchDays: null, active: true },
+    { id: 'three-days-over', fullName: 'Di Ray', lastTouch: daysAgo(10), keepInTouchDays: 7, active: true },
+    { id: 'archived-and-due', fullName: 'Ed Lee', lastTouch: daysAgo(100), keepInTouchDays: 7, active: false },
+    { id: 'never-touched-due', fullName: 'Flo Lee', lastTouch: null, createdAt: daysAgo(40), keepInTouchDays: 30, active: true },
+    { id: 'also-three-over', fullName: 'Gus Ray', lastTouch: daysAgo(17), keepInTouchDays: 14, active: true },
+    { id: 'unreadable', fullName: 'Hal Lee', lastTouch: 'a while ago', keepInTouchDays: 1, active: true },
+    { id: 'no-status', fullName: 'Ivy Lee', lastTouch: daysAgo(50), keepInTouchDays: 7, active: null },
+  ];
+
+  it('lists the active contacts that are due, most overdue first, equals in the list\'s order', () => {
+    expect(ids(filterByStatus(sortContacts(list), [RECONNECT], now))).toEqual(['never-touched-due', 'three-days-over', 'also-three-over', 'due-today']);
+  });
+
+  it('combines with the search', () => {
+    expect(ids(filterByStatus(searchContacts(sortContacts(list), 'ray'), [RECONNECT], now))).toEqual(['three-days-over', 'also-three-over']);
+    expect(ids(filterByStatus(searchContacts(sortContacts(list), 'cy'), [RECONNECT], now))).toEqual([]);
+  });
+
+  it.each<[string, StatusChoice[], StatusChoice[], StatusChoice[]]>([
+    ['picking Reconnect drops the statuses', [true], [true, RECONNECT], [RECONNECT]],
+    ['picking Reconnect after both statuses', [true, false], [true, false, RECONNECT], [RECONNECT]],
+    ['picking a status drops Reconnect', [RECONNECT], [RECONNECT, false], [false]],
+    ['removing Reconnect leaves nothing chosen', [RECONNECT], [], []],
+    ['statuses alone toggle as before', [true], [true, false], [true, false]],
+    ['removing a status', [true, false], [false], [false]],
+  ])('%s', (_label, previous, next, chosen) => {
+    expect(nextStatuses(previous, next)).toEqual(chosen);
+  });
+});
+
 describe('empty list text', () => {
-  it.each<[boolean[], string]>([
+  it.each<[StatusChoice[], string]>([
+    [[RECONNECT], 'Nobody to reconnect with. Set a rhythm on a contact to see it here'],
     [[true], 'No active contacts'],
     [[false], 'No archived contacts'],
     [[], 'No contacts. Add a contact or adjust the status filter'],

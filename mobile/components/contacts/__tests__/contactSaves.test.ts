@@ -7,8 +7,8 @@ const ONLY_NOTES = 'ContactNotesMutation';
 const mutations = committedMutations(['createContact', 'updateContact']).filter((mutation) => mutation.name !== ONLY_NOTES);
 
 describe('every contact save brings back what the contact shows', () => {
-  it('covers both editors', () => {
-    expect(mutations.map((mutation) => mutation.name)).toEqual(['EditContactCreateMutation', 'EditContactInfoMutation', 'EditContactMutation']);
+  it('covers both editors and the name card', () => {
+    expect(mutations.map((mutation) => mutation.name)).toEqual(['EditContactCreateMutation', 'EditContactInfoMutation', 'EditContactMutation', 'NameCardKeepInTouchMutation']);
   });
 
   it.each(mutations.map((mutation) => [mutation.name, mutation] as const))('%s', (_name, mutation) => {

@@ -19,6 +19,8 @@ const USER = {
   touchOpts: [],
   email: null,
   customFields: [],
+  keepInTouchDefault: null,
+  kdKeepInTouchDefault: null,
 };
 
 const CONTACT = {
@@ -37,9 +39,15 @@ const CONTACT = {
   instagram: null,
   snapchat: null,
   tiktok: null,
+  keepInTouchDays: null,
 };
 
-const optionLabels = () => screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label);
+// The settings tab stays mounted under the editors, with a select of its own.
+const optionLabels = () =>
+  screen
+    .UNSAFE_getAllByType(Dropdown)
+    .find((select) => select.props.testID === 'source-select' || select.props.testID === 'pref-comm-select')!
+    .props.data.map((item: { label: string }) => item.label);
 
 it("a settings save reaches the contact editors' choices and custom fields with no request", async () => {
   const view = renderRoutesWithRelay(routes, '/Settings');

@@ -18,6 +18,8 @@ const USER = {
   touchOpts: ['Walk'],
   email: null,
   customFields: [{ id: 'f1', name: 'Birthday' }],
+  keepInTouchDefault: null,
+  kdKeepInTouchDefault: null,
 };
 
 type User = typeof USER;
@@ -56,6 +58,7 @@ describe('settings: the list editors', () => {
       'Edit Preferred Communication Options',
       'Edit Task/Activity Type Options',
       'Custom Fields',
+      'Keep in touch by default',
       'Edit Email',
       'Your data',
     ]);

@@ -16,6 +16,8 @@ const query = graphql`
       kdSources @required(action: THROW)
       prefCommOpts @required(action: THROW)
       customFields
+      keepInTouchDefault
+      kdKeepInTouchDefault
       id
     }
     # Through node(id:), so that a contact the store holds (from its screen, a list or a save)
@@ -36,6 +38,7 @@ const query = graphql`
         notes
         active
         customFields
+        keepInTouchDays
       }
     }
   }
@@ -73,6 +76,7 @@ export default function EditContact() {
         isEdit={contact !== null}
         customFieldDefs={normalizeDefs(user.customFields)}
         prefill={prefill}
+        keepInTouchDefault={contactType === 'dating' ? user.keepInTouchDefault : user.kdKeepInTouchDefault}
       />
     </Screen>
   );

@@ -1,0 +1,103 @@
+import { addDays, differenceInCalendarDays, format, isSameYear, startOfDay } from 'date-fns';
+
+import { readDate } from '@/lib/dates';
+import { nearestRhythm } from '@/lib/keepInTouch';
+
+/** What decides whether a contact is due: its rhythm and the date it is counted from. */
+export type RhythmContact = {
+  readonly lastTouch?: unknown;
+  readonly createdAt?: unknown;
+  readonly keepInTouchDays?: number | null;
+  readonly active?: boolean | null;
+};
+
+/**
+ * The local calendar day by which to reconnect: the day of the last touch (of the creation when
+ * never touched) plus the rhythm's days, counted in calendar days so that a change of clocks
+ * moves nothing. Null without a rhythm, or when the date it counts from cannot be read: a last
+ * touch that cannot be read says nothing, and counting from the creation would make it up.
+ */
+export function dueDay(contact: RhythmContact): Date | null {
+  const days = contact.keepInTouchDays;
+  if (typeof days !== 'number' || !Number.isInteger(days) || days < 1) return null;
+  const touched = contact.lastTouch !== null && contact.lastTouch !== undefined;
+  const from = readDate(touched ? contact.lastTouch : contact.createdAt);
+  return from ? addDays(startOfDay(from), days) : null;
+}
+
+/** Calendar days since the due day: 0 on the day itself, negative before it; null when none. */
+export function daysOverdue(contact: RhythmContact, now: Date = new Date()): number | null {
+  const due = dueDay(contact);
+  return due ? differenceInCalendarDays(now, due) : null;
+}
+
+export type Reconnect = { text: string; due: boolean };
+
+const days = (n: number) => `${n} day${n === 1 ? '' : 's'}`;
+
+/** The name card's reconnect line, or null when the contact has no due day. */
+export function reconnect(contact: RhythmContact, now: Date = new Date()): Reconnect | null {
+  const due = dueDay(contact);
+  if (!due) return null;
+  const overdue = differenceInCalendarDays(now, due);
+  if (overdue === 0) return { text: 'Reconnect today', due: true };
+  if (overdue > 0) return { text: `Reconnect — ${days(overdue)} overdue`, due: true };
+  return { text: `Reconnect by ${format(due, isSameYear(due, now) ? 'MMM d' : 'MMM d, yyyy')}`, due: false };
+}
+
+/**
+ * The active contacts that are due, most overdue first; among equally overdue ones the order
+ * they came in stays.
+ */
+export function dueContacts<T extends RhythmContact>(contacts: readonly T[], now: Date = new Date()): T[] {
+  const due: { contact: T; overdue: number }[] = [];
+  for (const contact of contacts) {
+    if (contact.active !== true) continue;
+    const overdue = daysOverdue(contact, now);
+    if (overdue !== null && overdue >= 0) due.push({ contact, overdue });
+  }
+  return due.sort((a, b) => b.overdue - a.overdue).map((entry) => entry.contact);
+}
+
+/** The local calendar days of the readable dates, oldest first. */
+function daysOf(dates: readonly unknown[]): Date[] {
+  const found: Date[] = [];
+  for (const value of dates) {
+    const date = readDate(value);
+    if (date) found.push(startOfDay(date));
+  }
+  return found.sort((a, b) => a.getTime() - b.getTime());
+}
+
+/** The median number of calendar days between past activities; null for fewer than three. */
+export function usualGap(dates: readonly unknown[]): number | null {
+  const sorted = daysOf(dates);
+  if (sorted.length < 3) return null;
+  const gaps = sorted.slice(1).map((day, i) => differenceInCalendarDays(day, sorted[i]));
+  gaps.sort((a, b) => a - b);
+  const middle = gaps.length >> 1;
+  return gaps.length % 2 === 1 ? gaps[middle] : (gaps[middle - 1] + gaps[middle]) / 2;
+}
+
+export type Usual = { text: string; ask: string; suggested: number };
+
+/**
+ * The rhythm the user already keeps with the contact, from the dates of its past activities:
+ * "Usually every ~N days", with " · longer than usual" once the time since the last of them is
+ * more than one and a half times that gap; the question that offers the list's rhythm nearest
+ * to it, and that rhythm. Null for fewer
+ * than three readable dates, or activities that fall on one day.
+ */
+export function usualRhythm(dates: readonly unknown[], now: Date = new Date()): Usual | null {
+  const gap = usualGap(dates);
+  const rounded = gap === null ? 0 : Math.round(gap);
+  if (gap === null || rounded < 1) return null;
+  const sorted = daysOf(dates);
+  const since = differenceInCalendarDays(now, sorted[sorted.length - 1]);
+  const longer = since > 1.5 * gap;
+  return {
+    text: `Usually every ~${days(rounded)}${longer ? ' · longer than usual' : ''}`,
+    ask: `Keep in touch every ~${days(rounded)}?`,
+    suggested: nearestRhythm(rounded),
+  };
+}

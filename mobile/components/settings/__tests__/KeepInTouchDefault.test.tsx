@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Alert } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import SettingsScreen from '@/routes/(tabs)/Settings';
+import { settingsUser } from '@/test/fixtures';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+const routes = { Settings: SettingsScreen, EditContact };
+
+const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).find((select) => select.props.testID === testID)!;
+const shown = () => selectNamed('keep-in-touch-default-select').props.value;
+const pick = (label: string) => fireEvent(screen.getByTestId('keep-in-touch-default-select'), 'change', { label, value: label });
+
+async function openSettings(user: Record<string, unknown> = {}) {
+  const view = renderRoutesWithRelay(routes, '/Settings');
+  await view.respond({ data: { user: { ...settingsUser, ...user } } });
+  await screen.findByTestId('switch-mode');
+  return view;
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  alert.mockRestore();
+  await AsyncStorage.clear();
+});
+
+describe('settings: keep in touch by default', () => {
+  it("shows each mode's own default and saves a pick under that mode's member alone", async () => {
+    const view = await openSettings({ keepInTouchDefault: 14, kdKeepInTouchDefault: null });
+    expect(within(screen.getByTestId('keep-in-touch-default')).getByText('Keep in touch by default')).toBeTruthy();
+    expect(shown()).toBe('Every 2 weeks');
+    pick('Every month');
+    expect(shown()).toBe('Every month');
+    expect(view.pendingOperation().request.variables).toEqual({ data: { keepInTouchDefault: 30 } });
+    await view.respond({ data: { updateUser: { ...settingsUser, keepInTouchDefault: 30, kdKeepInTouchDefault: null } } });
+    expect(shown()).toBe('Every month');
+
+    fireEvent.press(screen.getByTestId('switch-mode'));
+    expect(shown()).toBe('Off');
+    pick('Every year');
+    expect(view.pendingOperation().request.variables).toEqual({ data: { kdKeepInTouchDefault: 365 } });
+  });
+
+  it('sends nothing for the choice already stored', async () => {
+    const view = await openSettings({ keepInTouchDefault: 7 });
+    pick('Every week');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it("after a refusal shows the stored default again, with the server's words", async () => {
+    const view = await openSettings({ keepInTouchDefault: 7 });
+    pick('Every 6 months');
+    await view.respond({ data: { updateUser: null }, errors: [{ message: 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.' }] });
+    expect(alert).toHaveBeenCalledWith('Alert', 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.', undefined);
+    expect(shown()).toBe('Every week');
+  });
+
+  it('reaches the editor of a new contact with no request', async () => {
+    const view = await openSettings();
+    pick('Every 3 months');
+    await view.respond({ data: { updateUser: { ...settingsUser, keepInTouchDefault: 91 } } });
+    act(() => router.push('/EditContact' as never));
+    expect(await screen.findByTestId('keep-in-touch-select')).toBeTruthy();
+    expect(selectNamed('keep-in-touch-select').props.value).toBe('Every 3 months');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+});
