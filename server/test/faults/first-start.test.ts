@@ -61,7 +61,7 @@ describe('kill -9 during the first start, then a real restart [sqlite]', () => {
   test('every restart listens, signs in, writes and reads back, on a sound file', async () => {
     const reference = await referenceStart();
     const spread = sized(6, 30);
-    const delays = sized([0, 0.2], [0, 0.02, 0.05, 0.1, 0.3, 1, 3]);
+    const delays = sized([0, 0.05, 0.2], [0, 0, 0.02, 0.05, 0.1, 0.2, 0.3, 1, 3]);
     const moments: Moment[] = [
       // Just after each file of the first start appears, where a file half written is caught.
       ...reference.files.flatMap((file) => delays.map((delayMs) => ({ label: `${delayMs} ms after ${file} appeared`, file, delayMs }))),
