@@ -78,8 +78,6 @@ describe('kill -9 during the first start, then a real restart [sqlite]', () => {
       const dataDir = freshDir();
       try {
         if (!(await killedFirstStart(dataDir, moment))) killedBeforeListening += 1;
-        const file = path.join(dataDir, 'app.sqlite');
-        if (fs.existsSync(file) && integrity(file) !== 'ok') unsound += 1;
         const restarted = startProcess(processEnv(dataDir));
         try {
           const url = await restarted.listening;
@@ -91,6 +89,14 @@ describe('kill -9 during the first start, then a real restart [sqlite]', () => {
           failures.push(`killed ${moment.label}: ${(error instanceof Error ? error.message : String(error)).split('\n').slice(0, 3).join(' ')}`);
         } finally {
           await restarted.kill('SIGTERM');
+        }
+        // Checked after the restart, which is what rolls back a journal the kill left.
+        const file = path.join(dataDir, 'app.sqlite');
+        try {
+          if (fs.existsSync(file) && integrity(file) !== 'ok') unsound += 1;
+        } catch (error) {
+          unsound += 1;
+          failures.push(`killed ${moment.label}: the file cannot be checked after the restart: ${error instanceof Error ? error.message : String(error)}`);
         }
       } finally {
         fs.rmSync(dataDir, { recursive: true, force: true });
