@@ -20,6 +20,9 @@ npm run -w mobile test -- --ci
 step "Server tests"
 npm run -w server test
 
+step "Fault suite proven: it fails on each fault planted in a copy of the server"
+npm run -w server faults:prove
+
 step "Server production build: compiled, started once, health and one sign-in"
 npm run -w server build
 npm run -w server check:production

@@ -39,8 +39,10 @@ chmod 755 "$dir"
 if [[ $(id -u) -eq 0 ]]; then chown postgres:postgres "$dir"; fi
 
 as_owner "$bindir/initdb" -D "$dir/data" -U postgres --auth=trust --encoding=UTF8 --locale=C.UTF-8 >&2
+# fsync stays on: the crash tests kill servers mid-write, and a cluster that may drop what it
+# acknowledged would make their verdict worthless.
 as_owner "$bindir/pg_ctl" -D "$dir/data" -l "$dir/log" -w \
-  -o "-c listen_addresses=127.0.0.1 -c port=$port -c unix_socket_directories=$dir -c fsync=off" start >&2
+  -o "-c listen_addresses=127.0.0.1 -c port=$port -c unix_socket_directories=$dir" start >&2
 as_owner "$bindir/createdb" -h 127.0.0.1 -p "$port" -U postgres servertest >&2
 echo "$dir" > "$state"
 echo "postgresql://postgres@127.0.0.1:$port/servertest"

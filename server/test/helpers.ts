@@ -51,6 +51,8 @@ export interface TestServerOptions {
   env?: Record<string, string>;
   /** Use the configured sender (console by default) instead of the in-memory inbox. */
   realSender?: boolean;
+  /** Start on the data of an earlier server (a restart): this folder and PostgreSQL schema, kept at close. */
+  store?: { dataDir: string; pgSchema?: string | undefined };
 }
 
 /** A fresh schema in the test PostgreSQL database, and how to drop it afterwards. */
@@ -69,13 +71,14 @@ export async function throwAwaySchema(): Promise<{ schema: string; drop: () => P
 }
 
 export async function startTestServer(backend: Backend, options: TestServerOptions = {}): Promise<TestServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-test-'));
+  const dataDir = options.store?.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'server-test-'));
   const env: Record<string, string> = { DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', WEB_ROOT: path.join(dataDir, 'web'), ...options.env };
   let pgSchema: string | undefined;
   let dropSchema: (() => Promise<void>) | undefined;
   if (backend === 'postgres') {
     env.DATABASE_URL = process.env.TEST_DATABASE_URL!;
-    ({ schema: pgSchema, drop: dropSchema } = await throwAwaySchema());
+    if (options.store) pgSchema = options.store.pgSchema;
+    else ({ schema: pgSchema, drop: dropSchema } = await throwAwaySchema());
   }
   const settings = readSettings(env);
   // Every test client is 127.0.0.1, so the per-address limit is raised unless a test is about it.
@@ -103,7 +106,7 @@ export async function startTestServer(backend: Backend, options: TestServerOptio
     async close() {
       await running.close();
       await dropSchema?.();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!options.store) fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

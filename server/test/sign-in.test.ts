@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -153,19 +152,12 @@ for (const backend of backends()) {
       assert.equal((await post(`${server.url}/graphql`, { query: '{ user { id } }' }, { authorization: `Bearer ${token}` })).status, 401);
     });
 
-    test('stored code hashes are keyed with the server secret, which survives a restart', async () => {
+    // That the stored hashes need this key, whatever their encoding, is shown by the fault
+    // suite: a code issued under one secret does not sign in under another.
+    test('the made sign-in secret is readable by the server alone and made once', async () => {
       server = await startTestServer(backend);
       const phone = freshPhone();
       await ask(phone);
-      const { codeHash } = await server.db.selectFrom('codes').select('codeHash').where('phone', '=', phone.e164).executeTakeFirstOrThrow();
-      // Every 6-digit code, hashed plainly the ways one might: none gives the stored hash.
-      const stored = Buffer.from(codeHash, 'base64url');
-      for (let n = 0; n < 1_000_000; n++) {
-        const code = String(n).padStart(6, '0');
-        for (const text of [code, `${phone.e164}${code}`, ['code', phone.e164, code].join('\u0000')]) {
-          if (createHash('sha256').update(text).digest().equals(stored)) assert.fail(`the stored hash is a plain hash of ${code}`);
-        }
-      }
       const secret = path.join(server.dataDir, 'sign-in.secret');
       assert.equal(fs.statSync(secret).mode & 0o777, 0o600);
       const key = fs.readFileSync(secret, 'utf8');

@@ -2,27 +2,21 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Selectable } from 'kysely';
 import type { Db } from './connect.js';
+import { type OwnedTable, mine } from './owned.js';
 import { type Tables, USER_LISTS, type UserRow } from './tables.js';
 
-type Owned = 'contacts' | 'touches' | 'reflections' | 'qros';
-
-function mine<T extends Owned>(db: Db, table: T, userId: string): Promise<Selectable<Tables[T]>[]> {
-  return db
-    .selectFrom(table as 'contacts')
-    .selectAll()
-    .where('userId', '=', userId)
-    .orderBy('createdAt')
-    .orderBy('id')
-    .execute() as unknown as Promise<Selectable<Tables[T]>[]>;
+/** The user's rows of a table, oldest first. */
+function oldestFirst<T extends OwnedTable>(db: Db, table: T, userId: string): Promise<Selectable<Tables[T]>[]> {
+  return mine(db, table as 'contacts', userId).orderBy('createdAt').orderBy('id').execute() as Promise<Selectable<Tables[T]>[]>;
 }
 
 /** Everything stored about one user, in the form an export hands over. */
 export async function userData(db: Db, user: UserRow) {
   const [contacts, touches, reflections, qros] = await Promise.all([
-    mine(db, 'contacts', user.id),
-    mine(db, 'touches', user.id),
-    mine(db, 'reflections', user.id),
-    mine(db, 'qros', user.id),
+    oldestFirst(db, 'contacts', user.id),
+    oldestFirst(db, 'touches', user.id),
+    oldestFirst(db, 'reflections', user.id),
+    oldestFirst(db, 'qros', user.id),
   ]);
   const parse = (text: string): unknown => JSON.parse(text);
   return {

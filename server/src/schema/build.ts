@@ -2,7 +2,11 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type GraphQLFieldResolver, GraphQLInterfaceType, GraphQLObjectType, GraphQLScalarType, type GraphQLSchema, buildSchema } from 'graphql';
 import type { Context } from './context.js';
-import { Mutation } from './mutations.js';
+import { contactMutations } from './mutations/contacts.js';
+import { qroMutations } from './mutations/qros.js';
+import { reflectionMutations } from './mutations/reflections.js';
+import { touchMutations } from './mutations/touches.js';
+import { userMutations } from './mutations/user.js';
 import { DateTime, JSONScalar } from './scalars.js';
 import { Contact, QRO, Reflection, Touch, User, findNode } from './types.js';
 
@@ -13,7 +17,7 @@ const resolvers: Record<string, Record<string, GraphQLFieldResolver<any, Context
     user: (_p, _a, ctx) => ctx.user,
     node: (_p, args: { id: string }, ctx) => findNode(args.id, ctx),
   },
-  Mutation,
+  Mutation: { ...contactMutations, ...touchMutations, ...qroMutations, ...reflectionMutations, ...userMutations },
   User,
   Contact,
   Touch,

@@ -1,7 +1,6 @@
 import { type FieldNode, type FragmentDefinitionNode, type GraphQLResolveInfo, Kind, type SelectionSetNode } from 'graphql';
-import { preparedReads } from '../db/connect.js';
+import { type Db, preparedReads } from '../db/connect.js';
 import type { ContactRow } from '../db/tables.js';
-import type { Context } from './context.js';
 
 export function joinName(first: string, last: string | null): string {
   return last ? `${first} ${last}` : first;
@@ -118,13 +117,13 @@ function statementText(shape: Shape): string {
 const texts = new Map<string, string>();
 
 /** The user's contacts, filtered by id and by type when given. */
-export async function listContacts(userId: string, id: string | undefined, type: string | undefined, context: Context, info: GraphQLResolveInfo): Promise<ContactRecord[]> {
+export async function listContacts(userId: string, id: string | undefined, type: string | undefined, db: Db, info: GraphQLResolveInfo): Promise<ContactRecord[]> {
   const shape: Shape = { ...needsOf(info), byId: id !== undefined, byType: type !== undefined };
   const key = `${+shape.card}${+shape.detail}${+shape.lastTouch}${+shape.byId}${+shape.byType}`;
   let text = texts.get(key);
   if (!text) texts.set(key, (text = statementText(shape)));
   const values = [userId, ...(id !== undefined ? [id] : []), ...(type !== undefined ? [type] : [])];
-  const rows = await preparedReads(context.db).all<ContactRow>(text, values);
+  const rows = await preparedReads(db).all<ContactRow>(text, values);
   // The display fields are made of card columns; without those, none of them is selected.
   if (shape.card) for (const row of rows) contactRecord(row);
   return rows as unknown as ContactRecord[];

@@ -1,6 +1,7 @@
 import DataLoader from 'dataloader';
 import type { SelectQueryBuilder } from 'kysely';
 import type { Db } from '../db/connect.js';
+import { type OwnedTable, mine } from '../db/owned.js';
 import type { QroRow, ReflectionRow, Tables, TouchRow } from '../db/tables.js';
 import { type ContactRecord, contactRecord } from './contacts.js';
 
@@ -49,8 +50,8 @@ export class Loaders {
     private readonly userId: string,
   ) {}
 
-  private mine<T extends 'contacts' | 'touches' | 'reflections' | 'qros'>(table: T) {
-    return this.db.selectFrom(table as 'contacts').selectAll().where('userId', '=', this.userId) as unknown as SelectQueryBuilder<Tables, T, Tables[T]>;
+  private mine<T extends OwnedTable>(table: T) {
+    return mine(this.db, table, this.userId);
   }
 
   readonly contact = new DataLoader<string, ContactRecord | undefined>(async (ids) =>

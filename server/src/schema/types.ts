@@ -17,12 +17,13 @@ export const User: TypeResolvers<UserRow> = {
   ...Object.fromEntries(USER_LISTS.map((list) => [list, (u: UserRow) => json(u[list])])),
   customFields: (u) => json(u.customFields),
 
-  contacts: (u, args, context, info) => listContacts(u.id, idArg(args.id), textArg(args.contactType), context, info),
+  // Each list is of the signed-in user's records, whichever user object it hangs from.
+  contacts: (_u, args, { db, user }, info) => listContacts(user.id, idArg(args.id), textArg(args.contactType), db, info),
 
-  touches: async (u, args, { db }) => {
+  touches: async (_u, args, { db, user }) => {
     const filter: TouchFilter = args;
     const direction = filter.oldestFirst === true ? 'asc' : 'desc';
-    let query = db.selectFrom('touches').selectAll('touches').where('touches.userId', '=', u.id);
+    let query = db.selectFrom('touches').selectAll('touches').where('touches.userId', '=', user.id);
     if (typeof args.complete === 'boolean') query = query.where('touches.complete', '=', args.complete ? 1 : 0);
     const id = idArg(args.id);
     if (id !== undefined) query = query.where('touches.id', '=', id);
@@ -33,8 +34,8 @@ export const User: TypeResolvers<UserRow> = {
     return query.orderBy('touches.date', direction).orderBy('touches.id', direction).execute();
   },
 
-  reflections: async (u, args, { db }) => {
-    let query = db.selectFrom('reflections').selectAll('reflections').where('reflections.userId', '=', u.id);
+  reflections: async (_u, args, { db, user }) => {
+    let query = db.selectFrom('reflections').selectAll('reflections').where('reflections.userId', '=', user.id);
     const id = idArg(args.id);
     if (id !== undefined) query = query.where('reflections.id', '=', id);
     const type = textArg(args.contactType);

@@ -1,6 +1,8 @@
 import { operationText } from '../fixtures/operations.js';
 import { percentile, send, signInAt } from './clients.js';
 
+const DONE_TOUCHES = 'query($c: ID!) { node(id: $c) { ... on Contact { touches(complete: true) { id } } } }';
+
 export interface MixResult {
   requests: number;
   errors: number;
@@ -8,13 +10,18 @@ export interface MixResult {
   lost: number;
   /** Records a client's re-read showed that it did not write. */
   mixed: number;
+  /** Reads, through the other process, that did not yet show a write the client had made. */
+  stale: number;
   latencies: Record<string, number[]>;
   firstErrors: string[];
 }
 
 interface Client {
   token: string;
+  /** Where the client writes. */
   url: string;
+  /** Where it reads back: another process than the one it writes to, when there are several. */
+  readUrl: string;
   contactId: string;
   touches: Set<string>;
   journal: Map<string, string>;
@@ -24,12 +31,14 @@ interface Client {
 /**
  * Signed-in clients running the app's daily mix for a while: the contacts list, a contact,
  * a task created and completed, a journal text saved, the settings updated. Each then reads
- * back its own data, which must be exactly what it wrote. Clients are spread over `urls`.
+ * back its own data, which must be exactly what it wrote. Clients are spread over `servers`;
+ * with more than one, each reads through another process than the one it writes to, so a
+ * process that answers from what it alone has seen is found out.
  */
 export async function dailyMix(servers: { url: string; dataDir: string }[], clients: number, seconds: number): Promise<MixResult> {
-  const result: MixResult = { requests: 0, errors: 0, lost: 0, mixed: 0, latencies: {}, firstErrors: [] };
-  const run = async (client: Client, name: string, variables: Record<string, unknown>): Promise<any> => {
-    const answer = await send(`${client.url}/graphql`, { query: operationText(name), variables }, { authorization: `Bearer ${client.token}` });
+  const result: MixResult = { requests: 0, errors: 0, lost: 0, mixed: 0, stale: 0, latencies: {}, firstErrors: [] };
+  const run = async (client: Client, name: string, variables: Record<string, unknown>, url = client.url): Promise<any> => {
+    const answer = await send(`${url}/graphql`, { query: operationText(name), variables }, { authorization: `Bearer ${client.token}` });
     result.requests += 1;
     (result.latencies[name] ??= []).push(answer.ms);
     if (answer.status !== 200 || !answer.body || answer.body.errors) {
@@ -43,7 +52,8 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
   const setUp = async (i: number): Promise<Client> => {
     const server = servers[i % servers.length]!;
     const token = await signInAt(server.url, server.dataDir);
-    const client: Client = { token, url: server.url, contactId: '', touches: new Set(), journal: new Map(), touchOpts: [] };
+    const readUrl = servers[(i + 1) % servers.length]!.url;
+    const client: Client = { token, url: server.url, readUrl, contactId: '', touches: new Set(), journal: new Map(), touchOpts: [] };
     const made = await run(client, 'EditContactCreateMutation', { data: { type: 'dating', firstName: `Client ${i}`, active: true }, type: 'dating' });
     client.contactId = made?.createContact?.id ?? '';
     return client;
@@ -55,8 +65,8 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
     all.map(async (client, i) => {
       for (let round = 0; performance.now() < deadline; round++) {
         const c = client.contactId;
-        await run(client, 'ContactsViewQuery', { type: 'dating' });
-        await run(client, 'ContactQuery', { contactId: c });
+        await run(client, 'ContactsViewQuery', { type: 'dating' }, client.readUrl);
+        await run(client, 'ContactQuery', { contactId: c }, client.readUrl);
         const task = await run(client, 'EditTouchCreateMutation', {
           contactId: c,
           editData: { date: new Date(Date.UTC(2025, 0, 1 + (round % 300))).toISOString(), type: 'Call', notes: null, complete: false },
@@ -65,6 +75,11 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
         if (touchId) {
           client.touches.add(touchId);
           await run(client, 'TouchViewUpdateMutation', { touchId, contactId: c, data: { complete: true } });
+          // Read at once through the other process, the touch is there and done.
+          const seen = await send(`${client.readUrl}/graphql`, { query: DONE_TOUCHES, variables: { c } }, { authorization: `Bearer ${client.token}` });
+          result.requests += 1;
+          const done = new Set((seen.body?.data?.node?.touches ?? []).map((t: { id: string }) => t.id));
+          if (!done.has(touchId)) result.stale += 1;
         }
         const entry = await run(client, 'ContactJournalsMutation', { contactId: c, type: 'dating' });
         const reflectionId = entry?.createReflection?.id;
@@ -81,7 +96,7 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
   // Each client reads back its own data.
   const readBack = `query { user { touchOpts contacts { id touches { id complete } reflections { id notes } } } }`;
   for (const client of all) {
-    const answer = await send(`${client.url}/graphql`, { query: readBack }, { authorization: `Bearer ${client.token}` });
+    const answer = await send(`${client.readUrl}/graphql`, { query: readBack }, { authorization: `Bearer ${client.token}` });
     const user = answer.body?.data?.user;
     if (!user) {
       result.lost += client.touches.size + client.journal.size + 1;

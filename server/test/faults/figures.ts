@@ -1,3 +1,5 @@
+import { after } from 'node:test';
+
 /** The fault suite's figures: what was measured, and what it must be. */
 export interface Figure {
   part: string;
@@ -26,4 +28,9 @@ export function table(): string {
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
   const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
   return [`Fault suite figures (${SIZE} run)`, line(rows[0]!), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join('\n');
+}
+
+/** Each fault file prints its figures once its tests are done. */
+export function printFiguresAtEnd(): void {
+  after(() => console.log(`\n${table()}\n`));
 }

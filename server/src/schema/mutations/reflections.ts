@@ -1,0 +1,48 @@
+import { iso } from '../../clock.js';
+import { newId } from '../../db/ids.js';
+import { deleteMine, updateMine } from '../../db/owned.js';
+import { UserError, notFound } from '../errors.js';
+import { NOTES_MAX, inputObject, optionalText } from '../input.js';
+import { type Mutation, idOf, isUniqueViolation, own, write } from './write.js';
+
+export const reflectionMutations: Record<string, Mutation> = {
+  createReflection: write(async (_p, args, ctx) => {
+    const contact = await own(ctx, 'contacts', idOf(args, 'contactId'));
+    const touchId = typeof args.touchId === 'string' ? args.touchId : null;
+    const qroId = typeof args.qroId === 'string' ? args.qroId : null;
+    if (touchId && qroId) throw new UserError('A journal entry is about a touch or an opportunity, not both.');
+    if (touchId) {
+      const touch = await own(ctx, 'touches', touchId);
+      if (touch.contactId !== contact.id) throw notFound();
+    }
+    if (qroId) {
+      const qro = await own(ctx, 'qros', qroId);
+      if (qro.contactId !== contact.id) throw notFound();
+    }
+    const row = { id: newId(), userId: ctx.user.id, contactId: contact.id, touchId, qroId, notes: null, createdAt: iso(ctx.clock.now()) };
+    try {
+      await ctx.db.insertInto('reflections').values(row).execute();
+    } catch (error) {
+      if (isUniqueViolation(error)) {
+        throw new UserError(touchId ? 'This touch already has a journal entry.' : 'This opportunity already has a journal entry.');
+      }
+      throw error;
+    }
+    return row;
+  }),
+
+  updateReflection: write(async (_p, args, ctx) => {
+    const data = inputObject(args.data);
+    const notes = optionalText(data.notes, 'Notes', NOTES_MAX) ?? null;
+    const reflection = await own(ctx, 'reflections', idOf(args, 'id'));
+    await updateMine(ctx.db, 'reflections', ctx.user.id).set({ notes }).where('id', '=', reflection.id).execute();
+    return { ...reflection, notes };
+  }),
+
+  deleteReflection: write(async (_p, args, ctx) => {
+    const reflection = await own(ctx, 'reflections', idOf(args, 'id'));
+    // The link lives on the entry, so deleting it leaves the touch or opportunity without one.
+    await deleteMine(ctx.db, 'reflections', ctx.user.id).where('id', '=', reflection.id).execute();
+    return reflection;
+  }),
+};

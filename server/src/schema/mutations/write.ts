@@ -1,0 +1,35 @@
+import type { Selectable } from 'kysely';
+import { type OwnedTable, findMine } from '../../db/owned.js';
+import type { Tables } from '../../db/tables.js';
+import type { Context } from '../context.js';
+import { notFound } from '../errors.js';
+
+export type Args = Record<string, unknown>;
+export type Mutation = (parent: unknown, args: Args, ctx: Context) => Promise<unknown>;
+
+/** Every write ends with forgetReads(), so the response's selection sees the new state. */
+export function write(run: Mutation): Mutation {
+  return async (parent, args, ctx) => {
+    const result = await run(parent, args, ctx);
+    ctx.forgetReads();
+    return result;
+  };
+}
+
+export function idOf(args: Args, name: string): string {
+  const value = args[name];
+  if (typeof value !== 'string') throw notFound();
+  return value;
+}
+
+/** The user's own record, or "Not found." for a missing id and for anybody else's alike. */
+export async function own<T extends OwnedTable>(ctx: Context, table: T, id: string): Promise<Selectable<Tables[T]>> {
+  const row = await findMine(ctx.db, table, ctx.user.id, id);
+  if (!row) throw notFound();
+  return row;
+}
+
+export function isUniqueViolation(error: unknown): boolean {
+  const e = error as { code?: string; message?: string };
+  return e?.code === '23505' || e?.code === 'SQLITE_CONSTRAINT_UNIQUE' || /UNIQUE constraint failed/.test(e?.message ?? '');
+}
