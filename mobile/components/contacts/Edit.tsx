@@ -20,6 +20,7 @@ import { mixpanel } from '@/lib/analytics/mixpanel';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
+import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
@@ -103,6 +104,7 @@ type Props = {
 
 export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: Props) {
   const router = useRouter();
+  const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   const [commitUpdate, updating] = useSafeMutation<EditContactMutation>(updateMutation);
   const [commitCreate, creating] = useSafeMutation<EditContactCreateMutation>(createMutation);
@@ -139,7 +141,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
         onSuccess: (response) => {
           // Archived by this save: active before, and the server now says it is not.
           mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && response.updateContact.active === false });
-          router.back();
+          if (isInView()) goBack();
         },
       });
       return;
@@ -157,7 +159,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
       onSuccess: (response) => {
         const id = response.createContact?.id ?? '';
         mixpanel.track('Create Contact', { contact_id: id });
-        router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+        if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
       },
     });
   };

@@ -234,6 +234,18 @@ describe('tab shell', () => {
     });
   });
 
+  it('names each tab button by its title, for screen readers', async () => {
+    renderShell('/Tasks');
+    await screen.findByText('Tasks screen');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual([
+      'Contacts',
+      'Tasks',
+      'Journal Entries',
+      'Settings',
+    ]);
+  });
+
   it('the contacts header is the brand band and follows the mode', async () => {
     const view = renderShell('/Tasks');
     await screen.findByText('Tasks screen');

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { EditTouchOptsQuery } from '@/__generated__/EditTouchOptsQuery.graphql';
@@ -8,6 +7,7 @@ import { MissingContact } from '@/components/touches/MissingContact';
 import { readDate } from '@/components/touches/touchRules';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useOptionalParam } from '@/lib/routeParams';
 
 const optsQuery = graphql`
   query EditTouchOptsQuery {
@@ -41,8 +41,8 @@ const touchQuery = graphql`
 export const NO_TOUCH = 'This touch no longer exists.';
 
 export default function EditTouch() {
-  const { id } = useLocalSearchParams();
-  return typeof id === 'string' ? <EditStored touchId={id} /> : <CreateNew />;
+  const id = useOptionalParam('id');
+  return id === undefined ? <CreateNew /> : <EditStored touchId={id} />;
 }
 
 function CreateNew() {
