@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useMutation } from 'react-relay';
 import type {
-  Disposable,
   GraphQLTaggedNode,
   MutationParameters,
   PayloadError,
@@ -9,6 +8,7 @@ import type {
 } from 'relay-runtime';
 
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
+import { useInFlight } from '@/lib/useInFlight';
 
 /** What a save shows when the server gave no result and no message of its own. */
 export const NOT_SAVED = 'The change could not be saved.';
@@ -91,24 +91,17 @@ export function useSafeMutation<T extends SafeMutationParameters>(
   mutation: GraphQLTaggedNode,
 ): [(config: SafeMutationConfig<T>) => boolean, boolean] {
   const [commitMutation] = useMutation<MutationParameters>(mutation);
-  const [isInFlight, setInFlight] = useState(false);
-  // A ref as well as state: two presses within one render must not both get through.
-  const inFlight = useRef(false);
-  const disposable = useRef<Disposable | null>(null);
+  const { running, start, finish } = useInFlight();
 
   const commit = useCallback(
     ({ variables, noResultMessage, onSuccess, onFailure, onSettled, updater, optimisticResponse, deletesRoot }: SafeMutationConfig<T>): boolean => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      setInFlight(true);
+      if (!start(true)) return false;
       const settle = () => {
-        inFlight.current = false;
-        disposable.current = null;
-        setInFlight(false);
+        finish();
         onSettled?.();
       };
       const fail = (message: string) => (onFailure ? onFailure(message) : showPlainAlert(message));
-      disposable.current = commitMutation({
+      commitMutation({
         variables,
         updater: updater as SelectorStoreUpdater<MutationParameters['response']> | undefined,
         optimisticResponse: optimisticResponse as MutationParameters['rawResponse'],
@@ -127,8 +120,8 @@ export function useSafeMutation<T extends SafeMutationParameters>(
       });
       return true;
     },
-    [commitMutation],
+    [commitMutation, start, finish],
   );
 
-  return [commit, isInFlight];
+  return [commit, running !== null];
 }
