@@ -298,7 +298,8 @@ describe('settings: the support card and logout', () => {
     const card = within(screen.getByTestId('support-card'));
     expect(card.getByText(/^Reach out to \S+@\S+ for support\.$/)).toBeTruthy();
     expect(card.getByText(/^If your data from the web based version of the app is missing/)).toBeTruthy();
-    expect(card.getByText('If you want your data deleted or exported to CSV, send me an email.')).toBeTruthy();
+    expect(card.getByText('You can export or delete your data below.')).toBeTruthy();
+    expect(card.queryByText(/send me an email\.$/)).toBeNull();
   });
 
   it('"Logout" ends the session and opens sign-in', async () => {
