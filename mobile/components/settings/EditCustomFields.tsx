@@ -6,6 +6,7 @@ import { CardHeader } from '@/components/settings/CardHeader';
 import { checkDefinitions, normalize, type CustomFieldDef } from '@/components/settings/customFieldDefs';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { useOnNewContent } from '@/components/settings/useOnNewContent';
+import { useUnsaved } from '@/components/settings/useUnsaved';
 import { showAlert } from '@/lib/alert/showAlert';
 import { makeId } from '@/lib/makeId';
 import { Card } from '@/lib/ui/Card';
@@ -26,12 +27,14 @@ const REMOVE_COLOR = '#ef4444';
 export function EditCustomFields({ initialData, mutate, mutationInFlight }: Props) {
   const [definitions, setDefinitions] = useState(() => normalize(initialData));
   const [editing, setEditing] = useState(false);
-  const [changed, setChanged] = useState(false);
-  useOnNewContent(initialData, () => setDefinitions(normalize(initialData)));
+  const unsaved = useUnsaved();
+  useOnNewContent(initialData, () => {
+    if (!unsaved.changed) setDefinitions(normalize(initialData));
+  });
 
   const edit = (next: (current: CustomFieldDef[]) => CustomFieldDef[]) => {
     setDefinitions(next);
-    setChanged(true);
+    unsaved.edited();
   };
   const rename = (index: number, name: string) =>
     edit((current) => current.map((definition, i) => (i === index ? { ...definition, name } : definition)));
@@ -40,7 +43,7 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
 
   const save = () => {
     if (mutationInFlight) return;
-    if (!changed) {
+    if (!unsaved.changed) {
       setEditing(false);
       return;
     }
@@ -49,11 +52,14 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
       showAlert(checked.message);
       return;
     }
+    const nothingEditedSince = unsaved.sending();
     mutate({
       variables: { data: { customFields: checked.definitions } },
       onSuccess: () => {
+        // Edits made while the save was out stay on screen, still to be saved.
+        if (!nothingEditedSince()) return;
         setDefinitions(checked.definitions);
-        setChanged(false);
+        unsaved.saved();
         setEditing(false);
       },
     });
