@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalStateContextProvider, useGlobalState } from '@/lib/GlobalState';
@@ -36,7 +36,7 @@ describe('restoring the app mode', () => {
   it('never writes the mode itself', async () => {
     const { result } = renderHook(() => useGlobalState(), { wrapper: GlobalStateContextProvider });
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
-    result.current.setContactType('kindrift');
+    act(() => result.current.setContactType('kindrift'));
     await waitFor(() => expect(result.current.contactType).toBe('kindrift'));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
@@ -46,9 +46,9 @@ describe('hand-off record', () => {
   it('is replaced as a whole', async () => {
     const { result } = renderHook(() => useGlobalState(), { wrapper: GlobalStateContextProvider });
     expect(result.current.recordVars).toEqual({});
-    result.current.setRecordVars({ contactId: 'c1', touchComplete: true });
+    act(() => result.current.setRecordVars({ contactId: 'c1', touchComplete: true }));
     await waitFor(() => expect(result.current.recordVars).toEqual({ contactId: 'c1', touchComplete: true }));
-    result.current.setRecordVars({ contactId: 'c2' });
+    act(() => result.current.setRecordVars({ contactId: 'c2' }));
     await waitFor(() => expect(result.current.recordVars).toEqual({ contactId: 'c2' }));
   });
 });

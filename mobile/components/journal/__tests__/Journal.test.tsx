@@ -90,7 +90,7 @@ describe('journal tab', () => {
   });
 
   it('shows the name, the ordinal date and the notes; a touch and an opportunity show both', async () => {
-    await openTab([reflection('r1', { touch: { id: 't1', type: 'Date' }, qro: { id: 'q1' } })]);
+    await openTab([reflection('r1', { touch: { id: 't1', type: 'Date' }, qro: { id: 'q1', closedAt: null } })]);
     const card = within(screen.getByTestId('journal-card-r1'));
     expect(card.getByText('Ann Lee')).toBeTruthy();
     expect(card.getByText('Date')).toBeTruthy();

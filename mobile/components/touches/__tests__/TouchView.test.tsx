@@ -7,7 +7,7 @@ import { mixpanel } from '@/lib/analytics/mixpanel';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 
-import { ANN, NOW, touch, type TouchFields } from './fixtures';
+import { ANN, contactWithTouches, NOW, reflection, touch, type TouchFields } from './fixtures';
 
 function ShowError({ error }: { error: Error }) {
   return <Text testID="error">{error.message}</Text>;
@@ -44,15 +44,10 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** The contact as the touch mutations bring it back, with the touch in one of its lists. */
 function contactWith(moved: Record<string, unknown> | null) {
   const complete = moved?.complete === true;
-  return {
-    id: 'c1',
+  return contactWithTouches(moved && !complete ? [moved] : [], moved && complete ? [moved] : [], {
     lastTouch: complete ? moved?.date : null,
     createdAt: null,
-    active: true,
-    fullName: 'Ann Lee',
-    tasks: moved && !complete ? [moved] : [],
-    touches: moved && complete ? [moved] : [],
-  };
+  });
 }
 
 const completed = (type = 'Phone Call') => ({
@@ -72,7 +67,11 @@ const reflected = {
       notes: null,
       createdAt: NOW.toISOString(),
       touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
-      user: { id: 'u1', reflections: [{ id: 'j1' }], contacts: [{ id: 'c1' }] },
+      user: {
+        id: 'u1',
+        reflections: [reflection({ id: 'j1', touch: { id: 't1', type: 'Date' } })],
+        contacts: [{ id: 'c1', reflections: [{ id: 'j1', createdAt: NOW.toISOString(), notes: null }] }],
+      },
     },
   },
 };

@@ -18,11 +18,14 @@ const optsQuery = graphql`
   }
 `;
 
+// Through node(id:), so that a touch the store holds (from its screen or a list, which bring
+// everything read here) opens with no request, the user's own types included.
 const touchQuery = graphql`
   query EditTouchQuery($touchId: ID!) {
-    user @required(action: THROW) {
-      touchOpts
-      touches(id: $touchId) @required(action: THROW) {
+    node(id: $touchId) {
+      __typename
+      id
+      ... on Touch @alias(as: "touch") {
         id @required(action: THROW)
         type
         notes
@@ -32,8 +35,11 @@ const touchQuery = graphql`
           id
           fullName
         }
+        user {
+          id
+          touchOpts
+        }
       }
-      id
     }
   }
 `;
@@ -60,14 +66,14 @@ function CreateNew() {
 }
 
 function EditStored({ touchId }: { touchId: string }) {
-  const { user } = useScreenQuery<EditTouchQuery>(touchQuery, { touchId });
-  const touch = user.touches[0];
+  const { node } = useScreenQuery<EditTouchQuery>(touchQuery, { touchId });
+  const touch = node?.touch;
   if (!touch) throw new Error(NO_TOUCH);
   return (
     <Edit
       target={{ createNew: false, id: touch.id, contactId: touch.contact?.id ?? '', complete: touch.complete === true }}
       initial={{ type: touch.type ?? null, date: readDate(touch.date), notes: touch.notes ?? null }}
-      touchOpts={user.touchOpts ?? []}
+      touchOpts={touch.user?.touchOpts ?? []}
     />
   );
 }
