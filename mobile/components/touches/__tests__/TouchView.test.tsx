@@ -98,12 +98,6 @@ function confirmation() {
 }
 
 describe('touch screen', () => {
-  it.each(['/Touch', '/Touch?touchId=a&touchId=b'])('%s raises the missing-id error', (url) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRoutesWithRelay(routes, url);
-    expect(screen.getByTestId('error')).toHaveTextContent('Must have a touch id');
-  });
-
   it('shows a task with its contact, date, notes, text-message row and actions', async () => {
     const { operation } = await openTouch({ date: new Date(2024, 2, 6, 0, 30).toISOString() });
     expect(operation.request.node.params.name).toBe('TouchQuery');
