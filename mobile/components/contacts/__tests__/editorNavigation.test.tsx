@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
+import { contactNode } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 // Both contact editors go back after a save as every editor does: only from where the user
@@ -17,24 +18,8 @@ const routes = {
   EditContactInfo,
 };
 
-const CONTACT = {
-  __typename: 'Contact',
-  id: 'c1',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  city: null,
-  neighborhood: null,
-  phoneNumber: null,
-  email: null,
-  prefComm: null,
-  source: null,
-  notes: null,
-  active: true,
-  customFields: null,
-  instagram: null,
-  snapchat: null,
-  tiktok: null,
-};
+// Every field either editor reads.
+const CONTACT = contactNode({ city: null, neighborhood: null });
 
 const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [] };
 
