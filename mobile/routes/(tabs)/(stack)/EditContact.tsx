@@ -43,7 +43,7 @@ const query = graphql`
 
 export default function EditContact() {
   const contactId = useOptionalParam('contactId');
-  const typed = {
+  const prefilled = {
     firstName: useOptionalParam('firstName') ?? '',
     lastName: useOptionalParam('lastName') ?? '',
     phoneNumber: useOptionalParam('phoneNumber') ?? '',
@@ -56,7 +56,7 @@ export default function EditContact() {
   });
   const contact = node?.contact ?? null;
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
-  const prefill = contact ? undefined : typed;
+  const prefill = contact ? undefined : prefilled;
   return (
     <Screen>
       <Edit
