@@ -4,6 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 // from these variables, so one source tree serves development, tests and release.
 const env = process.env;
 
+// A development start (`npm start`, which sets LUMARO_START) reports usage to no third party:
+// only to an address given on purpose. Every other build keeps the product's collector.
+const DEFAULT_ANALYTICS_URL = env.LUMARO_START === 'development' ? null : 'https://api.mixpanel.com';
+
 const config: ExpoConfig = {
   name: 'Lumaro',
   slug: 'lumaro',
@@ -40,7 +44,7 @@ const config: ExpoConfig = {
   extra: {
     serverUrl: env.EXPO_PUBLIC_SERVER_URL || null,
     websiteUrl: env.EXPO_PUBLIC_WEBSITE_URL || 'https://lumaro.app',
-    analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL || 'https://api.mixpanel.com',
+    analyticsUrl: env.EXPO_PUBLIC_ANALYTICS_URL || DEFAULT_ANALYTICS_URL,
     analyticsToken: env.EXPO_PUBLIC_ANALYTICS_TOKEN || 'e1b7c05d9f28a4e3b6d0c7f1a25e8b94',
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@lumaro.app',
   },

@@ -32,6 +32,12 @@ describe('every screen speaks to screen readers', () => {
       await signIn(page, server, NATIONAL);
       await contactsTabShown(page);
       await check('contacts tab');
+      // axe's rules let an empty tab name pass: a screen reader would say "tab" four times.
+      const tabs = page.getByRole('tab').filter({ visible: true });
+      const names: string[] = [];
+      for (const tab of await tabs.all()) names.push((await tab.getAttribute('aria-label')) ?? (await tab.innerText()).trim());
+      assert.deepEqual(names, ['Contacts', 'Tasks', 'Journal Entries', 'Settings']);
+      for (const name of names) await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).waitFor();
       const panel = await openNewContactSheet(page);
       await check('new-contact sheet');
       await panel.getByText('New', { exact: true }).click();

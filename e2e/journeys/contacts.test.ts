@@ -171,6 +171,8 @@ describe('contacts', () => {
       await animationsDone(page);
       await instagram.fill('@Name');
       await byTestId(page, 'snapchat').filter({ visible: true }).fill('SnapUser');
+      // Brackets, as people write numbers: the link must still point at the number, not the app.
+      await byTestId(page, 'phoneNumber').filter({ visible: true }).fill('(201) 555-0199');
       await shot('contact-info-editor');
       await visibleButton(page, 'Save').click();
 
@@ -186,6 +188,8 @@ describe('contacts', () => {
         await snapchatLine.locator('a').getAttribute('href'),
         `https://www.snapchat.com/add/${encodeURIComponent('snapuser')}`,
       );
+      const phone = info.getByRole('link', { name: '(201) 555-0199', exact: true });
+      assert.equal(await phone.getAttribute('href'), 'sms:(201)%20555-0199?body=');
       const stored = await storedContact(page, server, id);
       assert.deepEqual([stored.instagram, stored.snapchat], ['Name', 'snapuser']);
     }),

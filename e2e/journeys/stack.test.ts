@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byTestId, waitForPath } from '../lib/browser.ts';
+import { byTestId, pathOf, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
-import { seedContact, seedTouch } from '../lib/seed.ts';
+import { seedContact, seedJournalEntry, seedTouch } from '../lib/seed.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 import { openTasksTab, taskCard } from '../lib/touches.ts';
 
@@ -63,6 +63,42 @@ describe('detail screens', () => {
         else await page.goBack();
         await waitForPath(page, '/Contacts');
         await contactCard(page, contact).waitFor();
+      }
+    }),
+  );
+
+  test(
+    'after a contact, a task or an entry opened from another tab goes back to that tab, with the arrow and with the browser',
+    journey('stack-after-contact', async ({ page, server }) => {
+      await signIn(page, server, '2015550125');
+      const token = (await storedToken(page))!;
+      const contact = await seedContact(server, token, { firstName: 'Zed', active: true });
+      const task = await seedTouch(server, token, contact, { type: 'Phone Call', date: new Date(Date.now() + 86_400_000) });
+      const entry = await seedJournalEntry(server, token, contact);
+      await page.reload();
+      await contactsTabShown(page);
+
+      const orders = [
+        { tab: 'Tasks', open: () => taskCard(page, task).click(), detail: '/Touch' },
+        { tab: 'Journals', open: () => byTestId(page, `journal-card-${entry}`).filter({ visible: true }).click(), detail: '/Journal' },
+      ] as const;
+      for (const { tab, open, detail } of orders) {
+        for (const back of ['arrow', 'browser'] as const) {
+          await byTestId(page, 'tab-Contacts').click();
+          await contactsTabShown(page);
+          await contactCard(page, contact).click();
+          await contactScreenShown(page, 'Zed');
+          await byTestId(page, `tab-${tab}`).click();
+          await waitForPath(page, `/${tab}`);
+          await open();
+          await waitForPath(page, detail);
+          if (back === 'arrow') await byTestId(page, 'back-to-tabs').filter({ visible: true }).click();
+          else await page.goBack();
+          await waitForPath(page, `/${tab}`);
+          assert.equal(await page.getByText('Something went wrong').count(), 0, `${tab} by ${back}: ${pathOf(page)}`);
+          if (tab === 'Tasks') await taskCard(page, task).waitFor();
+          else await byTestId(page, `journal-card-${entry}`).filter({ visible: true }).waitFor();
+        }
       }
     }),
   );

@@ -274,4 +274,33 @@ describe('touches and tasks', () => {
       await waitForPath(page, '/Tasks');
     }),
   );
+
+  test(
+    'a day typed into the date field with the keyboard keeps the year typed',
+    journey('touch-typed-day', async ({ page, server }) => {
+      const token = await signedInWith(page, server);
+      const ada = await seedContact(server, token, { firstName: 'Ada' });
+      await page.reload();
+      await contactsTabShown(page);
+      await openContact(page, ada, 'Ada');
+      await startTouch(page, 'Tasks');
+      const list = await openTouchTypes(page);
+      await list.locator('[data-testid="Phone Call"]').first().click();
+      await list.waitFor({ state: 'detached' });
+
+      // Month, day and year, key by key, as a user types into the browser's own input: each
+      // digit of the year is reported on its own ("0002-04-15", "0020-04-15", …).
+      const year = new Date().getFullYear() + 1;
+      const field = byTestId(page, 'touch-date-field').filter({ visible: true });
+      await field.focus();
+      await page.keyboard.type(`0415${year}`, { delay: 30 });
+      assert.equal(await field.inputValue(), `${year}-04-15`);
+      await field.locator('..').getByText(`Apr 15, ${year}`, { exact: false }).waitFor();
+
+      const id = await saveNewTouch(page);
+      const stored = await graphqlAs<{ node: { date: string } }>(server, token, 'query($id: ID!) { node(id: $id) { ... on Touch { date } } }', { id });
+      const day = new Date(stored.node.date);
+      assert.deepEqual([day.getFullYear(), day.getMonth() + 1, day.getDate()], [year, 4, 15]);
+    }),
+  );
 });

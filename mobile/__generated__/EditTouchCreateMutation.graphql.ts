@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b5ecf2f497be178e94dc979f0d1d06a5>>
+ * @generated SignedSource<<9306a709056284bc5e152930782f5a9f>>
  * @lightSyntaxTransform
  */
 
@@ -124,6 +124,13 @@ v10 = {
 v11 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "fullName",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
   "concreteType": "Contact",
   "kind": "LinkedField",
   "name": "contact",
@@ -137,27 +144,35 @@ v11 = {
       "name": "firstName",
       "storageKey": null
     },
-    (v10/*:: as any*/)
+    (v10/*:: as any*/),
+    (v11/*:: as any*/)
   ],
   "storageKey": null
 },
-v12 = {
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "touchOpts",
+  "storageKey": null
+},
+v14 = {
   "kind": "Literal",
   "name": "complete",
   "value": false
 },
-v13 = {
+v15 = {
   "kind": "Literal",
   "name": "oldestFirst",
   "value": true
 },
-v14 = [
+v16 = [
   (v4/*:: as any*/),
   (v6/*:: as any*/),
   (v8/*:: as any*/),
   (v7/*:: as any*/)
 ],
-v15 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -248,7 +263,7 @@ return {
           (v7/*:: as any*/),
           (v8/*:: as any*/),
           (v9/*:: as any*/),
-          (v11/*:: as any*/),
+          (v12/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -258,6 +273,7 @@ return {
             "plural": false,
             "selections": [
               (v4/*:: as any*/),
+              (v13/*:: as any*/),
               {
                 "alias": null,
                 "args": [
@@ -297,14 +313,14 @@ return {
                   {
                     "alias": "tasks",
                     "args": [
-                      (v12/*:: as any*/),
-                      (v13/*:: as any*/)
+                      (v14/*:: as any*/),
+                      (v15/*:: as any*/)
                     ],
                     "concreteType": "Touch",
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v14/*:: as any*/),
+                    "selections": (v16/*:: as any*/),
                     "storageKey": "touches(complete:false,oldestFirst:true)"
                   },
                   {
@@ -325,16 +341,10 @@ return {
                     "kind": "LinkedField",
                     "name": "touches",
                     "plural": true,
-                    "selections": (v14/*:: as any*/),
+                    "selections": (v16/*:: as any*/),
                     "storageKey": "touches(complete:true,oldestFirst:false)"
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "fullName",
-                    "storageKey": null
-                  },
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -371,7 +381,7 @@ return {
                     "name": "keepInTouchDays",
                     "storageKey": null
                   },
-                  (v15/*:: as any*/),
+                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -380,7 +390,7 @@ return {
                     "name": "user",
                     "plural": false,
                     "selections": [
-                      (v15/*:: as any*/),
+                      (v17/*:: as any*/),
                       (v4/*:: as any*/)
                     ],
                     "storageKey": null
@@ -392,13 +402,13 @@ return {
               {
                 "alias": "tasks",
                 "args": [
-                  (v12/*:: as any*/),
+                  (v14/*:: as any*/),
                   {
                     "kind": "Variable",
                     "name": "contactType",
                     "variableName": "type"
                   },
-                  (v13/*:: as any*/)
+                  (v15/*:: as any*/)
                 ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
@@ -409,9 +419,22 @@ return {
                   (v5/*:: as any*/),
                   (v8/*:: as any*/),
                   (v6/*:: as any*/),
-                  (v11/*:: as any*/),
+                  (v12/*:: as any*/),
                   (v7/*:: as any*/),
-                  (v9/*:: as any*/)
+                  (v9/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "user",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v13/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
                 ],
                 "storageKey": null
               }
@@ -424,12 +447,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "69c3195ebaf58f6f149c7f06233cefdd",
+    "cacheID": "43b86038a8c79c03dcf9e19b2fb798b8",
     "id": null,
     "metadata": {},
     "name": "EditTouchCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    user {\n      ...touchSaves_user\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    id\n    lastTouch\n    createdAt\n    active\n    ...TouchList_contact\n    ...NameCard_contact\n    ...ContactCard_contact\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $type: String!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    user {\n      ...touchSaves_user\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    id\n    lastTouch\n    createdAt\n    active\n    ...TouchList_contact\n    ...NameCard_contact\n    ...ContactCard_contact\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
   }
 };
 })();

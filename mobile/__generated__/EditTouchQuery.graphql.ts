@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ba6a302768dc4a1d80ff52d9c7df2e4c>>
+ * @generated SignedSource<<b0b3c23882ca6cab0aac769e7a723c5b>>
  * @lightSyntaxTransform
  */
 
@@ -12,10 +12,10 @@ export type EditTouchQuery$variables = {
   touchId: string;
 };
 export type EditTouchQuery$data = {
-  readonly user: {
+  readonly node: {
+    readonly __typename: string;
     readonly id: string | null | undefined;
-    readonly touchOpts: ReadonlyArray<string | null | undefined> | null | undefined;
-    readonly touches: ReadonlyArray<{
+    readonly touch: {
       readonly complete: boolean | null | undefined;
       readonly contact: {
         readonly fullName: string | null | undefined;
@@ -25,8 +25,12 @@ export type EditTouchQuery$data = {
       readonly id: string;
       readonly notes: string | null | undefined;
       readonly type: string | null | undefined;
-    } | null | undefined>;
-  };
+      readonly user: {
+        readonly id: string | null | undefined;
+        readonly touchOpts: ReadonlyArray<string | null | undefined> | null | undefined;
+      } | null | undefined;
+    } | null | undefined;
+  } | null | undefined;
 };
 export type EditTouchQuery = {
   response: EditTouchQuery$data;
@@ -41,20 +45,20 @@ var v0 = [
     "name": "touchId"
   }
 ],
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "touchOpts",
-  "storageKey": null
-},
-v2 = [
+v1 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "touchId"
   }
 ],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
 v3 = {
   "alias": null,
   "args": null,
@@ -108,6 +112,25 @@ v8 = {
     }
   ],
   "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "User",
+  "kind": "LinkedField",
+  "name": "user",
+  "plural": false,
+  "selections": [
+    (v3/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "touchOpts",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -117,46 +140,39 @@ return {
     "name": "EditTouchQuery",
     "selections": [
       {
-        "kind": "RequiredField",
-        "field": {
-          "alias": null,
-          "args": null,
-          "concreteType": "User",
-          "kind": "LinkedField",
-          "name": "user",
-          "plural": false,
-          "selections": [
-            (v1/*:: as any*/),
-            {
-              "kind": "RequiredField",
-              "field": {
-                "alias": null,
-                "args": (v2/*:: as any*/),
-                "concreteType": "Touch",
-                "kind": "LinkedField",
-                "name": "touches",
-                "plural": true,
-                "selections": [
-                  {
-                    "kind": "RequiredField",
-                    "field": (v3/*:: as any*/),
-                    "action": "THROW"
-                  },
-                  (v4/*:: as any*/),
-                  (v5/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/)
-                ],
-                "storageKey": null
-              },
-              "action": "THROW"
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "fragment": {
+              "kind": "InlineFragment",
+              "selections": [
+                {
+                  "kind": "RequiredField",
+                  "field": (v3/*:: as any*/),
+                  "action": "THROW"
+                },
+                (v4/*:: as any*/),
+                (v5/*:: as any*/),
+                (v6/*:: as any*/),
+                (v7/*:: as any*/),
+                (v8/*:: as any*/),
+                (v9/*:: as any*/)
+              ],
+              "type": "Touch",
+              "abstractKey": null
             },
-            (v3/*:: as any*/)
-          ],
-          "storageKey": null
-        },
-        "action": "THROW"
+            "kind": "AliasedInlineFragmentSpread",
+            "name": "touch"
+          }
+        ],
+        "storageKey": null
       }
     ],
     "type": "Query",
@@ -170,47 +186,43 @@ return {
     "selections": [
       {
         "alias": null,
-        "args": null,
-        "concreteType": "User",
+        "args": (v1/*:: as any*/),
+        "concreteType": null,
         "kind": "LinkedField",
-        "name": "user",
+        "name": "node",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": null,
-            "args": (v2/*:: as any*/),
-            "concreteType": "Touch",
-            "kind": "LinkedField",
-            "name": "touches",
-            "plural": true,
+            "kind": "InlineFragment",
             "selections": [
-              (v3/*:: as any*/),
               (v4/*:: as any*/),
               (v5/*:: as any*/),
               (v6/*:: as any*/),
               (v7/*:: as any*/),
-              (v8/*:: as any*/)
+              (v8/*:: as any*/),
+              (v9/*:: as any*/)
             ],
-            "storageKey": null
-          },
-          (v3/*:: as any*/)
+            "type": "Touch",
+            "abstractKey": null
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "5bd8acd175309a28c70033e0ee99839e",
+    "cacheID": "6070217348e59269a748e1ee78d71a51",
     "id": null,
     "metadata": {},
     "name": "EditTouchQuery",
     "operationKind": "query",
-    "text": "query EditTouchQuery(\n  $touchId: ID!\n) {\n  user {\n    touchOpts\n    touches(id: $touchId) {\n      id\n      type\n      notes\n      date\n      complete\n      contact {\n        id\n        fullName\n      }\n    }\n    id\n  }\n}\n"
+    "text": "query EditTouchQuery(\n  $touchId: ID!\n) {\n  node(id: $touchId) {\n    __typename\n    id\n    ... on Touch {\n      id\n      type\n      notes\n      date\n      complete\n      contact {\n        id\n        fullName\n      }\n      user {\n        id\n        touchOpts\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "fa95ae5f6a8ca7cec892373377f00106";
+(node as any).hash = "92e057c861fa605208829bd1c4387a60";
 
 export default node;

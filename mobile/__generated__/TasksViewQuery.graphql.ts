@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<868b6b75f2fe6f101a691ebcbf7c6a9f>>
+ * @generated SignedSource<<80c0c3522c03966538f7790934b6a22d>>
  * @lightSyntaxTransform
  */
 
@@ -183,6 +183,13 @@ return {
                     "kind": "ScalarField",
                     "name": "phoneNumber",
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "fullName",
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -206,6 +213,25 @@ return {
                   (v3/*:: as any*/)
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "user",
+                "plural": false,
+                "selections": [
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "touchOpts",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -216,12 +242,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1698bc408a42d2837e013a5e3afaf1d9",
+    "cacheID": "dff3b6084770087eeaf322c54c50fe7b",
     "id": null,
     "metadata": {},
     "name": "TasksViewQuery",
     "operationKind": "query",
-    "text": "query TasksViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n      id\n      ...TaskCard_task\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "query TasksViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n      id\n      ...TaskCard_task\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4a31c5c07d51dec2fa0224c36d43ca0f>>
+ * @generated SignedSource<<f86780303012ef772895727af1b22d52>>
  * @lightSyntaxTransform
  */
 
@@ -178,6 +178,32 @@ return {
                     "kind": "ScalarField",
                     "name": "phoneNumber",
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "fullName",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "user",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "touchOpts",
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -192,12 +218,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e9b0327a11fd6f68797757c8eaeb1ffa",
+    "cacheID": "9d7f4fbb3743c7b47c460bdbe5cdee28",
     "id": null,
     "metadata": {},
     "name": "TouchQuery",
     "operationKind": "query",
-    "text": "query TouchQuery(\n  $touchId: ID!\n) {\n  node(id: $touchId) {\n    __typename\n    id\n    ... on Touch {\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "query TouchQuery(\n  $touchId: ID!\n) {\n  node(id: $touchId) {\n    __typename\n    id\n    ... on Touch {\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<100d6be7b48053ca2009bada2a004660>>
+ * @generated SignedSource<<246d3c38956b9cc66ae5465858bf7609>>
  * @lightSyntaxTransform
  */
 
@@ -109,6 +109,13 @@ v9 = {
   "args": null,
   "kind": "ScalarField",
   "name": "type",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "fullName",
   "storageKey": null
 };
 return {
@@ -292,6 +299,26 @@ return {
                     "kind": "ScalarField",
                     "name": "phoneNumber",
                     "storageKey": null
+                  },
+                  (v10/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "user",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "touchOpts",
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -328,13 +355,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v4/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "fullName",
-                        "storageKey": null
-                      }
+                      (v10/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -401,12 +422,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "f755e56e309b18088870b8252047dc55",
+    "cacheID": "5998d00104046f454de690409bb37d50",
     "id": null,
     "metadata": {},
     "name": "TouchViewCreateReflectionMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewCreateReflectionMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n"
+    "text": "mutation TouchViewCreateReflectionMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<43a4324aa70846089377b17af1af7d8d>>
+ * @generated SignedSource<<990f05465d5c14e600ea6d98c5d357f0>>
  * @lightSyntaxTransform
  */
 
@@ -393,7 +393,8 @@ return {
                         "name": "firstName",
                         "storageKey": null
                       },
-                      (v18/*:: as any*/)
+                      (v18/*:: as any*/),
+                      (v16/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -408,6 +409,25 @@ return {
                     "selections": [
                       (v4/*:: as any*/),
                       (v21/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "user",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "touchOpts",
+                        "storageKey": null
+                      }
                     ],
                     "storageKey": null
                   }
@@ -442,12 +462,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "54aa441d7107c1dce44908a0dae18c7b",
+    "cacheID": "fcd46f04773652fffff3893fa0b22777",
     "id": null,
     "metadata": {},
     "name": "TouchViewDeleteMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    user {\n      ...touchSaves_user\n      allContacts: contacts(contactType: $type) {\n        id\n        ...ContactCard_contact\n      }\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    id\n    lastTouch\n    createdAt\n    active\n    ...TouchList_contact\n    ...NameCard_contact\n    ...ContactCard_contact\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    user {\n      ...touchSaves_user\n      allContacts: contacts(contactType: $type) {\n        id\n        ...ContactCard_contact\n      }\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n\nfragment touchSaves_user on User {\n  id\n  contacts(id: $contactId) {\n    id\n    lastTouch\n    createdAt\n    active\n    ...TouchList_contact\n    ...NameCard_contact\n    ...ContactCard_contact\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4f67fd65ce0340617a2aeb2a14c097a1>>
+ * @generated SignedSource<<1ebc2b9a2c711982e65be6c208167847>>
  * @lightSyntaxTransform
  */
 
@@ -13,6 +13,7 @@ export type TouchView_touch$data = {
   readonly complete: boolean | null | undefined;
   readonly contact: {
     readonly firstName: string;
+    readonly fullName: string | null | undefined;
     readonly id: string;
     readonly phoneNumber: string | null | undefined;
   };
@@ -24,6 +25,10 @@ export type TouchView_touch$data = {
     readonly notes: string | null | undefined;
   } | null | undefined;
   readonly type: string | null | undefined;
+  readonly user: {
+    readonly id: string | null | undefined;
+    readonly touchOpts: ReadonlyArray<string | null | undefined> | null | undefined;
+  } | null | undefined;
   readonly " $fragmentType": "TouchView_touch";
 };
 export type TouchView_touch$key = {
@@ -120,11 +125,37 @@ return {
             "kind": "ScalarField",
             "name": "phoneNumber",
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "fullName",
+            "storageKey": null
           }
         ],
         "storageKey": null
       },
       "action": "THROW"
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "User",
+      "kind": "LinkedField",
+      "name": "user",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "touchOpts",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
     }
   ],
   "type": "Touch",
@@ -132,6 +163,6 @@ return {
 };
 })();
 
-(node as any).hash = "c434ee639b013976a9d0380d0ed61f9f";
+(node as any).hash = "f11bdfffa8d2c57a1bebfc6ac48b0203";
 
 export default node;

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 type BuildSettings = {
   serverUrl: string | null;
   websiteUrl: string;
-  analyticsUrl: string;
+  /** None for a development start: usage is then reported nowhere. */
+  analyticsUrl: string | null;
   analyticsToken: string;
   supportEmail: string;
 };
@@ -12,7 +13,7 @@ type BuildSettings = {
 // The app config (app.config.ts) is the one place that gives each setting its default.
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 
-function setting(name: Exclude<keyof BuildSettings, 'serverUrl'>): string {
+function setting(name: Exclude<keyof BuildSettings, 'serverUrl' | 'analyticsUrl'>): string {
   const value = extra[name];
   if (typeof value !== 'string' || !value) throw new Error(`The build carries no ${name} setting`);
   return value;
@@ -34,6 +35,7 @@ function stripSlash(url: string): string {
 
 export const SERVER_URL = serverUrl();
 export const WEBSITE_URL = stripSlash(setting('websiteUrl'));
-export const ANALYTICS_URL = stripSlash(setting('analyticsUrl'));
+// The export writes an unset (null) setting into the bundle as {}, so only text counts.
+export const ANALYTICS_URL: string | null = typeof extra.analyticsUrl === 'string' && extra.analyticsUrl ? stripSlash(extra.analyticsUrl) : null;
 export const ANALYTICS_TOKEN = setting('analyticsToken');
 export const SUPPORT_EMAIL = setting('supportEmail');

@@ -19,3 +19,8 @@ export async function postJson(
     throw new Error(NETWORK_ERR);
   }
 }
+
+/** The header that carries the sign-in token; none at all without one (not "Bearer null"). */
+export function bearer(token: string | null | undefined): Record<string, string> {
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
@@ -7,6 +7,7 @@ import { showAlert } from '@/lib/alert/showAlert';
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
+import { useInFlight } from '@/lib/useInFlight';
 
 /** What ending a session needs of the router: the sign-in screen replaces the current one. */
 export type SessionRouter = Pick<ReturnType<typeof useRouter>, 'replace'>;
@@ -79,13 +80,13 @@ export function useSignOut(): () => Promise<void> {
  */
 export function useLogOut(): [logOut: () => void, signingOut: boolean] {
   const signOut = useSignOut();
-  const [signingOut, setSigningOut] = useState(false);
+  const { running, start, finish } = useInFlight();
   const logOut = useCallback(() => {
-    setSigningOut(true);
+    if (!start(true)) return;
     signOut().catch((failure: unknown) => {
-      setSigningOut(false);
+      finish();
       showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
     });
-  }, [signOut]);
-  return [logOut, signingOut];
+  }, [signOut, start, finish]);
+  return [logOut, running !== null];
 }

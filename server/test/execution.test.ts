@@ -33,6 +33,7 @@ const EDGE_CASES: [string, string, Record<string, unknown>, string?][] = [
   ['first of two operations', `query A { user { id } } query B { user { contacts { id } } }`, {}, 'A'],
   ['second of two operations', `query A { user { id } } query B { user { contacts { id } } }`, {}, 'B'],
   ['a string literal', `{ user { contacts(contactType: "kindrift") { id } } }`, {}],
+  ['an alias named __proto__', `{ user { __proto__: id contacts { __proto__: fullName } } }`, {}],
 ];
 
 for (const backend of backends()) {

@@ -299,21 +299,39 @@ describe('SMS sender settings', () => {
     }
   });
 
-  test('a failing gateway makes the code request fail, and the code is not kept', async () => {
-    const gateway = http.createServer((_req, res) => {
-      res.statusCode = 500;
-      res.end();
+  // A redirect is followed nowhere: the code and the credentials would reach an address nobody configured.
+  const redirectTo = (target: string) => (_req: http.IncomingMessage, res: http.ServerResponse) => {
+    res.writeHead(307, { location: target });
+    res.end();
+  };
+  const failing = (_req: http.IncomingMessage, res: http.ServerResponse) => {
+    res.statusCode = 500;
+    res.end();
+  };
+
+  for (const [name, redirects] of [['a failing gateway', false], ['a gateway that redirects', true]] as const) {
+    test(`${name} makes the code request fail, and the code is not kept`, async () => {
+      const elsewhere: string[] = [];
+      const target = http.createServer((req, res) => {
+        elsewhere.push(req.url ?? '');
+        res.end('{}');
+      });
+      await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
+      const targetUrl = `http://127.0.0.1:${(target.address() as AddressInfo).port}/stolen`;
+      const gateway = http.createServer(redirects ? redirectTo(targetUrl) : failing);
+      await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
+      const url = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}/send`;
+      const server = await startTestServer('sqlite', { realSender: true, env: { SMS_SENDER: 'http', SMS_HTTP_URL: url } });
+      try {
+        const reply = await post(`${server.url}/api/v1/phone`, { phoneNum: '2125550999', countryCode: '+1' });
+        assert.equal(reply.status, 502);
+        assert.equal((await server.db.selectFrom('codes').selectAll().execute()).length, 0);
+        assert.deepEqual(elsewhere, []);
+      } finally {
+        await server.close();
+        await new Promise((resolve) => gateway.close(resolve));
+        await new Promise((resolve) => target.close(resolve));
+      }
     });
-    await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
-    const url = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}/send`;
-    const server = await startTestServer('sqlite', { realSender: true, env: { SMS_SENDER: 'http', SMS_HTTP_URL: url } });
-    try {
-      const reply = await post(`${server.url}/api/v1/phone`, { phoneNum: '2125550999', countryCode: '+1' });
-      assert.equal(reply.status, 502);
-      assert.equal((await server.db.selectFrom('codes').selectAll().execute()).length, 0);
-    } finally {
-      await server.close();
-      await new Promise((resolve) => gateway.close(resolve));
-    }
-  });
+  }
 });

@@ -19,6 +19,7 @@ import { CheckBox } from '@/lib/ui/CheckBox';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Screen } from '@/lib/ui/Screen';
+import { useInFlight } from '@/lib/useInFlight';
 
 export const MIN_PHONE_LENGTH = 8;
 export const MIN_CODE_LENGTH = 6;
@@ -37,7 +38,8 @@ export function AuthScreen() {
   const [code, setCode] = useState('');
   const [codeStep, setCodeStep] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // Two presses in one frame would otherwise both send.
+  const { running, start, finish } = useInFlight<'phone' | 'code'>();
 
   useEffect(() => {
     let active = true;
@@ -54,23 +56,23 @@ export function AuthScreen() {
   }, [router]);
 
   const sendPhone = async () => {
-    setBusy(true);
+    if (!start('phone')) return;
     try {
       const accepted = await requestCode(phoneBody(phoneNumber, country?.callingCode));
-      setBusy(false);
+      finish();
       if (accepted) setCodeStep(true);
       else showPlainAlert('Something went wrong. Try again');
     } catch (error) {
-      setBusy(false);
+      finish();
       failedAlert(error);
     }
   };
 
   const sendCode = async () => {
-    setBusy(true);
+    if (!start('code')) return;
     try {
       const token = await redeemCode(codeBody(phoneNumber, country?.callingCode, code));
-      setBusy(false);
+      finish();
       if (token === null) {
         showPlainAlert('Something went wrong. Check your phone number and try again');
         return;
@@ -78,7 +80,7 @@ export function AuthScreen() {
       await secureStore.setItem(TOKEN_KEY, token);
       router.replace('/Contacts');
     } catch (error) {
-      setBusy(false);
+      finish();
       failedAlert(error);
     }
   };
@@ -152,7 +154,7 @@ export function AuthScreen() {
           </View>
         )}
       </Screen>
-      <LoadingOverlay visible={busy} />
+      <LoadingOverlay visible={running !== null} />
     </View>
   );
 }

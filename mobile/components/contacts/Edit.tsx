@@ -21,6 +21,7 @@ import { mixpanel } from '@/lib/analytics/mixpanel';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
+import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
@@ -89,6 +90,7 @@ type Props = {
 
 export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault }: Props) {
   const router = useRouter();
+  const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   const [commitUpdate, updating] = useSafeMutation<EditContactMutation>(updateMutation);
   const [commitCreate, creating] = useSafeMutation<EditContactCreateMutation>(createMutation);
@@ -128,7 +130,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
         onSuccess: (response) => {
           // Archived by this save: active before, and the server now says it is not.
           mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && response.updateContact.active === false });
-          router.back();
+          if (isInView()) goBack();
         },
       });
       return;
@@ -146,7 +148,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
       onSuccess: (response) => {
         const id = response.createContact?.id ?? '';
         mixpanel.track('Create Contact', { contact_id: id });
-        router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+        if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
       },
     });
   };

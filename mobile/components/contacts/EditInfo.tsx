@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { graphql } from 'react-relay';
@@ -12,6 +11,7 @@ import { mixpanel } from '@/lib/analytics/mixpanel';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
+import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { View } from '@/lib/ui/View';
 
@@ -49,7 +49,7 @@ const TEXT_FIELDS: ({ key: Exclude<keyof InfoForm, 'prefComm'>; label: string; p
 ];
 
 export function EditInfo({ contact, prefCommOpts }: Props) {
-  const router = useRouter();
+  const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   const [commit, isInFlight] = useSafeMutation<EditContactInfoMutation>(mutation);
   const [form, setForm] = useState<InfoForm>(() => ({
@@ -77,7 +77,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
       noResultMessage: CONTACT_NOT_SAVED,
       onSuccess: () => {
         mixpanel.track('Edit Contact', { contact_id: id });
-        router.back();
+        if (isInView()) goBack();
       },
     });
   };

@@ -49,7 +49,7 @@ export const DELETE_TITLE = 'Delete journal?';
 export function JournalView({ reflection }: { reflection: JournalView_reflection$key | null }) {
   const data = useFragment(fragment, reflection);
   const router = useRouter();
-  const { isInView } = useInView();
+  const { isInView, goBack } = useInView();
   const [commitDelete] = useSafeMutation<JournalViewDeleteMutation>(deleteMutation);
   if (!data?.id) return null;
   const id = data.id;
@@ -64,9 +64,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
             variables: { journalId: id },
             deletesRoot: true,
             onSuccess: () => {
-              if (!isInView()) return;
-              if (router.canGoBack()) router.back();
-              else router.replace('/Journals');
+              if (isInView()) goBack();
             },
           }),
       },

@@ -61,9 +61,10 @@ export function Edit({
         testID="switch-mode"
       />
       {lists.map(([editor, initialData], order) => (
-        // Keyed by place, not by member: after a mode switch the same editor shows the other list.
+        // Keyed by mode as well: a mode switch replaces every list's text, unsaved text included,
+        // with the new mode's list, even where both modes hold equal lists or share the member.
         <EditArrayData
-          key={order}
+          key={`${contactType}-${order}`}
           initialData={initialData}
           fieldName={editor.fieldName}
           fieldKey={editor.fieldKey}

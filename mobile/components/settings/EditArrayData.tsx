@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import { cleanLines, joinLines, splitLines, storedLines } from '@/components/settings/lines';
 import type { ListKey } from '@/components/settings/listEditors';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { useOnNewContent } from '@/components/settings/useOnNewContent';
+import { useUnsaved } from '@/components/settings/useUnsaved';
 import { Card } from '@/lib/ui/Card';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
@@ -21,42 +22,44 @@ type Props = {
 const ROW_HEIGHT = 22;
 const MIN_ROWS = 4;
 
-// One of the user's option lists, edited as the lines of one text field.
+// One of the user's option lists, edited as the lines of one text field. Drawn afresh for each
+// mode (see Edit), so a mode switch always shows the new mode's list.
 export function EditArrayData({ initialData, fieldName, fieldKey, instruction, mutate, mutationInFlight }: Props) {
   const [lines, setLines] = useState(() => storedLines(initialData));
-  const [changed, setChanged] = useState(false);
-  // A different list (the first data, the stored list after a save, the other mode's list after
-  // a switch) replaces the text; whether there is something to save is left as it was.
-  useOnNewContent(initialData, () => setLines(storedLines(initialData)));
-  // The member a save in flight was sent under: after a mode switch the field shows another list.
-  const shownKey = useRef(fieldKey);
-  shownKey.current = fieldKey;
+  const unsaved = useUnsaved();
+  // A different stored list (the first data, the stored list after a save, another screen's save)
+  // replaces the text, unless the user has typed text of their own that is not saved yet.
+  useOnNewContent(initialData, () => {
+    if (!unsaved.changed) setLines(storedLines(initialData));
+  });
   const title = `Edit ${fieldName}`;
 
   const save = () => {
     if (mutationInFlight) return;
     const list = cleanLines(lines);
-    const sentKey = fieldKey;
+    const nothingTypedSince = unsaved.sending();
     mutate({
-      variables: { data: { [sentKey]: list } },
+      variables: { data: { [fieldKey]: list } },
       onSuccess: () => {
-        setChanged(false);
+        // Text typed while the save was out is newer than the answer: it stays, with "Save".
+        if (!nothingTypedSince()) return;
+        unsaved.saved();
         // The stored list, also when it equals what was stored before and so brings no change.
-        if (shownKey.current === sentKey) setLines(list);
+        setLines(list);
       },
     });
   };
 
   return (
     <Card testID={`list-editor-${fieldKey}`}>
-      <CardHeader title={title} action={changed ? 'Save' : undefined} onAction={save} testID={`save-${fieldKey}`} />
+      <CardHeader title={title} action={unsaved.changed ? 'Save' : undefined} onAction={save} testID={`save-${fieldKey}`} />
       <Text className="mb-3 text-sm text-gray-500">{instruction}</Text>
       <TextInput
         multiline
         accessibilityLabel={title}
         value={joinLines(lines)}
         onChangeText={(text) => {
-          setChanged(true);
+          unsaved.edited();
           setLines(splitLines(text));
         }}
         autoCorrect={false}

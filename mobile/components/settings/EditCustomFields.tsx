@@ -7,6 +7,7 @@ import { normalizeDefs } from '@/components/contacts/customFields';
 import { checkDefinitions, type CustomFieldDef } from '@/components/settings/customFieldDefs';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { useOnNewContent } from '@/components/settings/useOnNewContent';
+import { useUnsaved } from '@/components/settings/useUnsaved';
 import { showAlert } from '@/lib/alert/showAlert';
 import { makeId } from '@/lib/makeId';
 import { Card } from '@/lib/ui/Card';
@@ -27,12 +28,14 @@ const REMOVE_COLOR = '#ef4444';
 export function EditCustomFields({ initialData, mutate, mutationInFlight }: Props) {
   const [definitions, setDefinitions] = useState(() => normalizeDefs(initialData));
   const [editing, setEditing] = useState(false);
-  const [changed, setChanged] = useState(false);
-  useOnNewContent(initialData, () => setDefinitions(normalizeDefs(initialData)));
+  const unsaved = useUnsaved();
+  useOnNewContent(initialData, () => {
+    if (!unsaved.changed) setDefinitions(normalizeDefs(initialData));
+  });
 
   const edit = (next: (current: CustomFieldDef[]) => CustomFieldDef[]) => {
     setDefinitions(next);
-    setChanged(true);
+    unsaved.edited();
   };
   const rename = (index: number, name: string) =>
     edit((current) => current.map((definition, i) => (i === index ? { ...definition, name } : definition)));
@@ -41,7 +44,7 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
 
   const save = () => {
     if (mutationInFlight) return;
-    if (!changed) {
+    if (!unsaved.changed) {
       setEditing(false);
       return;
     }
@@ -50,11 +53,14 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
       showAlert(checked.message);
       return;
     }
+    const nothingEditedSince = unsaved.sending();
     mutate({
       variables: { data: { customFields: checked.definitions } },
       onSuccess: () => {
+        // Edits made while the save was out stay on screen, still to be saved.
+        if (!nothingEditedSince()) return;
         setDefinitions(checked.definitions);
-        setChanged(false);
+        unsaved.saved();
         setEditing(false);
       },
     });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { useUnsaved } from '@/components/settings/useUnsaved';
 import { Card } from '@/lib/ui/Card';
 import { FormInput } from '@/lib/ui/FormInput';
 import { Text } from '@/lib/ui/Text';
@@ -16,15 +17,22 @@ type Props = {
 export function EditEmail({ initialEmail, mutate }: Props) {
   // Starts from the stored address and then is the user's own: a refresh does not overwrite it.
   const [email, setEmail] = useState(initialEmail);
-  const [changed, setChanged] = useState(false);
+  const unsaved = useUnsaved();
 
   const save = () => {
-    mutate({ variables: { data: { email } }, onSuccess: () => setChanged(false) });
+    const nothingTypedSince = unsaved.sending();
+    mutate({
+      variables: { data: { email } },
+      // An address typed while the save was out is still to be saved.
+      onSuccess: () => {
+        if (nothingTypedSince()) unsaved.saved();
+      },
+    });
   };
 
   return (
     <Card testID="email-card">
-      <CardHeader title="Edit Email" action={changed ? 'Save' : undefined} onAction={save} testID="save-email" />
+      <CardHeader title="Edit Email" action={unsaved.changed ? 'Save' : undefined} onAction={save} testID="save-email" />
       <Text className="mb-3 text-sm text-gray-500">Adding an email is recommended for account recovery purposes</Text>
       <FormInput
         placeholder="Email"
@@ -32,7 +40,7 @@ export function EditEmail({ initialEmail, mutate }: Props) {
         value={email}
         onChangeText={(text) => {
           setEmail(text);
-          setChanged(true);
+          unsaved.edited();
         }}
         keyboardType="email-address"
         inputMode="email"

@@ -5,7 +5,8 @@ import { Text } from '@/lib/ui/Text';
 const LINES = [
   `Reach out to ${SUPPORT_EMAIL} for support.`,
   'If your data from the web based version of the app is missing, send me an email. Your data is backed up, it just needs to be migrated.',
-  'If you want your data deleted or exported to CSV, send me an email.',
+  // Export and deletion are the buttons of the card below.
+  'You can export or delete your data below.',
 ];
 
 export function SupportCard() {

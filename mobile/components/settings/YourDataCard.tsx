@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
@@ -6,6 +5,7 @@ import { exportData, useDeleteAccount } from '@/lib/account/accountActions';
 import { showAlert } from '@/lib/alert/showAlert';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { Card } from '@/lib/ui/Card';
+import { useInFlight } from '@/lib/useInFlight';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
 import { useAccentColor } from '@/lib/useAccentColor';
@@ -56,24 +56,17 @@ function ActionRow({ title, description, color, running, held, onPress, testID }
 export function YourDataCard() {
   const accent = useAccentColor();
   const deleteAccount = useDeleteAccount();
-  const [running, setRunning] = useState<Action | null>(null);
-  // State alone would let a second press through before the first one's render.
-  const busy = useRef(false);
+  const { running, start, finish } = useInFlight<Action>();
 
   const run = (action: Action, work: () => Promise<void>, failure: string, keepOnSuccess = false) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(action);
+    if (!start(action)) return;
     work().then(
       () => {
         // A deleted account leaves for sign-in; the card goes with the screen.
-        if (keepOnSuccess) return;
-        busy.current = false;
-        setRunning(null);
+        if (!keepOnSuccess) finish();
       },
       (error: unknown) => {
-        busy.current = false;
-        setRunning(null);
+        finish();
         showPlainAlert(`${failure} ${error instanceof Error ? error.message : String(error)}`);
       },
     );
@@ -82,7 +75,7 @@ export function YourDataCard() {
   const exportPressed = () => run('export', exportData, 'Could not export your data.');
 
   const deletePressed = () => {
-    if (busy.current) return;
+    if (running !== null) return;
     showAlert(DELETE_TITLE, DELETE_MESSAGE, [
       { text: 'Delete', style: 'destructive', onPress: () => run('delete', deleteAccount, 'Could not delete your account.', true) },
       { text: 'Cancel', style: 'cancel' },

@@ -33,6 +33,12 @@ const fragment = graphql`
       id @required(action: THROW)
       firstName @required(action: THROW)
       phoneNumber
+      # Read by the touch editor that "Edit" opens, so that it opens from the store.
+      fullName
+    }
+    user {
+      id
+      touchOpts
     }
   }
 `;

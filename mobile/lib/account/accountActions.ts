@@ -5,7 +5,7 @@ import type { IEnvironment } from 'relay-runtime';
 
 import { saveExport } from '@/lib/account/saveExport';
 import { AUTH_URL, NETWORK_ERR, TOKEN_KEY } from '@/lib/constants';
-import { postJson } from '@/lib/postJson';
+import { bearer, postJson } from '@/lib/postJson';
 import { endLocalSession, type SessionRouter } from '@/lib/signOut';
 import { secureStore } from '@/lib/storage/secureStore';
 
@@ -20,7 +20,7 @@ export function serverFailure(status: number): string {
 async function postAccount(action: 'export' | 'delete'): Promise<Response> {
   const token = await secureStore.getItem(TOKEN_KEY);
   if (!token) throw new Error(SESSION_ENDED);
-  const response = await postJson(`${AUTH_URL}/api/v1/account/${action}`, {}, { Authorization: `Bearer ${token}` });
+  const response = await postJson(`${AUTH_URL}/api/v1/account/${action}`, {}, bearer(token));
   if (response.ok) return response;
   void response.body?.cancel().catch(() => undefined);
   throw new Error(response.status === 401 ? SESSION_ENDED : serverFailure(response.status));

@@ -11,8 +11,8 @@ export type Properties = Record<string, PropertyValue>;
 export type Payload = { event: string; properties: Record<string, string | number | boolean> };
 
 export type MixpanelOptions = {
-  // Base address of the ingestion service; requests go to its "/track".
-  baseUrl?: string;
+  // Base address of the ingestion service; requests go to its "/track". None: nothing is sent.
+  baseUrl?: string | null;
   token?: string;
   fetch?: typeof fetch;
 };
@@ -30,16 +30,19 @@ export class Mixpanel {
   userId: string | undefined;
   distinctId: string | undefined;
 
-  private readonly baseUrl: string;
+  private readonly baseUrl: string | null;
   private readonly token: string;
   private readonly fetchImpl: typeof fetch | undefined;
   // Shared by overlapping first requests so one installation gets one device id.
   private distinctIdLoad: Promise<string> | undefined;
 
   constructor(options: MixpanelOptions = {}) {
-    this.baseUrl = (options.baseUrl ?? ANALYTICS_URL).replace(/\/+$/, '');
+    const baseUrl = options.baseUrl === undefined ? ANALYTICS_URL : options.baseUrl;
+    this.baseUrl = baseUrl === null ? null : baseUrl.replace(/\/+$/, '');
     this.token = options.token ?? ANALYTICS_TOKEN;
     this.fetchImpl = options.fetch;
+    // A build with no collector (a development start) handles events as a development client does.
+    if (this.baseUrl === null) this.inProd = false;
   }
 
   grantConsent(): void {
@@ -99,6 +102,7 @@ export class Mixpanel {
   }
 
   post(payload: Payload): void {
+    if (this.baseUrl === null) return;
     try {
       const send = this.fetchImpl ?? globalThis.fetch;
       send(`${this.baseUrl}/track`, {

@@ -1,13 +1,13 @@
 import type { FetchFunction } from 'relay-runtime';
 
 import { GRAPHQL_URL, TOKEN_KEY } from '@/lib/constants';
-import { postJson } from '@/lib/postJson';
+import { bearer, postJson } from '@/lib/postJson';
 import { secureStore } from '@/lib/storage/secureStore';
 
 export const fetchQuery: FetchFunction = async (operation, variables) => {
   // Read on every request: sign-in and sign-out change the token while the app runs.
   const token = await secureStore.getItem(TOKEN_KEY);
-  const response = await postJson(GRAPHQL_URL, { query: operation.text, variables }, { Authorization: `Bearer ${token}` });
+  const response = await postJson(GRAPHQL_URL, { query: operation.text, variables }, bearer(token));
   // The status is not checked: a rejected token arrives as a 401 with an error list in the body.
   return response.json();
 };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useMutation } from 'react-relay';
 import type {
   GraphQLTaggedNode,
@@ -9,6 +9,7 @@ import type {
 
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { serverErrors } from '@/lib/relay/serverErrors';
+import { useInFlight } from '@/lib/useInFlight';
 
 /** What a save shows when the server gave no result and no message of its own. */
 export const NOT_SAVED = 'The change could not be saved.';
@@ -90,18 +91,13 @@ export function useSafeMutation<T extends SafeMutationParameters>(
   mutation: GraphQLTaggedNode,
 ): [(config: SafeMutationConfig<T>) => boolean, boolean] {
   const [commitMutation] = useMutation<MutationParameters>(mutation);
-  const [isInFlight, setInFlight] = useState(false);
-  // A ref as well as state: two presses within one render must not both get through.
-  const inFlight = useRef(false);
+  const { running, start, finish } = useInFlight();
 
   const commit = useCallback(
     ({ variables, noResultMessage, onSuccess, onFailure, onSettled, updater, optimisticResponse, deletesRoot }: SafeMutationConfig<T>): boolean => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      setInFlight(true);
+      if (!start(true)) return false;
       const settle = () => {
-        inFlight.current = false;
-        setInFlight(false);
+        finish();
         onSettled?.();
       };
       const fail = (message: string) => (onFailure ? onFailure(message) : showPlainAlert(message));
@@ -124,8 +120,8 @@ export function useSafeMutation<T extends SafeMutationParameters>(
       });
       return true;
     },
-    [commitMutation],
+    [commitMutation, start, finish],
   );
 
-  return [commit, isInFlight];
+  return [commit, running !== null];
 }

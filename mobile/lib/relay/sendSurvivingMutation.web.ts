@@ -7,7 +7,7 @@ import {
 } from 'relay-runtime';
 
 import { GRAPHQL_URL, TOKEN_KEY } from '@/lib/constants';
-import { postJson } from '@/lib/postJson';
+import { bearer, postJson } from '@/lib/postJson';
 import { refusalMessage } from '@/lib/relay/mutation';
 
 type Body = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
@@ -28,7 +28,7 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
   // in the page's storage (lib/storage/secureStore.web.ts).
   const token = window.localStorage.getItem(TOKEN_KEY);
   const body = { query: request.params.text, variables };
-  const post = (keepalive: boolean) => postJson(GRAPHQL_URL, body, { Authorization: `Bearer ${token}` }, { keepalive });
+  const post = (keepalive: boolean) => postJson(GRAPHQL_URL, body, bearer(token), { keepalive });
   let response: Response;
   try {
     response = await post(true);

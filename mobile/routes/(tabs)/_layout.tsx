@@ -40,6 +40,8 @@ export default function TabLayout() {
             name="Contacts"
             options={{
               title: 'Contacts',
+              // The buttons show icons only: the title is what a screen reader says.
+              tabBarAccessibilityLabel: 'Contacts',
               header: () => <BrandBand />,
               tabBarIcon: icon('people'),
               tabBarButtonTestID: 'tab-Contacts',
@@ -48,15 +50,15 @@ export default function TabLayout() {
           />
           <Tabs.Screen
             name="Tasks"
-            options={{ title: 'Tasks', tabBarIcon: icon('checkmark-circle'), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
+            options={{ title: 'Tasks', tabBarAccessibilityLabel: 'Tasks', tabBarIcon: icon('checkmark-circle'), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
           />
           <Tabs.Screen
             name="Journals"
-            options={{ title: 'Journal Entries', tabBarIcon: icon('book'), tabBarButtonTestID: 'tab-Journals', tabBarHideOnKeyboard: false }}
+            options={{ title: 'Journal Entries', tabBarAccessibilityLabel: 'Journal Entries', tabBarIcon: icon('book'), tabBarButtonTestID: 'tab-Journals', tabBarHideOnKeyboard: false }}
           />
           <Tabs.Screen
             name="Settings"
-            options={{ title: 'Settings', tabBarIcon: icon('settings'), tabBarButtonTestID: 'tab-Settings', tabBarHideOnKeyboard: true }}
+            options={{ title: 'Settings', tabBarAccessibilityLabel: 'Settings', tabBarIcon: icon('settings'), tabBarButtonTestID: 'tab-Settings', tabBarHideOnKeyboard: true }}
           />
           <Tabs.Screen name="(stack)" options={{ href: null, headerShown: false, tabBarHideOnKeyboard: true }} />
         </Tabs>

@@ -36,6 +36,9 @@ export function httpSender(config: NonNullable<Settings['smsHttp']>): SmsSender 
         headers,
         body: JSON.stringify({ to, text: `Your sign-in code is ${code}. It expires in 10 minutes.` }),
         signal: AbortSignal.timeout(10_000),
+        // A redirect would carry the code and the credentials to an address nobody configured,
+        // perhaps over plain http: it is a failed send.
+        redirect: 'manual',
       });
       await response.body?.cancel();
       // The gateway's answer may echo the message, so only its status is kept.

@@ -46,11 +46,18 @@ interface Entry {
 // generates, and turns a string holding one of its own markers into code
 // there: a client could run code on the server with a string literal. So a
 // text with any string literal runs on graphql-js instead; the app passes
-// every text value as a variable.
-function hasStringLiteral(document: DocumentNode): boolean {
+// every text value as a variable. The compiled code also builds its answer
+// by plain assignment, which for a key named "__proto__" sets the object's
+// prototype instead of a field: such an alias runs on graphql-js as well.
+function notForCompiling(document: DocumentNode): boolean {
   let found = false;
   visit(document, {
     StringValue() {
+      found = true;
+      return BREAK;
+    },
+    Field(node) {
+      if (node.alias?.value !== '__proto__') return undefined;
       found = true;
       return BREAK;
     },
@@ -70,7 +77,7 @@ function compiledFor(args: ExecuteArgs): Entry | ExecutionResult {
     cache.delete(key);
   } else {
     entry = { operation: getOperationAST(args.document, args.operationName) };
-    if (!hasStringLiteral(args.document)) {
+    if (!notForCompiling(args.document)) {
       const compiled = jit.compileQuery(args.schema, args.document, args.operationName);
       if (!jit.isCompiledQuery(compiled)) return compiled;
       entry.compiled = compiled;

@@ -169,6 +169,32 @@ describe('loading overlay', () => {
   });
 });
 
+describe('double presses', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['the phone step', async () => {
+      typePhone('2015550123');
+      toggleTerms();
+    }, 'submit-phone'],
+    ['the code step', async () => {
+      await reachCodeStep();
+      fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    }, 'submit-code'],
+  ])('two presses of Submit in one frame on %s send one request', async (_step, reach, button) => {
+    await renderAuth();
+    await reach();
+    const before = fetchMock.mock.calls.length;
+    const release = holdReply();
+    const submit = screen.getByTestId(button);
+    // Both presses reach the button before it renders again.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(fetchMock.mock.calls.length - before).toBe(1);
+    await release(500);
+  });
+});
+
 describe('code step', () => {
   it.each([
     ['12345', false],

@@ -87,13 +87,6 @@ afterEach(() => {
 });
 
 describe('contact screen', () => {
-  it.each(['/Contact', '/Contact?contactId=a&contactId=b'])('%s raises the missing-id error', async (url) => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRoutesWithRelay(routes, url);
-    expect(await screen.findByTestId('error')).toHaveTextContent('Must have a contact id');
-    spy.mockRestore();
-  });
-
   it('asks for the contact by its id and shows its cards', async () => {
     const { operation } = await openContact();
     expect(operation.request.node.params.name).toBe('ContactQuery');

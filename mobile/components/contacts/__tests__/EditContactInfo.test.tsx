@@ -164,7 +164,7 @@ describe('from the store', () => {
     const view = renderRoutesWithRelay({ Contact, EditContactInfo }, '/EditContactInfo');
     await view.respond({ data: { user: { id: 'u1', prefCommOpts: ['Signal'] } } });
     act(() => router.push('/Contact?contactId=c1' as never));
-    const node = { __typename: 'Contact', firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', notes: null, location: null, source: null, active: true, lastTouch: null, customFields: null, ...emptyContactCards, ...STORED };
+    const node = { __typename: 'Contact', firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', notes: null, location: null, source: null, active: true, lastTouch: null, createdAt: null, keepInTouchDays: null, customFields: null, ...emptyContactCards, ...STORED };
     await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
     act(() => router.push('/EditContactInfo?contactId=c1' as never));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
@@ -185,6 +185,8 @@ describe('after a save', () => {
       source: null,
       active: true,
       lastTouch: null,
+      createdAt: null,
+      keepInTouchDays: null,
       customFields: null,
       ...emptyContactCards,
       ...STORED,

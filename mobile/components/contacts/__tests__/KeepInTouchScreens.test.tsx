@@ -97,7 +97,12 @@ describe('the name card', () => {
     expect(operation.request.node.params.name).toBe('NameCardKeepInTouchMutation');
     expect(operation.request.variables).toEqual({ id: 'c1', data: { keepInTouchDays: 7 } });
     await view.respond({
-      data: { updateContact: contactNode({ lastTouch: daysAgo(2), keepInTouchDays: 7, touches: pastActivities(2, 12, 22) }) },
+      data: {
+        updateContact: {
+          ...contactNode({ lastTouch: daysAgo(2), keepInTouchDays: 7, touches: pastActivities(2, 12, 22) }),
+          user: { id: 'u1', contacts: [contactNode({ lastTouch: daysAgo(2), keepInTouchDays: 7, touches: pastActivities(2, 12, 22) })] },
+        },
+      },
     });
     expect(card().getByTestId('reconnect')).toHaveTextContent('Reconnect by May 20', { exact: false });
     expect(card().queryByTestId('suggest-rhythm')).toBeNull();

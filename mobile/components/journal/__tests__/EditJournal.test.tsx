@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 
 import { reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
 import { SAVE_DELAY_MS } from '@/components/journal/saveQueue';
-import EditJournal, { MISSING_JOURNAL_ID, NO_SUCH_JOURNAL } from '@/routes/(tabs)/(stack)/EditJournal';
+import EditJournal, { NO_SUCH_JOURNAL } from '@/routes/(tabs)/(stack)/EditJournal';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
@@ -46,16 +46,6 @@ afterEach(() => {
 });
 
 describe('journal editor: opening', () => {
-  it.each([
-    ['/EditJournal', MISSING_JOURNAL_ID],
-    ['/EditJournal?journalId=a&journalId=b', MISSING_JOURNAL_ID],
-  ])('%s raises "%s"', async (url, message) => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRoutesWithRelay(routes, url);
-    expect(await screen.findByTestId('error')).toHaveTextContent(message);
-    spy.mockRestore();
-  });
-
   it('fails with a clear message when the server has no entry of that id', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openEditor({}, []);

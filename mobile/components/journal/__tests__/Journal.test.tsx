@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { NO_JOURNALS } from '@/components/journal/JournalsView';
 import { DELETE_TITLE } from '@/components/journal/JournalView';
 import Journals from '@/routes/(tabs)/Journals';
-import Journal, { MISSING_JOURNAL_ID } from '@/routes/(tabs)/(stack)/Journal';
+import Journal from '@/routes/(tabs)/(stack)/Journal';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
@@ -80,7 +80,7 @@ describe('journal tab', () => {
   });
 
   it('shows the name, the ordinal date and the notes; a touch and an opportunity show both', async () => {
-    await openTab([reflection('r1', { touch: { id: 't1', type: 'Date' }, qro: { id: 'q1' } })]);
+    await openTab([reflection('r1', { touch: { id: 't1', type: 'Date' }, qro: { id: 'q1', closedAt: null } })]);
     const card = within(screen.getByTestId('journal-card-r1'));
     expect(card.getByText('Ann Lee')).toBeTruthy();
     expect(card.getByText('Date')).toBeTruthy();
@@ -126,13 +126,6 @@ describe('journal entry screen', () => {
   // options are read from the menu itself.
   const menu = (): DotMenuOption[] => screen.UNSAFE_getByType(DotMenu).props.menuOptions;
   const choose = (text: string) => act(() => menu().find((option) => option.text === text)!.onSelect());
-
-  it.each(['/Journal', '/Journal?journalId=a&journalId=b'])('%s raises the missing-id error', async (url) => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRoutesWithRelay(routes, url);
-    expect(await screen.findByTestId('error')).toHaveTextContent(MISSING_JOURNAL_ID);
-    spy.mockRestore();
-  });
 
   it('asks for the node by id and shows nothing for an id that matches no entry', async () => {
     const view = renderRoutesWithRelay(routes, '/Journal?journalId=r9');

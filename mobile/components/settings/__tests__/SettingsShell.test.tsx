@@ -61,8 +61,9 @@ describe('settings in the tab shell', () => {
 
     const tabs = tabsState(view);
     const stack = tabs.routes.find((route) => route.name === '(stack)')!;
-    // The stack starts over: only its first screen, with no contact, which shows nothing unseen.
-    expect(stack.state?.routes.map(({ name, params }) => ({ name, params }))).toEqual([{ name: 'Contact', params: undefined }]);
+    // The stack starts over: no screen is left in it, not even its first one without a contact,
+    // which the next screen opened from a tab would lie above.
+    expect(stack.state).toBeUndefined();
     expect(stack.params).toBeUndefined();
     expect(tabs.history.map((entry) => entry.key)).not.toContain(stack.key);
     expect(screen.queryByText(/^EditContact/)).toBeNull();

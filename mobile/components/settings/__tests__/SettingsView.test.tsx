@@ -144,7 +144,7 @@ describe('settings: the list editors', () => {
 });
 
 describe('settings: the mode switch', () => {
-  it('switches at once, stores the mode, shows the other lists over unsaved text and saves under the other member', async () => {
+  it('switches at once, stores the mode, and replaces every list, unsaved text included, with the new mode\'s', async () => {
     const view = await openSettings();
     type('stages', 'Unsaved');
     type('prefCommOpts', 'Signal\nPost');
@@ -157,18 +157,78 @@ describe('settings: the mode switch', () => {
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('contactType', 'kindrift'));
     expect(lines('kdStages').props.value).toBe('Knew\nFriends');
     expect(lines('kdSources').props.value).toBe('Club');
-    // The shared lists are the same in both modes and keep their text.
-    expect(lines('prefCommOpts').props.value).toBe('Signal\nPost');
-    expect(saveLink('kdStages')).toHaveTextContent('Save');
-    expect(saveLink('kdSources')).toBeNull();
+    // The shared lists too: the switch shows what is stored, not what was typed before it.
+    expect(lines('prefCommOpts').props.value).toBe('Signal');
+    for (const key of ['kdStages', 'kdSources', 'prefCommOpts', 'touchOpts']) expect(saveLink(key)).toBeNull();
 
+    type('kdStages', 'Knew\nClose');
     save('kdStages');
-    expect(view.sent()).toEqual({ data: { kdStages: ['Knew', 'Friends'] } });
-    await view.answer();
+    expect(view.sent()).toEqual({ data: { kdStages: ['Knew', 'Close'] } });
+    await view.answer({ kdStages: ['Knew', 'Close'] });
 
     fireEvent.press(screen.getByText('Switch to Dating'));
     await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('contactType', 'dating'));
     expect(lines('stages').props.value).toBe('Met\nDated');
+  });
+
+  it("with equal lists in both modes (a new user's empty ones), unsaved text is not carried into the other mode", async () => {
+    const view = await openSettings({ stages: [], kdStages: [] });
+    type('stages', 'Met');
+    expect(saveLink('stages')).toHaveTextContent('Save');
+    fireEvent.press(screen.getByText('Switch to The Kindrift'));
+    expect(screen.getByText('Edit QFO stages')).toBeTruthy();
+    expect(lines('kdStages').props.value).toBe('');
+    expect(saveLink('kdStages')).toBeNull();
+    expect(view.operations()).toBe(0);
+  });
+});
+
+describe('settings: text typed while a save is out', () => {
+  it.each<[string, () => void, () => void, () => void]>([
+    [
+      'a list',
+      () => {
+        type('stages', 'Met\nDated\nEngaged');
+        save('stages');
+      },
+      () => type('stages', 'Met\nDated\nEngaged\nMarried'),
+      () => {
+        expect(lines('stages').props.value).toBe('Met\nDated\nEngaged\nMarried');
+        expect(saveLink('stages')).toHaveTextContent('Save');
+      },
+    ],
+    [
+      'the e-mail',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ann@example.com');
+        save('email');
+      },
+      () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ann@example.org'),
+      () => {
+        expect(screen.getByPlaceholderText('Email').props.value).toBe('ann@example.org');
+        expect(saveLink('email')).toHaveTextContent('Save');
+      },
+    ],
+    [
+      'the custom fields',
+      () => {
+        customAction();
+        fireEvent.changeText(screen.getByTestId('custom-field-name-0'), 'Born');
+        customAction();
+      },
+      () => fireEvent.changeText(screen.getByTestId('custom-field-name-0'), 'Born on'),
+      () => {
+        expect(screen.getByTestId('custom-field-name-0').props.value).toBe('Born on');
+        expect(customCard().getByText('Save')).toBeTruthy();
+      },
+    ],
+  ])('%s: the answer keeps the newer text, and "Save" stays offered for it', async (_editor, sendSave, typeMore, kept) => {
+    const view = await openSettings();
+    sendSave();
+    const sent = view.sent() as { data: Record<string, unknown> };
+    typeMore();
+    await view.answer(sent.data);
+    kept();
   });
 });
 
@@ -298,7 +358,8 @@ describe('settings: the support card and logout', () => {
     const card = within(screen.getByTestId('support-card'));
     expect(card.getByText(/^Reach out to \S+@\S+ for support\.$/)).toBeTruthy();
     expect(card.getByText(/^If your data from the web based version of the app is missing/)).toBeTruthy();
-    expect(card.getByText('If you want your data deleted or exported to CSV, send me an email.')).toBeTruthy();
+    expect(card.getByText('You can export or delete your data below.')).toBeTruthy();
+    expect(card.queryByText(/send me an email\.$/)).toBeNull();
   });
 
   it('"Logout" ends the session and opens sign-in', async () => {

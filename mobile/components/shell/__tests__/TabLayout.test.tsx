@@ -198,6 +198,25 @@ describe('sign-in guard', () => {
     await waitFor(() => expect(recordCount(view)).toBe(0));
   });
 
+  it('Log Out pressed twice in one frame signs out once', async () => {
+    const fetchMock = jest.fn(async (_url: string) => new Response('{}'));
+    const realFetch = global.fetch;
+    global.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      const view = renderShell();
+      await view.reject(new Error('Network request failed'));
+      const button = await screen.findByText('Log Out');
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await screen.findByText('Sign-in screen');
+      expect(fetchMock.mock.calls.filter(([url]) => url.endsWith('/api/v1/logout'))).toHaveLength(1);
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
   it('Log Out keeps the user on the fallback, records intact, when the token cannot be deleted', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('Keystore locked'));
@@ -230,6 +249,18 @@ describe('tab shell', () => {
       if (String(name).endsWith('-outline')) expect(color).not.toBe('#000000');
       else expect(color).toBe('#000000');
     });
+  });
+
+  it('names each tab button by its title, for screen readers', async () => {
+    renderShell('/Tasks');
+    await screen.findByText('Tasks screen');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual([
+      'Contacts',
+      'Tasks',
+      'Journal Entries',
+      'Settings',
+    ]);
   });
 
   it('the contacts header is the brand band and follows the mode', async () => {

@@ -76,7 +76,9 @@ describe('tasks tab', () => {
     expect(third.getByText('Thu Mar 21st, 2024')).toBeTruthy();
     expect(third.queryByTestId('overdue-icon')).toBeNull();
     // Empty notes give no notes line: the card holds the heading and the date only.
-    expect(third.getAllByText(/./).map((text) => text.props.children)).not.toContain('');
+    const shown = screen.getByTestId('task-card-t3').findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).not.toContain('');
   });
 
   it('says so when the mode has no open tasks, and skips entries of deleted tasks', async () => {

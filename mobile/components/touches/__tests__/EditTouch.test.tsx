@@ -8,10 +8,11 @@ import { MISSING_CONTACT_TEXT } from '@/components/touches/MissingContact';
 import { defaultTouchOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import EditTouch from '@/routes/(tabs)/(stack)/EditTouch';
+import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
-import { NOW } from './fixtures';
+import { ANN, contactWithTouches, NOW, touch } from './fixtures';
 
 // Stands in for the contact screen's card: sets the hand-off record and opens the editor.
 function ContactStub() {
@@ -68,21 +69,27 @@ const STORED = {
   contact: { id: 'c1', fullName: 'Ann Lee' },
 };
 
+/** The editor's answer for a stored touch, with its user's own types; null for none. */
+function storedNode(touch: unknown, touchOpts: unknown) {
+  return touch ? { __typename: 'Touch', ...(touch as object), user: { id: 'u1', touchOpts } } : null;
+}
+
 async function openEdit(touches: unknown[] = [STORED], touchOpts: unknown = null) {
   const view = renderRoutesWithRelay(routes, '/Touch?touchId=t1');
   act(() => router.push('/EditTouch?id=t1'));
   const operation = view.pendingOperation();
-  await view.respond({ data: { user: { id: 'u1', touchOpts, touches } } });
+  await view.respond({ data: { node: storedNode(touches[0], touchOpts) } });
   return { ...view, operation };
 }
 
 // A save's response: the touch and its contact with both lists, and the mode's open tasks.
-function saved(touch: Record<string, unknown>) {
-  const full = { __typename: 'Touch', reflection: null, contact: { id: 'c1', firstName: 'Ann', phoneNumber: null }, notes: null, ...touch };
-  const tasks = touch.complete ? [] : [full];
+function saved(fields: Record<string, unknown> & { id: string }, contact: Record<string, unknown> = {}) {
+  const full = touch({ notes: null, ...fields, contact: ANN });
+  const tasks = full.complete ? [] : [full];
   return {
     id: 'u1',
-    contacts: [{ id: 'c1', lastTouch: null, createdAt: null, active: true, fullName: 'Ann Lee', tasks, touches: touch.complete ? [full] : [] }],
+    touchOpts: [],
+    contacts: [contactWithTouches(tasks, full.complete ? [full] : [], { lastTouch: null, createdAt: null, fullName: 'Ann Lee', ...contact })],
     tasks,
   };
 }
@@ -135,7 +142,10 @@ describe('touch editor: creating', () => {
 
     await view.respond({
       data: {
-        createTouch: { id: 'new1', type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete, user: saved({ id: 'new1', type: 'Phone Call', date: NOW.toISOString(), complete }) },
+        createTouch: {
+          ...touch({ id: 'new1', type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete }),
+          user: saved({ id: 'new1', type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete }),
+        },
       },
     });
     expect(track).toHaveBeenCalledTimes(1);
@@ -245,12 +255,45 @@ describe('touch editor: editing', () => {
 
   it('goes to the contacts tab after a save when there is nothing to go back to', async () => {
     const view = renderRoutesWithRelay(routes, '/EditTouch?id=t1');
-    await view.respond({ data: { user: { id: 'u1', touchOpts: ['Walk'], touches: [{ ...STORED, complete: false }] } } });
+    await view.respond({ data: { node: storedNode({ ...STORED, complete: false }, ['Walk']) } });
     expect(typeSelect().props.data).toHaveLength(defaultTouchOpts.length + 1);
     save();
-    await view.respond({ data: { updateTouch: { id: 't1', type: 'Email', notes: null, date: STORED.date, complete: false, user: saved({ ...STORED, complete: false }) } } });
+    await view.respond({ data: { updateTouch: { id: 't1', type: 'Email', notes: STORED.notes, date: STORED.date, complete: false, user: saved({ ...STORED, complete: false }) } } });
     expect(track).toHaveBeenCalledWith('Edit Touch', expect.objectContaining({ touch_type: 'Task', task_completed: false }));
     expect(screen.getByText('contacts tab')).toBeTruthy();
+  });
+
+  it('opened from the touch screen, shows the stored touch and the user\'s types with no request', async () => {
+    const view = renderRoutesWithRelay({ ...routes, Touch }, '/Touch?touchId=t1');
+    await view.resolve({
+      Touch: () => ({ ...STORED, contact: { id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null }, reflection: null }),
+      User: () => ({ id: 'u1', touchOpts: ['Walk'] }),
+    });
+    act(() => router.push('/EditTouch?id=t1'));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(typeSelect().props.value).toBe('Email');
+    expect(typeSelect().props.data).toHaveLength(defaultTouchOpts.length + 1);
+    expect(screen.getByPlaceholderText('Description').props.value).toBe('Ask about the trip');
+  });
+
+  it.each([
+    ['a save brings back the contact with its lists and last touch', true],
+    ['a refused save leaves the contact as it was', false],
+  ])('%s', async (_case, accepted) => {
+    const view = await openEdit();
+    openPicker();
+    answerPicker(new Date(2024, 2, 4, 10, 0));
+    save();
+    const date = (view.pendingOperation().request.variables.updateData.date as Date).toISOString();
+    if (accepted) {
+      const answer = saved({ ...STORED, date }, { lastTouch: date });
+      await view.respond({ data: { updateTouch: { ...touch({ ...STORED, date, contact: ANN }), user: answer } } });
+    } else {
+      await view.respond({ data: { updateTouch: null }, errors: [{ message: 'Not found.' }] });
+    }
+    const contact = view.environment.getStore().getSource().get('c1');
+    expect(contact?.lastTouch).toBe(accepted ? date : undefined);
+    expect(contact?.__typename && Object.keys(contact).some((key) => key.startsWith('touches('))).toBe(accepted);
   });
 
   it('a touch that no longer exists goes to the error fallback', async () => {

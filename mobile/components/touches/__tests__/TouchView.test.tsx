@@ -7,7 +7,7 @@ import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
-import { ANN, NOW, touch, type TouchFields } from './fixtures';
+import { ANN, contactWithTouches, NOW, reflection, touch, type TouchFields } from './fixtures';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
@@ -34,15 +34,10 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** The contact as the touch mutations bring it back, with the touch in one of its lists. */
 function contactWith(moved: Record<string, unknown> | null) {
   const complete = moved?.complete === true;
-  return {
-    id: 'c1',
+  return contactWithTouches(moved && !complete ? [moved] : [], moved && complete ? [moved] : [], {
     lastTouch: complete ? moved?.date : null,
     createdAt: null,
-    active: true,
-    fullName: 'Ann Lee',
-    tasks: moved && !complete ? [moved] : [],
-    touches: moved && complete ? [moved] : [],
-  };
+  });
 }
 
 const completed = (type = 'Phone Call') => ({
@@ -62,7 +57,11 @@ const reflected = {
       notes: null,
       createdAt: NOW.toISOString(),
       touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
-      user: { id: 'u1', reflections: [{ id: 'j1' }], contacts: [{ id: 'c1' }] },
+      user: {
+        id: 'u1',
+        reflections: [reflection({ id: 'j1', touch: { id: 't1', type: 'Date' } })],
+        contacts: [{ id: 'c1', reflections: [{ id: 'j1', createdAt: NOW.toISOString(), notes: null }] }],
+      },
     },
   },
 };
@@ -87,12 +86,6 @@ function confirmation() {
 }
 
 describe('touch screen', () => {
-  it.each(['/Touch', '/Touch?touchId=a&touchId=b'])('%s raises the missing-id error', (url) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRoutesWithRelay(routes, url);
-    expect(screen.getByTestId('error')).toHaveTextContent('Must have a touch id');
-  });
-
   it('shows a task with its contact, date, notes, text-message row and actions', async () => {
     const { operation } = await openTouch({ date: new Date(2024, 2, 6, 0, 30).toISOString() });
     expect(operation.request.node.params.name).toBe('TouchQuery');
@@ -295,7 +288,7 @@ describe('touch screen: deleting', () => {
     expect(operation.request.node.params.name).toBe('TouchViewDeleteMutation');
     expect(operation.request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
     await view.respond({
-      data: { deleteTouch: { id: 't1', user: { id: 'u1', contacts: [contactWith(null)], tasks: [], allContacts: [{ id: 'c1', fullName: 'Ann Lee', notes: null, lastTouch: null, location: null, active: true }] } } },
+      data: { deleteTouch: { id: 't1', user: { id: 'u1', contacts: [contactWith(null)], tasks: [], allContacts: [{ id: 'c1', fullName: 'Ann Lee', notes: null, lastTouch: null, createdAt: null, keepInTouchDays: null, location: null, active: true }] } } },
     });
     expect(track).toHaveBeenCalledWith('Delete Touch', { touch_id: 't1', contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
     expect(view.getPathname()).toBe('/Contact');

@@ -16,9 +16,9 @@ export type TouchFields = {
 
 export type ContactFields = { id: string; firstName: string; phoneNumber?: string | null } & Record<string, unknown>;
 
-export const ANN: ContactFields = { id: 'c1', firstName: 'Ann', phoneNumber: '+1 555 0100' };
+export const ANN: ContactFields = { id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: '+1 555 0100' };
 
-/** A touch with every field the touch screen, the cards and the tasks tab read. */
+/** A touch with every field the touch screen, its editor, the cards and the tasks tab read. */
 export function touch(fields: TouchFields) {
   return {
     __typename: 'Touch',
@@ -27,8 +27,9 @@ export function touch(fields: TouchFields) {
     date: new Date(2024, 2, 6, 9, 0).toISOString(),
     complete: false,
     reflection: null,
+    user: { id: 'u1', touchOpts: [] },
     ...fields,
-    contact: { __typename: 'Contact', phoneNumber: null, ...(fields.contact ?? ANN) },
+    contact: { __typename: 'Contact', phoneNumber: null, fullName: (fields.contact ?? ANN).firstName, ...(fields.contact ?? ANN) },
   };
 }
 
@@ -42,4 +43,17 @@ export function contactWithTouches(tasks: unknown[] | null, touches: unknown[] |
     touches,
     ...fields,
   });
+}
+
+/** A journal entry about Ann with every field the journal cards read. */
+export function reflection(fields: Record<string, unknown> & { id: string }) {
+  return {
+    __typename: 'Reflection',
+    notes: null,
+    createdAt: NOW.toISOString(),
+    contact: { id: 'c1', fullName: 'Ann Lee' },
+    touch: null,
+    qro: null,
+    ...fields,
+  };
 }

@@ -106,6 +106,12 @@ inEachZone(__filename, () => {
       ['2024-02-29', [2024, 2, 29, 0, 0, 0, 0]],
       ['2023-02-29', null],
       ['2024-13-01', null],
+      // The steps of a year typed with the keyboard, as Chromium reports them.
+      ['0002-04-15', [2, 4, 15, 0, 0, 0, 0]],
+      ['0020-04-15', [20, 4, 15, 0, 0, 0, 0]],
+      ['0202-04-15', [202, 4, 15, 0, 0, 0, 0]],
+      ['2027-04-15', [2027, 4, 15, 0, 0, 0, 0]],
+      ['999999-01-01', null],
       ['', null],
       ['05/03/2024', null],
     ])('the browser input %p is the local day %p', (text, expected) => {

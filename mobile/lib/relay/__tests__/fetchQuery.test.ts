@@ -35,9 +35,13 @@ describe('the request', () => {
     expect(body).toEqual({ query: operation.text, variables: { type: 'dating' } });
   });
 
-  it('sends "Bearer null" when no token is stored', async () => {
+  it.each([
+    ['no token is stored', undefined],
+    ['the stored token is empty', ''],
+  ])('sends no Authorization header when %s', async (_case, token) => {
+    if (token !== undefined) secureItems.set('token', token);
     await fetchQuery(operation, {}, {}, undefined);
-    expect((sent().init.headers as Record<string, string>).Authorization).toBe('Bearer null');
+    expect(sent().init.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it('reads the token at every request, so a token stored mid-run is used next', async () => {

@@ -8,11 +8,19 @@ import { Text } from '@/lib/ui/Text';
 
 // The community picker has no web version, so the browser's own date input does the picking.
 // It lies invisible over the field, which shows the date as the phone does; a press opens the
-// browser's calendar, and a cleared input counts as a dismissal, as on the phone.
+// browser's calendar, and a cleared input counts as a dismissal, as on the phone. Typed with the
+// keyboard, each complete day is taken as it is reported.
 export function DateField({ value, onChange, label, testID }: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const text = value ? format(value, DATE_FIELD_PATTERN) : 'Pick a date';
-  const change = (event: ChangeEvent<HTMLInputElement>) => onChange(pickedDate(value ?? new Date(), dayOfInput(event.target.value)));
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    // Only an emptied input is a clearing; a text that is no day (a value between two key
+    // presses) changes nothing, so the day being typed is not reset under the user's fingers.
+    if (typed === '') return onChange(pickedDate(value ?? new Date(), null));
+    const day = dayOfInput(typed);
+    if (day) onChange(pickedDate(value ?? new Date(), day));
+  };
   const openCalendar = () => {
     try {
       input.current?.showPicker?.();

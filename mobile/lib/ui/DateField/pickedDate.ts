@@ -8,13 +8,19 @@ export function pickedDate(current: Date, reported: Date | null | undefined): Da
   return next;
 }
 
-/** The browser date input's text ("2024-03-05") as a local day; null for an empty or bad text. */
+/**
+ * The browser date input's text ("2024-03-05") as a local day; null for a text that is no day.
+ * While a year is typed the browser reports each step ("0002-04-15", "0020-04-15", …): those are
+ * days of early years, read with `setFullYear`, as the constructor would put years below 100 in
+ * the 1900s.
+ */
 export function dayOfInput(text: string): Date | null {
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // "2024-02-31" would roll over into March: it is no day at all.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  // "2024-02-31" would roll over into March: it is no day at all; nor is a year past the clock's end.
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return date;
 }

@@ -63,3 +63,22 @@ it('the web field hands the browser the value as its date input reads it, and na
   const input = webInput();
   expect(input.props).toMatchObject({ type: 'date', value: '2024-03-05', 'aria-label': 'Date: Tue Mar 05, 2024' });
 });
+
+describe('the web field typed with the keyboard', () => {
+  const type = (text: string) => fireEvent(webInput(), 'change', { target: { value: text } });
+
+  it('takes each step of a typed year as a day of that year, ending on the year typed', () => {
+    const onChange = jest.fn();
+    render(<WebDateField value={CURRENT} onChange={onChange} label="Date" testID="date" />);
+    for (const step of ['0002-04-15', '0020-04-15', '0202-04-15', '2027-04-15']) type(step);
+    expect(onChange.mock.calls.map(([day]: [Date]) => day.getFullYear())).toEqual([2, 20, 202, 2027]);
+    expect(onChange.mock.calls.at(-1)[0]).toEqual(new Date(2027, 3, 15, 0, 0, 12, 345));
+  });
+
+  it.each(['2024-02-31', '275761-01-01', 'garbage'])('ignores the in-between value %p instead of resetting the field', (text) => {
+    const onChange = jest.fn();
+    render(<WebDateField value={CURRENT} onChange={onChange} label="Date" testID="date" />);
+    type(text);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

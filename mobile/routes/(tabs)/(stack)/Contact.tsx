@@ -1,4 +1,3 @@
-import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { ContactQuery } from '@/__generated__/ContactQuery.graphql';
@@ -9,6 +8,7 @@ import { ContactJournals } from '@/components/journal/ContactJournals';
 import { QROsCard } from '@/components/opportunities/QROsCard';
 import { TouchList } from '@/components/touches/TouchList';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useIdParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
 
 export const MISSING_CONTACT_ID = 'Must have a contact id';
@@ -35,15 +35,8 @@ const query = graphql`
 `;
 
 export default function Contact() {
-  const { contactId } = useLocalSearchParams();
-  const focused = useIsFocused();
-  if (typeof contactId !== 'string') {
-    // Going back through the browser's history rebuilds the hidden detail stack from its first
-    // screen, this one, without parameters; only a screen in view without an id is a fault.
-    if (!focused) return null;
-    throw new Error(MISSING_CONTACT_ID);
-  }
-  return <ContactCards contactId={contactId} />;
+  const contactId = useIdParam('contactId', MISSING_CONTACT_ID);
+  return contactId === null ? null : <ContactCards contactId={contactId} />;
 }
 
 function ContactCards({ contactId }: { contactId: string }) {

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { EditContactQuery } from '@/__generated__/EditContactQuery.graphql';
@@ -7,6 +6,7 @@ import { Edit } from '@/components/contacts/Edit';
 import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useOptionalParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
@@ -44,13 +44,14 @@ const query = graphql`
   }
 `;
 
-function single(value: string | string[] | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 export default function EditContact() {
-  const params = useLocalSearchParams();
-  const contactId = single(params.contactId);
+  const contactId = useOptionalParam('contactId');
+  const prefilled = {
+    firstName: useOptionalParam('firstName') ?? '',
+    lastName: useOptionalParam('lastName') ?? '',
+    phoneNumber: useOptionalParam('phoneNumber') ?? '',
+    email: useOptionalParam('email') ?? '',
+  };
   const { contactType } = useGlobalState();
   const { user, node } = useScreenQuery<EditContactQuery>(query, {
     contactId: contactId ?? '',
@@ -58,14 +59,7 @@ export default function EditContact() {
   });
   const contact = node?.contact ?? null;
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
-  const prefill = contact
-    ? undefined
-    : {
-        firstName: single(params.firstName) ?? '',
-        lastName: single(params.lastName) ?? '',
-        phoneNumber: single(params.phoneNumber) ?? '',
-        email: single(params.email) ?? '',
-      };
+  const prefill = contact ? undefined : prefilled;
   return (
     <Screen>
       <Edit

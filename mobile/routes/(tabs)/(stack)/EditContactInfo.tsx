@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { EditContactInfoQuery } from '@/__generated__/EditContactInfoQuery.graphql';
 import { EditInfo } from '@/components/contacts/EditInfo';
 import { defaultPrefCommOpts } from '@/lib/constants';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useOptionalParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
@@ -32,8 +32,7 @@ const query = graphql`
 `;
 
 export default function EditContactInfo() {
-  const { contactId: param } = useLocalSearchParams();
-  const contactId = typeof param === 'string' ? param : undefined;
+  const contactId = useOptionalParam('contactId');
   const { user, node } = useScreenQuery<EditContactInfoQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,

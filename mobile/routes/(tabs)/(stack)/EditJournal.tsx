@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 import type { EditJournalQuery } from '@/__generated__/EditJournalQuery.graphql';
 import { JournalEditor } from '@/components/journal/JournalEditor';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
-import { useIdParam } from '@/lib/useIdParam';
+import { useIdParam } from '@/lib/routeParams';
 
 export const MISSING_JOURNAL_ID = 'Journal Id not found';
 export const NO_SUCH_JOURNAL = 'This journal entry could not be found. It may have been deleted.';

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { EditTouchOptsQuery } from '@/__generated__/EditTouchOptsQuery.graphql';
@@ -8,6 +7,7 @@ import { MissingContact } from '@/components/touches/MissingContact';
 import { readDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useOptionalParam } from '@/lib/routeParams';
 
 const optsQuery = graphql`
   query EditTouchOptsQuery {
@@ -18,11 +18,14 @@ const optsQuery = graphql`
   }
 `;
 
+// Through node(id:), so that a touch the store holds (from its screen or a list, which bring
+// everything read here) opens with no request, the user's own types included.
 const touchQuery = graphql`
   query EditTouchQuery($touchId: ID!) {
-    user @required(action: THROW) {
-      touchOpts
-      touches(id: $touchId) @required(action: THROW) {
+    node(id: $touchId) {
+      __typename
+      id
+      ... on Touch @alias(as: "touch") {
         id @required(action: THROW)
         type
         notes
@@ -32,8 +35,11 @@ const touchQuery = graphql`
           id
           fullName
         }
+        user {
+          id
+          touchOpts
+        }
       }
-      id
     }
   }
 `;
@@ -41,8 +47,8 @@ const touchQuery = graphql`
 export const NO_TOUCH = 'This touch no longer exists.';
 
 export default function EditTouch() {
-  const { id } = useLocalSearchParams();
-  return typeof id === 'string' ? <EditStored touchId={id} /> : <CreateNew />;
+  const id = useOptionalParam('id');
+  return id === undefined ? <CreateNew /> : <EditStored touchId={id} />;
 }
 
 function CreateNew() {
@@ -60,14 +66,14 @@ function CreateNew() {
 }
 
 function EditStored({ touchId }: { touchId: string }) {
-  const { user } = useScreenQuery<EditTouchQuery>(touchQuery, { touchId });
-  const touch = user.touches[0];
+  const { node } = useScreenQuery<EditTouchQuery>(touchQuery, { touchId });
+  const touch = node?.touch;
   if (!touch) throw new Error(NO_TOUCH);
   return (
     <Edit
       target={{ createNew: false, id: touch.id, contactId: touch.contact?.id ?? '', complete: touch.complete === true }}
       initial={{ type: touch.type ?? null, date: readDate(touch.date), notes: touch.notes ?? null }}
-      touchOpts={user.touchOpts ?? []}
+      touchOpts={touch.user?.touchOpts ?? []}
     />
   );
 }

@@ -3,7 +3,7 @@ import { graphql } from 'react-relay';
 import type { JournalQuery } from '@/__generated__/JournalQuery.graphql';
 import { JournalView } from '@/components/journal/JournalView';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
-import { useIdParam } from '@/lib/useIdParam';
+import { useIdParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
 
 export const MISSING_JOURNAL_ID = 'journalId is not a string';

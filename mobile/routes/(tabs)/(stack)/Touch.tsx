@@ -1,9 +1,9 @@
-import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { TouchQuery } from '@/__generated__/TouchQuery.graphql';
 import { TouchView } from '@/components/touches/TouchView';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useIdParam } from '@/lib/routeParams';
 
 export const MISSING_TOUCH_ID = 'Must have a touch id';
 
@@ -21,14 +21,8 @@ const query = graphql`
 `;
 
 export default function Touch() {
-  const { touchId } = useLocalSearchParams();
-  const focused = useIsFocused();
-  if (typeof touchId !== 'string') {
-    // The browser's back rebuilds the hidden stack without parameters; only a screen in view is at fault.
-    if (!focused) return null;
-    throw new Error(MISSING_TOUCH_ID);
-  }
-  return <TouchScreen touchId={touchId} />;
+  const touchId = useIdParam('touchId', MISSING_TOUCH_ID);
+  return touchId === null ? null : <TouchScreen touchId={touchId} />;
 }
 
 function TouchScreen({ touchId }: { touchId: string }) {

@@ -1,22 +1,23 @@
-import { Stack, useNavigation, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { Stack, useIsFocused, useNavigation } from 'expo-router';
+import { useEffect } from 'react';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ColorValue } from 'react-native';
 
 import { closeDetailScreens } from '@/components/shell/closeDetailScreens';
 import { useAccentTextColor } from '@/lib/useAccentColor';
+import { useGoBack } from '@/lib/useInView';
 
 // The stack lives behind a tab of its own, so its first screen has nothing beneath it in the
-// stack; its back arrow returns to the tab the user came from (or the contacts tab after a deep
+// stack; its back arrow returns to the tab the user came from (or the stack's tab after a deep
 // link), as the phone's back action does.
 function BackToTabs({ tintColor }: { tintColor?: ColorValue }) {
-  const router = useRouter();
+  const goBack = useGoBack();
   return (
     <HeaderBackButton
       tintColor={tintColor as string | undefined}
       displayMode="minimal"
       testID="back-to-tabs"
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/Contacts'))}
+      onPress={goBack}
     />
   );
 }
@@ -26,20 +27,15 @@ export default function RecordsLayout() {
   const tint = useAccentTextColor();
   // Leaving the stack for a tab closes it: the next screen opened from a tab is then the first
   // of a fresh stack, so back returns to that tab and not to a screen opened from another one.
-  // A new key makes the stack start over; the tabs forget it and its parameters.
+  // The stack is not drawn while out of view: one drawn with nothing to show would start on
+  // its first screen (a contact with no id), and the next screen opened from a tab would lie
+  // above that one. Drawn again when opened, it starts on the screen it was opened with.
   const navigation = useNavigation();
-  const [generation, setGeneration] = useState(0);
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        closeDetailScreens(navigation);
-        setGeneration((value) => value + 1);
-      }),
-    [navigation],
-  );
+  const focused = useIsFocused();
+  useEffect(() => navigation.addListener('blur', () => closeDetailScreens(navigation)), [navigation]);
+  if (!focused) return null;
   return (
     <Stack
-      key={generation}
       screenOptions={({ route, navigation }) => ({
         headerTintColor: tint,
         headerTitleStyle: { color: tint },
