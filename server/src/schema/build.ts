@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type GraphQLFieldResolver, GraphQLInterfaceType, GraphQLObjectType, GraphQLScalarType, type GraphQLSchema, buildSchema } from 'graphql';
+import { ContactRemoval } from './contact-removal.js';
 import type { Context } from './context.js';
 import { Mutation } from './mutations.js';
 import { DateTime, JSONScalar } from './scalars.js';
@@ -13,7 +14,7 @@ const resolvers: Record<string, Record<string, GraphQLFieldResolver<any, Context
     user: (_p, _a, ctx) => ctx.user,
     node: (_p, args: { id: string }, ctx) => findNode(args.id, ctx),
   },
-  Mutation,
+  Mutation: { ...Mutation, ...ContactRemoval },
   User,
   Contact,
   Touch,

@@ -53,7 +53,7 @@ const LABELS: Record<string, string> = {
 };
 
 /** The contact-table values present in an input; absent members stay undefined. */
-function contactChanges(data: Args): Partial<ContactsTable> {
+export function contactChanges(data: Args): Partial<ContactsTable> {
   const changes: Partial<ContactsTable> = {};
   if ('firstName' in data) changes.firstName = requiredText(data.firstName, LABELS.firstName!, NAME_MAX).trim();
   if ('type' in data) changes.type = contactType(data.type);
@@ -65,14 +65,14 @@ function contactChanges(data: Args): Partial<ContactsTable> {
   return changes;
 }
 
-function idOf(args: Args, name: string): string {
+export function idOf(args: Args, name: string): string {
   const value = args[name];
   if (typeof value !== 'string') throw notFound();
   return value;
 }
 
 /** The user's own record, or "Not found." for a missing id and for anybody else's alike. */
-async function own<T extends 'contacts' | 'touches' | 'qros' | 'reflections'>(ctx: Context, table: T, id: string): Promise<Selectable<Tables[T]>> {
+export async function own<T extends 'contacts' | 'touches' | 'qros' | 'reflections'>(ctx: Context, table: T, id: string): Promise<Selectable<Tables[T]>> {
   const row = await ctx.db
     .selectFrom(table as 'contacts')
     .selectAll()
@@ -83,7 +83,7 @@ async function own<T extends 'contacts' | 'touches' | 'qros' | 'reflections'>(ct
   return row as unknown as Selectable<Tables[T]>;
 }
 
-function isUniqueViolation(error: unknown): boolean {
+export function isUniqueViolation(error: unknown): boolean {
   const e = error as { code?: string; message?: string };
   return e?.code === '23505' || e?.code === 'SQLITE_CONSTRAINT_UNIQUE' || /UNIQUE constraint failed/.test(e?.message ?? '');
 }
@@ -93,10 +93,10 @@ function touchDate(value: unknown): string {
   return value;
 }
 
-type Mutation = (parent: unknown, args: Args, ctx: Context) => Promise<unknown>;
+export type Mutation = (parent: unknown, args: Args, ctx: Context) => Promise<unknown>;
 
 /** Every write ends with forgetReads(), so the response's selection sees the new state. */
-function write(run: Mutation): Mutation {
+export function write(run: Mutation): Mutation {
   return async (parent, args, ctx) => {
     const result = await run(parent, args, ctx);
     ctx.forgetReads();
