@@ -13,6 +13,7 @@ import {
   type CustomFieldDef,
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
+import { DeleteContactLink } from '@/components/contacts/DeleteContactLink';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
@@ -201,6 +202,13 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
         </View>
       ) : null}
       <Button title="Save" onPress={save} disabled={inFlight || firstName.trim() === ''} buttonClass="mt-2" />
+      {isEdit && contact.id ? (
+        <DeleteContactLink
+          contactId={contact.id}
+          fullName={[contact.firstName, contact.lastName].filter(Boolean).join(' ')}
+          disabled={inFlight}
+        />
+      ) : null}
     </View>
   );
 }
