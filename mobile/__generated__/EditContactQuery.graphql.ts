@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6e50a6033330759b98e122bdbd1202fe>>
+ * @generated SignedSource<<c23d076bb29822fd35cafb29209b72bd>>
  * @lightSyntaxTransform
  */
 
@@ -11,6 +11,7 @@ import { ConcreteRequest } from 'relay-runtime';
 export type EditContactQuery$variables = {
   contactId: string;
   skipContact: boolean;
+  type: string;
 };
 export type EditContactQuery$data = {
   readonly node?: {
@@ -32,6 +33,14 @@ export type EditContactQuery$data = {
     readonly id: string | null | undefined;
   } | null | undefined;
   readonly user: {
+    readonly candidates?: ReadonlyArray<{
+      readonly email: string | null | undefined;
+      readonly firstName: string | null | undefined;
+      readonly fullName: string | null | undefined;
+      readonly id: string;
+      readonly lastName: string | null | undefined;
+      readonly phoneNumber: string | null | undefined;
+    } | null | undefined> | null | undefined;
     readonly customFields: any | null | undefined;
     readonly id: string | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
@@ -55,6 +64,11 @@ var v0 = [
     "defaultValue": null,
     "kind": "LocalArgument",
     "name": "skipContact"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "type"
   }
 ],
 v1 = {
@@ -95,81 +109,95 @@ v5 = {
 v6 = [
   {
     "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
+    "name": "contactType",
+    "variableName": "type"
   }
 ],
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "firstName",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "firstName",
+  "name": "lastName",
   "storageKey": null
 },
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "lastName",
+  "name": "fullName",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "city",
+  "name": "phoneNumber",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "neighborhood",
+  "name": "email",
   "storageKey": null
 },
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "phoneNumber",
-  "storageKey": null
-},
+v12 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "email",
+  "name": "__typename",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "prefComm",
+  "name": "city",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "source",
+  "name": "neighborhood",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "notes",
+  "name": "prefComm",
   "storageKey": null
 },
 v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "source",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -209,7 +237,35 @@ return {
               "action": "THROW"
             },
             (v4/*:: as any*/),
-            (v5/*:: as any*/)
+            (v5/*:: as any*/),
+            {
+              "condition": "skipContact",
+              "kind": "Condition",
+              "passingValue": true,
+              "selections": [
+                {
+                  "alias": "candidates",
+                  "args": (v6/*:: as any*/),
+                  "concreteType": "Contact",
+                  "kind": "LinkedField",
+                  "name": "contacts",
+                  "plural": true,
+                  "selections": [
+                    {
+                      "kind": "RequiredField",
+                      "field": (v5/*:: as any*/),
+                      "action": "LOG"
+                    },
+                    (v7/*:: as any*/),
+                    (v8/*:: as any*/),
+                    (v9/*:: as any*/),
+                    (v10/*:: as any*/),
+                    (v11/*:: as any*/)
+                  ],
+                  "storageKey": null
+                }
+              ]
+            }
           ],
           "storageKey": null
         },
@@ -222,29 +278,29 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v12/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v7/*:: as any*/),
+              (v13/*:: as any*/),
               (v5/*:: as any*/),
               {
                 "fragment": {
                   "kind": "InlineFragment",
                   "selections": [
                     (v5/*:: as any*/),
+                    (v7/*:: as any*/),
                     (v8/*:: as any*/),
-                    (v9/*:: as any*/),
-                    (v10/*:: as any*/),
-                    (v11/*:: as any*/),
-                    (v12/*:: as any*/),
-                    (v13/*:: as any*/),
                     (v14/*:: as any*/),
                     (v15/*:: as any*/),
+                    (v10/*:: as any*/),
+                    (v11/*:: as any*/),
                     (v16/*:: as any*/),
                     (v17/*:: as any*/),
+                    (v18/*:: as any*/),
+                    (v19/*:: as any*/),
                     (v4/*:: as any*/)
                   ],
                   "type": "Contact",
@@ -280,7 +336,31 @@ return {
           (v2/*:: as any*/),
           (v3/*:: as any*/),
           (v4/*:: as any*/),
-          (v5/*:: as any*/)
+          (v5/*:: as any*/),
+          {
+            "condition": "skipContact",
+            "kind": "Condition",
+            "passingValue": true,
+            "selections": [
+              {
+                "alias": "candidates",
+                "args": (v6/*:: as any*/),
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contacts",
+                "plural": true,
+                "selections": [
+                  (v5/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
+                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
+                  (v11/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ]
+          }
         ],
         "storageKey": null
       },
@@ -291,27 +371,27 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v12/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v7/*:: as any*/),
+              (v13/*:: as any*/),
               (v5/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
+                  (v7/*:: as any*/),
                   (v8/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
                   (v14/*:: as any*/),
                   (v15/*:: as any*/),
+                  (v10/*:: as any*/),
+                  (v11/*:: as any*/),
                   (v16/*:: as any*/),
                   (v17/*:: as any*/),
+                  (v18/*:: as any*/),
+                  (v19/*:: as any*/),
                   (v4/*:: as any*/)
                 ],
                 "type": "Contact",
@@ -325,16 +405,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "8a05861bfdd05e927d23df50d2515809",
+    "cacheID": "56494fa76ca39b4e9b91df40bf0caf0e",
     "id": null,
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    id\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n    }\n  }\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    id\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      id\n      firstName\n      lastName\n      fullName\n      phoneNumber\n      email\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "192c5d25d71db9ddd974cdb2430c25ac";
+(node as any).hash = "e24cf216ee12a9955d4741910b93618d";
 
 export default node;

@@ -14,6 +14,8 @@ import {
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
 import { DeleteContactLink } from '@/components/contacts/DeleteContactLink';
+import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
+import type { DuplicateCandidate } from '@/components/contacts/duplicates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
@@ -100,9 +102,11 @@ type Props = {
   isEdit: boolean;
   customFieldDefs: CustomFieldDef[];
   prefill?: Prefill;
+  /** The mode's contacts, which a new contact may duplicate. */
+  duplicateCandidates?: readonly (DuplicateCandidate | null | undefined)[];
 };
 
-export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: Props) {
+export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, duplicateCandidates = [] }: Props) {
   const router = useRouter();
   const { contactType } = useGlobalState();
   const [commitUpdate, updating] = useSafeMutation<EditContactMutation>(updateMutation);
@@ -152,14 +156,19 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill }: 
     }
     if (prefill?.phoneNumber) data.phoneNumber = prefill.phoneNumber;
     if (prefill?.email) data.email = prefill.email;
-    commitCreate({
-      variables: { data, type: contactType },
-      noResultMessage: CONTACT_NOT_SAVED,
-      onSuccess: (response) => {
-        const id = response.createContact?.id ?? '';
-        mixpanel.track('Create Contact', { contact_id: id });
-        router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
-      },
+    const create = () =>
+      commitCreate({
+        variables: { data, type: contactType },
+        noResultMessage: CONTACT_NOT_SAVED,
+        onSuccess: (response) => {
+          const id = response.createContact?.id ?? '';
+          mixpanel.track('Create Contact', { contact_id: id });
+          router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+        },
+      });
+    confirmNotDuplicate(data, duplicateCandidates, {
+      create,
+      open: (existingId) => router.replace(`/Contact/?contactId=${encodeURIComponent(existingId)}`),
     });
   };
 

@@ -10,13 +10,22 @@ import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
-  query EditContactQuery($contactId: ID!, $skipContact: Boolean!) {
+  query EditContactQuery($contactId: ID!, $skipContact: Boolean!, $type: String!) {
     user @required(action: THROW) {
       sources @required(action: THROW)
       kdSources @required(action: THROW)
       prefCommOpts @required(action: THROW)
       customFields
       id
+      # A new contact is checked against the mode's contacts before it is created.
+      candidates: contacts(contactType: $type) @include(if: $skipContact) {
+        id @required(action: LOG)
+        firstName
+        lastName
+        fullName
+        phoneNumber
+        email
+      }
     }
     # Through node(id:), so that a contact the store holds (from its screen, a list or a save)
     # opens with no request; a list of the user's by id would be a stored list of its own.
@@ -52,6 +61,7 @@ export default function EditContact() {
   const { user, node } = useScreenQuery<EditContactQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,
+    type: contactType,
   });
   const contact = node?.contact ?? null;
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
@@ -73,6 +83,7 @@ export default function EditContact() {
         isEdit={contact !== null}
         customFieldDefs={normalizeDefs(user.customFields)}
         prefill={prefill}
+        duplicateCandidates={user.candidates ?? []}
       />
     </Screen>
   );
