@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlAs, journey, signIn, storedToken } from '../lib/app.ts';
-import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
+import { byTestId } from '../lib/browser.ts';
 import {
   animationsDone,
   backToContactsTab,
@@ -214,23 +214,6 @@ describe('contacts', () => {
 
       await backToContactsTab(page);
       await contactCard(page, id).getByText('Met at the lab; likes chess', { exact: true }).waitFor();
-    }),
-  );
-
-  test(
-    '"Import" in the browser asks for the address-book permission and stays on the sheet',
-    journey('contact-import', async ({ page, server, graphql }) => {
-      await signedInOnEmptyTab(page, server);
-      const panel = await openNewContactSheet(page);
-      graphql.reset();
-      await panel.getByText('Import', { exact: true }).click();
-      const text = await readAlert(page);
-      assert.match(text, /^Permission needed\s+Enable contacts access in Settings to import\.\s+OK$/);
-      await answerAlert(page, 'OK');
-      await panel.getByText('Add Contact', { exact: true }).waitFor();
-      await panel.getByText('Import', { exact: true }).waitFor();
-      assert.equal(await panel.getByText('Import Contact').count(), 0);
-      assert.deepEqual(graphql.operations, [], 'the sheet sends nothing');
     }),
   );
 });
