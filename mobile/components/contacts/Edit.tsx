@@ -17,6 +17,7 @@ import { DeleteContactLink } from '@/components/contacts/DeleteContactLink';
 import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
 import type { DuplicateCandidate } from '@/components/contacts/duplicates';
 import { FormInput } from '@/lib/ui/FormInput';
+import { LinkButton } from '@/lib/ui/LinkButton';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -211,6 +212,14 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, du
         </View>
       ) : null}
       <Button title="Save" onPress={save} disabled={inFlight || firstName.trim() === ''} buttonClass="mt-2" />
+      {isEdit && contact.id ? (
+        <LinkButton
+          title="Merge with…"
+          href={{ pathname: '/MergeContact', params: { contactId: contact.id } }}
+          className="mt-6 text-center"
+          testID="merge-contact"
+        />
+      ) : null}
       {isEdit && contact.id ? (
         <DeleteContactLink
           contactId={contact.id}
