@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journey, openTasksTab, seedContact, seedJournalEntry, seedTouch, signIn, storedToken, taskCard, waitForPath } from '../lib/app.ts';
+import { graphqlAs, journey, openTasksTab, seedContact, seedJournalEntry, seedTouch, signIn, storedToken, taskCard, touchCard, waitForPath } from '../lib/app.ts';
 import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
 import { animationsDone, contactCard, contactScreenShown, createContact, editorShown, openNewContactSheet, shownContactId, visibleButton } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
@@ -89,6 +89,74 @@ describe('removing and correcting contacts', () => {
       await byTestId(page, `journal-card-${ids.keptEntry}`).filter({ visible: true }).waitFor();
       assert.equal(await byTestId(page, `journal-card-${ids.goneEntry}`).count(), 0, 'the entry is gone');
       assert.deepEqual(graphql.operations, ['DeleteContactLinkMutation'], 'only the delete was sent');
+    }),
+  );
+
+  test(
+    'two contacts merged into one: every touch and entry under the kept name on every tab, with only the merge sent',
+    journey('contact-merge', async ({ page, server, graphql }) => {
+      const ids: Record<string, string> = {};
+      let token = '';
+      await signedInWith(page, server, async (signedIn) => {
+        token = signedIn;
+        ids.keep = await seedContact(server, token, { firstName: 'Robin', lastName: 'Hart', city: 'Lyon' });
+        ids.merge = await seedContact(server, token, { firstName: 'Robyn', lastName: 'Hart', city: 'Paris', phoneNumber: '+33 6 12 34 56 78' });
+        for (const who of ['keep', 'merge'] as const) {
+          ids[`${who}Task`] = await seedTouch(server, token, ids[who]!, { type: 'Call', date: new Date(Date.now() + 86_400_000) });
+          ids[`${who}Past`] = await seedTouch(server, token, ids[who]!, { type: 'Date', date: new Date(Date.now() - 86_400_000 * (who === 'keep' ? 9 : 2)), complete: true });
+          ids[`${who}Entry`] = await seedJournalEntry(server, token, ids[who]!);
+        }
+      });
+      await openTasksTab(page);
+      await byTestId(page, `task-contact-${ids.mergeTask}`).filter({ visible: true }).getByText('Robyn').waitFor();
+      await openTab(page, 'Journals');
+      await byTestId(page, `journal-card-${ids.mergeEntry}`).filter({ visible: true }).getByText('Robyn Hart').waitFor();
+      await openTab(page, 'Contacts');
+      await contactCard(page, ids.keep!).click();
+      await contactScreenShown(page, 'Robin Hart');
+      await byTestId(page, 'name-card').filter({ visible: true }).getByText('Edit', { exact: true }).click();
+      await editorShown(page);
+
+      graphql.reset();
+      await visibleButton(page, 'Merge with…').click();
+      await waitForPath(page, '/MergeContact');
+      await byTestId(page, 'merge-search').filter({ visible: true }).fill('robyn');
+      assert.equal(await byTestId(page, `merge-candidate-${ids.keep}`).count(), 0, 'the contact is not offered to itself');
+      await byTestId(page, `merge-candidate-${ids.merge}`).filter({ visible: true }).click();
+      await waitForPath(page, '/MergeFields');
+      const city = byTestId(page, 'merge-field-city').filter({ visible: true });
+      await city.waitFor();
+      assert.equal(await page.getByRole('radio', { name: 'City: Lyon' }).filter({ visible: true }).getAttribute('aria-checked'), 'true');
+      await page.getByRole('radio', { name: 'City: Paris' }).filter({ visible: true }).click();
+      const reads = [...graphql.operations];
+
+      graphql.reset();
+      await visibleButton(page, 'Merge').click();
+      await contactScreenShown(page, 'Robin Hart');
+      assert.equal(shownContactId(page), ids.keep);
+      for (const touch of [ids.keepTask, ids.mergeTask]) await touchCard(page, 'Tasks').locator(`[data-testid="touch-row-${touch}"]`).waitFor();
+      for (const touch of [ids.keepPast, ids.mergePast]) await touchCard(page, 'Past Activity').locator(`[data-testid="touch-row-${touch}"]`).waitFor();
+      for (const entry of [ids.keepEntry, ids.mergeEntry]) await byTestId(page, `contact-journal-${entry}`).filter({ visible: true }).waitFor();
+      await byTestId(page, 'name-card').filter({ visible: true }).getByText('Paris', { exact: false }).waitFor();
+
+      await openTasksTab(page);
+      for (const task of [ids.keepTask, ids.mergeTask]) await byTestId(page, `task-contact-${task}`).filter({ visible: true }).getByText('Robin').waitFor();
+      await openTab(page, 'Journals');
+      for (const entry of [ids.keepEntry, ids.mergeEntry]) await byTestId(page, `journal-card-${entry}`).filter({ visible: true }).getByText('Robin Hart').waitFor();
+      await openTab(page, 'Contacts');
+      await contactCard(page, ids.keep!).filter({ visible: true }).waitFor();
+      assert.equal(await contactCard(page, ids.merge!).count(), 0, 'the merged contact is gone');
+      assert.deepEqual(graphql.operations, ['MergeChoicesMutation'], `only the merge was sent after the choices (before: ${reads.join(', ')})`);
+
+      const { user } = await graphqlAs<{ user: { contacts: { id: string; city: string; phoneNumber: string; touches: unknown[]; reflections: unknown[] }[] } }>(
+        server,
+        token,
+        '{ user { contacts { id city phoneNumber touches { id } reflections { id } } } }',
+      );
+      assert.deepEqual(
+        user.contacts.map((c) => [c.id, c.city, c.phoneNumber, c.touches.length, c.reflections.length]),
+        [[ids.keep, 'Paris', '+33 6 12 34 56 78', 4, 2]],
+      );
     }),
   );
 

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<da2709c3713617a6690d3dcb9fde3246>>
+ * @generated SignedSource<<6750c84be8945c39a546090c6ae04624>>
  * @lightSyntaxTransform
  */
 
@@ -65,7 +65,7 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "createdAt",
+  "name": "firstName",
   "storageKey": null
 },
 v6 = {
@@ -73,20 +73,6 @@ v6 = {
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "notes",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "type",
   "storageKey": null
 };
 return {
@@ -169,45 +155,7 @@ return {
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v2/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "lastTouch",
-                    "storageKey": null
-                  },
-                  (v5/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "active",
-                    "storageKey": null
-                  },
-                  (v6/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "city",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "neighborhood",
-                    "storageKey": null
-                  },
-                  (v7/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "location",
-                    "storageKey": null
-                  }
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -232,15 +180,6 @@ return {
                 "plural": true,
                 "selections": [
                   (v2/*:: as any*/),
-                  (v7/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "date",
-                    "storageKey": null
-                  },
-                  (v8/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -250,13 +189,8 @@ return {
                     "plural": false,
                     "selections": [
                       (v2/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "firstName",
-                        "storageKey": null
-                      },
+                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -264,26 +198,6 @@ return {
                         "name": "phoneNumber",
                         "storageKey": null
                       }
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "complete",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Reflection",
-                    "kind": "LinkedField",
-                    "name": "reflection",
-                    "plural": false,
-                    "selections": [
-                      (v2/*:: as any*/),
-                      (v7/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -299,8 +213,6 @@ return {
                 "plural": true,
                 "selections": [
                   (v2/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -310,39 +222,8 @@ return {
                     "plural": false,
                     "selections": [
                       (v2/*:: as any*/),
+                      (v5/*:: as any*/),
                       (v6/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touch",
-                    "plural": false,
-                    "selections": [
-                      (v2/*:: as any*/),
-                      (v8/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "QRO",
-                    "kind": "LinkedField",
-                    "name": "qro",
-                    "plural": false,
-                    "selections": [
-                      (v2/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "closedAt",
-                        "storageKey": null
-                      }
                     ],
                     "storageKey": null
                   }
@@ -358,12 +239,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "535d63ae52514cf86e74fa7f3f45f78a",
+    "cacheID": "a07855a0679ec8de580938bae5a397f1",
     "id": null,
     "metadata": {},
     "name": "DeleteContactLinkMutation",
     "operationKind": "mutation",
-    "text": "mutation DeleteContactLinkMutation(\n  $id: ID!\n  $type: String!\n) {\n  deleteContact(id: $id) {\n    id\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n    lastTouch\n    createdAt\n    active\n    fullName\n    city\n    neighborhood\n    notes\n    ...ContactCard_contact\n  }\n  ...touchSaves_tasks\n  reflections(contactType: $type) {\n    id\n    ...JournalCard_reflection\n    ...JournalView_reflection\n  }\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation DeleteContactLinkMutation(\n  $id: ID!\n  $type: String!\n) {\n  deleteContact(id: $id) {\n    id\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
   }
 };
 })();

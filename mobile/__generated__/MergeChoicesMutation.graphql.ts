@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bcdebcbb4f93dddf3201fc11f01d5b71>>
+ * @generated SignedSource<<c97c12aa508984571c3036426247cf8b>>
  * @lightSyntaxTransform
  */
 
@@ -40,7 +40,7 @@ export type MergeChoicesMutation$data = {
     readonly user: {
       readonly " $fragmentSpreads": FragmentRefs<"contactRemoval_lists">;
     } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact" | "ContactInfo_contact" | "ContactJournals_contact" | "ContactNotes_contact" | "MergeChoices_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
+    readonly " $fragmentSpreads": FragmentRefs<"ContactJournals_contact" | "MergeChoices_contact" | "NameCard_contact" | "QROsCard_contact" | "TouchList_contact">;
   };
 } | null | undefined;
 export type MergeChoicesMutation = {
@@ -125,51 +125,60 @@ v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "city",
+  "name": "phoneNumber",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "neighborhood",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "phoneNumber",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "location",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastTouch",
-  "storageKey": null
-},
-v16 = {
+v12 = {
   "kind": "Variable",
   "name": "contactType",
   "variableName": "type"
 },
+v13 = [
+  (v12/*:: as any*/)
+],
+v14 = [
+  (v5/*:: as any*/)
+],
+v15 = {
+  "kind": "Literal",
+  "name": "complete",
+  "value": false
+},
+v16 = {
+  "kind": "Literal",
+  "name": "oldestFirst",
+  "value": true
+},
 v17 = [
-  (v16/*:: as any*/)
+  (v5/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "type",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "date",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "complete",
+    "storageKey": null
+  }
 ],
 v18 = {
   "alias": null,
@@ -177,54 +186,7 @@ v18 = {
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
-},
-v19 = {
-  "kind": "Literal",
-  "name": "complete",
-  "value": false
-},
-v20 = {
-  "kind": "Literal",
-  "name": "oldestFirst",
-  "value": true
-},
-v21 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "date",
-  "storageKey": null
-},
-v22 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "type",
-  "storageKey": null
-},
-v23 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "complete",
-  "storageKey": null
-},
-v24 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "closedAt",
-  "storageKey": null
-},
-v25 = [
-  (v5/*:: as any*/),
-  (v22/*:: as any*/),
-  (v21/*:: as any*/),
-  (v23/*:: as any*/)
-],
-v26 = [
-  (v5/*:: as any*/)
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -267,16 +229,6 @@ return {
             {
               "args": null,
               "kind": "FragmentSpread",
-              "name": "ContactInfo_contact"
-            },
-            {
-              "args": null,
-              "kind": "FragmentSpread",
-              "name": "ContactNotes_contact"
-            },
-            {
-              "args": null,
-              "kind": "FragmentSpread",
               "name": "TouchList_contact"
             },
             {
@@ -288,11 +240,6 @@ return {
               "args": null,
               "kind": "FragmentSpread",
               "name": "QROsCard_contact"
-            },
-            {
-              "args": null,
-              "kind": "FragmentSpread",
-              "name": "ContactCard_contact"
             },
             {
               "alias": null,
@@ -350,8 +297,20 @@ return {
             "name": "lastName",
             "storageKey": null
           },
-          (v10/*:: as any*/),
-          (v11/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "city",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "neighborhood",
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -359,7 +318,7 @@ return {
             "name": "source",
             "storageKey": null
           },
-          (v12/*:: as any*/),
+          (v10/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -395,9 +354,21 @@ return {
             "name": "tiktok",
             "storageKey": null
           },
-          (v13/*:: as any*/),
-          (v14/*:: as any*/),
-          (v15/*:: as any*/),
+          (v11/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "location",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "lastTouch",
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -410,30 +381,20 @@ return {
               (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v17/*:: as any*/),
+                "args": (v13/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
-                "selections": [
-                  (v5/*:: as any*/),
-                  (v15/*:: as any*/),
-                  (v18/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v14/*:: as any*/)
-                ],
+                "selections": (v14/*:: as any*/),
                 "storageKey": null
               },
               {
                 "alias": "tasks",
                 "args": [
-                  (v19/*:: as any*/),
-                  (v16/*:: as any*/),
-                  (v20/*:: as any*/)
+                  (v15/*:: as any*/),
+                  (v12/*:: as any*/),
+                  (v16/*:: as any*/)
                 ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
@@ -441,9 +402,6 @@ return {
                 "plural": true,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v21/*:: as any*/),
-                  (v22/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -454,21 +412,8 @@ return {
                     "selections": [
                       (v5/*:: as any*/),
                       (v9/*:: as any*/),
-                      (v12/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  (v23/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Reflection",
-                    "kind": "LinkedField",
-                    "name": "reflection",
-                    "plural": false,
-                    "selections": [
-                      (v5/*:: as any*/),
-                      (v13/*:: as any*/)
+                      (v8/*:: as any*/),
+                      (v10/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -477,15 +422,13 @@ return {
               },
               {
                 "alias": null,
-                "args": (v17/*:: as any*/),
+                "args": (v13/*:: as any*/),
                 "concreteType": "Reflection",
                 "kind": "LinkedField",
                 "name": "reflections",
                 "plural": true,
                 "selections": [
                   (v5/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v18/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -495,33 +438,8 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
+                      (v9/*:: as any*/),
                       (v8/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touch",
-                    "plural": false,
-                    "selections": [
-                      (v5/*:: as any*/),
-                      (v22/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "QRO",
-                    "kind": "LinkedField",
-                    "name": "qro",
-                    "plural": false,
-                    "selections": [
-                      (v5/*:: as any*/),
-                      (v24/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -534,14 +452,14 @@ return {
           {
             "alias": "tasks",
             "args": [
-              (v19/*:: as any*/),
-              (v20/*:: as any*/)
+              (v15/*:: as any*/),
+              (v16/*:: as any*/)
             ],
             "concreteType": "Touch",
             "kind": "LinkedField",
             "name": "touches",
             "plural": true,
-            "selections": (v25/*:: as any*/),
+            "selections": (v17/*:: as any*/),
             "storageKey": "touches(complete:false,oldestFirst:true)"
           },
           {
@@ -562,7 +480,7 @@ return {
             "kind": "LinkedField",
             "name": "touches",
             "plural": true,
-            "selections": (v25/*:: as any*/),
+            "selections": (v17/*:: as any*/),
             "storageKey": "touches(complete:true,oldestFirst:false)"
           },
           {
@@ -575,7 +493,7 @@ return {
             "selections": [
               (v5/*:: as any*/),
               (v18/*:: as any*/),
-              (v13/*:: as any*/)
+              (v11/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -603,7 +521,13 @@ return {
                 "name": "stage",
                 "storageKey": null
               },
-              (v24/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "closedAt",
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -611,7 +535,7 @@ return {
                 "kind": "LinkedField",
                 "name": "reflection",
                 "plural": false,
-                "selections": (v26/*:: as any*/),
+                "selections": (v14/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -621,7 +545,7 @@ return {
                 "kind": "LinkedField",
                 "name": "contact",
                 "plural": false,
-                "selections": (v26/*:: as any*/),
+                "selections": (v14/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -659,16 +583,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "90e95c5ad234fe41a3460c98d419a949",
+    "cacheID": "20cc9ed15d6c617d43d2abd97d8ecfa3",
     "id": null,
     "metadata": {},
     "name": "MergeChoicesMutation",
     "operationKind": "mutation",
-    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...ContactInfo_contact\n    ...ContactNotes_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    ...ContactCard_contact\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n    lastTouch\n    createdAt\n    active\n    fullName\n    city\n    neighborhood\n    notes\n    ...ContactCard_contact\n  }\n  ...touchSaves_tasks\n  reflections(contactType: $type) {\n    id\n    ...JournalCard_reflection\n    ...JournalView_reflection\n  }\n}\n\nfragment touchSaves_tasks on User {\n  id\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    ...TaskCard_task\n    ...TouchView_touch\n  }\n}\n"
+    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  customFields\n  user {\n    customFields\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b5d35667f0751f7c4833927fc6d9c46d";
+(node as any).hash = "71510d348124bd0dde1be4d21968f195";
 
 export default node;

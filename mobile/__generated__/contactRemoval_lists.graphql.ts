@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<598c1a4edc38f4ee4f5aeb16f2ee8885>>
+ * @generated SignedSource<<09ee2f116a465c333bc667b76e85e099>>
  * @lightSyntaxTransform
  */
 
@@ -11,22 +11,26 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type contactRemoval_lists$data = {
   readonly contacts: ReadonlyArray<{
-    readonly active: boolean | null | undefined;
-    readonly city: string | null | undefined;
-    readonly createdAt: any | null | undefined;
-    readonly fullName: string | null | undefined;
     readonly id: string | null | undefined;
-    readonly lastTouch: any | null | undefined;
-    readonly neighborhood: string | null | undefined;
-    readonly notes: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact">;
   } | null | undefined> | null | undefined;
   readonly id: string | null | undefined;
   readonly reflections: ReadonlyArray<{
+    readonly contact: {
+      readonly firstName: string | null | undefined;
+      readonly fullName: string | null | undefined;
+      readonly id: string | null | undefined;
+    } | null | undefined;
     readonly id: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection" | "JournalView_reflection">;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"touchSaves_tasks">;
+  readonly tasks: ReadonlyArray<{
+    readonly contact: {
+      readonly firstName: string | null | undefined;
+      readonly fullName: string | null | undefined;
+      readonly id: string | null | undefined;
+      readonly phoneNumber: string | null | undefined;
+    } | null | undefined;
+    readonly id: string | null | undefined;
+  } | null | undefined> | null | undefined;
   readonly " $fragmentType": "contactRemoval_lists";
 };
 export type contactRemoval_lists$key = {
@@ -42,13 +46,28 @@ var v0 = {
   "name": "id",
   "storageKey": null
 },
-v1 = [
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  }
-];
+v1 = {
+  "kind": "Variable",
+  "name": "contactType",
+  "variableName": "type"
+},
+v2 = [
+  (v1/*:: as any*/)
+],
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "firstName",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "fullName",
+  "storageKey": null
+};
 return {
   "argumentDefinitions": [
     {
@@ -63,78 +82,64 @@ return {
     (v0/*:: as any*/),
     {
       "alias": null,
-      "args": (v1/*:: as any*/),
+      "args": (v2/*:: as any*/),
       "concreteType": "Contact",
       "kind": "LinkedField",
       "name": "contacts",
+      "plural": true,
+      "selections": [
+        (v0/*:: as any*/)
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": "tasks",
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "complete",
+          "value": false
+        },
+        (v1/*:: as any*/),
+        {
+          "kind": "Literal",
+          "name": "oldestFirst",
+          "value": true
+        }
+      ],
+      "concreteType": "Touch",
+      "kind": "LinkedField",
+      "name": "touches",
       "plural": true,
       "selections": [
         (v0/*:: as any*/),
         {
           "alias": null,
           "args": null,
-          "kind": "ScalarField",
-          "name": "lastTouch",
+          "concreteType": "Contact",
+          "kind": "LinkedField",
+          "name": "contact",
+          "plural": false,
+          "selections": [
+            (v0/*:: as any*/),
+            (v3/*:: as any*/),
+            (v4/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "phoneNumber",
+              "storageKey": null
+            }
+          ],
           "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "createdAt",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "active",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "fullName",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "city",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "neighborhood",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "notes",
-          "storageKey": null
-        },
-        {
-          "args": null,
-          "kind": "FragmentSpread",
-          "name": "ContactCard_contact"
         }
       ],
       "storageKey": null
     },
     {
-      "args": null,
-      "kind": "FragmentSpread",
-      "name": "touchSaves_tasks"
-    },
-    {
       "alias": null,
-      "args": (v1/*:: as any*/),
+      "args": (v2/*:: as any*/),
       "concreteType": "Reflection",
       "kind": "LinkedField",
       "name": "reflections",
@@ -142,14 +147,18 @@ return {
       "selections": [
         (v0/*:: as any*/),
         {
+          "alias": null,
           "args": null,
-          "kind": "FragmentSpread",
-          "name": "JournalCard_reflection"
-        },
-        {
-          "args": null,
-          "kind": "FragmentSpread",
-          "name": "JournalView_reflection"
+          "concreteType": "Contact",
+          "kind": "LinkedField",
+          "name": "contact",
+          "plural": false,
+          "selections": [
+            (v0/*:: as any*/),
+            (v3/*:: as any*/),
+            (v4/*:: as any*/)
+          ],
+          "storageKey": null
         }
       ],
       "storageKey": null
@@ -160,6 +169,6 @@ return {
 };
 })();
 
-(node as any).hash = "a9cc95aab9f79667ed83e65365e99541";
+(node as any).hash = "d7231825b1a7df772107190dd41cbedd";
 
 export default node;

@@ -41,14 +41,13 @@ const mergeMutation = graphql`
       id @required(action: LOG)
       active
       customFields
+      # The contact-information and notes cards read only fields of this one; the contact card
+      # comes with the contacts tab's list.
       ...MergeChoices_contact
       ...NameCard_contact
-      ...ContactInfo_contact
-      ...ContactNotes_contact
       ...TouchList_contact
       ...ContactJournals_contact
       ...QROsCard_contact
-      ...ContactCard_contact
       user {
         ...contactRemoval_lists
       }
@@ -61,9 +60,9 @@ type Props = { keep: MergeChoices_contact$key; merge: MergeChoices_contact$key }
 function Option({ label, value, selected, onPress }: { label: string; value: string; selected: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={`${label}: ${value}`}
+      role="radio"
+      aria-checked={selected}
+      aria-label={`${label}: ${value}`}
       onPress={onPress}
       className={`mb-2 rounded-lg border px-3 py-2 ${selected ? 'border-black bg-gray-100' : 'border-gray-300'}`}
     >
@@ -111,7 +110,7 @@ export function MergeChoices({ keep: keepKey, merge: mergeKey }: Props) {
         const side = chosen[choice.key] ?? 'keep';
         const pick = (next: MergeSide) => setChosen((current) => ({ ...current, [choice.key]: next }));
         return (
-          <View key={choice.key} accessibilityRole="radiogroup" accessibilityLabel={choice.label} className="mb-3" testID={`merge-field-${choice.key}`}>
+          <View key={choice.key} role="radiogroup" aria-label={choice.label} className="mb-3" testID={`merge-field-${choice.key}`}>
             <Text className="mb-1 text-base font-bold">{choice.label}</Text>
             <Option label={choice.label} value={choice.keep} selected={side === 'keep'} onPress={() => pick('keep')} />
             <Option label={choice.label} value={choice.merge} selected={side === 'merge'} onPress={() => pick('merge')} />
