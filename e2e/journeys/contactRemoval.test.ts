@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlAs, journey, openTasksTab, seedContact, seedJournalEntry, seedTouch, signIn, storedToken, taskCard, touchCard, waitForPath } from '../lib/app.ts';
+import { assertAccessible } from '../lib/accessibility.ts';
 import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
 import { animationsDone, contactCard, contactScreenShown, createContact, editorShown, openNewContactSheet, shownContactId, visibleButton } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
@@ -117,9 +118,13 @@ describe('removing and correcting contacts', () => {
       await byTestId(page, 'name-card').filter({ visible: true }).getByText('Edit', { exact: true }).click();
       await editorShown(page);
 
+      await assertAccessible(page, 'contact editor with its foot links');
       graphql.reset();
       await visibleButton(page, 'Merge with…').click();
       await waitForPath(page, '/MergeContact');
+      await byTestId(page, `merge-candidate-${ids.merge}`).filter({ visible: true }).waitFor();
+      await animationsDone(page);
+      await assertAccessible(page, 'merge picker');
       await byTestId(page, 'merge-search').filter({ visible: true }).fill('robyn');
       assert.equal(await byTestId(page, `merge-candidate-${ids.keep}`).count(), 0, 'the contact is not offered to itself');
       await byTestId(page, `merge-candidate-${ids.merge}`).filter({ visible: true }).click();
@@ -127,6 +132,8 @@ describe('removing and correcting contacts', () => {
       const city = byTestId(page, 'merge-field-city').filter({ visible: true });
       await city.waitFor();
       assert.equal(await page.getByRole('radio', { name: 'City: Lyon' }).filter({ visible: true }).getAttribute('aria-checked'), 'true');
+      await animationsDone(page);
+      await assertAccessible(page, 'merge choices');
       await page.getByRole('radio', { name: 'City: Paris' }).filter({ visible: true }).click();
       const reads = [...graphql.operations];
 
@@ -182,6 +189,8 @@ describe('removing and correcting contacts', () => {
       await panel.getByText('Grace Hopper', { exact: true }).waitFor();
       // Accents and case do not tell two names apart.
       await panel.getByText('Possible duplicate: Ada Lovelace already has this name.', { exact: true }).waitFor();
+      await animationsDone(page);
+      await assertAccessible(page, 'vCard entries with a possible duplicate');
       assert.equal(await panel.getByText(/^Possible duplicate/).count(), 1, 'only the matching card is marked');
 
       await panel.getByText('Áda Loveláce', { exact: true }).click();
