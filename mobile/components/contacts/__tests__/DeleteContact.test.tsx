@@ -48,8 +48,10 @@ describe('deleting a contact from its editor', () => {
   it('is not offered while creating', async () => {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     act(() => router.push('/EditContact' as never));
-    await view.respond({ data: { user: USER } });
+    await view.respond({ data: { user: { ...USER, candidates: [] } } });
+    expect(screen.getByPlaceholderText('First name')).toBeTruthy();
     expect(screen.queryByText('Delete Contact')).toBeNull();
+    expect(screen.queryByText('Merge with…')).toBeNull();
   });
 
   it('asks first, and "Cancel" sends nothing', async () => {
