@@ -13,11 +13,13 @@ import {
 } from '@/components/contacts/addressBook';
 import { duplicateMessage, findDuplicate, type DuplicateCandidate } from '@/components/contacts/duplicates';
 import { readImport } from '@/components/contacts/importSource';
+import { entryInput, useImportEntries } from '@/components/contacts/useImportEntries';
 import type { NewContactModalCandidatesQuery } from '@/__generated__/NewContactModalCandidatesQuery.graphql';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { PLACEHOLDER_TEXT } from '@/lib/constants';
 import { Button } from '@/lib/ui/Button';
+import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { useAccentColor } from '@/lib/useAccentColor';
@@ -64,6 +66,9 @@ export function NewContactModal({ visible, onClose }: Props) {
   const environment = useRelayEnvironment();
   const { contactType } = useGlobalState();
   const candidatesRead = useRef<Subscription | null>(null);
+  // Entries ticked for an import of several at once, by id.
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
+  const [importEntries, importing] = useImportEntries();
   // Bumped by every close, so an address-book read that finishes after the sheet was closed
   // cannot reopen it on the picker with stale entries.
   const session = useRef(0);
@@ -80,6 +85,7 @@ export function NewContactModal({ visible, onClose }: Props) {
     candidatesRead.current?.unsubscribe();
     candidatesRead.current = null;
     setCandidates([]);
+    setChosen(new Set());
     onClose();
     setStep('choice');
     setSearch('');
@@ -136,6 +142,15 @@ export function NewContactModal({ visible, onClose }: Props) {
 
   const shown = useMemo(() => searchEntries(entries, search), [entries, search]);
 
+  const toggle = (id: string) =>
+    setChosen((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  // The marks stand in for the warning: the user has seen them when ticking the entries.
+  const onImportChosen = () => importEntries(entries.filter((entry) => chosen.has(entry.id)), close);
+
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <Pressable
@@ -189,29 +204,49 @@ export function NewContactModal({ visible, onClose }: Props) {
                   keyExtractor={(entry) => entry.id}
                   keyboardShouldPersistTaps="handled"
                   initialNumToRender={20}
+                  extraData={chosen}
                   renderItem={({ item }) => {
                     const phone = item.phones?.[0]?.number;
                     const match = findDuplicate(prefillFor(item), candidates);
                     return (
-                      <Pressable
-                        accessibilityRole="button"
-                        testID={`import-entry-${item.id}`}
-                        onPress={() => onPick(item)}
-                        className="border-b border-gray-200 py-3"
-                      >
-                        <Text className="text-lg">{displayName(item)}</Text>
-                        {phone ? <Text className="text-sm text-gray-500">{phone}</Text> : null}
-                        {match ? (
-                          <Text className="text-sm text-red-700" testID={`import-duplicate-${item.id}`}>
-                            {`Possible duplicate: ${duplicateMessage(match)}`}
-                          </Text>
+                      <View className="flex-row items-center border-b border-gray-200">
+                        {entryInput(item, contactType) ? (
+                          <CheckBox
+                            label={`Choose ${displayName(item)}`}
+                            checked={chosen.has(item.id)}
+                            onChange={() => toggle(item.id)}
+                            className="mr-3"
+                            testID={`import-choose-${item.id}`}
+                          />
                         ) : null}
-                      </Pressable>
+                        <Pressable
+                          accessibilityRole="button"
+                          testID={`import-entry-${item.id}`}
+                          onPress={() => onPick(item)}
+                          className="flex-1 py-3"
+                        >
+                          <Text className="text-lg">{displayName(item)}</Text>
+                          {phone ? <Text className="text-sm text-gray-500">{phone}</Text> : null}
+                          {match ? (
+                            <Text className="text-sm text-red-700" testID={`import-duplicate-${item.id}`}>
+                              {`Possible duplicate: ${duplicateMessage(match)}`}
+                            </Text>
+                          ) : null}
+                        </Pressable>
+                      </View>
                     );
                   }}
                   ListEmptyComponent={<Text className="mt-6 text-center italic text-gray-500">No contacts found</Text>}
                 />
               )}
+              {chosen.size > 0 ? (
+                <Button
+                  title={importing ? 'Importing…' : `Import ${chosen.size} ${chosen.size === 1 ? 'Contact' : 'Contacts'}`}
+                  onPress={onImportChosen}
+                  disabled={importing}
+                  buttonClass="mt-3"
+                />
+              ) : null}
               <Pressable accessibilityRole="button" onPress={close} className="items-center pt-3">
                 <Text className="text-lg text-gray-500">Cancel</Text>
               </Pressable>

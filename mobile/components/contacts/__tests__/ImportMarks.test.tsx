@@ -78,6 +78,52 @@ describe('importing several entries', () => {
   });
 });
 
+describe('importing the ticked entries', () => {
+  async function tick(ids: string[]) {
+    const view = await importWith({ kind: 'entries', entries: [...CARDS, { id: 'e', familyName: 'Only' }], fromFile: true });
+    await screen.findByText('Import Contact');
+    await view.respond({ data: { user: { id: 'u1', contacts: CONTACTS } } });
+    for (const id of ids) fireEvent.press(screen.getByTestId(`import-choose-${id}`));
+    return view;
+  }
+  const created = (id: string) => ({ data: { createContact: { id, user: { id: 'u1', contacts: [] } } } });
+
+  it('offers no tick for an entry without a first name, and no button before a tick', async () => {
+    await tick([]);
+    expect(screen.queryByTestId('import-choose-e')).toBeNull();
+    expect(screen.queryByText(/^Import \d/)).toBeNull();
+  });
+
+  it('creates each ticked entry in turn, in the listed order, through the editor\'s create, then closes the sheet', async () => {
+    const view = await tick(['a', 'd']);
+    fireEvent.press(screen.getByRole('button', { name: 'Import 2 Contacts' }));
+    const first = view.pendingOperation();
+    expect(first.request.node.params.name).toBe('EditContactCreateMutation');
+    expect(first.request.variables).toEqual({ data: { type: 'dating', firstName: 'Nina', lastName: 'New', active: true }, type: 'dating' });
+    expect(screen.getByRole('button', { name: 'Importing…' })).toBeDisabled();
+    await view.respond(created('n1'));
+    expect(view.pendingOperation().request.variables.data).toEqual({
+      type: 'dating',
+      firstName: 'Robin',
+      lastName: 'Hart',
+      active: true,
+      phoneNumber: '(212) 555-0101',
+    });
+    await view.respond(created('n2'));
+    expect(screen.queryByText('Import Contact')).toBeNull();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('stops at the first failure, shows it and keeps the sheet with the ticks', async () => {
+    const view = await tick(['a', 'd']);
+    fireEvent.press(screen.getByRole('button', { name: 'Import 2 Contacts' }));
+    await view.respond({ data: { createContact: null }, errors: [{ message: 'First name is required.' }] });
+    expect(alert).toHaveBeenLastCalledWith('Alert', 'First name is required.', undefined);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Import 2 Contacts' })).toBeEnabled();
+  });
+});
+
 describe('a file without cards', () => {
   it.each([
     ['no card at all', []],
