@@ -200,6 +200,17 @@ describe('removing and correcting contacts', () => {
       await answerAlert(page, 'Open Ada');
       await contactScreenShown(page, 'Ada Lovelace');
       assert.equal(shownContactId(page), adaId);
+
+      // The other card, ticked and imported with no editor in between.
+      await byTestId(page, 'tab-Contacts').click();
+      await waitForPath(page, '/Contacts');
+      await animationsDone(page);
+      await importFile(page, 'contacts.vcf', CARDS);
+      await panel.getByText('Grace Hopper', { exact: true }).waitFor();
+      await page.getByRole('checkbox', { name: 'Choose Grace Hopper', exact: true }).filter({ visible: true }).click();
+      await visibleButton(page, 'Import 1 Contact').click();
+      await panel.waitFor({ state: 'hidden' });
+      await page.getByText('Grace Hopper', { exact: true }).filter({ visible: true }).waitFor();
     }),
   );
 
