@@ -213,19 +213,19 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, du
       ) : null}
       <Button title="Save" onPress={save} disabled={inFlight || firstName.trim() === ''} buttonClass="mt-2" />
       {isEdit && contact.id ? (
-        <LinkButton
-          title="Merge with…"
-          href={{ pathname: '/MergeContact', params: { contactId: contact.id } }}
-          className="mt-6 text-center"
-          testID="merge-contact"
-        />
-      ) : null}
-      {isEdit && contact.id ? (
-        <DeleteContactLink
-          contactId={contact.id}
-          fullName={[contact.firstName, contact.lastName].filter(Boolean).join(' ')}
-          disabled={inFlight}
-        />
+        <>
+          <LinkButton
+            title="Merge with…"
+            href={{ pathname: '/MergeContact', params: { contactId: contact.id } }}
+            className="mt-6 text-center"
+            testID="merge-contact"
+          />
+          <DeleteContactLink
+            contactId={contact.id}
+            fullName={[contact.firstName, contact.lastName].filter(Boolean).join(' ')}
+            disabled={inFlight}
+          />
+        </>
       ) : null}
     </View>
   );
