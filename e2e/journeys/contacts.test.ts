@@ -4,21 +4,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { animationsDone, answerAlert, byTestId, readAlert, rgb, textColor, visibleButton } from '../lib/browser.ts';
-import {
-  backToContactsTab,
-  chooseStatuses,
-  chosenStatuses,
-  contactCard,
-  contactScreenShown,
-  createContact,
-  editorShown,
-  openNewContactSheet,
-  shownContactId,
-} from '../lib/contacts.ts';
+import { backToContactsTab, chooseStatuses, chosenStatuses, contactCard, contactScreenShown, createContact, editorShown, openNewContactSheet, shownContactId } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { graphqlAs } from '../lib/seed.ts';
-import type { RunningServer } from '../lib/server.ts';
+import { type RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550123';
@@ -216,23 +206,6 @@ describe('contacts', () => {
 
       await backToContactsTab(page);
       await contactCard(page, id).getByText('Met at the lab; likes chess', { exact: true }).waitFor();
-    }),
-  );
-
-  test(
-    '"Import" in the browser asks for the address-book permission and stays on the sheet',
-    journey('contact-import', async ({ page, server, graphql }) => {
-      await signedInOnEmptyTab(page, server);
-      const panel = await openNewContactSheet(page);
-      graphql.reset();
-      await panel.getByText('Import', { exact: true }).click();
-      const text = await readAlert(page);
-      assert.match(text, /^Permission needed\s+Enable contacts access in Settings to import\.\s+OK$/);
-      await answerAlert(page, 'OK');
-      await panel.getByText('Add Contact', { exact: true }).waitFor();
-      await panel.getByText('Import', { exact: true }).waitFor();
-      assert.equal(await panel.getByText('Import Contact').count(), 0);
-      assert.deepEqual(graphql.operations, [], 'the sheet sends nothing');
     }),
   );
 });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ad3b5f965f505074674830475250a0fa>>
+ * @generated SignedSource<<c5aae9d5d274c3244e9b1631e697d99a>>
  * @lightSyntaxTransform
  */
 
@@ -11,6 +11,7 @@ import { ConcreteRequest } from 'relay-runtime';
 export type EditContactQuery$variables = {
   contactId: string;
   skipContact: boolean;
+  type: string;
 };
 export type EditContactQuery$data = {
   readonly node?: {
@@ -33,6 +34,14 @@ export type EditContactQuery$data = {
     readonly id: string | null | undefined;
   } | null | undefined;
   readonly user: {
+    readonly candidates?: ReadonlyArray<{
+      readonly email: string | null | undefined;
+      readonly firstName: string | null | undefined;
+      readonly fullName: string | null | undefined;
+      readonly id: string;
+      readonly lastName: string | null | undefined;
+      readonly phoneNumber: string | null | undefined;
+    } | null | undefined> | null | undefined;
     readonly customFields: any | null | undefined;
     readonly id: string | null | undefined;
     readonly kdKeepInTouchDefault: number | null | undefined;
@@ -58,6 +67,11 @@ var v0 = [
     "defaultValue": null,
     "kind": "LocalArgument",
     "name": "skipContact"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "type"
   }
 ],
 v1 = {
@@ -112,88 +126,102 @@ v7 = {
 v8 = [
   {
     "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
+    "name": "contactType",
+    "variableName": "type"
   }
 ],
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "firstName",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "firstName",
+  "name": "lastName",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "lastName",
+  "name": "fullName",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "city",
+  "name": "phoneNumber",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "neighborhood",
+  "name": "email",
   "storageKey": null
 },
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "phoneNumber",
-  "storageKey": null
-},
+v14 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "email",
+  "name": "__typename",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "prefComm",
+  "name": "city",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "source",
+  "name": "neighborhood",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "notes",
+  "name": "prefComm",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "active",
+  "name": "source",
   "storageKey": null
 },
 v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "active",
+  "storageKey": null
+},
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -235,7 +263,35 @@ return {
             (v4/*:: as any*/),
             (v5/*:: as any*/),
             (v6/*:: as any*/),
-            (v7/*:: as any*/)
+            (v7/*:: as any*/),
+            {
+              "condition": "skipContact",
+              "kind": "Condition",
+              "passingValue": true,
+              "selections": [
+                {
+                  "alias": "candidates",
+                  "args": (v8/*:: as any*/),
+                  "concreteType": "Contact",
+                  "kind": "LinkedField",
+                  "name": "contacts",
+                  "plural": true,
+                  "selections": [
+                    {
+                      "kind": "RequiredField",
+                      "field": (v7/*:: as any*/),
+                      "action": "LOG"
+                    },
+                    (v9/*:: as any*/),
+                    (v10/*:: as any*/),
+                    (v11/*:: as any*/),
+                    (v12/*:: as any*/),
+                    (v13/*:: as any*/)
+                  ],
+                  "storageKey": null
+                }
+              ]
+            }
           ],
           "storageKey": null
         },
@@ -248,31 +304,31 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v8/*:: as any*/),
+            "args": (v14/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v9/*:: as any*/),
+              (v15/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "fragment": {
                   "kind": "InlineFragment",
                   "selections": [
                     (v7/*:: as any*/),
+                    (v9/*:: as any*/),
                     (v10/*:: as any*/),
-                    (v11/*:: as any*/),
-                    (v12/*:: as any*/),
-                    (v13/*:: as any*/),
-                    (v14/*:: as any*/),
-                    (v15/*:: as any*/),
                     (v16/*:: as any*/),
                     (v17/*:: as any*/),
+                    (v12/*:: as any*/),
+                    (v13/*:: as any*/),
                     (v18/*:: as any*/),
                     (v19/*:: as any*/),
+                    (v20/*:: as any*/),
+                    (v21/*:: as any*/),
                     (v4/*:: as any*/),
-                    (v20/*:: as any*/)
+                    (v22/*:: as any*/)
                   ],
                   "type": "Contact",
                   "abstractKey": null
@@ -309,7 +365,31 @@ return {
           (v4/*:: as any*/),
           (v5/*:: as any*/),
           (v6/*:: as any*/),
-          (v7/*:: as any*/)
+          (v7/*:: as any*/),
+          {
+            "condition": "skipContact",
+            "kind": "Condition",
+            "passingValue": true,
+            "selections": [
+              {
+                "alias": "candidates",
+                "args": (v8/*:: as any*/),
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contacts",
+                "plural": true,
+                "selections": [
+                  (v7/*:: as any*/),
+                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
+                  (v11/*:: as any*/),
+                  (v12/*:: as any*/),
+                  (v13/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ]
+          }
         ],
         "storageKey": null
       },
@@ -320,29 +400,29 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v8/*:: as any*/),
+            "args": (v14/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v9/*:: as any*/),
+              (v15/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
+                  (v9/*:: as any*/),
                   (v10/*:: as any*/),
-                  (v11/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v14/*:: as any*/),
-                  (v15/*:: as any*/),
                   (v16/*:: as any*/),
                   (v17/*:: as any*/),
+                  (v12/*:: as any*/),
+                  (v13/*:: as any*/),
                   (v18/*:: as any*/),
                   (v19/*:: as any*/),
+                  (v20/*:: as any*/),
+                  (v21/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v20/*:: as any*/)
+                  (v22/*:: as any*/)
                 ],
                 "type": "Contact",
                 "abstractKey": null
@@ -355,16 +435,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "13e261004827ab89784a917612401e60",
+    "cacheID": "e134b2f5751b6490a51e12a710b5c80b",
     "id": null,
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      id\n      firstName\n      lastName\n      fullName\n      phoneNumber\n      email\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "6c02d20b7af35a39579d365dbf3234da";
+(node as any).hash = "13dfd8e92b3882b11ebc25fecbbb5a70";
 
 export default node;

@@ -13,8 +13,12 @@ import {
   type CustomFieldDef,
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
+import { DeleteContactLink } from '@/components/contacts/DeleteContactLink';
+import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
+import type { DuplicateCandidate } from '@/components/contacts/duplicates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { KeepInTouchSelect } from '@/lib/ui/KeepInTouchSelect';
+import { LinkButton } from '@/lib/ui/LinkButton';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -86,9 +90,11 @@ type Props = {
   prefill?: Prefill;
   /** The user's rhythm for a new contact of the current mode; a create starts from it. */
   keepInTouchDefault?: number | null;
+  /** The mode's contacts, which a new contact may duplicate. */
+  duplicateCandidates?: readonly (DuplicateCandidate | null | undefined)[];
 };
 
-export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault }: Props) {
+export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [] }: Props) {
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
@@ -142,14 +148,19 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
     }
     if (prefill?.phoneNumber) data.phoneNumber = prefill.phoneNumber;
     if (prefill?.email) data.email = prefill.email;
-    commitCreate({
-      variables: { data, type: contactType },
-      noResultMessage: CONTACT_NOT_SAVED,
-      onSuccess: (response) => {
-        const id = response.createContact?.id ?? '';
-        mixpanel.track('Create Contact', { contact_id: id });
-        if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
-      },
+    const create = () =>
+      commitCreate({
+        variables: { data, type: contactType },
+        noResultMessage: CONTACT_NOT_SAVED,
+        onSuccess: (response) => {
+          const id = response.createContact?.id ?? '';
+          mixpanel.track('Create Contact', { contact_id: id });
+          if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+        },
+      });
+    confirmNotDuplicate(data, duplicateCandidates, {
+      create,
+      open: (existingId) => router.replace(`/Contact/?contactId=${encodeURIComponent(existingId)}`),
     });
   };
 
@@ -194,6 +205,21 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
         </View>
       ) : null}
       <Button title="Save" onPress={save} disabled={inFlight || firstName.trim() === ''} buttonClass="mt-2" />
+      {isEdit && contact.id ? (
+        <>
+          <LinkButton
+            title="Merge with…"
+            href={{ pathname: '/MergeContact', params: { contactId: contact.id } }}
+            className="mt-6 text-center"
+            testID="merge-contact"
+          />
+          <DeleteContactLink
+            contactId={contact.id}
+            fullName={[contact.firstName, contact.lastName].filter(Boolean).join(' ')}
+            disabled={inFlight}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

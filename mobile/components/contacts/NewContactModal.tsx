@@ -1,23 +1,49 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
+import type { Subscription } from 'relay-runtime';
 
 import {
   displayName,
   prefillFor,
   prepareEntries,
-  readAddressBook,
   searchEntries,
   type AddressBookEntry,
 } from '@/components/contacts/addressBook';
+import { duplicateMessage, findDuplicate, type DuplicateCandidate } from '@/components/contacts/duplicates';
+import { readImport } from '@/components/contacts/importSource';
+import { entryInput, useImportEntries } from '@/components/contacts/useImportEntries';
+import type { NewContactModalCandidatesQuery } from '@/__generated__/NewContactModalCandidatesQuery.graphql';
+import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { PLACEHOLDER_TEXT } from '@/lib/constants';
 import { Button } from '@/lib/ui/Button';
+import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { useAccentColor } from '@/lib/useAccentColor';
 
 type Step = 'choice' | 'picker';
+
+// The mode's contacts, against which each listed entry is marked as a possible duplicate.
+const candidatesQuery = graphql`
+  query NewContactModalCandidatesQuery($type: String!) {
+    user {
+      id
+      contacts(contactType: $type) {
+        id @required(action: LOG)
+        firstName
+        lastName
+        fullName
+        phoneNumber
+        email
+      }
+    }
+  }
+`;
+
+export const NO_CARDS = 'No contacts found in this file.';
 
 type Props = {
   visible: boolean;
@@ -36,6 +62,13 @@ export function NewContactModal({ visible, onClose }: Props) {
   const [loading, setLoading] = useState(false);
   const [entries, setEntries] = useState<AddressBookEntry[]>([]);
   const [search, setSearch] = useState('');
+  const [candidates, setCandidates] = useState<readonly (DuplicateCandidate | null | undefined)[]>([]);
+  const environment = useRelayEnvironment();
+  const { contactType } = useGlobalState();
+  const candidatesRead = useRef<Subscription | null>(null);
+  // Entries ticked for an import of several at once, by id.
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
+  const [importEntries, importing] = useImportEntries();
   // Bumped by every close, so an address-book read that finishes after the sheet was closed
   // cannot reopen it on the picker with stale entries.
   const session = useRef(0);
@@ -49,6 +82,10 @@ export function NewContactModal({ visible, onClose }: Props) {
 
   const close = () => {
     session.current += 1;
+    candidatesRead.current?.unsubscribe();
+    candidatesRead.current = null;
+    setCandidates([]);
+    setChosen(new Set());
     onClose();
     setStep('choice');
     setSearch('');
@@ -66,14 +103,30 @@ export function NewContactModal({ visible, onClose }: Props) {
     const current = () => mounted.current && session.current === started;
     setLoading(true);
     try {
-      const read = await readAddressBook();
+      const read = await readImport();
       if (!current()) return;
-      if (!read.granted) {
+      if (read.kind === 'denied') {
         showAlert('Permission needed', 'Enable contacts access in Settings to import.');
         return;
       }
-      setEntries(prepareEntries(read.entries));
+      if (read.kind === 'cancelled') return;
+      const listed = prepareEntries(read.entries);
+      if (read.fromFile && listed.length === 0) {
+        showAlert(NO_CARDS);
+        return;
+      }
+      setEntries(listed);
       setStep('picker');
+      // The list shows at once; the marks follow when the contacts are at hand.
+      candidatesRead.current = fetchQuery<NewContactModalCandidatesQuery>(environment, candidatesQuery, { type: contactType }, {
+        fetchPolicy: 'store-or-network',
+      }).subscribe({
+        next: (data) => {
+          if (current()) setCandidates(data.user?.contacts ?? []);
+        },
+        // Without the contacts the entries are listed unmarked; the editor still warns before a create.
+        error: () => undefined,
+      });
     } catch (error) {
       if (current()) showAlert('Error', errorText(error));
     } finally {
@@ -88,6 +141,15 @@ export function NewContactModal({ visible, onClose }: Props) {
   };
 
   const shown = useMemo(() => searchEntries(entries, search), [entries, search]);
+
+  const toggle = (id: string) =>
+    setChosen((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  // The marks stand in for the warning: the user has seen them when ticking the entries.
+  const onImportChosen = () => importEntries(entries.filter((entry) => chosen.has(entry.id)), close);
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
@@ -142,23 +204,49 @@ export function NewContactModal({ visible, onClose }: Props) {
                   keyExtractor={(entry) => entry.id}
                   keyboardShouldPersistTaps="handled"
                   initialNumToRender={20}
+                  extraData={chosen}
                   renderItem={({ item }) => {
                     const phone = item.phones?.[0]?.number;
+                    const match = findDuplicate(prefillFor(item), candidates);
                     return (
-                      <Pressable
-                        accessibilityRole="button"
-                        testID={`import-entry-${item.id}`}
-                        onPress={() => onPick(item)}
-                        className="border-b border-gray-200 py-3"
-                      >
-                        <Text className="text-lg">{displayName(item)}</Text>
-                        {phone ? <Text className="text-sm text-gray-500">{phone}</Text> : null}
-                      </Pressable>
+                      <View className="flex-row items-center border-b border-gray-200">
+                        {entryInput(item, contactType) ? (
+                          <CheckBox
+                            label={`Choose ${displayName(item)}`}
+                            checked={chosen.has(item.id)}
+                            onChange={() => toggle(item.id)}
+                            className="mr-3"
+                            testID={`import-choose-${item.id}`}
+                          />
+                        ) : null}
+                        <Pressable
+                          accessibilityRole="button"
+                          testID={`import-entry-${item.id}`}
+                          onPress={() => onPick(item)}
+                          className="flex-1 py-3"
+                        >
+                          <Text className="text-lg">{displayName(item)}</Text>
+                          {phone ? <Text className="text-sm text-gray-500">{phone}</Text> : null}
+                          {match ? (
+                            <Text className="text-sm text-red-700" testID={`import-duplicate-${item.id}`}>
+                              {`Possible duplicate: ${duplicateMessage(match)}`}
+                            </Text>
+                          ) : null}
+                        </Pressable>
+                      </View>
                     );
                   }}
                   ListEmptyComponent={<Text className="mt-6 text-center italic text-gray-500">No contacts found</Text>}
                 />
               )}
+              {chosen.size > 0 ? (
+                <Button
+                  title={importing ? 'Importing…' : `Import ${chosen.size} ${chosen.size === 1 ? 'Contact' : 'Contacts'}`}
+                  onPress={onImportChosen}
+                  disabled={importing}
+                  buttonClass="mt-3"
+                />
+              ) : null}
               <Pressable accessibilityRole="button" onPress={close} className="items-center pt-3">
                 <Text className="text-lg text-gray-500">Cancel</Text>
               </Pressable>

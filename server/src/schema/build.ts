@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type GraphQLFieldResolver, GraphQLInterfaceType, GraphQLObjectType, GraphQLScalarType, type GraphQLSchema, buildSchema } from 'graphql';
+import { ContactRemoval } from './mutations/contact-removal.js';
 import type { Context } from './context.js';
 import { contactMutations } from './mutations/contacts.js';
 import { qroMutations } from './mutations/qros.js';
@@ -17,7 +18,7 @@ const resolvers: Record<string, Record<string, GraphQLFieldResolver<any, Context
     user: (_p, _a, ctx) => ctx.user,
     node: (_p, args: { id: string }, ctx) => findNode(args.id, ctx),
   },
-  Mutation: { ...contactMutations, ...touchMutations, ...qroMutations, ...reflectionMutations, ...userMutations },
+  Mutation: { ...contactMutations, ...touchMutations, ...qroMutations, ...reflectionMutations, ...userMutations, ...ContactRemoval },
   User,
   Contact,
   Touch,

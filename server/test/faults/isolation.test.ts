@@ -49,6 +49,8 @@ const CASES: Record<string, IdShape[]> = {
   'User.reflections': [{}, { id: 'reflection' }],
   'Mutation.createContact': [{}],
   'Mutation.updateContact': [{ id: 'contact' }],
+  'Mutation.deleteContact': [{ id: 'contact' }],
+  'Mutation.mergeContacts': [{ keepId: 'contact', mergeId: 'contact' }],
   'Mutation.createTouch': [{ contactId: 'contact' }],
   'Mutation.updateTouch': [{ id: 'touch' }],
   'Mutation.deleteTouch': [{ id: 'touch' }],

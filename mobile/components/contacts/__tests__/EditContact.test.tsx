@@ -50,7 +50,7 @@ const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).fin
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
-  if (!contacts) return { user: USER };
+  if (!contacts) return { user: { ...USER, candidates: [] } };
   return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
@@ -79,7 +79,7 @@ describe('contact editor: creating', () => {
   it('opens an empty, active form without custom fields and asks for no contact', async () => {
     const { operation } = await openEditor('/EditContact');
     expect(operation.request.node.params.name).toBe('EditContactQuery');
-    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true });
+    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true, type: 'dating' });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('');
     expect(screen.getByTestId('active-checkbox').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByText('Custom Fields')).toBeNull();
@@ -92,7 +92,9 @@ describe('contact editor: creating', () => {
     ['kindrift', ['IRL', 'Club']],
   ])('offers the built-in sources, then the user\'s own for %s mode', async (mode, labels) => {
     await AsyncStorage.setItem('contactType', mode);
-    await openEditor('/EditContact');
+    const view = await openEditor('/EditContact');
+    // The stored mode arrives after the first answer, and the editor asks for that mode's contacts.
+    if (mode === 'kindrift') await view.respond({ data: answer() });
     await waitFor(() =>
       expect(selectNamed('source-select').props.data.map((item: { label: string }) => item.label)).toEqual(labels),
     );
@@ -174,7 +176,7 @@ describe('contact editor: editing', () => {
 
   it('loads the contact into the form', async () => {
     const { operation } = await openStored();
-    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false });
+    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false, type: 'dating' });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
     expect(screen.getByPlaceholderText('City').props.value).toBe('Paris');
     expect(screen.getByText('Work')).toBeTruthy();

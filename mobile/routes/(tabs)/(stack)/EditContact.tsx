@@ -10,7 +10,7 @@ import { useOptionalParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
-  query EditContactQuery($contactId: ID!, $skipContact: Boolean!) {
+  query EditContactQuery($contactId: ID!, $skipContact: Boolean!, $type: String!) {
     user @required(action: THROW) {
       sources @required(action: THROW)
       kdSources @required(action: THROW)
@@ -19,6 +19,15 @@ const query = graphql`
       keepInTouchDefault
       kdKeepInTouchDefault
       id
+      # A new contact is checked against the mode's contacts before it is created.
+      candidates: contacts(contactType: $type) @include(if: $skipContact) {
+        id @required(action: LOG)
+        firstName
+        lastName
+        fullName
+        phoneNumber
+        email
+      }
     }
     # Through node(id:), so that a contact the store holds (from its screen, a list or a save)
     # opens with no request; a list of the user's by id would be a stored list of its own.
@@ -56,6 +65,7 @@ export default function EditContact() {
   const { user, node } = useScreenQuery<EditContactQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,
+    type: contactType,
   });
   const contact = node?.contact ?? null;
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
@@ -71,6 +81,7 @@ export default function EditContact() {
         customFieldDefs={normalizeDefs(user.customFields)}
         prefill={prefill}
         keepInTouchDefault={contactType === 'dating' ? user.keepInTouchDefault : user.kdKeepInTouchDefault}
+        duplicateCandidates={user.candidates ?? []}
       />
     </Screen>
   );

@@ -51,6 +51,8 @@ export default function RecordsLayout() {
       <Stack.Screen name="EditContactInfo" options={{ title: 'Edit Contact Info' }} />
       <Stack.Screen name="EditJournal" options={{ title: 'Edit Journal Entry' }} />
       <Stack.Screen name="EditTouch" options={{ title: 'Edit Activity/Task' }} />
+      <Stack.Screen name="MergeContact" options={{ title: 'Merge with…' }} />
+      <Stack.Screen name="MergeFields" options={{ title: 'Merge Contacts' }} />
     </Stack>
   );
 }

@@ -38,7 +38,7 @@ const LABELS: Record<string, string> = {
 };
 
 /** The contact-table values present in an input; absent members stay undefined. */
-function contactChanges(data: Args): Partial<ContactsTable> {
+export function contactChanges(data: Args): Partial<ContactsTable> {
   const changes: Partial<ContactsTable> = {};
   if ('firstName' in data) changes.firstName = requiredText(data.firstName, LABELS.firstName!, NAME_MAX).trim();
   if ('type' in data) changes.type = contactType(data.type);

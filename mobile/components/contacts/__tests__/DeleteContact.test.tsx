@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Alert, Text } from 'react-native';
+import type { RecordProxy } from 'relay-runtime';
+
+import { DELETE_MESSAGE } from '@/components/contacts/DeleteContactLink';
+import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+const routes = {
+  Contacts: () => <Text>contacts tab</Text>,
+  Contact: () => <Text>contact screen</Text>,
+  EditContact,
+};
+
+const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [] };
+const STORED = { __typename: 'Contact', id: 'c1', firstName: 'Ann', lastName: 'Lee', city: null, neighborhood: null, phoneNumber: null, email: null, prefComm: null, source: null, notes: null, active: true, customFields: {} };
+
+// The lists as the three tabs read them, each with one more entry than the answer leaves.
+const LISTS: [string, Record<string, unknown>][] = [
+  ['contacts', { contactType: 'dating' }],
+  ['touches', { complete: false, oldestFirst: true, contactType: 'dating' }],
+  ['reflections', { contactType: 'dating' }],
+];
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+async function openEditor() {
+  const view = renderRoutesWithRelay(routes, '/Contacts');
+  act(() => router.push('/Contact?contactId=c1' as never));
+  act(() => router.push('/EditContact?contactId=c1' as never));
+  await view.respond({ data: { user: USER, node: STORED } });
+  return view;
+}
+
+/** Presses "Delete Contact" and returns the confirmation's title, message and buttons. */
+function askToDelete() {
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Contact' }));
+  const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, { text: string; style?: string; onPress?: () => void }[]];
+  return { title, message, buttons };
+}
+
+describe('deleting a contact from its editor', () => {
+  it('is not offered while creating', async () => {
+    const view = renderRoutesWithRelay(routes, '/Contacts');
+    act(() => router.push('/EditContact' as never));
+    await view.respond({ data: { user: { ...USER, candidates: [] } } });
+    expect(screen.getByPlaceholderText('First name')).toBeTruthy();
+    expect(screen.queryByText('Delete Contact')).toBeNull();
+    expect(screen.queryByText('Merge with…')).toBeNull();
+  });
+
+  it('asks first, and "Cancel" sends nothing', async () => {
+    const view = await openEditor();
+    const { title, message, buttons } = askToDelete();
+    expect(title).toBe('Delete Ann Lee?');
+    expect(message).toBe(DELETE_MESSAGE);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Delete', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
+    act(() => buttons[1]!.onPress?.());
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('removes the contact from the store, refreshes every tab\'s list and shows the contacts tab', async () => {
+    const view = await openEditor();
+    act(() => askToDelete().buttons[0]!.onPress?.());
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('DeleteContactLinkMutation');
+    expect(operation.request.variables).toEqual({ id: 'c1', type: 'dating' });
+    await view.respond({
+      data: { deleteContact: { id: 'c1', user: { id: 'u1', contacts: [], tasks: [], reflections: [] } } },
+    });
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+    const source = view.environment.getStore().getSource();
+    expect(source.get('c1')).toBeNull();
+    view.environment.commitUpdate((store) => {
+      const user = store.get('u1') as RecordProxy;
+      for (const [field, args] of LISTS) expect([field, user.getLinkedRecords(field, args)]).toEqual([field, []]);
+    });
+  });
+
+  it('shows the server\'s refusal and stays on the editor', async () => {
+    const view = await openEditor();
+    act(() => askToDelete().buttons[0]!.onPress?.());
+    await view.respond({ data: { deleteContact: null }, errors: [{ message: 'Not found.' }] });
+    expect(alert).toHaveBeenLastCalledWith('Alert', 'Not found.', undefined);
+    expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
+    expect(view.environment.getStore().getSource().get('c1')).toBeTruthy();
+  });
+});

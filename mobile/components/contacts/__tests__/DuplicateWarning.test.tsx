@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Alert, Text } from 'react-native';
+
+import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function ContactStub() {
+  return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: ContactStub, EditContact };
+
+const ANN = { id: 'c1', firstName: 'Ann', lastName: 'Lée', fullName: 'Ann Lée', phoneNumber: '+1 212 555 0101', email: 'ann@example.com' };
+const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [], candidates: [ANN] };
+
+type Button = { text: string; style?: string; onPress?: () => void };
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+async function createFrom(url: string, typed?: { first: string; last: string }) {
+  const view = renderRoutesWithRelay(routes, '/Contacts');
+  act(() => router.push(url as never));
+  await view.respond({ data: { user: USER } });
+  if (typed) {
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), typed.first);
+    fireEvent.changeText(screen.getByPlaceholderText('Last name'), typed.last);
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  return view;
+}
+
+const warning = () => {
+  const call = alert.mock.calls.find(([title]) => title === 'Possible duplicate');
+  return call ? { message: call[1] as string, buttons: call[2] as Button[] } : null;
+};
+
+describe('the warning before creating a possible duplicate', () => {
+  it.each<[string, string, { first: string; last: string } | undefined, string]>([
+    ['the same phone number', '/EditContact?firstName=Bo&phoneNumber=(212) 555-0101', undefined, 'Ann Lée already has this phone number.'],
+    ['the same e-mail', '/EditContact?firstName=Bo&email=ANN@example.com', undefined, 'Ann Lée already has this e-mail.'],
+    ['the same full name', '/EditContact', { first: 'ann', last: 'Lee' }, 'Ann Lée already has this name.'],
+  ])('%s: asks before sending anything', async (_name, url, typed, message) => {
+    const view = await createFrom(url, typed);
+    expect(warning()?.message).toBe(message);
+    expect(warning()?.buttons.map((b) => b.text)).toEqual(['Open Ann', 'Create Anyway', 'Cancel']);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('"Open Ann" shows the existing contact instead of the editor, and creates nothing', async () => {
+    const view = await createFrom('/EditContact?firstName=Bo&phoneNumber=2125550101');
+    act(() => warning()!.buttons[0]!.onPress?.());
+    expect(JSON.parse(screen.getByTestId('contact-screen').props.children)).toEqual({ contactId: 'c1' });
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    act(() => router.back());
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+  });
+
+  it('"Create Anyway" creates the contact as typed', async () => {
+    const view = await createFrom('/EditContact', { first: 'Ann', last: 'Lee' });
+    act(() => warning()!.buttons[1]!.onPress?.());
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('EditContactCreateMutation');
+    expect(operation.request.variables.data).toEqual({ type: 'dating', firstName: 'Ann', lastName: 'Lee', active: true });
+  });
+
+  it('no match creates at once, without a warning', async () => {
+    const view = await createFrom('/EditContact', { first: 'Ann', last: 'Smith' });
+    expect(warning()).toBeNull();
+    expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
+  });
+});

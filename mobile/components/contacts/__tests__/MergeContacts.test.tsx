@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Alert, Text } from 'react-native';
+
+import MergeContact from '@/routes/(tabs)/(stack)/MergeContact';
+import MergeFields from '@/routes/(tabs)/(stack)/MergeFields';
+import { renderRoutesWithRelay } from '@/test/relay';
+
+function ContactStub() {
+  return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: ContactStub, MergeContact, MergeFields };
+
+const BLANK = { lastName: null, city: null, neighborhood: null, source: null, phoneNumber: null, email: null, prefComm: null, instagram: null, snapchat: null, tiktok: null, notes: null };
+const KEEP = { __typename: 'Contact', id: 'k', ...BLANK, firstName: 'Robin', fullName: 'Robin Hart', lastName: 'Hart', city: 'Lyon', email: 'r@example.com' };
+const MERGE = { __typename: 'Contact', id: 'm', ...BLANK, firstName: 'Robyn', fullName: 'Robyn Hart', lastName: 'Hart', city: 'Paris', phoneNumber: '+33 6 12' };
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+async function openChoices() {
+  const view = renderRoutesWithRelay(routes, '/Contacts');
+  act(() => router.push('/Contact?contactId=k' as never));
+  act(() => router.push('/MergeFields?keepId=k&mergeId=m' as never));
+  await view.respond({ data: { keep: KEEP, merge: MERGE } });
+  return view;
+}
+
+const option = (label: string, value: string) => screen.getByLabelText(`${label}: ${value}`);
+const isChosen = (label: string, value: string) => option(label, value).props.accessibilityState?.checked;
+
+describe('the merge screen', () => {
+  it('lists each field where both contacts differ, the kept value chosen', async () => {
+    await openChoices();
+    expect(screen.queryAllByTestId(/^merge-field-/).map((row) => row.props.testID)).toEqual(['merge-field-firstName', 'merge-field-city']);
+    expect([isChosen('First Name', 'Robin'), isChosen('First Name', 'Robyn')]).toEqual([true, false]);
+    expect([isChosen('City', 'Lyon'), isChosen('City', 'Paris')]).toEqual([true, false]);
+  });
+
+  it.each<[string, [string, string][], object]>([
+    ['the kept values', [], { phoneNumber: '+33 6 12' }],
+    ['the other first name', [['First Name', 'Robyn']], { firstName: 'Robyn', phoneNumber: '+33 6 12' }],
+    ['the other first name, then the kept one again', [['First Name', 'Robyn'], ['First Name', 'Robin']], { phoneNumber: '+33 6 12' }],
+    ['the other city', [['City', 'Paris']], { city: 'Paris', phoneNumber: '+33 6 12' }],
+  ])('sends %s, and what only the merged contact holds', async (_name, picks, data) => {
+    const view = await openChoices();
+    for (const [label, value] of picks) fireEvent.press(option(label, value));
+    fireEvent.press(screen.getByRole('button', { name: 'Merge' }));
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('MergeChoicesMutation');
+    expect(operation.request.variables).toEqual({ keepId: 'k', mergeId: 'm', data, type: 'dating' });
+  });
+
+  it('after the merge shows the kept contact, and the merged one is gone from the store', async () => {
+    const view = await openChoices();
+    fireEvent.press(screen.getByRole('button', { name: 'Merge' }));
+    await view.resolve({ Contact: () => ({ ...KEEP }), User: () => ({ id: 'u1' }) });
+    expect(JSON.parse(screen.getByTestId('contact-screen').props.children)).toEqual({ contactId: 'k' });
+    expect(view.environment.getStore().getSource().get('m')).toBeNull();
+    act(() => router.back());
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+  });
+
+  it('shows a refusal and keeps both contacts', async () => {
+    const view = await openChoices();
+    fireEvent.press(screen.getByRole('button', { name: 'Merge' }));
+    await view.respond({ data: { mergeContacts: null }, errors: [{ message: 'Both contacts have an open opportunity. Close one first.' }] });
+    expect(alert).toHaveBeenLastCalledWith('Alert', 'Both contacts have an open opportunity. Close one first.', undefined);
+    expect(view.environment.getStore().getSource().get('m')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Merge' })).toBeTruthy();
+  });
+});
+
+describe('the merge picker', () => {
+  it('lists the mode\'s other contacts, narrows them by the search and opens the choices', async () => {
+    const view = renderRoutesWithRelay(routes, '/Contacts');
+    act(() => router.push('/MergeContact?contactId=k' as never));
+    const operation = view.pendingOperation();
+    expect(operation.request.variables).toEqual({ type: 'dating' });
+    const listed = [KEEP, MERGE, { ...MERGE, id: 'x', fullName: 'Sam Stone', city: null, neighborhood: null, notes: null }];
+    await view.respond({ data: { user: { id: 'u1', contacts: listed.map(({ id, fullName, city, neighborhood, notes }) => ({ id, fullName, city, neighborhood, notes })) } } });
+    expect(screen.queryAllByTestId(/^merge-candidate-/).map((row) => row.props.testID)).toEqual(['merge-candidate-m', 'merge-candidate-x']);
+    fireEvent.changeText(screen.getByLabelText('Search contacts'), 'robyn');
+    expect(screen.queryAllByTestId(/^merge-candidate-/).map((row) => row.props.testID)).toEqual(['merge-candidate-m']);
+    fireEvent.press(screen.getByTestId('merge-candidate-m'));
+    await view.respond({ data: { keep: KEEP, merge: MERGE } });
+    expect(screen.getByTestId('merge-field-firstName')).toBeTruthy();
+  });
+});

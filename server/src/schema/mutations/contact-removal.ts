@@ -1,0 +1,88 @@
+import type { Transaction } from 'kysely';
+import type { ContactRow, Tables } from '../../db/tables.js';
+import { contactRecord } from '../contacts.js';
+import type { Context } from '../context.js';
+import { UserError } from '../errors.js';
+import { inputObject } from '../input.js';
+import { contactChanges } from './contacts.js';
+import { type Mutation, idOf, isUniqueViolation, own, write } from './write.js';
+
+const OWNED = ['reflections', 'touches', 'qros'] as const;
+
+export const BOTH_OPEN = 'Both contacts have an open opportunity. Close one first.';
+export const SAME_CONTACT = 'A contact cannot be merged with itself.';
+export const OTHER_MODE = 'Only contacts of the same mode can be merged.';
+
+/** Values stored as text: a malformed map counts as no values rather than failing the merge. */
+function storedValues(text: string): Record<string, string> {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return {};
+  }
+}
+
+/** The kept contact's values, with the blank ones filled from the merged contact. */
+export function filledValues(kept: string, merged: string): Record<string, string> {
+  const result = storedValues(kept);
+  for (const [id, value] of Object.entries(storedValues(merged))) {
+    if ((result[id] ?? '').trim() === '' && value.trim() !== '') result[id] = value;
+  }
+  return result;
+}
+
+async function hasOpenQro(tx: Transaction<Tables>, ctx: Context, contactId: string): Promise<boolean> {
+  const row = await tx.selectFrom('qros').select('id').where('contactId', '=', contactId).where('userId', '=', ctx.user.id).where('open', '=', 1).executeTakeFirst();
+  return row !== undefined;
+}
+
+export const ContactRemoval: Record<string, Mutation> = {
+  deleteContact: write(async (_p, args, ctx) => {
+    const contact = await own(ctx, 'contacts', idOf(args, 'id'));
+    // The foreign keys would cascade as well; naming each kind keeps the removal visible and
+    // independent of how an older database was created.
+    await ctx.db.transaction().execute(async (tx) => {
+      for (const table of OWNED) {
+        await tx.deleteFrom(table).where('contactId', '=', contact.id).where('userId', '=', ctx.user.id).execute();
+      }
+      await tx.deleteFrom('contacts').where('id', '=', contact.id).where('userId', '=', ctx.user.id).execute();
+    });
+    // Returned as it was, so the response can still reach the owner's refreshed lists.
+    return contactRecord({ ...contact, lastTouch: null });
+  }),
+
+  mergeContacts: write(async (_p, args, ctx) => {
+    const keepId = idOf(args, 'keepId');
+    const mergeId = idOf(args, 'mergeId');
+    // A contact keeps its mode, as in updateContact.
+    const { type: _mode, ...data } = inputObject(args.data);
+    const changes = contactChanges(data);
+    const keep = await own(ctx, 'contacts', keepId);
+    const merge = await own(ctx, 'contacts', mergeId);
+    if (keep.id === merge.id) throw new UserError(SAME_CONTACT);
+    if (keep.type !== merge.type) throw new UserError(OTHER_MODE);
+
+    const written: Partial<ContactRow> = {
+      customFields: JSON.stringify(filledValues(keep.customFields, merge.customFields)),
+      ...changes,
+    };
+    try {
+      await ctx.db.transaction().execute(async (tx) => {
+        if ((await hasOpenQro(tx, ctx, keep.id)) && (await hasOpenQro(tx, ctx, merge.id))) throw new UserError(BOTH_OPEN);
+        for (const table of OWNED) {
+          await tx.updateTable(table).set({ contactId: keep.id }).where('contactId', '=', merge.id).where('userId', '=', ctx.user.id).execute();
+        }
+        await tx.deleteFrom('contacts').where('id', '=', merge.id).where('userId', '=', ctx.user.id).execute();
+        await tx.updateTable('contacts').set(written).where('id', '=', keep.id).where('userId', '=', ctx.user.id).execute();
+      });
+    } catch (error) {
+      // An opportunity opened on the other contact between the check and the move.
+      if (isUniqueViolation(error)) throw new UserError(BOTH_OPEN);
+      throw error;
+    }
+    // lastTouch is left out so that it is read afresh, now over both contacts' touches.
+    return contactRecord({ ...keep, ...written });
+  }),
+};
