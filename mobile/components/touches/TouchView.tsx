@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
-import { useCompleteTask, useCreateReflection, useDeleteTouch } from '@/components/touches/TouchView.mutations';
+import { useCreateReflection } from '@/components/journal/useCreateReflection';
+import { useCompleteTask, useDeleteTouch } from '@/components/touches/TouchView.mutations';
 import { formatDate, showsMenu, smsAddress } from '@/components/touches/touchRules';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useInView } from '@/lib/useInView';
@@ -54,19 +55,16 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const kind = complete ? 'Past Activity' : 'Task';
   const sms = smsAddress(data.type, data.complete, data.contact.phoneNumber);
 
-  const openJournal = (journalId: string) => {
-    if (isInView()) router.push({ pathname: '/EditJournal', params: { journalId } });
-  };
   const edit = () => {
     if (!busy) router.push({ pathname: '/EditTouch', params: { id: action.touchId } });
   };
   const addReflection = () => {
-    if (!busy) createReflection(action, openJournal);
+    if (!busy) createReflection(action);
   };
   const completeNow = () => {
     if (busy) return;
     completeTask(action, () => {
-      if (action.type === 'Date') createReflection(action, openJournal);
+      if (action.type === 'Date') createReflection(action);
     });
   };
   const confirmDelete = () => {

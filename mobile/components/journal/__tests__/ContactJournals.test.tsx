@@ -8,6 +8,7 @@ import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
 import { contactNode as storedContact } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { outbox } from '@/lib/outbox/appOutbox';
 
 function Stub({ name }: { name: string }) {
   return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
@@ -93,7 +94,7 @@ describe('contact journals card', () => {
     fireEvent.press(card().getByRole('button', { name: 'Create New' }));
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
     const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('ContactJournalsMutation');
+    expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
     expect(operation.request.variables).toEqual({ contactId: 'c1', type: 'dating' });
 
     await view.respond({ data: created('r9', [older]) });
@@ -132,3 +133,6 @@ describe('contact journals card', () => {
     expect(view.getPathname()).toBe('/Journal');
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

@@ -11,6 +11,7 @@ import { useGlobalState } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { outbox } from '@/lib/outbox/appOutbox';
 
 function ParamsStub({ name }: { name: string }) {
   return <Text testID={name}>{JSON.stringify(useLocalSearchParams())}</Text>;
@@ -458,7 +459,7 @@ describe('closing', () => {
 
     await pressAlertButton(title, 'Ok');
     const entry = view.pendingOperation();
-    expect(entry.request.node.params.name).toBe('QROListItemCreateReflectionMutation');
+    expect(entry.request.node.params.name).toBe('useCreateReflectionMutation');
     expect(entry.request.variables).toEqual({ contactId: 'c1', qroId: 'q1', type: mode });
 
     await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
@@ -491,7 +492,7 @@ describe('closing', () => {
 
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     const again = view.pendingOperation();
-    expect(again.request.node.params.name).toBe('QROListItemCreateReflectionMutation');
+    expect(again.request.node.params.name).toBe('useCreateReflectionMutation');
     await view.respond(entryReply('r2', [{ ...closedQ1, reflection: { id: 'r2' } }]));
     expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r2"}');
   });
@@ -525,3 +526,6 @@ describe('the entry link of a past opportunity', () => {
     expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1"}');
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

@@ -8,6 +8,7 @@ import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 import { ANN, NOW, touch, type TouchFields } from './fixtures';
+import { outbox } from '@/lib/outbox/appOutbox';
 
 function ShowError({ error }: { error: Error }) {
   return <Text testID="error">{error.message}</Text>;
@@ -211,7 +212,7 @@ describe('touch screen: completing a task', () => {
     press('Complete Task');
     await view.respond(completed('Date'));
     const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('TouchViewCreateReflectionMutation');
+    expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
     expect(operation.request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
     await view.respond(reflected);
     expect(view.getPathname()).toBe('/EditJournal');
@@ -340,3 +341,6 @@ describe('touch screen: deleting', () => {
     expect(screen.getByText('contacts tab')).toBeTruthy();
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());
