@@ -89,9 +89,14 @@ function entryReply(entryId: string, qros: Fields[]) {
     data: {
       createReflection: {
         id: entryId,
+        notes: null,
+        createdAt: MAY,
+        touch: null,
+        // The opportunity the entry is about, now linking it.
+        qro: qros[0],
         user: {
           id: 'u1',
-          contacts: [{ id: 'c1', qros, reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
+          contacts: [{ id: 'c1', reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
           reflections: [{ id: entryId }],
         },
       },
@@ -460,11 +465,11 @@ describe('closing', () => {
     await pressAlertButton(title, 'Ok');
     const entry = view.pendingOperation();
     expect(entry.request.node.params.name).toBe('useCreateReflectionMutation');
-    expect(entry.request.variables).toEqual({ contactId: 'c1', qroId: 'q1', type: mode });
+    expect(entry.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: mode });
 
     await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
     expect(view.getPathname()).toBe('/EditJournal');
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
     // The new entry stands in the journal tab's list of the mode.
     const user = view.environment.getStore().getSource().get('u1') as Record<string, { __refs?: string[] }>;
     expect(user[`reflections(contactType:"${mode}")`]?.__refs).toEqual(['r1']);
@@ -494,7 +499,7 @@ describe('closing', () => {
     const again = view.pendingOperation();
     expect(again.request.node.params.name).toBe('useCreateReflectionMutation');
     await view.respond(entryReply('r2', [{ ...closedQ1, reflection: { id: 'r2' } }]));
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r2"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r2","fresh":"1"}');
   });
 
   it('an entry written after the user left the contact opens no editor', async () => {
@@ -521,9 +526,9 @@ describe('the entry link of a past opportunity', () => {
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', qroId: 'q1', type: 'dating' });
+    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: 'dating' });
     await view.respond(entryReply('r1', [closed('q1', { reflection: { id: 'r1' } })]));
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
   });
 });
 

@@ -213,10 +213,10 @@ describe('touch screen: completing a task', () => {
     await view.respond(completed('Date'));
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
-    expect(operation.request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
+    expect(operation.request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
     await view.respond(reflected);
     expect(view.getPathname()).toBe('/EditJournal');
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
     // Back from the editor the screen shows the entry, not "Add Reflection".
     act(() => router.back());
     expect(screen.getByTestId('reflection')).toBeTruthy();
@@ -258,9 +258,9 @@ describe('touch screen: reflecting', () => {
     press('Add Reflection');
     press('Add Reflection');
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
     await view.respond(reflected);
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
     expect(track).not.toHaveBeenCalled();
   });
 
