@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactCard_contact$key } from '@/__generated__/ContactCard_contact.graphql';
+import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { lastTouchText } from '@/components/contacts/contactList';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
 
@@ -31,6 +33,8 @@ function ContactCardBase({ contact }: Props) {
   // In style rather than a class, so the grey of an archived contact can be checked in tests.
   const textStyle = { color: data.active === true ? ACTIVE_TEXT : MUTED_TEXT };
   const id = data.id ?? '';
+  // Notes typed on the contact's screen that are still on their way.
+  const notes = usePendingText(contactNotesSave, data.id, data.notes);
   return (
     <CardButton href={{ pathname: '/Contact', params: { contactId: id } }} testID={`contact-card-${id}`}>
       {/* On one baseline: the date is in smaller type than the name. */}
@@ -48,7 +52,7 @@ function ContactCardBase({ contact }: Props) {
         </Text>
       ) : null}
       <Text className="mt-1" style={textStyle}>
-        {data.notes ?? ''}
+        {notes ?? ''}
       </Text>
     </CardButton>
   );

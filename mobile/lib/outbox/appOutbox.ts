@@ -93,7 +93,7 @@ export function usePendingSave(save: SaveKind, id: string): { text: string | und
 
 /** The text a screen shows for a field: the pending text over the stored one. */
 export function usePendingText(save: SaveKind, id: string | null | undefined, stored: string | null | undefined) {
-  useSyncExternalStore(outbox.subscribe, outbox.getVersion);
-  const pending = id ? outbox.text(save.kind, id) : undefined;
+  // Only this field's text: a list of cards is not drawn again for each key typed elsewhere.
+  const pending = useSyncExternalStore(outbox.subscribe, () => (id ? outbox.text(save.kind, id) : undefined));
   return pending ?? stored;
 }
