@@ -3,8 +3,10 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactJournals_contact$key } from '@/__generated__/ContactJournals_contact.graphql';
+import { journalNotesSave } from '@/components/journal/journalSaves';
 import { formatDate, previewNotes } from '@/components/journal/journalText';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
@@ -35,20 +37,35 @@ export function ContactJournals({ contact }: { contact: ContactJournals_contact$
       </View>
       {data.reflections.map((entry) =>
         entry?.id ? (
-          <Pressable
+          <EntryRow
             key={entry.id}
-            accessibilityRole="button"
+            id={entry.id}
+            createdAt={entry.createdAt}
+            notes={entry.notes}
             onPress={() => router.push({ pathname: '/Journal', params: { journalId: entry.id! } })}
-            className="flex-row items-center justify-between border-b border-gray-200 py-3"
-            testID={`contact-journal-${entry.id}`}
-          >
-            <Text className="mr-3 text-base">{formatDate(entry.createdAt, 'MMM dd, yyyy')}</Text>
-            <Text className="flex-1 text-right text-base text-gray-600" numberOfLines={1}>
-              {`${previewNotes(entry.notes)} 〉`}
-            </Text>
-          </Pressable>
+          />
         ) : null,
       )}
     </Card>
+  );
+}
+
+type RowProps = { id: string; createdAt: unknown; notes: string | null | undefined; onPress: () => void };
+
+function EntryRow({ id, createdAt, notes, onPress }: RowProps) {
+  // The text still on its way to the server is the entry's newest.
+  const shown = usePendingText(journalNotesSave, id, notes);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      className="flex-row items-center justify-between border-b border-gray-200 py-3"
+      testID={`contact-journal-${id}`}
+    >
+      <Text className="mr-3 text-base">{formatDate(createdAt, 'MMM dd, yyyy')}</Text>
+      <Text className="flex-1 text-right text-base text-gray-600" numberOfLines={1}>
+        {`${previewNotes(shown)} 〉`}
+      </Text>
+    </Pressable>
   );
 }

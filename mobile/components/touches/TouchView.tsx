@@ -4,10 +4,12 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
+import { journalNotesSave } from '@/components/journal/journalSaves';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { useCompleteTask, useDeleteTouch } from '@/components/touches/TouchView.mutations';
 import { formatDate, showsMenu, smsAddress } from '@/components/touches/touchRules';
 import { showAlert } from '@/lib/alert/showAlert';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
@@ -41,6 +43,7 @@ export const DELETE_MESSAGE = 'This action cannot be undone.';
 
 export function TouchView({ touch }: { touch: TouchView_touch$key | null | undefined }) {
   const data = useFragment(fragment, touch);
+  const reflectionNotes = usePendingText(journalNotesSave, data?.reflection?.id, data?.reflection?.notes);
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const [completeTask, completing] = useCompleteTask();
@@ -124,7 +127,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
               accessibilityLabel="Open the journal entry"
               onPress={() => router.push({ pathname: '/Journal', params: { journalId: data.reflection?.id ?? '' } })}
             >
-              <Text className="mt-1 text-base">{data.reflection.notes ?? ''}</Text>
+              <Text className="mt-1 text-base">{reflectionNotes ?? ''}</Text>
             </Pressable>
           </View>
         ) : complete ? (

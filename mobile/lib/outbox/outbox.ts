@@ -42,7 +42,7 @@ type Stored = OutboxEntry & {
   failing: boolean;
 };
 
-type InFlight = { key: string; version: number };
+type InFlight = { key: string; version: number; text: string };
 
 export const RETRY_FIRST_MS = 2000;
 export const RETRY_MAX_MS = 60_000;
@@ -189,11 +189,19 @@ export class Outbox {
   /** Drops every waiting write of a record (it is being deleted, say); one on its way goes on. */
   forgetRecord(id: string): void {
     let changed = false;
+    const sending = this.inFlight.get(id);
     for (const [key, entry] of this.entries) {
-      if (entry.id !== id || this.inFlight.get(id)?.key === key) continue;
+      if (entry.id !== id) continue;
       this.clearDelay(key);
-      this.entries.delete(key);
       changed = true;
+      if (sending?.key !== key) {
+        this.entries.delete(key);
+        continue;
+      }
+      // Only what is on its way is left, and its answer ends it.
+      entry.text = sending.text;
+      entry.version = sending.version;
+      entry.due = false;
     }
     if (changed) {
       this.version += 1;
@@ -297,7 +305,7 @@ export class Outbox {
     if (!next) return;
     const [key, entry] = next;
     const send = this.senders.get(entry.kind)!;
-    const sent: InFlight = { key, version: entry.version };
+    const sent: InFlight = { key, version: entry.version, text: entry.text };
     const generation = this.generation;
     this.inFlight.set(id, sent);
     this.version += 1;
@@ -305,10 +313,19 @@ export class Outbox {
     const snapshot: OutboxEntry = { kind: entry.kind, id: entry.id, text: entry.text };
     // The text is on the device before its request leaves; a page going away cannot wait for
     // that, and its write was started with the last change.
-    const ready = unloading ? Promise.resolve() : this.whenWritten(this.changes);
-    ready
-      .then(() => send(snapshot, unloading))
-      .then(
+    const start = () => send(snapshot, unloading);
+    let sending: Promise<void>;
+    if (unloading) {
+      // Within the page's last event, not a turn later.
+      try {
+        sending = start();
+      } catch (error) {
+        sending = Promise.reject(error);
+      }
+    } else {
+      sending = this.whenWritten(this.changes).then(start);
+    }
+    sending.then(
         () => generation === this.generation && this.answered(sent, id, null),
         (error: unknown) => {
           if (generation !== this.generation) return;
