@@ -5,6 +5,7 @@ import type { IEnvironment } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
+import { forgetPendingSaves, mayLeavePendingSaves } from '@/lib/outbox/pendingOnSignOut';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
 
@@ -57,6 +58,7 @@ export async function endLocalSession(environment: IEnvironment, router: Session
   router.replace('/Auth');
   // One turn for the signed-in screens to unmount.
   await new Promise((resolve) => setTimeout(resolve, 0));
+  await forgetPendingSaves();
   await emptyRecordStore(environment);
 }
 
@@ -82,10 +84,13 @@ export function useLogOut(): [logOut: () => void, signingOut: boolean] {
   const [signingOut, setSigningOut] = useState(false);
   const logOut = useCallback(() => {
     setSigningOut(true);
-    signOut().catch((failure: unknown) => {
-      setSigningOut(false);
-      showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
-    });
+    // Writing still on its way goes first, or the user agrees to lose it.
+    mayLeavePendingSaves()
+      .then((leave) => (leave ? signOut() : setSigningOut(false)))
+      .catch((failure: unknown) => {
+        setSigningOut(false);
+        showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
+      });
   }, [signOut]);
   return [logOut, signingOut];
 }
