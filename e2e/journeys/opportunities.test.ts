@@ -3,9 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { graphqlAs, journey, saveStageLists, seedContact, signIn, storedToken, switchToFriendMode } from '../lib/app.ts';
+import { graphqlAs, journalEditorShown, journey, saveStageLists, seedContact, signIn, storedToken, switchToFriendMode } from '../lib/app.ts';
 import { answerAlert, byTestId } from '../lib/browser.ts';
 import { animationsDone, contactScreenShown, createContact } from '../lib/contacts.ts';
+import { editorSaved } from '../lib/journal.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import type { RunningServer } from '../lib/server.ts';
 
@@ -122,6 +123,10 @@ describe('opportunities', () => {
       assert.deepEqual({ stage: stored!.stage, open: stored!.open }, { stage: 3, open: false });
       assert.ok(stored!.reflection, 'the closed opportunity has its entry');
       assert.equal(new URL(page.url()).searchParams.get('journalId'), stored!.reflection.id);
+      // Written in, the entry stays (one left empty would be deleted on leaving).
+      await journalEditorShown(page);
+      await page.keyboard.type('It ran its course');
+      await editorSaved(page);
 
       graphql.reset();
       await page.goBack();

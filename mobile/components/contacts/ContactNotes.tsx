@@ -57,8 +57,9 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
     outbox.change(KIND, id, text);
   };
 
+  // A press while a save is on its way sends nothing beside it: the outbox sends the newest
+  // text once that save is answered.
   const press = () => {
-    if (status === 'saving') return;
     if (!editing) {
       setEditing(true);
       return;

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journalEditorShown, storedJournalNotes } from './app.ts';
+import { byTestId } from './browser.ts';
+import { animationsDone } from './contacts.ts';
+import type { RunningServer } from './server.ts';
+
+export const shown = (page: Page, testId: string) => byTestId(page, testId).filter({ visible: true });
+
+/** "Create New" on the contact's journal card, then the editor of the new entry. */
+export async function createEntry(page: Page): Promise<string> {
+  await shown(page, 'contact-journals').getByRole('button', { name: 'Create New', exact: true }).click();
+  const id = await journalEditorShown(page);
+  await animationsDone(page);
+  return id;
+}
+
+/** Waits until the server holds this text for the entry (a save may still be on its way). */
+export async function serverHas(server: RunningServer, token: string, id: string, text: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last: string | null | undefined;
+  while (Date.now() < deadline) {
+    last = await storedJournalNotes(server, token, id);
+    if (last === text) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(last, text, 'the server has the last text');
+}
+
+/** The editor's back arrow (the stack's own, above the contact or the entry). */
+export async function backFromEditor(page: Page): Promise<void> {
+  // Named after the screen below it ("Journal Entry, back"), or "Go back" when that has no title.
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+}
+
+/** Waits until the editor in front reads "Saved ": the server holds the text on screen. */
+export async function editorSaved(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '),
+  );
+}
