@@ -10,28 +10,14 @@ import {
   seedContact,
   seedJournalEntry,
   seedTouch,
-  signIn,
   storedJournalNotes,
-  storedToken,
   waitForPath,
 } from '../lib/app.ts';
 import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
 import { animationsDone, contactCard, contactScreenShown, createContact, visibleButton } from '../lib/contacts.ts';
-import { contactsTabShown } from '../lib/screens.ts';
-import { backFromEditor, createEntry, editorSaved, serverHas, shown } from '../lib/journal.ts';
-import type { RunningServer } from '../lib/server.ts';
-
-const NATIONAL = '2015550123';
+import { backFromEditor, createEntry, editorSaved, serverHas, shown, signedIn } from '../lib/journal.ts';
 
 const prompts = (page: Page) => page.getByText(/^• /).filter({ visible: true });
-
-async function signedIn(page: Page, server: RunningServer): Promise<string> {
-  await signIn(page, server, NATIONAL);
-  await contactsTabShown(page);
-  const token = await storedToken(page);
-  assert.ok(token, 'signed in');
-  return token;
-}
 
 async function openJournalTab(page: Page): Promise<void> {
   await byTestId(page, 'tab-Journals').click();

@@ -3,26 +3,16 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { graphqlAs, journalEditorShown, journey, openSettings, signIn, storedToken, waitForPath } from '../lib/app.ts';
+import { graphqlAs, journalEditorShown, journey, openSettings, waitForPath } from '../lib/app.ts';
 import { answerAlert, byTestId, readAlert } from '../lib/browser.ts';
 import { animationsDone, backToContactsTab, contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
-import { backFromEditor, createEntry, editorSaved, serverHas, shown } from '../lib/journal.ts';
-import { contactsTabShown } from '../lib/screens.ts';
+import { backFromEditor, createEntry, editorSaved, serverHas, shown, signedIn } from '../lib/journal.ts';
 import type { RunningServer } from '../lib/server.ts';
 
-const NATIONAL = '2015550123';
 const NETWORK_ALERT = /Not Saved \+ Error: Network request failed/;
 // The outbox tries again after 2, 4, 8… seconds: the last failed try before the network came
 // back can leave a pause of up to 16 s in these journeys.
 const BACK_ONLINE_MS = 30_000;
-
-async function signedIn(page: Page, server: RunningServer): Promise<string> {
-  await signIn(page, server, NATIONAL);
-  await contactsTabShown(page);
-  const token = await storedToken(page);
-  assert.ok(token, 'signed in');
-  return token;
-}
 
 /** The GraphQL endpoint out of reach for this page, as in a tunnel; returns the way back. */
 async function offline(page: Page, server: RunningServer): Promise<() => Promise<void>> {

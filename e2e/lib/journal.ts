@@ -2,10 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journalEditorShown, storedJournalNotes } from './app.ts';
+import { journalEditorShown, signIn, storedJournalNotes, storedToken } from './app.ts';
 import { byTestId } from './browser.ts';
 import { animationsDone } from './contacts.ts';
+import { contactsTabShown } from './screens.ts';
 import type { RunningServer } from './server.ts';
+
+/** Signs a US number in from the sign-in screen and returns the token, with the contacts tab shown. */
+export async function signedIn(page: Page, server: RunningServer, national = '2015550123'): Promise<string> {
+  await signIn(page, server, national);
+  await contactsTabShown(page);
+  const token = await storedToken(page);
+  assert.ok(token, 'signed in');
+  return token;
+}
 
 export const shown = (page: Page, testId: string) => byTestId(page, testId).filter({ visible: true });
 
