@@ -97,7 +97,7 @@ function entryReply(entryId: string, qros: Fields[]) {
         user: {
           id: 'u1',
           contacts: [{ id: 'c1', reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
-          reflections: [{ id: entryId }],
+          reflections: [{ id: entryId, notes: null, createdAt: MAY, contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: { id: qros[0]?.id } }],
         },
       },
     },

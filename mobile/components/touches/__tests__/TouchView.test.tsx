@@ -73,7 +73,12 @@ const reflected = {
       notes: null,
       createdAt: NOW.toISOString(),
       touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
-      user: { id: 'u1', reflections: [{ id: 'j1' }], contacts: [{ id: 'c1' }] },
+      qro: null,
+      user: {
+        id: 'u1',
+        reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: { id: 't1', type: 'Date' }, qro: null }],
+        contacts: [{ id: 'c1', reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString() }] }],
+      },
     },
   },
 };
