@@ -120,6 +120,16 @@ describe('contact journals card', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
+  it('text not yet on the server is what the card and the journal tab show', async () => {
+    const view = await createFromContact();
+    fireEvent.changeText(screen.getByLabelText('Journal entry'), 'Written in a tunnel, far from any signal');
+    await act(async () => router.back());
+    await view.reject(new Error('Network request failed'));
+    expect(within(screen.getByTestId('contact-journal-r9')).getByText('Written in a tunne . . . 〉')).toBeTruthy();
+    act(() => router.back());
+    expect(within(await screen.findByTestId('journal-card-r9')).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
+  });
+
   it('an entry made by "Create New" and left empty is deleted, and leaves both lists', async () => {
     const view = await createFromContact();
     await act(async () => router.back());
