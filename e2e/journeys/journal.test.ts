@@ -5,51 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { animationsDone, answerAlert, byTestId, readAlert, visibleButton, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
-import { journalEditorShown, journalSaveStatus } from '../lib/journal.ts';
+import { backFromEditor, createEntry, editorSaved, journalEditorShown, journalSaveStatus, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { seedContact, seedJournalEntry, seedTouch, storedJournalNotes } from '../lib/seed.ts';
-import type { RunningServer } from '../lib/server.ts';
+import { type RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 
-const NATIONAL = '2015550123';
-
-const shown = (page: Page, testId: string) => byTestId(page, testId).filter({ visible: true });
 const prompts = (page: Page) => page.getByText(/^• /).filter({ visible: true });
-
-async function signedIn(page: Page, server: RunningServer): Promise<string> {
-  await signIn(page, server, NATIONAL);
-  await contactsTabShown(page);
-  const token = await storedToken(page);
-  assert.ok(token, 'signed in');
-  return token;
-}
-
-/** "Create New" on the contact's journal card, then the editor of the new entry. */
-async function createEntry(page: Page): Promise<string> {
-  await shown(page, 'contact-journals').getByRole('button', { name: 'Create New', exact: true }).click();
-  const id = await journalEditorShown(page);
-  await animationsDone(page);
-  return id;
-}
-
-/** Waits until the server holds this text for the entry (a save may still be on its way). */
-async function serverHas(server: RunningServer, token: string, id: string, text: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let last: string | null | undefined;
-  while (Date.now() < deadline) {
-    last = await storedJournalNotes(server, token, id);
-    if (last === text) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(last, text, 'the server has the last text');
-}
-
-/** The editor's back arrow (the stack's own, above the contact or the entry). */
-async function backFromEditor(page: Page): Promise<void> {
-  // Named after the screen below it ("Journal Entry, back"), or "Go back" when that has no title.
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
-}
 
 async function openJournalTab(page: Page): Promise<void> {
   await byTestId(page, 'tab-Journals').click();
@@ -165,10 +128,11 @@ describe('journal', () => {
       await signedIn(page, server);
       const contactId = await createContact(page, 'Linus');
       const id = await createEntry(page);
-      // Left without a word: the entry stays, with no notes.
+      await page.keyboard.type('Short');
+      await editorSaved(page);
       await backFromEditor(page);
       await contactScreenShown(page, 'Linus');
-      await shown(page, `contact-journal-${id}`).getByText('〉', { exact: false }).waitFor();
+      await shown(page, `contact-journal-${id}`).getByText('Short 〉', { exact: true }).waitFor();
 
       await openJournalTab(page);
       // The card's name is a link of its own: it opens the contact, not the entry.

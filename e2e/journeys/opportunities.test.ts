@@ -5,10 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { animationsDone, answerAlert, byTestId } from '../lib/browser.ts';
 import { contactScreenShown, createContact } from '../lib/contacts.ts';
+import { editorSaved, journalEditorShown } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown, switchStoredMode } from '../lib/screens.ts';
 import { graphqlAs, saveStageLists, seedContact } from '../lib/seed.ts';
-import type { RunningServer } from '../lib/server.ts';
+import { type RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 
 const NATIONAL = '2015550144';
@@ -124,6 +125,10 @@ describe('opportunities', () => {
       assert.deepEqual({ stage: stored!.stage, open: stored!.open }, { stage: 3, open: false });
       assert.ok(stored!.reflection, 'the closed opportunity has its entry');
       assert.equal(new URL(page.url()).searchParams.get('journalId'), stored!.reflection.id);
+      // Written in, the entry stays (one left empty would be deleted on leaving).
+      await journalEditorShown(page);
+      await page.keyboard.type('It ran its course');
+      await editorSaved(page);
 
       graphql.reset();
       await page.goBack();

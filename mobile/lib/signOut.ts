@@ -5,6 +5,7 @@ import type { IEnvironment } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
+import { forgetPendingSaves, mayLeavePendingSaves } from '@/lib/outbox/pendingOnSignOut';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
 import { useInFlight } from '@/lib/useInFlight';
@@ -58,6 +59,7 @@ export async function endLocalSession(environment: IEnvironment, router: Session
   router.replace('/Auth');
   // One turn for the signed-in screens to unmount.
   await new Promise((resolve) => setTimeout(resolve, 0));
+  await forgetPendingSaves();
   await emptyRecordStore(environment);
 }
 
@@ -83,10 +85,13 @@ export function useLogOut(): [logOut: () => void, signingOut: boolean] {
   const { running, start, finish } = useInFlight();
   const logOut = useCallback(() => {
     if (!start(true)) return;
-    signOut().catch((failure: unknown) => {
-      finish();
-      showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
-    });
+    // Writing still on its way goes first, or the user agrees to lose it.
+    mayLeavePendingSaves()
+      .then((leave) => (leave ? signOut() : finish()))
+      .catch((failure: unknown) => {
+        finish();
+        showAlert('Could not log out', failure instanceof Error ? failure.message : String(failure));
+      });
   }, [signOut, start, finish]);
   return [logOut, running !== null];
 }

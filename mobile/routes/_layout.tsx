@@ -10,6 +10,9 @@ import type { Environment } from 'relay-runtime';
 import { AlertHost } from '@/lib/alert/AlertHost';
 import { requestTrackingConsent } from '@/lib/analytics/requestTrackingConsent';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
+import { contactNotesSave } from '@/components/contacts/contactNotesSave';
+import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
+import { outbox, startOutbox } from '@/lib/outbox/appOutbox';
 import { createRelayEnv } from '@/lib/relay/environment';
 import { MenuLayer } from '@/lib/ui/MenuLayer';
 import { updateApp } from '@/lib/updateApp';
@@ -24,7 +27,12 @@ export default function RootLayout() {
   useEffect(() => {
     void updateApp();
     void requestTrackingConsent();
-    void createRelayEnv().then(setEnvironment);
+    void createRelayEnv().then(async (created) => {
+      // Texts an earlier run could not deliver go before the first screen asks for anything.
+      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave]);
+      await outbox.load();
+      setEnvironment(created);
+    });
   }, []);
 
   useEffect(() => {

@@ -4,8 +4,10 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { ContactCard_contact$key } from '@/__generated__/ContactCard_contact.graphql';
 import { DUE_TEXT } from '@/components/contacts/cardIcons';
+import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { lastTouchText } from '@/components/contacts/contactList';
 import { daysOverdue } from '@/components/contacts/keepInTouch';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
 
@@ -36,6 +38,8 @@ function ContactCardBase({ contact }: Props) {
   const textStyle = { color: data.active === true ? ACTIVE_TEXT : MUTED_TEXT };
   const id = data.id ?? '';
   const overdue = data.active === true ? daysOverdue(data) : null;
+  // Notes typed on the contact's screen that are still on their way.
+  const notes = usePendingText(contactNotesSave, data.id, data.notes);
   return (
     <CardButton href={{ pathname: '/Contact', params: { contactId: id } }} testID={`contact-card-${id}`}>
       {/* On one baseline: the date is in smaller type than the name. */}
@@ -58,7 +62,7 @@ function ContactCardBase({ contact }: Props) {
         </Text>
       ) : null}
       <Text className="mt-1" style={textStyle}>
-        {data.notes ?? ''}
+        {notes ?? ''}
       </Text>
     </CardButton>
   );

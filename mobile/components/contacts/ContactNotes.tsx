@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactNotes_contact$key } from '@/__generated__/ContactNotes_contact.graphql';
-import type { ContactNotesMutation } from '@/__generated__/ContactNotesMutation.graphql';
-import { mixpanel } from '@/lib/analytics/mixpanel';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { contactNotesSave } from '@/components/contacts/contactNotesSave';
+import { outbox, usePendingSave } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
@@ -18,14 +18,7 @@ const fragment = graphql`
   }
 `;
 
-const mutation = graphql`
-  mutation ContactNotesMutation($id: ID!, $data: ContactUpdateInput!) {
-    updateContact(id: $id, data: $data) {
-      id
-      ...ContactNotes_contact
-    }
-  }
-`;
+const KIND = contactNotesSave.kind;
 
 function initialText(notes: string | null | undefined): string | undefined {
   return notes ? notes : undefined;
@@ -33,38 +26,71 @@ function initialText(notes: string | null | undefined): string | undefined {
 
 export function ContactNotes({ contact }: { contact: ContactNotes_contact$key }) {
   const data = useFragment(fragment, contact);
-  const [commit, isInFlight] = useSafeMutation<ContactNotesMutation>(mutation);
-  const [pending, setPending] = useState(() => initialText(data.notes));
-  const [editing, setEditing] = useState(false);
-  // New notes from the store (this card's save or any other screen's) replace what is pending.
+  const { id } = data;
+  const { text: pendingText, status } = usePendingSave(contactNotesSave, id);
+  // Text that has not reached the server yet (typed before the screen was left, or before the
+  // app was closed) opens where the user left it: in the field.
+  const [pending, setPending] = useState(() => pendingText ?? initialText(data.notes));
+  const [editing, setEditing] = useState(() => pendingText !== undefined);
+  // A "Save" press whose answer ends the editing.
+  const saving = useRef(false);
+  // New notes from the store replace the card's text, unless newer text of the user's waits.
   const [shownNotes, setShownNotes] = useState(data.notes);
   if (shownNotes !== data.notes) {
     setShownNotes(data.notes);
-    setPending(initialText(data.notes));
-    setEditing(false);
+    if (!outbox.has(KIND, id)) {
+      setPending(initialText(data.notes));
+      setEditing(false);
+    }
   }
+  useEffect(() => {
+    if (status !== 'saved' || !saving.current) return;
+    saving.current = false;
+    setEditing(false);
+  }, [status]);
 
+  // Leaving the screen sends what was typed; the outbox keeps it until the server has it.
+  useFocusEffect(useCallback(() => () => outbox.flush(KIND, id), [id]));
+
+  const type = (text: string) => {
+    setPending(text);
+    outbox.change(KIND, id, text);
+  };
+
+  // A press while a save is on its way sends nothing beside it: the outbox sends the newest
+  // text once that save is answered.
   const press = () => {
-    if (isInFlight) return;
     if (!editing) {
       setEditing(true);
       return;
     }
-    commit({
-      variables: { id: data.id, data: pending === undefined ? {} : { notes: pending.trim() } },
-      onSuccess: () => {
-        mixpanel.track('Contact Updated', { contact_id: data.id, marked_archived: false });
+    // Saved as shown, also when nothing was typed; empty notes never typed into need no save.
+    if (!outbox.has(KIND, id)) {
+      if (pending === undefined) {
         setEditing(false);
-      },
-      // A failed or refused save shows why in the helper's alert and keeps the card editing with
-      // the text, so "Save" can simply be pressed again.
-    });
+        return;
+      }
+      outbox.change(KIND, id, pending);
+    }
+    saving.current = true;
+    outbox.flush(KIND, id);
   };
 
   return (
     <Card testID="contact-notes">
       <View className="mb-2 flex-row items-center justify-between">
-        <Text className="text-base font-bold">Notes</Text>
+        <View className="flex-row items-baseline">
+          <Text className="text-base font-bold">Notes</Text>
+          {status === 'saved' ? null : (
+            <Text
+              className={status === 'saving' ? 'ml-2 italic text-gray-600' : 'ml-2 font-bold text-red-700'}
+              accessibilityLiveRegion="polite"
+              testID="notes-status"
+            >
+              {status === 'saving' ? 'Saving' : 'Not Saved'}
+            </Text>
+          )}
+        </View>
         <LinkButton title={editing ? 'Save' : 'Edit'} onPress={press} testID="notes-button" />
       </View>
       {editing ? (
@@ -74,7 +100,7 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
           textAlignVertical="top"
           placeholder="Description"
           value={pending ?? ''}
-          onChangeText={setPending}
+          onChangeText={type}
           testID="notes-input"
         />
       ) : (

@@ -3,16 +3,15 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactJournals_contact$key } from '@/__generated__/ContactJournals_contact.graphql';
-import type { ContactJournalsMutation } from '@/__generated__/ContactJournalsMutation.graphql';
+import { journalNotesSave } from '@/components/journal/journalSaves';
 import { previewNotes } from '@/components/journal/journalText';
+import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { formatDate } from '@/lib/dates';
-import { useGlobalState } from '@/lib/GlobalState';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
-import { useInView } from '@/lib/useInView';
 
 const fragment = graphql`
   fragment ContactJournals_contact on Contact {
@@ -25,48 +24,11 @@ const fragment = graphql`
   }
 `;
 
-// Refreshes the mode's journal list (the journal tab) and this contact's list (this card), so
-// both show the new entry at once; the entry's own fields let the editor open from the store.
-// A null root field is already a refusal, so only the fields inside it carry a required mark.
-const createMutation = graphql`
-  mutation ContactJournalsMutation($contactId: ID!, $type: String!) {
-    createReflection(contactId: $contactId) {
-      id @required(action: LOG)
-      notes
-      createdAt
-      user {
-        reflections(contactType: $type) {
-          id
-          ...JournalCard_reflection
-        }
-        contacts(id: $contactId) @required(action: LOG) {
-          reflections {
-            ...JournalCard_reflection
-            id
-          }
-          id
-        }
-        id
-      }
-    }
-  }
-`;
-
 export function ContactJournals({ contact }: { contact: ContactJournals_contact$key }) {
   const data = useFragment(fragment, contact);
-  const { contactType } = useGlobalState();
   const router = useRouter();
-  const { isInView } = useInView();
-  const [commitCreate] = useSafeMutation<ContactJournalsMutation>(createMutation);
-
-  const createNew = () =>
-    commitCreate({
-      variables: { contactId: data.id, type: contactType },
-      onSuccess: (response) => {
-        const id = response.createReflection?.id;
-        if (id && isInView()) router.push({ pathname: '/EditJournal', params: { journalId: id } });
-      },
-    });
+  const [createReflection] = useCreateReflection();
+  const createNew = () => createReflection({ contactId: data.id });
 
   return (
     <Card testID="contact-journals">
@@ -76,20 +38,35 @@ export function ContactJournals({ contact }: { contact: ContactJournals_contact$
       </View>
       {data.reflections.map((entry) =>
         entry?.id ? (
-          <Pressable
+          <EntryRow
             key={entry.id}
-            accessibilityRole="button"
+            id={entry.id}
+            createdAt={entry.createdAt}
+            notes={entry.notes}
             onPress={() => router.push({ pathname: '/Journal', params: { journalId: entry.id! } })}
-            className="flex-row items-center justify-between border-b border-gray-200 py-3"
-            testID={`contact-journal-${entry.id}`}
-          >
-            <Text className="mr-3 text-base">{formatDate(entry.createdAt, 'MMM dd, yyyy')}</Text>
-            <Text className="flex-1 text-right text-base text-gray-600" numberOfLines={1}>
-              {`${previewNotes(entry.notes)} 〉`}
-            </Text>
-          </Pressable>
+          />
         ) : null,
       )}
     </Card>
+  );
+}
+
+type RowProps = { id: string; createdAt: unknown; notes: string | null | undefined; onPress: () => void };
+
+function EntryRow({ id, createdAt, notes, onPress }: RowProps) {
+  // The text still on its way to the server is the entry's newest.
+  const shown = usePendingText(journalNotesSave, id, notes);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      className="flex-row items-center justify-between border-b border-gray-200 py-3"
+      testID={`contact-journal-${id}`}
+    >
+      <Text className="mr-3 text-base">{formatDate(createdAt, 'MMM dd, yyyy')}</Text>
+      <Text className="flex-1 text-right text-base text-gray-600" numberOfLines={1}>
+        {`${previewNotes(shown)} 〉`}
+      </Text>
+    </Pressable>
   );
 }

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalCard_reflection$key } from '@/__generated__/JournalCard_reflection.graphql';
+import { journalNotesSave } from '@/components/journal/journalSaves';
 import { cutNotes, TAB_NOTES_MAX } from '@/components/journal/journalText';
 import { formatDate } from '@/lib/dates';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';
@@ -34,6 +36,8 @@ const ownPressOnly = (event: { stopPropagation(): void }) => event.stopPropagati
 
 function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$key }) {
   const data = useFragment(fragment, reflection);
+  // The text still on its way to the server is the entry's newest.
+  const notes = usePendingText(journalNotesSave, data?.id, data?.notes);
   if (!data?.id) return null;
   const { contact, touch } = data;
   return (
@@ -50,7 +54,7 @@ function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$ke
         {data.qro?.id ? <Text className="text-base font-bold">Opportunity Closed</Text> : null}
       </View>
       <Text className="mt-1 font-bold">{formatDate(data.createdAt, 'MMM do, yyyy')}</Text>
-      {data.notes ? <Text className="mt-1 text-base">{cutNotes(data.notes, TAB_NOTES_MAX)}</Text> : null}
+      {notes ? <Text className="mt-1 text-base">{cutNotes(notes, TAB_NOTES_MAX)}</Text> : null}
     </CardButton>
   );
 }

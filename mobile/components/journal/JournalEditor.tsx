@@ -4,10 +4,12 @@ import { Pressable, type TextInput as NativeTextInput } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalEditor_reflection$key } from '@/__generated__/JournalEditor_reflection.graphql';
+import { journalNotesSave } from '@/components/journal/journalSaves';
 import { PROMPTS_SHOWN, promptsOpenAtStart, reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
-import type { SaveStatus } from '@/components/journal/saveQueue';
 import { useJournalSaves } from '@/components/journal/useJournalSaves';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { outbox } from '@/lib/outbox/appOutbox';
+import type { EntryStatus } from '@/lib/outbox/outbox';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
@@ -30,27 +32,37 @@ const fragment = graphql`
   }
 `;
 
-// What the header says about the saves. Only a failure reads differently from the resting
-// "Saved ", so a lost save is never shown as saved.
-const STATUS: Record<SaveStatus, { text: string; className: string }> = {
+// What the header says about the saves: "Saved " only once the server holds the text on
+// screen; a failure stands out from a text merely not sent yet.
+const STATUS: Record<EntryStatus, { text: string; className: string }> = {
   saving: { text: 'Saving', className: 'italic text-gray-600' },
   saved: { text: 'Saved ', className: 'text-green-800' },
+  pending: { text: 'Not Saved', className: 'text-gray-600' },
   failed: { text: 'Not Saved', className: 'font-bold text-red-700' },
 };
 
-export function JournalEditor({ reflection }: { reflection: JournalEditor_reflection$key }) {
+type Props = {
+  reflection: JournalEditor_reflection$key;
+  /** The entry was made by the press that opened the editor: left empty, it is deleted. */
+  fresh?: boolean;
+};
+
+export function JournalEditor({ reflection, fresh = false }: Props) {
   const data = useFragment(fragment, reflection);
-  const { status, change } = useJournalSaves(data.id);
-  const [text, setText] = useState(() => data.notes ?? '');
+  const { pending, status, change, currentText } = useJournalSaves(data.id, fresh);
+  // A text still on its way (from an earlier opening, or an earlier run) is newer than the store's.
+  const [text, setText] = useState(() => pending ?? data.notes ?? '');
+  currentText.current = text;
   const [typed, setTyped] = useState(false);
   const [open, setOpen] = useState(() => promptsOpenAtStart(data.touch?.type));
 
   // Notes that reach the record before the user typed (the server's copy, when the store came
-  // from an earlier run) replace the field's text, so an old copy is never saved over them.
+  // from an earlier run) replace the field's text, so an old copy is never saved over them; an
+  // answer to an older text while a newer one waits does not.
   const [storedNotes, setStoredNotes] = useState(data.notes);
   if (storedNotes !== data.notes) {
     setStoredNotes(data.notes);
-    if (!typed) setText(data.notes ?? '');
+    if (!typed && outbox.text(journalNotesSave.kind, data.id) === undefined) setText(data.notes ?? '');
   }
 
   // The field opens focused with the caret after the text, where the user goes on writing.

@@ -3,9 +3,11 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { JournalView_reflection$key } from '@/__generated__/JournalView_reflection.graphql';
 import type { JournalViewDeleteMutation } from '@/__generated__/JournalViewDeleteMutation.graphql';
+import { journalNotesSave } from '@/components/journal/journalSaves';
 import { isRecent, isShort } from '@/components/journal/journalText';
 import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/lib/alert/showAlert';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { useSafeMutation } from '@/lib/relay/mutation';
 import { Card } from '@/lib/ui/Card';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
@@ -48,6 +50,7 @@ export const DELETE_TITLE = 'Delete journal?';
 
 export function JournalView({ reflection }: { reflection: JournalView_reflection$key | null }) {
   const data = useFragment(fragment, reflection);
+  const notes = usePendingText(journalNotesSave, data?.id, data?.notes);
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const [commitDelete] = useSafeMutation<JournalViewDeleteMutation>(deleteMutation);
@@ -72,7 +75,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
     ]);
 
   const menu: DotMenuOption[] = [];
-  if (isShort(data.notes)) menu.push({ text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-red-600', testID: 'journal-delete' });
+  if (isShort(notes)) menu.push({ text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-red-600', testID: 'journal-delete' });
   if (isRecent(data.createdAt)) {
     menu.push({
       text: 'Edit',
@@ -99,7 +102,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
         <Link href={{ pathname: '/Contact', params: { contactId: contact.id } }}>{contact.fullName ?? ''}</Link>
       </Text>
       <Text style={{ fontSize: 18 }} testID="journal-notes">
-        {data.notes ?? ''}
+        {notes ?? ''}
       </Text>
     </Card>
   );

@@ -1,64 +1,54 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { graphql, useRelayEnvironment } from 'react-relay';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useRelayEnvironment } from 'react-relay';
 
-import type { EditJournalMutation } from '@/__generated__/EditJournalMutation.graphql';
-import { SaveQueue, type SaveStatus } from '@/components/journal/saveQueue';
-import { showAlert } from '@/lib/alert/showAlert';
+import { emptyJournalDelete, journalNotesSave, SAVE_DELAY_MS } from '@/components/journal/journalSaves';
+import { outbox, registerSave, usePendingSave } from '@/lib/outbox/appOutbox';
+import type { EntryStatus } from '@/lib/outbox/outbox';
 import { onAppLeave } from '@/lib/onAppLeave';
-import { sendMutation } from '@/lib/relay/sendMutation';
-import { sendSurvivingMutation } from '@/lib/relay/sendSurvivingMutation';
-
-// The saved notes reach the entry's record, so every list and screen showing it follows.
-const mutation = graphql`
-  mutation EditJournalMutation($reflectionId: ID!, $data: ReflectionInput!) {
-    updateReflection(id: $reflectionId, data: $data) {
-      id
-      notes
-    }
-  }
-`;
-
-export const NOT_SAVED_TITLE = 'Not Saved + ';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
- * The editor's autosave for one entry: `change` takes every new text; the last one is saved
- * after a pause in typing, on leaving the screen, when the app goes to the background and when
- * the page closes. Returns the status to show.
+ * The editor's autosave for one entry, through the app's outbox: `change` takes every new
+ * text; the last one is sent after a pause in typing, on leaving the screen and when the app
+ * goes to the background or the page closes, and it stays on the device until the server has
+ * it. A fresh entry left empty is deleted instead. `currentText` is the field's text, which the
+ * screen keeps up to date.
  */
-export function useJournalSaves(reflectionId: string): { status: SaveStatus; change: (text: string) => void } {
+export function useJournalSaves(
+  reflectionId: string,
+  fresh: boolean,
+): { pending: string | undefined; status: EntryStatus; change: (text: string) => void; currentText: RefObject<string> } {
   const environment = useRelayEnvironment();
-  const [status, setStatus] = useState<SaveStatus>('saved');
-  const queue = useRef<SaveQueue | null>(null);
-  if (queue.current === null) {
-    queue.current = new SaveQueue(
-      (text, unloading) => {
-        const variables = { reflectionId, data: { notes: text } };
-        const send = unloading ? sendSurvivingMutation : sendMutation;
-        return send<EditJournalMutation>(environment, mutation, variables).then(() => undefined);
-      },
-      {
-        status: setStatus,
-        failed: (error) => showAlert(`${NOT_SAVED_TITLE}${errorText(error)}`),
-      },
-    );
-  }
-  const saves = queue.current;
+  const { text: pending, status } = usePendingSave(journalNotesSave, reflectionId);
+  const currentText = useRef(pending ?? '');
+  useEffect(() => registerSave(environment, emptyJournalDelete), [environment]);
+
+  const deleted = useRef(false);
+  const leave = useCallback(() => {
+    if (deleted.current) return;
+    if (fresh && currentText.current.trim() === '') {
+      deleted.current = true;
+      outbox.forgetRecord(reflectionId);
+      outbox.change(emptyJournalDelete.kind, reflectionId, '');
+      outbox.flush(emptyJournalDelete.kind, reflectionId);
+      return;
+    }
+    outbox.flush(journalNotesSave.kind, reflectionId);
+  }, [fresh, reflectionId]);
 
   // Leaving the screen: going back, or another tab in front of it.
-  useFocusEffect(useCallback(() => () => saves.flush(), [saves]));
+  useFocusEffect(useCallback(() => leave, [leave]));
   useEffect(() => {
-    const stop = onAppLeave((unloading) => (unloading ? saves.flushForUnload() : saves.flush()));
+    const stop = onAppLeave((unloading) =>
+      // A page going away needs requests that outlive it, for every record alike.
+      unloading ? outbox.flushAll(true) : outbox.flush(journalNotesSave.kind, reflectionId),
+    );
     return () => {
       stop();
-      saves.flush();
+      leave();
     };
-  }, [saves]);
+  }, [leave, reflectionId]);
 
-  const change = useCallback((text: string) => saves.change(text), [saves]);
-  return { status, change };
+  const change = useCallback((text: string) => outbox.change(journalNotesSave.kind, reflectionId, text, SAVE_DELAY_MS), [reflectionId]);
+  return { pending, status, change, currentText };
 }

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { graphql, useFragment } from 'react-relay';
 
 import type { QROListItemCloseQroMutation } from '@/__generated__/QROListItemCloseQroMutation.graphql';
-import type { QROListItemCreateReflectionMutation } from '@/__generated__/QROListItemCreateReflectionMutation.graphql';
 import type { QROListItemUpdateQroMutation } from '@/__generated__/QROListItemUpdateQroMutation.graphql';
 import type { QROListItem_qro$key } from '@/__generated__/QROListItem_qro.graphql';
 import {
@@ -13,7 +12,8 @@ import {
   stageList,
   stageName,
 } from '@/components/opportunities/qroRules';
-import { useCardMutation } from '@/components/opportunities/useCardMutation';
+import { useCreateReflection } from '@/components/journal/useCreateReflection';
+import { useCardCommit, useCardMutation } from '@/components/opportunities/useCardMutation';
 import { showAlert } from '@/lib/alert/showAlert';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -21,7 +21,6 @@ import { Button } from '@/lib/ui/Button';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
-import { useInView } from '@/lib/useInView';
 
 const fragment = graphql`
   fragment QROListItem_qro on QRO {
@@ -68,41 +67,15 @@ const closeMutation = graphql`
   }
 `;
 
-// The contact's entries and the mode's list of all entries come back too, so the contact's
-// journal card and the journal tab show the new entry without asking the server again.
-const createReflectionMutation = graphql`
-  mutation QROListItemCreateReflectionMutation($contactId: ID!, $qroId: ID!, $type: String!) {
-    createReflection(contactId: $contactId, qroId: $qroId) @required(action: LOG) {
-      id @required(action: LOG)
-      user {
-        contacts(id: $contactId) {
-          qros {
-            ...QROListItem_qro
-            id
-          }
-          ...ContactJournals_contact
-          id
-        }
-        reflections(contactType: $type) {
-          id
-          ...JournalCard_reflection
-        }
-        id
-      }
-    }
-  }
-`;
-
 type Props = { qro: QROListItem_qro$key; index: number };
 
 export function QROListItem({ qro, index }: Props) {
   const data = useFragment(fragment, qro);
   const { contactType } = useGlobalState();
   const router = useRouter();
-  const { isInView } = useInView();
   const update = useCardMutation<QROListItemUpdateQroMutation>(updateMutation);
   const close = useCardMutation<QROListItemCloseQroMutation>(closeMutation);
-  const createEntry = useCardMutation<QROListItemCreateReflectionMutation>(createReflectionMutation);
+  const [createEntry] = useCreateReflection(useCardCommit);
   // The three share the card's in-flight count, so any of them tells whether the card is busy.
   const { isBusy } = update;
 
@@ -113,14 +86,7 @@ export function QROListItem({ qro, index }: Props) {
   const nextName = stageName(stages, data.stage + 1);
   const open = data.open === true;
 
-  const writeEntry = () =>
-    createEntry.commit({
-      variables: { contactId, qroId: data.id, type: contactType },
-      onSuccess: (response) => {
-        const journalId = response.createReflection?.id;
-        if (journalId && isInView()) router.push({ pathname: '/EditJournal', params: { journalId } });
-      },
-    });
+  const writeEntry = () => createEntry({ contactId, qroId: data.id });
 
   const pressEntry = () => {
     if (data.reflection?.id) {

@@ -35,3 +35,9 @@ export function useCardMutation<T extends SafeMutationParameters>(mutation: Grap
   );
   return { commit, isBusy };
 }
+
+/** The card's mutation helper in the app's `[commit, inFlight]` form, for hooks that take one. */
+export function useCardCommit<T extends SafeMutationParameters>(mutation: GraphQLTaggedNode): [(config: SafeMutationConfig<T>) => boolean, boolean] {
+  const { commit } = useCardMutation<T>(mutation);
+  return [commit, false];
+}

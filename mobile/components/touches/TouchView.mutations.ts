@@ -1,6 +1,5 @@
 import { graphql } from 'react-relay';
 
-import type { TouchViewCreateReflectionMutation } from '@/__generated__/TouchViewCreateReflectionMutation.graphql';
 import type { TouchViewDeleteMutation } from '@/__generated__/TouchViewDeleteMutation.graphql';
 import type { TouchViewUpdateMutation } from '@/__generated__/TouchViewUpdateMutation.graphql';
 import { touchKind } from '@/components/touches/touchRules';
@@ -37,47 +36,8 @@ const deleteMutation = graphql`
   }
 `;
 
-// The touch comes back with its new entry, so the screen shows the entry, not "Add
-// Reflection", when the user returns from the journal editor.
-const reflectionMutation = graphql`
-  mutation TouchViewCreateReflectionMutation($touchId: ID!, $contactId: ID!, $type: String!) {
-    createReflection(contactId: $contactId, touchId: $touchId) @required(action: LOG) {
-      id @required(action: LOG)
-      notes
-      createdAt
-      touch {
-        id
-        ...TouchView_touch
-      }
-      user {
-        id
-        reflections(contactType: $type) {
-          id
-          ...JournalCard_reflection
-        }
-        contacts(id: $contactId) {
-          id
-          ...ContactJournals_contact
-        }
-      }
-    }
-  }
-`;
-
 /** What the touch screen's actions need to know of the touch. */
 export type TouchAction = { touchId: string; contactId: string; type: string | null | undefined };
-
-/** A journal entry about the touch; `onCreated` gets the entry's id. Sent by "Add Reflection" and after completing a "Date". */
-export function useCreateReflection(): [(touch: TouchAction, onCreated: (journalId: string) => void) => boolean, boolean] {
-  const { contactType } = useGlobalState();
-  const [commit, inFlight] = useSafeMutation<TouchViewCreateReflectionMutation>(reflectionMutation);
-  const create = (touch: TouchAction, onCreated: (journalId: string) => void) =>
-    commit({
-      variables: { touchId: touch.touchId, contactId: touch.contactId, type: contactType },
-      onSuccess: (response) => onCreated(response.createReflection.id),
-    });
-  return [create, inFlight];
-}
 
 /** "Complete Task": the task becomes a past activity; `onCompleted` runs after its event. */
 export function useCompleteTask(): [(touch: TouchAction, onCompleted: () => void) => boolean, boolean] {

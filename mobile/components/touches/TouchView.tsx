@@ -4,10 +4,13 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
-import { useCompleteTask, useCreateReflection, useDeleteTouch } from '@/components/touches/TouchView.mutations';
+import { journalNotesSave } from '@/components/journal/journalSaves';
+import { useCreateReflection } from '@/components/journal/useCreateReflection';
+import { useCompleteTask, useDeleteTouch } from '@/components/touches/TouchView.mutations';
 import { showsMenu, smsAddress } from '@/components/touches/touchRules';
 import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/lib/alert/showAlert';
+import { usePendingText } from '@/lib/outbox/appOutbox';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
@@ -47,6 +50,7 @@ export const DELETE_MESSAGE = 'This action cannot be undone.';
 
 export function TouchView({ touch }: { touch: TouchView_touch$key | null | undefined }) {
   const data = useFragment(fragment, touch);
+  const reflectionNotes = usePendingText(journalNotesSave, data?.reflection?.id, data?.reflection?.notes);
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const [completeTask, completing] = useCompleteTask();
@@ -61,19 +65,16 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const kind = complete ? 'Past Activity' : 'Task';
   const sms = smsAddress(data.type, data.complete, data.contact.phoneNumber);
 
-  const openJournal = (journalId: string) => {
-    if (isInView()) router.push({ pathname: '/EditJournal', params: { journalId } });
-  };
   const edit = () => {
     if (!busy) router.push({ pathname: '/EditTouch', params: { id: action.touchId } });
   };
   const addReflection = () => {
-    if (!busy) createReflection(action, openJournal);
+    if (!busy) createReflection(action);
   };
   const completeNow = () => {
     if (busy) return;
     completeTask(action, () => {
-      if (action.type === 'Date') createReflection(action, openJournal);
+      if (action.type === 'Date') createReflection(action);
     });
   };
   const confirmDelete = () => {
@@ -133,7 +134,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
               accessibilityLabel="Open the journal entry"
               onPress={() => router.push({ pathname: '/Journal', params: { journalId: data.reflection?.id ?? '' } })}
             >
-              <Text className="mt-1 text-base">{data.reflection.notes ?? ''}</Text>
+              <Text className="mt-1 text-base">{reflectionNotes ?? ''}</Text>
             </Pressable>
           </View>
         ) : complete ? (

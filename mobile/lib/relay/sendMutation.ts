@@ -1,27 +1,56 @@
 import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
 
-import { errorMessage, refusalMessage } from '@/lib/relay/mutation';
+import { errorMessage, NOT_SAVED, refusalMessage } from '@/lib/relay/mutation';
+
+/** The server answered and did not take the write: sending the same again would be refused again. */
+export class Refusal extends Error {}
+
+export type SendOptions = {
+  /**
+   * A delete whose root record carries the deletion mark: its root field reads null once the
+   * record is gone, so only the server's errors tell a refusal.
+   */
+  deletesRoot?: boolean;
+};
+
+/** The refusal a completed response carries, if any. */
+export function responseRefusal(
+  response: Record<string, unknown> | null | undefined,
+  errors: readonly { message?: unknown }[] | null | undefined,
+  { deletesRoot = false }: SendOptions = {},
+): string | undefined {
+  if (!deletesRoot) return refusalMessage(response, errors as never);
+  if (!errors?.length) return undefined;
+  const first = errors[0]?.message;
+  return typeof first === 'string' && first !== '' ? first : NOT_SAVED;
+}
 
 /**
- * A mutation as a promise, for callers that order their own writes (an autosave queue): it
- * resolves with a response that holds every root field's result and rejects with an Error
- * carrying the server's first message for a refusal or a failed request.
+ * A mutation as a promise, for callers that order their own writes (the outbox): it resolves
+ * with a response that holds every root field's result; it rejects with a Refusal carrying the
+ * server's first message when the server answered without a result, and with an Error when no
+ * answer came (no network, a page that is not the server's).
  */
 export function sendMutation<T extends MutationParameters>(
   environment: IEnvironment,
   mutation: GraphQLTaggedNode,
   variables: T['variables'],
+  options: SendOptions = {},
 ): Promise<NonNullable<T['response']>> {
   return new Promise((resolve, reject) => {
     commitMutation<T>(environment, {
       mutation,
       variables,
       onCompleted: (response, errors) => {
-        const refused = refusalMessage(response as Record<string, unknown> | null, errors);
-        if (refused !== undefined) reject(new Error(refused));
+        const refused = responseRefusal(response as Record<string, unknown> | null, errors, options);
+        if (refused !== undefined) reject(new Refusal(refused));
         else resolve(response as NonNullable<T['response']>);
       },
-      onError: (error) => reject(new Error(errorMessage(error))),
+      onError: (error) => {
+        // An error list from the server is its answer; anything else means no answer came.
+        const answered = Array.isArray((error as { source?: { errors?: unknown } } | null)?.source?.errors);
+        reject(answered ? new Refusal(errorMessage(error)) : new Error(errorMessage(error)));
+      },
     });
   });
 }

@@ -1,6 +1,6 @@
 import type { GraphQLTaggedNode, IEnvironment, MutationParameters } from 'relay-runtime';
 
-import { sendMutation } from '@/lib/relay/sendMutation';
+import { sendMutation, type SendOptions } from '@/lib/relay/sendMutation';
 
 /**
  * A mutation that must still reach the server when the page closes. An app on a phone keeps
@@ -10,6 +10,7 @@ export function sendSurvivingMutation<T extends MutationParameters>(
   environment: IEnvironment,
   mutation: GraphQLTaggedNode,
   variables: T['variables'],
+  options: SendOptions = {},
 ): Promise<NonNullable<T['response']>> {
-  return sendMutation<T>(environment, mutation, variables);
+  return sendMutation<T>(environment, mutation, variables, options);
 }

@@ -8,7 +8,7 @@ import {
 
 import { GRAPHQL_URL, TOKEN_KEY } from '@/lib/constants';
 import { bearer, postJson } from '@/lib/postJson';
-import { refusalMessage } from '@/lib/relay/mutation';
+import { Refusal, responseRefusal, type SendOptions } from '@/lib/relay/sendMutation';
 
 type Body = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
@@ -22,6 +22,7 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
   environment: IEnvironment,
   mutation: GraphQLTaggedNode,
   variables: T['variables'],
+  options: SendOptions = {},
 ): Promise<NonNullable<T['response']>> {
   const request = getRequest(mutation);
   // Read at once, not after a wait: the page may be gone by then. The web build keeps the token
@@ -38,8 +39,8 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
     response = await post(false);
   }
   const answer = (await response.json()) as Body;
-  const refused = refusalMessage(answer.data, answer.errors);
-  if (refused !== undefined) throw new Error(refused);
+  const refused = responseRefusal(answer.data, answer.errors, options);
+  if (refused !== undefined) throw new Refusal(refused);
   environment.commitPayload(createOperationDescriptor(request, variables), answer.data as never);
   return answer.data as NonNullable<T['response']>;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { graphql } from 'react-relay';
@@ -6,6 +7,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode as storedContact } from '@/test/fixtures';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 import { ShowError, spyOnEvents, track } from '@/test/screens';
 
@@ -37,6 +39,7 @@ const routes = {
   Contact: { default: Contact, ErrorBoundary: ShowError },
   EditContact: () => <Stub>contact editor</Stub>,
   EditContactInfo: () => <Stub>info editor</Stub>,
+  Journal: () => <Stub>journal entry</Stub>,
 };
 
 const NOW = new Date(2024, 4, 15, 12, 0);
@@ -185,16 +188,25 @@ describe('notes card', () => {
     ['typed text, trimmed', '  Likes jazz  ', 'Met at the gym', { notes: 'Likes jazz' }],
     ['spaces only, as the empty text', '   ', 'Met at the gym', { notes: '' }],
     ['the stored text when nothing was typed', undefined, 'Met at the gym', { notes: 'Met at the gym' }],
-    ['nothing when empty notes were never typed into', undefined, null, {}],
   ])('saves %s', async (_label, typed, stored, data) => {
     const view = await saveNotes(typed, stored);
+    await act(async () => undefined);
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('ContactNotesMutation');
     expect(operation.request.variables).toEqual({ id: 'c1', data });
   });
 
+  it('leaves editing without a request when empty notes were never typed into', async () => {
+    const view = await saveNotes(undefined, null);
+    await act(async () => undefined);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(notes().getByText('Edit')).toBeTruthy();
+  });
+
   it('shows the saved notes, leaves editing and reports the update', async () => {
     const view = await saveNotes('Likes jazz');
+    await act(async () => undefined);
+    expect(notes().getByText('Saving')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
     await view.respond({ data: { updateContact: { id: 'c1', notes: 'Likes jazz' } } });
     expect(notes().getByText('Likes jazz')).toBeTruthy();
@@ -206,41 +218,71 @@ describe('notes card', () => {
   it('keeps editing with the text, shows why and sends no event when the save fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const view = await saveNotes('Likes jazz');
+    await act(async () => undefined);
     await view.reject(new Error('Network request failed'));
     expect(notes().getByDisplayValue('Likes jazz')).toBeTruthy();
     expect(notes().getByText('Save')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(notes().getByText('Not Saved')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Network request failed', undefined, undefined);
     expect(track).not.toHaveBeenCalled();
   });
 
   it('treats a refusal as a failed save: still editing with the text, the server\'s words shown', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const view = await saveNotes('Likes jazz');
+    await act(async () => undefined);
     await view.respond({ data: { updateContact: null }, errors: [{ message: 'Not found.' }] });
     expect(notes().getByDisplayValue('Likes jazz')).toBeTruthy();
     expect(notes().getByText('Save')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Not found.', undefined, undefined);
     expect(track).not.toHaveBeenCalled();
     // "Save" works again.
     fireEvent.press(notes().getByText('Save'));
+    await act(async () => undefined);
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
   });
 
   it('sends one save however often "Save" is pressed while it is outstanding', async () => {
     const view = await saveNotes('Likes jazz');
     fireEvent.press(notes().getByText('Save'));
+    await act(async () => undefined);
     fireEvent.press(notes().getByText('Save'));
+    fireEvent.press(notes().getByText('Save'));
+    await act(async () => undefined);
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
   });
 
-  it('follows notes changed elsewhere, dropping what was pending', async () => {
+  it('follows notes changed elsewhere while nothing of its own is pending', async () => {
     const view = await openContact();
     fireEvent.press(notes().getByText('Edit'));
-    fireEvent.changeText(notes().getByPlaceholderText('Description'), 'draft');
     await act(async () => {
       view.environment.commitPayload(view.operation, { node: contactNode({ notes: 'From elsewhere' }) });
     });
     expect(notes().getByText('From elsewhere')).toBeTruthy();
     expect(notes().getByText('Edit')).toBeTruthy();
   });
+
+  it('keeps typed text through leaving the screen, sends it on leaving, and shows it again on return', async () => {
+    const view = await openContact();
+    fireEvent.press(notes().getByText('Edit'));
+    fireEvent.changeText(notes().getByPlaceholderText('Description'), 'Draft, not saved');
+    // Notes arriving for the contact do not replace what waits to be sent.
+    await act(async () => {
+      view.environment.commitPayload(view.operation, { node: contactNode({ notes: 'Older' }) });
+    });
+    expect(notes().getByDisplayValue('Draft, not saved')).toBeTruthy();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+
+    await act(async () => router.push('/Journal?journalId=elsewhere'));
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([
+      { id: 'c1', data: { notes: 'Draft, not saved' } },
+    ]);
+    await view.reject(new Error('Network request failed'));
+    await act(async () => router.back());
+    expect(notes().getByDisplayValue('Draft, not saved')).toBeTruthy();
+    expect(notes().getByText('Not Saved')).toBeTruthy();
+  });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

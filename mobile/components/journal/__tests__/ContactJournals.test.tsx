@@ -7,6 +7,7 @@ import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
 import { contactNode as storedContact } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents } from '@/test/screens';
+import { outbox } from '@/lib/outbox/appOutbox';
 
 const routes = {
   Journals,
@@ -66,7 +67,8 @@ describe('contact journals card', () => {
     expect(await screen.findByTestId('entry-screen')).toHaveTextContent('{"journalId":"r1"}');
   });
 
-  it('"Create New" creates once, opens the editor from the store, and both lists keep the entry', async () => {
+  /** The journal tab read, then the contact with one entry, and "Create New" pressed twice. */
+  async function createFromContact() {
     const older = { ...stored('r1', 'Older', 3), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
     // As in the app, the journal tab has been read before: the store knows the signed-in user.
     const view = renderRoutesWithRelay(routes, '/Journals');
@@ -78,23 +80,52 @@ describe('contact journals card', () => {
     fireEvent.press(card().getByRole('button', { name: 'Create New' }));
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
     const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('ContactJournalsMutation');
-    expect(operation.request.variables).toEqual({ contactId: 'c1', type: 'dating' });
+    expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
+    expect(operation.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: null, type: 'dating' });
 
     await view.respond({ data: created('r9', [older]) });
     expect(view.getPathname()).toBe('/EditJournal');
-    expect(view.getSearchParams()).toEqual({ journalId: 'r9' });
+    expect(view.getSearchParams()).toEqual({ journalId: 'r9', fresh: '1' });
     expect((await screen.findByLabelText('Journal entry')).props.value).toBe('');
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    return view;
+  }
 
-    act(() => router.back());
-    expect(screen.getAllByTestId(/^contact-journal-/).map((row) => row.props.testID)).toEqual([
-      'contact-journal-r9',
-      'contact-journal-r1',
-    ]);
+  const rows = () => screen.getAllByTestId(/^contact-journal-/).map((row) => row.props.testID);
+
+  it('"Create New" creates once and opens the editor from the store; written in, the entry stays in both lists', async () => {
+    const view = await createFromContact();
+    fireEvent.changeText(screen.getByLabelText('Journal entry'), 'A walk');
+    await act(async () => router.back());
+    await view.respond({ data: { updateReflection: { id: 'r9', notes: 'A walk' } } });
+    expect(rows()).toEqual(['contact-journal-r9', 'contact-journal-r1']);
     act(() => router.back());
     expect(await screen.findByTestId('journal-card-r9')).toBeTruthy();
     expect(screen.getByTestId('journal-card-r1')).toBeTruthy();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('text not yet on the server is what the card and the journal tab show', async () => {
+    const view = await createFromContact();
+    fireEvent.changeText(screen.getByLabelText('Journal entry'), 'Written in a tunnel, far from any signal');
+    await act(async () => router.back());
+    await view.reject(new Error('Network request failed'));
+    expect(within(screen.getByTestId('contact-journal-r9')).getByText('Written in a tunne . . . 〉')).toBeTruthy();
+    act(() => router.back());
+    expect(within(await screen.findByTestId('journal-card-r9')).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
+  });
+
+  it('an entry made by "Create New" and left empty is deleted, and leaves both lists', async () => {
+    const view = await createFromContact();
+    await act(async () => router.back());
+    const deletion = view.pendingOperation();
+    expect(deletion.request.node.params.name).toBe('journalSavesDeleteMutation');
+    expect(deletion.request.variables).toEqual({ journalId: 'r9' });
+    await view.respond({ data: { deleteReflection: { id: 'r9' } } });
+    expect(rows()).toEqual(['contact-journal-r1']);
+    act(() => router.back());
+    expect(await screen.findByTestId('journal-card-r1')).toBeTruthy();
+    expect(screen.queryByTestId('journal-card-r9')).toBeNull();
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
@@ -117,3 +148,6 @@ describe('contact journals card', () => {
     expect(view.getPathname()).toBe('/Journal');
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

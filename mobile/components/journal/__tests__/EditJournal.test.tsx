@@ -3,7 +3,9 @@ import { router } from 'expo-router';
 import { AppState, Text } from 'react-native';
 
 import { reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
-import { SAVE_DELAY_MS } from '@/components/journal/saveQueue';
+import { SAVE_DELAY_MS } from '@/components/journal/journalSaves';
+import { outbox } from '@/lib/outbox/appOutbox';
+import { RETRY_FIRST_MS, RETRY_MAX_MS } from '@/lib/outbox/outbox';
 import EditJournal, { NO_SUCH_JOURNAL } from '@/routes/(tabs)/(stack)/EditJournal';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
@@ -19,9 +21,9 @@ function entry(fields: Record<string, unknown> = {}) {
   return { id: 'r1', notes: 'So far', contact: { id: 'c1' }, qro: null, touch: null, ...fields };
 }
 
-async function openEditor(fields: Record<string, unknown> = {}, list?: unknown[]) {
+async function openEditor(fields: Record<string, unknown> = {}, list?: unknown[], url = '/EditJournal?journalId=r1') {
   const view = renderRoutesWithRelay(routes, '/Journals');
-  act(() => router.push('/EditJournal?journalId=r1'));
+  act(() => router.push(url));
   const operation = view.pendingOperation();
   await view.respond({ data: { user: { id: 'u1', reflections: list ?? [entry(fields)] } } });
   return { ...view, operation };
@@ -150,7 +152,7 @@ describe('journal editor: saving', () => {
   it('going back within 500 ms still saves the last text', async () => {
     const view = await openEditor();
     type('Typed and gone');
-    act(() => router.back());
+    await act(async () => router.back());
     expect(screen.getByText('journal tab')).toBeTruthy();
     expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Typed and gone' }]);
     await wait(SAVE_DELAY_MS);
@@ -164,7 +166,7 @@ describe('journal editor: saving', () => {
     const listeners = (AppState.addEventListener as jest.Mock).mock.calls
       .filter(([event]) => event === 'change')
       .map(([, listener]) => listener as (next: string) => void);
-    act(() => listeners.forEach((listener) => listener(state)));
+    await act(async () => listeners.forEach((listener) => listener(state)));
     expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Before the call' }]);
   });
 
@@ -188,31 +190,50 @@ describe('journal editor: saving', () => {
     expect(field().props.value).toBe('one two three');
   });
 
-  it.each<[string, (view: Awaited<ReturnType<typeof openEditor>>) => Promise<unknown>, string]>([
-    [
-      'a refusal',
-      (view) => view.respond({ data: { updateReflection: null }, errors: [{ message: 'Notes is too long.' }] }),
-      'Not Saved + Error: Notes is too long.',
-    ],
-    [
-      "the server's rejection",
-      (view) => view.respond({ data: null, errors: [{ message: 'Authentication error' }] }),
-      'Not Saved + Error: Authentication error',
-    ],
-    ['a lost connection', (view) => view.reject(new Error('Network request failed')), 'Not Saved + Error: Network request failed'],
-  ])('%s shows its message, never reads "Saved", and the text goes again on leaving', async (_label, fail, title) => {
+  it.each<[string, { data: unknown; errors: { message: string }[] }, string]>([
+    ['a refusal', { data: { updateReflection: null }, errors: [{ message: 'Notes is too long.' }] }, 'Not Saved + Error: Notes is too long.'],
+    ["the server's rejection", { data: null, errors: [{ message: 'Authentication error' }] }, 'Not Saved + Error: Authentication error'],
+  ])('%s shows its message once, never reads "Saved", is not tried again by itself, and goes again on leaving', async (_label, body, title) => {
     const view = await openEditor();
     type('Keep me');
     await wait(SAVE_DELAY_MS);
-    await fail(view);
+    await view.respond(body);
     expect(alert).toHaveBeenCalledWith(title, undefined, undefined);
     expect(status()).toBe('Not Saved');
     expect(field().props.value).toBe('Keep me');
-    await wait(10_000);
+    await wait(120_000);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 
-    act(() => router.back());
+    await act(async () => router.back());
     expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me' }]);
+    await view.respond(body);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost connection is told once and tried again by itself, with a growing pause, until the server has the text', async () => {
+    const view = await openEditor();
+    type('Keep me');
+    await wait(SAVE_DELAY_MS);
+    await view.reject(new Error('Network request failed'));
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Network request failed', undefined, undefined);
+    expect(status()).toBe('Not Saved');
+    expect(field().props.value).toBe('Keep me');
+
+    // Each pause is twice the one before.
+    for (const pause of [RETRY_FIRST_MS, 2 * RETRY_FIRST_MS, 4 * RETRY_FIRST_MS]) {
+      await wait(pause - 1);
+      expect(saves(view)).toHaveLength(0);
+      await wait(1);
+      expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me' }]);
+      expect(status()).toBe('Saving');
+      await view.reject(new Error('Network request failed'));
+    }
+    expect(alert).toHaveBeenCalledTimes(1);
+    await wait(8 * RETRY_FIRST_MS);
+    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Keep me' } } });
+    expect(status()).toBe('Saved ');
+    await wait(RETRY_MAX_MS);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
   it('after a failure reads "Saved" again only once a later save succeeds', async () => {
@@ -240,3 +261,56 @@ describe('journal editor: saving', () => {
     expect(field().props.value).toBe('Newer on the server, and mine');
   });
 });
+
+describe('journal editor: the outbox', () => {
+  const sent = (view: Awaited<ReturnType<typeof openEditor>>) =>
+    view.environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables]);
+
+  it('reopened while its save is on its way, shows the newest text, and typing there waits behind that save', async () => {
+    const view = await openEditor();
+    type('Newest');
+    await wait(SAVE_DELAY_MS);
+    await act(async () => router.back());
+    act(() => router.push('/EditJournal?journalId=r1'));
+    // From the store, which still holds the older text: the field shows the text on its way.
+    expect(field().props.value).toBe('Newest');
+    expect(status()).toBe('Saving');
+    type('Newest, and more');
+    await wait(SAVE_DELAY_MS);
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest' } }]]);
+    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Newest' } } });
+    expect(field().props.value).toBe('Newest, and more');
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest, and more' } }]]);
+    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Newest, and more' } } });
+    expect(status()).toBe('Saved ');
+    expect(view.environment.getStore().getSource().get('r1')?.notes).toBe('Newest, and more');
+  });
+
+  it.each([
+    ['nothing typed', null],
+    ['only blanks left', '  '],
+  ])('an entry made by the press that opened it and left with %s is deleted', async (_label, typed) => {
+    const view = await openEditor({ notes: null }, undefined, '/EditJournal?journalId=r1&fresh=1');
+    if (typed !== null) type(typed);
+    await act(async () => router.back());
+    expect(sent(view)).toEqual([['journalSavesDeleteMutation', { journalId: 'r1' }]]);
+    await view.respond({ data: { deleteReflection: { id: 'r1' } } });
+    expect(view.environment.getStore().getSource().get('r1')).toBeNull();
+    expect(screen.getByText('journal tab')).toBeTruthy();
+    await wait(RETRY_MAX_MS);
+    expect(sent(view)).toEqual([]);
+  });
+
+  it.each([
+    ['a fresh entry with words', '/EditJournal?journalId=r1&fresh=1', 'Words'],
+    ['an entry opened to edit, emptied', '/EditJournal?journalId=r1', ''],
+  ])('%s is saved, not deleted', async (_label, url, typed) => {
+    const view = await openEditor({ notes: null }, undefined, url);
+    type(typed);
+    await act(async () => router.back());
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: typed } }]]);
+  });
+});
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

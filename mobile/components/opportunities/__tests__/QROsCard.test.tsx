@@ -11,6 +11,7 @@ import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
+import { outbox } from '@/lib/outbox/appOutbox';
 
 // The contact screen with a switch of the app mode beside it, as the settings screen would flip it.
 function ContactWithModeSwitch() {
@@ -84,10 +85,15 @@ function entryReply(entryId: string, qros: Fields[]) {
     data: {
       createReflection: {
         id: entryId,
+        notes: null,
+        createdAt: MAY,
+        touch: null,
+        // The opportunity the entry is about, now linking it.
+        qro: qros[0],
         user: {
           id: 'u1',
-          contacts: [{ id: 'c1', qros, reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
-          reflections: [{ id: entryId, notes: null, createdAt: MAY, contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null }],
+          contacts: [{ id: 'c1', reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
+          reflections: [{ id: entryId, notes: null, createdAt: MAY, contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: { id: qros[0]?.id } }],
         },
       },
     },
@@ -447,12 +453,12 @@ describe('closing', () => {
 
     await pressAlertButton(title, 'Ok');
     const entry = view.pendingOperation();
-    expect(entry.request.node.params.name).toBe('QROListItemCreateReflectionMutation');
-    expect(entry.request.variables).toEqual({ contactId: 'c1', qroId: 'q1', type: mode });
+    expect(entry.request.node.params.name).toBe('useCreateReflectionMutation');
+    expect(entry.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: mode });
 
     await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
     expect(view.getPathname()).toBe('/EditJournal');
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
     // The new entry stands in the journal tab's list of the mode.
     const user = view.environment.getStore().getSource().get('u1') as Record<string, { __refs?: string[] }>;
     expect(user[`reflections(contactType:"${mode}")`]?.__refs).toEqual(['r1']);
@@ -480,9 +486,9 @@ describe('closing', () => {
 
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     const again = view.pendingOperation();
-    expect(again.request.node.params.name).toBe('QROListItemCreateReflectionMutation');
+    expect(again.request.node.params.name).toBe('useCreateReflectionMutation');
     await view.respond(entryReply('r2', [{ ...closedQ1, reflection: { id: 'r2' } }]));
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r2"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r2","fresh":"1"}');
   });
 
   it('an entry written after the user left the contact opens no editor', async () => {
@@ -509,8 +515,11 @@ describe('the entry link of a past opportunity', () => {
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', qroId: 'q1', type: 'dating' });
+    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: 'dating' });
     await view.respond(entryReply('r1', [closed('q1', { reflection: { id: 'r1' } })]));
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

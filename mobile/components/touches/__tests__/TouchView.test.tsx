@@ -8,6 +8,7 @@ import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 import { ANN, contactWithTouches, NOW, reflection, touch, type TouchFields } from './fixtures';
+import { outbox } from '@/lib/outbox/appOutbox';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
@@ -57,10 +58,11 @@ const reflected = {
       notes: null,
       createdAt: NOW.toISOString(),
       touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
+      qro: null,
       user: {
         id: 'u1',
-        reflections: [reflection({ id: 'j1', touch: { id: 't1', type: 'Date' } })],
-        contacts: [{ id: 'c1', reflections: [{ id: 'j1', createdAt: NOW.toISOString(), notes: null }] }],
+        reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: { id: 't1', type: 'Date' }, qro: null }],
+        contacts: [{ id: 'c1', reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString() }] }],
       },
     },
   },
@@ -192,11 +194,11 @@ describe('touch screen: completing a task', () => {
     press('Complete Task');
     await view.respond(completed('Date'));
     const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('TouchViewCreateReflectionMutation');
-    expect(operation.request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
+    expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
+    expect(operation.request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
     await view.respond(reflected);
     expect(view.getPathname()).toBe('/EditJournal');
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
     // Back from the editor the screen shows the entry, not "Add Reflection".
     act(() => router.back());
     expect(screen.getByTestId('reflection')).toBeTruthy();
@@ -238,9 +240,9 @@ describe('touch screen: reflecting', () => {
     press('Add Reflection');
     press('Add Reflection');
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
     await view.respond(reflected);
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1"}');
+    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
     expect(track).not.toHaveBeenCalled();
   });
 
@@ -321,3 +323,6 @@ describe('touch screen: deleting', () => {
     expect(screen.getByText('contacts tab')).toBeTruthy();
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

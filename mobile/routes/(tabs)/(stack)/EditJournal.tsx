@@ -1,7 +1,9 @@
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { EditJournalQuery } from '@/__generated__/EditJournalQuery.graphql';
 import { JournalEditor } from '@/components/journal/JournalEditor';
+import { FRESH_PARAM } from '@/components/journal/useCreateReflection';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useIdParam } from '@/lib/routeParams';
 
@@ -22,13 +24,20 @@ const query = graphql`
 
 export default function EditJournal() {
   const journalId = useIdParam('journalId', MISSING_JOURNAL_ID);
-  return journalId === null ? null : <EditEntry journalId={journalId} />;
+  // Set by the press that made the entry for this opening (see useCreateReflection).
+  const fresh = useLocalSearchParams()[FRESH_PARAM] === '1';
+  return journalId === null ? null : <EditEntry journalId={journalId} fresh={fresh} />;
 }
 
-function EditEntry({ journalId }: { journalId: string }) {
+function EditEntry({ journalId, fresh }: { journalId: string; fresh: boolean }) {
   const { user } = useScreenQuery<EditJournalQuery>(query, { reflectionId: journalId });
+  const focused = useIsFocused();
   const entry = user.reflections[0];
-  if (!entry) throw new Error(NO_SUCH_JOURNAL);
+  // An empty fresh entry is deleted as the editor is left, perhaps before it has gone.
+  if (!entry) {
+    if (!focused) return null;
+    throw new Error(NO_SUCH_JOURNAL);
+  }
   // A new editor, with its own text and saves, for another entry.
-  return <JournalEditor key={entry.id ?? journalId} reflection={entry} />;
+  return <JournalEditor key={entry.id ?? journalId} reflection={entry} fresh={fresh} />;
 }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<246d3c38956b9cc66ae5465858bf7609>>
+ * @generated SignedSource<<36b7f13682b5a567f0f3f3cd1ada3999>>
  * @lightSyntaxTransform
  */
 
@@ -9,16 +9,21 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type TouchViewCreateReflectionMutation$variables = {
+export type useCreateReflectionMutation$variables = {
   contactId: string;
-  touchId: string;
+  qroId?: string | null | undefined;
+  touchId?: string | null | undefined;
   type: string;
 };
-export type TouchViewCreateReflectionMutation$data = {
+export type useCreateReflectionMutation$data = {
   readonly createReflection: {
     readonly createdAt: any | null | undefined;
     readonly id: string;
     readonly notes: string | null | undefined;
+    readonly qro: {
+      readonly id: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro">;
+    } | null | undefined;
     readonly touch: {
       readonly id: string | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"TouchView_touch">;
@@ -36,9 +41,9 @@ export type TouchViewCreateReflectionMutation$data = {
     } | null | undefined;
   };
 } | null | undefined;
-export type TouchViewCreateReflectionMutation = {
-  response: TouchViewCreateReflectionMutation$data;
-  variables: TouchViewCreateReflectionMutation$variables;
+export type useCreateReflectionMutation = {
+  response: useCreateReflectionMutation$data;
+  variables: useCreateReflectionMutation$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -50,14 +55,19 @@ var v0 = {
 v1 = {
   "defaultValue": null,
   "kind": "LocalArgument",
-  "name": "touchId"
+  "name": "qroId"
 },
 v2 = {
   "defaultValue": null,
   "kind": "LocalArgument",
+  "name": "touchId"
+},
+v3 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
   "name": "type"
 },
-v3 = [
+v4 = [
   {
     "kind": "Variable",
     "name": "contactId",
@@ -65,75 +75,84 @@ v3 = [
   },
   {
     "kind": "Variable",
+    "name": "qroId",
+    "variableName": "qroId"
+  },
+  {
+    "kind": "Variable",
     "name": "touchId",
     "variableName": "touchId"
   }
 ],
-v4 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v5 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v6 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v7 = [
+v8 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   }
 ],
-v8 = [
+v9 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
-};
+},
+v12 = [
+  (v5/*:: as any*/)
+];
 return {
   "fragment": {
     "argumentDefinitions": [
       (v0/*:: as any*/),
       (v1/*:: as any*/),
-      (v2/*:: as any*/)
+      (v2/*:: as any*/),
+      (v3/*:: as any*/)
     ],
     "kind": "Fragment",
     "metadata": null,
-    "name": "TouchViewCreateReflectionMutation",
+    "name": "useCreateReflectionMutation",
     "selections": [
       {
         "kind": "RequiredField",
         "field": {
           "alias": null,
-          "args": (v3/*:: as any*/),
+          "args": (v4/*:: as any*/),
           "concreteType": "Reflection",
           "kind": "LinkedField",
           "name": "createReflection",
@@ -141,11 +160,11 @@ return {
           "selections": [
             {
               "kind": "RequiredField",
-              "field": (v4/*:: as any*/),
+              "field": (v5/*:: as any*/),
               "action": "LOG"
             },
-            (v5/*:: as any*/),
             (v6/*:: as any*/),
+            (v7/*:: as any*/),
             {
               "alias": null,
               "args": null,
@@ -154,11 +173,28 @@ return {
               "name": "touch",
               "plural": false,
               "selections": [
-                (v4/*:: as any*/),
+                (v5/*:: as any*/),
                 {
                   "args": null,
                   "kind": "FragmentSpread",
                   "name": "TouchView_touch"
+                }
+              ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "QRO",
+              "kind": "LinkedField",
+              "name": "qro",
+              "plural": false,
+              "selections": [
+                (v5/*:: as any*/),
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "QROListItem_qro"
                 }
               ],
               "storageKey": null
@@ -171,16 +207,16 @@ return {
               "name": "user",
               "plural": false,
               "selections": [
-                (v4/*:: as any*/),
+                (v5/*:: as any*/),
                 {
                   "alias": null,
-                  "args": (v7/*:: as any*/),
+                  "args": (v8/*:: as any*/),
                   "concreteType": "Reflection",
                   "kind": "LinkedField",
                   "name": "reflections",
                   "plural": true,
                   "selections": [
-                    (v4/*:: as any*/),
+                    (v5/*:: as any*/),
                     {
                       "args": null,
                       "kind": "FragmentSpread",
@@ -191,13 +227,13 @@ return {
                 },
                 {
                   "alias": null,
-                  "args": (v8/*:: as any*/),
+                  "args": (v9/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
                   "plural": true,
                   "selections": [
-                    (v4/*:: as any*/),
+                    (v5/*:: as any*/),
                     {
                       "args": null,
                       "kind": "FragmentSpread",
@@ -221,24 +257,25 @@ return {
   "kind": "Request",
   "operation": {
     "argumentDefinitions": [
-      (v1/*:: as any*/),
       (v0/*:: as any*/),
-      (v2/*:: as any*/)
+      (v2/*:: as any*/),
+      (v1/*:: as any*/),
+      (v3/*:: as any*/)
     ],
     "kind": "Operation",
-    "name": "TouchViewCreateReflectionMutation",
+    "name": "useCreateReflectionMutation",
     "selections": [
       {
         "alias": null,
-        "args": (v3/*:: as any*/),
+        "args": (v4/*:: as any*/),
         "concreteType": "Reflection",
         "kind": "LinkedField",
         "name": "createReflection",
         "plural": false,
         "selections": [
-          (v4/*:: as any*/),
           (v5/*:: as any*/),
           (v6/*:: as any*/),
+          (v7/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -247,9 +284,9 @@ return {
             "name": "touch",
             "plural": false,
             "selections": [
-              (v4/*:: as any*/),
-              (v9/*:: as any*/),
               (v5/*:: as any*/),
+              (v10/*:: as any*/),
+              (v6/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -272,8 +309,8 @@ return {
                 "name": "reflection",
                 "plural": false,
                 "selections": [
-                  (v4/*:: as any*/),
-                  (v5/*:: as any*/)
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -285,7 +322,7 @@ return {
                 "name": "contact",
                 "plural": false,
                 "selections": [
-                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -300,7 +337,7 @@ return {
                     "name": "phoneNumber",
                     "storageKey": null
                   },
-                  (v10/*:: as any*/)
+                  (v11/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -312,7 +349,7 @@ return {
                 "name": "user",
                 "plural": false,
                 "selections": [
-                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -329,23 +366,103 @@ return {
           {
             "alias": null,
             "args": null,
+            "concreteType": "QRO",
+            "kind": "LinkedField",
+            "name": "qro",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "stage",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "open",
+                "storageKey": null
+              },
+              (v7/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "closedAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Reflection",
+                "kind": "LinkedField",
+                "name": "reflection",
+                "plural": false,
+                "selections": (v12/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contact",
+                "plural": false,
+                "selections": (v12/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "user",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "stages",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "kdStages",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
             "concreteType": "User",
             "kind": "LinkedField",
             "name": "user",
             "plural": false,
             "selections": [
-              (v4/*:: as any*/),
+              (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v7/*:: as any*/),
+                "args": (v8/*:: as any*/),
                 "concreteType": "Reflection",
                 "kind": "LinkedField",
                 "name": "reflections",
                 "plural": true,
                 "selections": [
-                  (v4/*:: as any*/),
                   (v5/*:: as any*/),
                   (v6/*:: as any*/),
+                  (v7/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -354,8 +471,8 @@ return {
                     "name": "contact",
                     "plural": false,
                     "selections": [
-                      (v4/*:: as any*/),
-                      (v10/*:: as any*/)
+                      (v5/*:: as any*/),
+                      (v11/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -367,8 +484,8 @@ return {
                     "name": "touch",
                     "plural": false,
                     "selections": [
-                      (v4/*:: as any*/),
-                      (v9/*:: as any*/)
+                      (v5/*:: as any*/),
+                      (v10/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -379,9 +496,7 @@ return {
                     "kind": "LinkedField",
                     "name": "qro",
                     "plural": false,
-                    "selections": [
-                      (v4/*:: as any*/)
-                    ],
+                    "selections": (v12/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -389,13 +504,13 @@ return {
               },
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
+                "args": (v9/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -404,9 +519,9 @@ return {
                     "name": "reflections",
                     "plural": true,
                     "selections": [
-                      (v4/*:: as any*/),
-                      (v6/*:: as any*/),
-                      (v5/*:: as any*/)
+                      (v5/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v6/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -422,16 +537,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "5998d00104046f454de690409bb37d50",
+    "cacheID": "0e1876424fef1f9c4c16d791af4ef492",
     "id": null,
     "metadata": {},
-    "name": "TouchViewCreateReflectionMutation",
+    "name": "useCreateReflectionMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewCreateReflectionMutation(\n  $touchId: ID!\n  $contactId: ID!\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "mutation useCreateReflectionMutation(\n  $contactId: ID!\n  $touchId: ID\n  $qroId: ID\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId, qroId: $qroId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    qro {\n      id\n      ...QROListItem_qro\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "e3a0d16595e582c74ba07331b1d1602d";
+(node as any).hash = "2fc35d4c72677518376ba93c34f25a0d";
 
 export default node;

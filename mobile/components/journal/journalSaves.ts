@@ -1,0 +1,40 @@
+import { graphql } from 'react-relay';
+
+import type { SaveKind } from '@/lib/outbox/appOutbox';
+
+export const SAVE_DELAY_MS = 500;
+
+// The saved notes reach the entry's record, so every list and screen showing it follows.
+const notesMutation = graphql`
+  mutation EditJournalMutation($reflectionId: ID!, $data: ReflectionInput!) {
+    updateReflection(id: $reflectionId, data: $data) {
+      id
+      notes
+    }
+  }
+`;
+
+// The deleted id leaves the store, so every list that links the entry skips it.
+const deleteMutation = graphql`
+  mutation journalSavesDeleteMutation($journalId: ID!) {
+    deleteReflection(id: $journalId) {
+      id @deleteRecord
+    }
+  }
+`;
+
+/** The entry's text, as the editor types it. */
+export const journalNotesSave: SaveKind = {
+  kind: 'reflection.notes',
+  mutation: notesMutation,
+  variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
+};
+
+/** An entry made by a press and left without a word: nobody wrote it, so it goes again. */
+export const emptyJournalDelete: SaveKind = {
+  kind: 'reflection.delete',
+  mutation: deleteMutation,
+  variables: (id) => ({ journalId: id }),
+  deletesRoot: true,
+  quiet: true,
+};

@@ -1,0 +1,245 @@
+import { Outbox, RETRY_FIRST_MS, RETRY_MAX_MS, SendFailure, type OutboxEntry } from '@/lib/outbox/outbox';
+import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
+
+type Call = OutboxEntry & { unloading: boolean; storedAtSend: string | null; resolve(): void; reject(failure: Error): void };
+
+/** An outbox over a storage in memory, with a sender that records each request and waits to be answered. */
+function setUp(storage = memoryStorage()) {
+  const calls: Call[] = [];
+  const failures: [string, string][] = [];
+  const outbox = new Outbox(storage);
+  outbox.setListener({ failed: (entry, failure) => failures.push([entry.text, failure.message]) });
+  outbox.register('note', (entry, unloading) => {
+    return new Promise<void>((resolve, reject) => {
+      calls.push({ ...entry, unloading, storedAtSend: storage.text, resolve, reject });
+    });
+  });
+  const texts = () => calls.map((call) => call.text);
+  return { outbox, calls, failures, storage, texts };
+}
+
+function memoryStorage(): SnapshotStorage & { text: string | null; failWrites?: boolean } {
+  const storage = {
+    text: null as string | null,
+    failWrites: false,
+    read: async () => storage.text,
+    write: async (text: string) => {
+      if (storage.failWrites) throw new Error('disk full');
+      storage.text = text;
+    },
+    remove: async () => {
+      storage.text = null;
+    },
+  };
+  return storage;
+}
+
+// Lets promise chains run (the outbox's writes and sends settle on the microtask queue).
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+const network = () => new SendFailure('Network request failed', false);
+const refusal = () => new SendFailure('Notes is too long.', true);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Outbox', () => {
+  it('writes the text to storage before its request goes, and removes it only with the answer for that text', async () => {
+    const { outbox, calls, storage } = setUp();
+    outbox.change('note', 'r1', 'Hello');
+    outbox.flush('note', 'r1');
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(JSON.parse(calls[0]!.storedAtSend!)).toEqual([{ kind: 'note', id: 'r1', text: 'Hello', refused: false }]);
+    expect(outbox.status('note', 'r1')).toBe('saving');
+    calls[0]!.resolve();
+    await settle();
+    expect(outbox.status('note', 'r1')).toBe('saved');
+    expect(outbox.size).toBe(0);
+    expect(storage.text).toBeNull();
+  });
+
+  it('sends one text per record at a time, the newest waiting (older texts are dropped), other records beside it', async () => {
+    const { outbox, calls, texts } = setUp();
+    outbox.change('note', 'r1', 'one', 500);
+    jest.advanceTimersByTime(500);
+    outbox.change('note', 'r2', 'other', 500);
+    outbox.change('note', 'r1', 'one two', 500);
+    jest.advanceTimersByTime(500);
+    outbox.change('note', 'r1', 'one two three', 500);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(texts()).toEqual(['one', 'other']);
+
+    // The answer for an older text leaves the newer one pending, shown and on its way next.
+    calls[0]!.resolve();
+    await settle();
+    expect(texts()).toEqual(['one', 'other', 'one two three']);
+    expect(outbox.text('note', 'r1')).toBe('one two three');
+    calls[2]!.resolve();
+    await settle();
+    expect(outbox.text('note', 'r1')).toBeUndefined();
+  });
+
+  it('after a network failure tells once, then tries again by itself with a growing pause up to a minute', async () => {
+    const { outbox, calls, failures } = setUp();
+    outbox.change('note', 'r1', 'Keep');
+    outbox.flush('note', 'r1');
+    await settle();
+    const pauses: number[] = [];
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      calls.at(-1)!.reject(network());
+      await settle();
+      expect(outbox.status('note', 'r1')).toBe('failed');
+      const before = calls.length;
+      let waited = 0;
+      while (calls.length === before) {
+        jest.advanceTimersByTime(1000);
+        waited += 1000;
+        await settle();
+      }
+      pauses.push(waited);
+    }
+    expect(pauses).toEqual([2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000, 60_000]);
+    expect(RETRY_FIRST_MS).toBe(2000);
+    expect(RETRY_MAX_MS).toBe(60_000);
+    expect(failures).toEqual([['Keep', 'Network request failed']]);
+    calls.at(-1)!.resolve();
+    await settle();
+    expect(outbox.status('note', 'r1')).toBe('saved');
+  });
+
+  it('tries again at once when the network or the app comes back', async () => {
+    const { outbox, calls, texts } = setUp();
+    outbox.change('note', 'r1', 'Keep');
+    outbox.flush('note', 'r1');
+    await settle();
+    calls[0]!.reject(network());
+    await settle();
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['Keep', 'Keep']);
+  });
+
+  it('a refusal is told once and not tried again by itself; the text stays, and a flush or a change sends it again', async () => {
+    const { outbox, calls, failures, storage, texts } = setUp();
+    outbox.change('note', 'r1', 'Too long');
+    outbox.flush('note', 'r1');
+    await settle();
+    calls[0]!.reject(refusal());
+    await settle();
+    jest.advanceTimersByTime(10 * RETRY_MAX_MS);
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['Too long']);
+    expect(outbox.text('note', 'r1')).toBe('Too long');
+    expect(outbox.status('note', 'r1')).toBe('failed');
+    expect(JSON.parse(storage.text!)).toEqual([{ kind: 'note', id: 'r1', text: 'Too long', refused: true }]);
+
+    outbox.flush('note', 'r1');
+    await settle();
+    calls[1]!.reject(refusal());
+    await settle();
+    expect(failures).toHaveLength(1);
+    outbox.change('note', 'r1', 'Short', 500);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(texts()).toEqual(['Too long', 'Too long', 'Short']);
+  });
+
+  it('a page going away sends at once with requests that outlive it, but a record with a save on its way waits its turn', async () => {
+    const { outbox, calls } = setUp();
+    outbox.change('note', 'r1', 'first');
+    outbox.flush('note', 'r1');
+    await settle();
+    outbox.change('note', 'r1', 'newest');
+    outbox.change('note', 'r2', 'other');
+    outbox.flushAll(true);
+    // No wait for the device's storage: the page may be gone by then.
+    expect(calls.map((call) => [call.id, call.text, call.unloading])).toEqual([
+      ['r1', 'first', false],
+      ['r2', 'other', true],
+    ]);
+    calls[0]!.resolve();
+    await settle();
+    expect(calls.map((call) => call.text)).toEqual(['first', 'other', 'newest']);
+  });
+
+  it('an earlier run\'s texts are read back and sent; texts it saw refused wait for the user', async () => {
+    const storage = memoryStorage();
+    storage.text = JSON.stringify([
+      { kind: 'note', id: 'r1', text: 'From before', refused: false },
+      { kind: 'note', id: 'r2', text: 'Refused before', refused: true },
+      { kind: 'other', id: 'r3', text: 'No sender yet' },
+      { nonsense: true },
+    ]);
+    const { outbox, texts } = setUp(storage);
+    await outbox.load();
+    await settle();
+    expect(texts()).toEqual(['From before']);
+    expect(outbox.text('note', 'r2')).toBe('Refused before');
+    expect(outbox.text('other', 'r3')).toBe('No sender yet');
+    expect(outbox.size).toBe(3);
+  });
+
+  it('a storage that cannot be written does not hold the send back', async () => {
+    const storage = memoryStorage();
+    storage.failWrites = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { outbox, texts } = setUp(storage);
+    outbox.change('note', 'r1', 'Anyway');
+    outbox.flush('note', 'r1');
+    await settle();
+    expect(texts()).toEqual(['Anyway']);
+    expect(warn).toHaveBeenCalledWith('Could not save the outbox', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('settle waits for the answers, a few seconds at most, and tells whether anything is left', async () => {
+    const { outbox, calls } = setUp();
+    outbox.change('note', 'r1', 'A');
+    const answered = outbox.settle(3000);
+    await settle();
+    calls[0]!.resolve();
+    await expect(answered).resolves.toBe(true);
+
+    outbox.change('note', 'r1', 'B');
+    const unanswered = outbox.settle(3000);
+    await settle();
+    jest.advanceTimersByTime(3000);
+    await expect(unanswered).resolves.toBe(false);
+  });
+
+  it('clearing forgets everything, on the device too, and ignores answers to what was on its way', async () => {
+    const { outbox, calls, storage } = setUp();
+    outbox.change('note', 'r1', 'Private');
+    outbox.flush('note', 'r1');
+    await settle();
+    await outbox.clear();
+    expect(storage.text).toBeNull();
+    expect(outbox.size).toBe(0);
+    calls[0]!.reject(network());
+    await settle();
+    jest.advanceTimersByTime(RETRY_MAX_MS);
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(outbox.status('note', 'r1')).toBe('saved');
+  });
+
+  it('a waiting write of a record can be dropped (the record is being deleted); the one on its way goes on', async () => {
+    const { outbox, calls } = setUp();
+    outbox.change('note', 'r1', 'first');
+    outbox.flush('note', 'r1');
+    await settle();
+    outbox.change('note', 'r1', 'second');
+    outbox.change('title', 'r1', 'waiting');
+    outbox.forgetRecord('r1');
+    expect(outbox.text('note', 'r1')).toBe('first');
+    expect(outbox.text('title', 'r1')).toBeUndefined();
+    calls[0]!.resolve();
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(outbox.size).toBe(0);
+  });
+});

@@ -1,0 +1,410 @@
+import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
+
+/** One pending write: the newest text of one field of one record. */
+export type OutboxEntry = {
+  /** Which write this is (record type and field, or a deletion): picks the sender. */
+  kind: string;
+  /** The record's id: one write per record is on its way at a time. */
+  id: string;
+  text: string;
+};
+
+/** How a send ended when it did not reach a result. */
+export class SendFailure extends Error {
+  /** The server answered and refused; trying the same text again would only be refused again. */
+  readonly refused: boolean;
+  constructor(message: string, refused: boolean) {
+    super(message);
+    this.refused = refused;
+  }
+}
+
+/**
+ * Sends one entry. `unloading` is set when the page is going away: the request must then
+ * outlive it. Resolves once the server holds the text; rejects with a SendFailure.
+ */
+export type Sender = (entry: OutboxEntry, unloading: boolean) => Promise<void>;
+
+export type EntryStatus = 'saved' | 'pending' | 'saving' | 'failed';
+
+export type OutboxListener = {
+  /** A failure streak of one entry began (shown once, not once per retry). */
+  failed(entry: OutboxEntry, failure: SendFailure): void;
+};
+
+type Stored = OutboxEntry & {
+  version: number;
+  /** The server refused this text: it waits for the user, not for a retry. */
+  refused: boolean;
+  /** Due to be sent as soon as its record's turn comes (a trailing delay may still run). */
+  due: boolean;
+  /** The last try failed; the alert for it has been shown. */
+  failing: boolean;
+};
+
+type InFlight = { key: string; version: number; text: string };
+
+export const RETRY_FIRST_MS = 2000;
+export const RETRY_MAX_MS = 60_000;
+
+export function entryKey(kind: string, id: string): string {
+  return `${kind}:${id}`;
+}
+
+function isStored(value: unknown): value is OutboxEntry & { refused?: unknown } {
+  const entry = value as Partial<OutboxEntry> | null;
+  return !!entry && typeof entry.kind === 'string' && typeof entry.id === 'string' && typeof entry.text === 'string';
+}
+
+/**
+ * Texts on their way to the server, kept on the device until the server's answer for each
+ * arrives: written to storage before their request goes, sent one per record at a time with the
+ * newest text waiting, and tried again after a network failure with a growing pause (and at
+ * once when the network or the app comes back). Screens read the pending text from here, so a
+ * text is never shown older than what the user typed, and never shown as saved before it is.
+ */
+export class Outbox {
+  private entries = new Map<string, Stored>();
+  private inFlight = new Map<string, InFlight>();
+  private delays = new Map<string, ReturnType<typeof setTimeout>>();
+  private senders = new Map<string, Sender>();
+  private subscribers = new Set<() => void>();
+  private listener: OutboxListener | null = null;
+  private version = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private failures = 0;
+  // Moves on when the outbox is emptied: answers to sends from before are ignored.
+  private generation = 0;
+  private changes = 0;
+  private written = 0;
+  private writing: Promise<void> | null = null;
+  private waiters: { count: number; resolve: () => void }[] = [];
+  private loaded: Promise<void> | null = null;
+
+  constructor(private readonly storage: SnapshotStorage) {}
+
+  /** Reads what an earlier run left; entries already changed in this run keep their newer text. */
+  load(): Promise<void> {
+    this.loaded ??= this.storage.read().then(
+      (text) => {
+        let saved: unknown = [];
+        try {
+          saved = text ? JSON.parse(text) : [];
+        } catch (error) {
+          console.warn('Ignoring an unreadable outbox', error);
+        }
+        for (const entry of Array.isArray(saved) ? saved : []) {
+          if (!isStored(entry)) continue;
+          const key = entryKey(entry.kind, entry.id);
+          if (this.entries.has(key)) continue;
+          this.entries.set(key, {
+            kind: entry.kind,
+            id: entry.id,
+            text: entry.text,
+            version: ++this.version,
+            refused: entry.refused === true,
+            due: entry.refused !== true,
+            failing: false,
+          });
+        }
+        this.notify();
+        this.pumpAll();
+      },
+      (error: unknown) => console.warn('Could not read the outbox', error),
+    );
+    return this.loaded;
+  }
+
+  setListener(listener: OutboxListener): void {
+    this.listener = listener;
+  }
+
+  /** Who sends entries of a kind; entries of a kind without a sender wait for one. */
+  register(kind: string, sender: Sender): void {
+    if (this.senders.get(kind) === sender) return;
+    this.senders.set(kind, sender);
+    this.pumpAll();
+  }
+
+  subscribe = (subscriber: () => void): (() => void) => {
+    this.subscribers.add(subscriber);
+    return () => this.subscribers.delete(subscriber);
+  };
+
+  /** A change counter for readers that need a snapshot value. */
+  getVersion = (): number => this.version;
+
+  /** The newest pending text of a field, or undefined when the server holds what was typed. */
+  text(kind: string, id: string): string | undefined {
+    return this.entries.get(entryKey(kind, id))?.text;
+  }
+
+  has(kind: string, id: string): boolean {
+    return this.entries.has(entryKey(kind, id));
+  }
+
+  status(kind: string, id: string): EntryStatus {
+    const key = entryKey(kind, id);
+    const entry = this.entries.get(key);
+    if (this.inFlight.get(id)?.key === key) return 'saving';
+    if (!entry) return 'saved';
+    return entry.failing || entry.refused ? 'failed' : 'pending';
+  }
+
+  /** How many writes have not reached the server. */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /**
+   * The user's newest text. With `delayMs` it is sent once that long has passed without another
+   * change; without, it waits for a flush (the card's "Save", leaving the screen).
+   */
+  change(kind: string, id: string, text: string, delayMs?: number): void {
+    const key = entryKey(kind, id);
+    const before = this.entries.get(key);
+    this.entries.set(key, {
+      kind,
+      id,
+      text,
+      version: ++this.version,
+      refused: false,
+      due: before?.due ?? false,
+      failing: before?.failing ?? false,
+    });
+    this.persist();
+    this.notify();
+    if (delayMs !== undefined) {
+      this.clearDelay(key);
+      this.delays.set(
+        key,
+        setTimeout(() => {
+          this.delays.delete(key);
+          this.flush(kind, id);
+        }, delayMs),
+      );
+    }
+  }
+
+  /** Drops every waiting write of a record (it is being deleted, say); one on its way goes on. */
+  forgetRecord(id: string): void {
+    let changed = false;
+    const sending = this.inFlight.get(id);
+    for (const [key, entry] of this.entries) {
+      if (entry.id !== id) continue;
+      this.clearDelay(key);
+      changed = true;
+      if (sending?.key !== key) {
+        this.entries.delete(key);
+        continue;
+      }
+      // Only what is on its way is left, and its answer ends it.
+      entry.text = sending.text;
+      entry.version = sending.version;
+      entry.due = false;
+    }
+    if (changed) {
+      this.version += 1;
+      this.persist();
+      this.notify();
+    }
+  }
+
+  /** Sends this field's pending text now, or as soon as its record's turn comes; a refused text goes again. */
+  flush(kind: string, id: string): void {
+    const key = entryKey(kind, id);
+    this.clearDelay(key);
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    entry.due = true;
+    entry.refused = false;
+    this.pump(id, false);
+  }
+
+  /** Sends every pending text that is not waiting for the user. */
+  flushAll(unloading = false): void {
+    for (const [key, entry] of this.entries) {
+      if (entry.refused) continue;
+      this.clearDelay(key);
+      entry.due = true;
+    }
+    if (unloading) this.persist();
+    this.pumpAll(unloading);
+  }
+
+  /** The network or the app came back: try again now rather than after the pause. */
+  retryNow(): void {
+    this.clearRetry();
+    this.flushAll();
+  }
+
+  /**
+   * Sends what is pending and waits for the answers, at most `timeoutMs`. Resolves true when
+   * nothing is left (a refused text counts as left).
+   */
+  async settle(timeoutMs: number): Promise<boolean> {
+    this.flushAll();
+    const deadline = Date.now() + timeoutMs;
+    while (this.entries.size > 0 && Date.now() < deadline) {
+      const sendable = [...this.entries.values()].some((entry) => !entry.refused);
+      if (!sendable) break;
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          unsubscribe();
+          resolve();
+        };
+        const timer = setTimeout(done, Math.max(0, deadline - Date.now()));
+        const unsubscribe = this.subscribe(done);
+      });
+    }
+    return this.entries.size === 0;
+  }
+
+  /** Forgets everything, on the device too: the next sign-in starts with nothing of this one. */
+  async clear(): Promise<void> {
+    this.generation += 1;
+    for (const key of this.delays.keys()) this.clearDelay(key);
+    this.clearRetry();
+    this.entries.clear();
+    this.inFlight.clear();
+    this.failures = 0;
+    this.version += 1;
+    this.notify();
+    await this.writing?.catch(() => undefined);
+    await this.storage.remove().catch((error: unknown) => console.warn('Could not empty the outbox', error));
+    this.written = this.changes;
+  }
+
+  private clearDelay(key: string): void {
+    const timer = this.delays.get(key);
+    if (timer) clearTimeout(timer);
+    this.delays.delete(key);
+  }
+
+  private clearRetry(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private notify(): void {
+    for (const subscriber of [...this.subscribers]) subscriber();
+  }
+
+  private pumpAll(unloading = false): void {
+    const records = new Set([...this.entries.values()].map((entry) => entry.id));
+    for (const id of records) this.pump(id, unloading);
+  }
+
+  /** Starts the record's next due write unless one of its writes is on its way. */
+  private pump(id: string, unloading: boolean): void {
+    if (this.inFlight.has(id)) return;
+    const next = [...this.entries.entries()].find(
+      ([, entry]) => entry.id === id && entry.due && !entry.refused && this.senders.has(entry.kind),
+    );
+    if (!next) return;
+    const [key, entry] = next;
+    const send = this.senders.get(entry.kind)!;
+    const sent: InFlight = { key, version: entry.version, text: entry.text };
+    const generation = this.generation;
+    this.inFlight.set(id, sent);
+    this.version += 1;
+    this.notify();
+    const snapshot: OutboxEntry = { kind: entry.kind, id: entry.id, text: entry.text };
+    // The text is on the device before its request leaves; a page going away cannot wait for
+    // that, and its write was started with the last change.
+    const start = () => send(snapshot, unloading);
+    let sending: Promise<void>;
+    if (unloading) {
+      // Within the page's last event, not a turn later.
+      try {
+        sending = start();
+      } catch (error) {
+        sending = Promise.reject(error);
+      }
+    } else {
+      sending = this.whenWritten(this.changes).then(start);
+    }
+    sending.then(
+        () => generation === this.generation && this.answered(sent, id, null),
+        (error: unknown) => {
+          if (generation !== this.generation) return;
+          const failure = error instanceof SendFailure ? error : new SendFailure(error instanceof Error ? error.message : String(error), false);
+          this.answered(sent, id, failure);
+        },
+      );
+  }
+
+  private answered(sent: InFlight, id: string, failure: SendFailure | null): void {
+    this.inFlight.delete(id);
+    const entry = this.entries.get(sent.key);
+    if (!failure) {
+      this.failures = 0;
+      // Only the answer for the newest text ends the entry; a newer one still waits.
+      if (entry && entry.version === sent.version) {
+        this.entries.delete(sent.key);
+        this.persist();
+      } else if (entry) {
+        entry.failing = false;
+      }
+    } else if (entry) {
+      const firstOfStreak = !entry.failing;
+      entry.failing = true;
+      // Not again at once: after the pause, or with the next flush.
+      entry.due = false;
+      if (failure.refused && entry.version === sent.version) {
+        entry.refused = true;
+        entry.due = false;
+        this.persist();
+      }
+      if (firstOfStreak) this.listener?.failed({ kind: entry.kind, id: entry.id, text: entry.text }, failure);
+      if (!failure.refused) this.scheduleRetry();
+    }
+    this.version += 1;
+    this.notify();
+    this.pump(id, false);
+  }
+
+  private scheduleRetry(): void {
+    this.failures += 1;
+    if (this.retryTimer) return;
+    const wait = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** (this.failures - 1));
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.flushAll();
+    }, wait);
+  }
+
+  private whenWritten(count: number): Promise<void> {
+    if (this.written >= count) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ count, resolve }));
+  }
+
+  /** Writes the whole outbox; one write at a time, the newest state following. */
+  private persist(): void {
+    this.changes += 1;
+    if (this.writing) return;
+    const write = async () => {
+      while (this.written < this.changes) {
+        const count = this.changes;
+        const list = [...this.entries.values()].map(({ kind, id, text, refused }) => ({ kind, id, text, refused }));
+        try {
+          if (list.length === 0) await this.storage.remove();
+          else await this.storage.write(JSON.stringify(list));
+        } catch (error) {
+          // The send goes on regardless: a text that reaches the server is safe anyway.
+          console.warn('Could not save the outbox', error);
+        }
+        this.written = Math.max(this.written, count);
+        this.waiters = this.waiters.filter((waiter) => {
+          if (waiter.count > this.written) return true;
+          waiter.resolve();
+          return false;
+        });
+      }
+    };
+    this.writing = write().finally(() => {
+      this.writing = null;
+    });
+  }
+}
