@@ -10,6 +10,7 @@ import type { Environment } from 'relay-runtime';
 import { AlertHost } from '@/lib/alert/AlertHost';
 import { requestTrackingConsent } from '@/lib/analytics/requestTrackingConsent';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
+import { UpdateBar } from '@/lib/offline/UpdateBar';
 import { createRelayEnv } from '@/lib/relay/environment';
 import { MenuLayer } from '@/lib/ui/MenuLayer';
 import { updateApp } from '@/lib/updateApp';
@@ -40,6 +41,7 @@ export default function RootLayout() {
           </RelayEnvironmentProvider>
         ) : null}
         <AlertHost />
+        <UpdateBar />
       </GlobalStateContextProvider>
     </MenuProvider>
   );
