@@ -108,7 +108,7 @@ async function replaceAsync(text, pattern, replacer) {
   return parts.join('');
 }
 
-module.exports = { OUT, scan, usedNames };
+module.exports = { OUT, scan, usedNames, cutJson };
 
 if (require.main === module) {
   main().then(
