@@ -1,4 +1,5 @@
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
@@ -12,8 +13,11 @@ const config = getDefaultConfig(__dirname);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = moduleName === '@expo/vector-icons' ? 'index' : moduleName.match(/^@expo\/vector-icons\/(\w+)$/)?.[1];
-  if (set && require('node:fs').existsSync(path.join(ICONS, `${set}.js`))) {
+  if (set && fs.existsSync(path.join(ICONS, `${set}.js`))) {
     return { type: 'sourceFile', filePath: path.join(ICONS, `${set}.js`) };
+  }
+  if (moduleName === 'lodash' && /[\\/]react-native-element-dropdown[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'lodash-debounce.js') };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
