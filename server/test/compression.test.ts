@@ -136,7 +136,7 @@ describe('compressed answers', () => {
   });
 
   test("the page's policy lets it run its own service worker and read its own install manifest", async () => {
-    const policy = (await raw(`${server.url}/`)).headers['content-security-policy']!;
+    const policy = String((await raw(`${server.url}/`)).headers['content-security-policy']);
     assert.match(policy, /(^|; )worker-src 'self'(;|$)/);
     assert.match(policy, /(^|; )manifest-src 'self'(;|$)/);
   });

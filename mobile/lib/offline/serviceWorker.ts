@@ -34,11 +34,19 @@ export function registerServiceWorker(onUpdate: (activate: () => void) => void):
     });
   };
 
-  container
-    .register('/sw.js')
-    .then(watch)
-    .catch((error: unknown) => console.warn('The app could not be kept for offline use', error));
+  // The worker fetches the whole app to keep it: only once the page itself has loaded, so that
+  // the first start does not share the network with it.
+  const register = () => {
+    if (stopped) return;
+    container
+      .register('/sw.js')
+      .then(watch)
+      .catch((error: unknown) => console.warn('The app could not be kept for offline use', error));
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
   return () => {
     stopped = true;
+    window.removeEventListener('load', register);
   };
 }
