@@ -113,6 +113,8 @@ function compressedBody(file: string, stat: fs.Stats, encoding: Compressed): Pro
   const stamp = `${stat.mtimeMs}:${stat.size}`;
   let entry = kept.get(file);
   if (entry?.stamp !== stamp) {
+    // A new version of a file: a deployment, whose files that are gone need not be kept either.
+    for (const name of kept.keys()) if (!fs.existsSync(name)) kept.delete(name);
     entry = { stamp, bodies: {} };
     kept.set(file, entry);
   }
