@@ -35,7 +35,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to import people from your address book.' }],
     ['expo-tracking-transparency', { userTrackingPermission: 'Your usage helps us improve the app. Nothing is shared before you agree.' }],

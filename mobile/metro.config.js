@@ -1,4 +1,25 @@
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
-module.exports = withNativeWind(getDefaultConfig(__dirname), { input: './global.css' });
+// Every bundle (web, Android, the development server) draws its icons from sets cut down to the
+// glyphs the source names, made afresh here so that a newly used icon is never missing.
+const ICONS = path.join(__dirname, 'icons-subset');
+execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'icon-subset.js')], { stdio: ['ignore', 'ignore', 'inherit'] });
+
+const config = getDefaultConfig(__dirname);
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const set = moduleName === '@expo/vector-icons' ? 'index' : moduleName.match(/^@expo\/vector-icons\/(\w+)$/)?.[1];
+  if (set && fs.existsSync(path.join(ICONS, `${set}.js`))) {
+    return { type: 'sourceFile', filePath: path.join(ICONS, `${set}.js`) };
+  }
+  if (moduleName === 'lodash' && /[\\/]react-native-element-dropdown[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'lodash-debounce.js') };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = withNativeWind(config, { input: './global.css' });

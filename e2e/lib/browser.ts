@@ -35,9 +35,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized window. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'en-US' });
+/**
+ * A phone-sized window. The app's offline worker is left out unless asked for: it answers the
+ * page's loads from its cache, where a journey could neither route nor count them.
+ */
+export async function newPhoneContext(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'en-US', serviceWorkers });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -13,6 +13,7 @@ import { GlobalStateContextProvider } from '@/lib/GlobalState';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
 import { outbox, startOutbox } from '@/lib/outbox/appOutbox';
+import { UpdateBar } from '@/lib/offline/UpdateBar';
 import { createRelayEnv } from '@/lib/relay/environment';
 import { MenuLayer } from '@/lib/ui/MenuLayer';
 import { updateApp } from '@/lib/updateApp';
@@ -48,6 +49,7 @@ export default function RootLayout() {
           </RelayEnvironmentProvider>
         ) : null}
         <AlertHost />
+        <UpdateBar />
       </GlobalStateContextProvider>
     </MenuProvider>
   );

@@ -7,6 +7,7 @@ import { Context } from '../schema/context.js';
 import { jsonProblem } from '../json-bounds.js';
 import type { Settings } from '../settings.js';
 import { deleteAccount, sendExport } from './account.js';
+import { endCompressed } from './compression.js';
 import { type GraphqlEndpoint, responseType } from './graphql.js';
 import { serveWeb } from './static.js';
 
@@ -41,8 +42,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown, type = 'ap
   res.setHeader('content-type', `${type}; charset=utf-8`);
   res.setHeader('cache-control', 'no-store');
   res.setHeader('x-content-type-options', 'nosniff');
-  res.setHeader('content-length', Buffer.byteLength(text));
-  res.end(text);
+  endCompressed(res, text);
 }
 
 function sendBodyError(res: ServerResponse, error: BodyError, type?: string): void {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { type Encoding, addVary, chooseEncoding, compressForKeeps } from './compression.js';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +18,11 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+// Text compresses to a fraction; images and fonts are compressed formats already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest']);
 
 // The bundler names bundles and assets after their content ("entry-<32 hex>.js",
 // "icon.<32 hex>@2x.png"): such a name never gets other content.
@@ -75,6 +80,10 @@ function contentSecurityPolicy(index: string, connectOrigins: string[]): string 
     ["style-src 'self'", ...inlineHashes(html, 'style'), EMPTY_TEXT_HASH].join(' '),
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
+    // The offline copy of the app is kept by a service worker of its own origin, and the
+    // install manifest is a file of the export.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     ["connect-src 'self'", ...connectOrigins].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
@@ -85,16 +94,52 @@ function contentSecurityPolicy(index: string, connectOrigins: string[]): string 
   return policy;
 }
 
+type Compressed = Exclude<Encoding, 'identity'>;
+
+/** Compressed bodies, made once for each version of a file and kept while it is unchanged. */
+const kept = new Map<string, { stamp: string; bodies: Partial<Record<Compressed, Promise<Buffer>>> }>();
+
+/** What the export step compressed beside the file (name.br, name.gz), if it is from this version of it. */
+function compressedBeside(file: string, stat: fs.Stats, encoding: Compressed): Promise<Buffer> | undefined {
+  const sibling = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+  try {
+    return fs.statSync(sibling).mtimeMs >= stat.mtimeMs ? fs.promises.readFile(sibling) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function compressedBody(file: string, stat: fs.Stats, encoding: Compressed): Promise<Buffer> {
+  const stamp = `${stat.mtimeMs}:${stat.size}`;
+  let entry = kept.get(file);
+  if (entry?.stamp !== stamp) {
+    // A new version of a file: a deployment, whose files that are gone need not be kept either.
+    for (const name of kept.keys()) if (!fs.existsSync(name)) kept.delete(name);
+    entry = { stamp, bodies: {} };
+    kept.set(file, entry);
+  }
+  const made = entry.bodies[encoding];
+  if (made) return made;
+  const body = compressedBeside(file, stat, encoding) ?? fs.promises.readFile(file).then((data) => compressForKeeps(data, encoding));
+  const current = entry;
+  // A failure is not kept: the next request tries again.
+  body.catch(() => delete current.bodies[encoding]);
+  current.bodies[encoding] = body;
+  return body;
+}
+
 /**
  * Serves the app's web export. Paths that are not files get index.html, so
  * that the app's router can open deep links such as /Contact?contactId=...
+ * Text files go brotli- or gzip-compressed to the clients that take it.
  * Returns false when there is no export to serve.
  */
 export function serveWeb(root: string, urlPath: string, head: boolean, res: ServerResponse, connectOrigins: string[] = []): boolean {
   const index = fileIn(root, '/index.html');
   if (!index) return false;
   const file = fileIn(root, urlPath) ?? index;
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
   res.statusCode = 200;
   res.setHeader('content-type', type);
   res.setHeader('x-content-type-options', 'nosniff');
@@ -103,11 +148,22 @@ export function serveWeb(root: string, urlPath: string, head: boolean, res: Serv
   // Content-named files can be kept for good; anything else is checked with the server each time,
   // so that a new deployment is seen at once.
   res.setHeader('cache-control', file !== index && CONTENT_NAMED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
-  res.setHeader('content-length', fs.statSync(file).size);
-  if (head) {
-    res.end();
-  } else {
-    fs.createReadStream(file).on('error', () => res.destroy()).pipe(res);
+  const stat = fs.statSync(file);
+  const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(res.req?.headers['accept-encoding']) : 'identity';
+  if (COMPRESSIBLE.has(extension)) addVary(res, 'Accept-Encoding');
+  if (encoding === 'identity') {
+    res.setHeader('content-length', stat.size);
+    if (head) res.end();
+    else fs.createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    return true;
   }
+  compressedBody(file, stat, encoding).then(
+    (body) => {
+      res.setHeader('content-encoding', encoding);
+      res.setHeader('content-length', body.length);
+      res.end(head ? undefined : body);
+    },
+    () => res.destroy(),
+  );
   return true;
 }
