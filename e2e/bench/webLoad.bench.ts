@@ -11,9 +11,10 @@ import path from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { tokenFor } from '../lib/app.ts';
+import { ANALYTICS_COLLECTOR_PORT } from '../lib/browser.ts';
 import { startCollector } from '../lib/collector.ts';
-import { ANALYTICS_COLLECTOR_PORT, REPO_ROOT, WEB_ROOT, type RunningServer } from '../lib/server.ts';
+import { REPO_ROOT, type RunningServer, WEB_ROOT } from '../lib/server.ts';
+import { tokenFor } from '../lib/signIn.ts';
 
 const RUNS = 3;
 const CONTACTS = 50;
