@@ -59,12 +59,13 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
         await run(client, 'ContactQuery', { contactId: c });
         const task = await run(client, 'EditTouchCreateMutation', {
           contactId: c,
+          type: 'dating',
           editData: { date: new Date(Date.UTC(2025, 0, 1 + (round % 300))).toISOString(), type: 'Call', notes: null, complete: false },
         });
         const touchId = task?.createTouch?.id;
         if (touchId) {
           client.touches.add(touchId);
-          await run(client, 'TouchViewUpdateMutation', { touchId, contactId: c, data: { complete: true } });
+          await run(client, 'TouchViewUpdateMutation', { touchId, contactId: c, type: 'dating', data: { complete: true } });
         }
         const entry = await run(client, 'ContactJournalsMutation', { contactId: c, type: 'dating' });
         const reflectionId = entry?.createReflection?.id;
