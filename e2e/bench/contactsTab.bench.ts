@@ -10,22 +10,15 @@
 // web export instead of exporting the app into a temporary folder first; BENCH_PROFILE names a
 // folder that receives a Chromium CPU profile of one extra contacts-tab load, for finding hot
 // spots; BENCH_VERBOSE prints when each commit of ContactsView happened.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../lib/browser.ts';
-import { startServer, type RunningServer } from '../lib/server.ts';
-import { interleaved, log, measure, median, prepareWebRoot, reportRatios, RUNS, seedMany, signIn, verdict, type BenchPage } from './tabBench.ts';
+import type { RunningServer } from '../lib/server.ts';
+import { interleaved, log, measure, median, profileIfAsked, reportRatios, RUNS, seedMany, signIn, verdict, withBenchServer, type BenchPage } from './tabBench.ts';
 
 const CONTACTS = 5000;
 const ARCHIVED_EVERY = 10;
 const TOUCHED = 1000;
-
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'contacts-bench-'));
-const webRoot = path.join(work, 'web');
 
 function contactInput(n: number) {
   return {
@@ -164,9 +157,7 @@ async function measureSearch(browser: Browser, token: string, tab: BenchPage): P
   }
 }
 
-async function main() {
-  await prepareWebRoot(webRoot);
-  server = await startServer({ webRoot });
+async function main(server: RunningServer) {
   const base = server.url;
   const token = await signIn(server);
   const seedStart = Date.now();
@@ -184,11 +175,7 @@ async function main() {
   try {
     samples = await interleaved(pages, RUNS, (p) => measureTab(browser, token, p));
     search = await measureSearch(browser, token, pages[0]);
-    const profileTo = process.env.BENCH_PROFILE;
-    if (profileTo) {
-      await measureTab(browser, token, pages[0], path.resolve(profileTo));
-      log(`CPU profile of one contacts-tab load written to ${path.resolve(profileTo)}`);
-    }
+    await profileIfAsked('contacts-tab', (folder) => measureTab(browser, token, pages[0], folder));
   } finally {
     await browser.close();
   }
@@ -207,10 +194,4 @@ async function main() {
   }
 }
 
-let server: RunningServer | undefined;
-try {
-  await main();
-} finally {
-  await server?.dispose();
-  fs.rmSync(work, { recursive: true, force: true });
-}
+await withBenchServer('contacts', main);

@@ -6,14 +6,13 @@
 //
 // BENCH_SNAPSHOT_RUNS (default 15) sets the runs of (a); BENCH_WEB_EXPORT reuses a web export.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { build } from 'esbuild';
 
 import { launchBrowser, newPhoneContext } from '../lib/browser.ts';
-import { REPO_ROOT, startServer, type RunningServer } from '../lib/server.ts';
-import { log, median, prepareWebRoot, seedMany, signIn, verdict } from './tabBench.ts';
+import { REPO_ROOT, type RunningServer } from '../lib/server.ts';
+import { log, median, seedMany, signIn, verdict, withBenchServer } from './tabBench.ts';
 
 const RESTORE_SIZES = [10_000, 40_000];
 const WRITE_CONTACTS = 20_000;
@@ -22,10 +21,7 @@ const IDLE_CONTACTS = 500;
 // Three save intervals of the app's.
 const IDLE_MS = 15_000;
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'snapshot-bench-'));
-const webRoot = path.join(work, 'web');
-
-async function buildPage(): Promise<void> {
+async function buildPage(webRoot: string): Promise<void> {
   await build({
     entryPoints: [path.join(REPO_ROOT, 'e2e', 'bench', 'snapshotPage.tsx')],
     outfile: path.join(webRoot, 'snapshot-bench', 'page.js'),
@@ -75,10 +71,7 @@ const IDB_WRITES = `
   }
 `;
 
-async function main() {
-  await prepareWebRoot(webRoot);
-  await buildPage();
-  server = await startServer({ webRoot });
+async function main(server: RunningServer) {
   const token = await signIn(server);
   await seedMany(server.url, token, Array.from({ length: IDLE_CONTACTS }, (_, n) => n), 'createContact', 'data: $d#', ['d:ContactCreateInput!'], (n, i) => ({
     [`d${i}`]: { type: 'dating', firstName: `First${n}`, active: true },
@@ -132,10 +125,4 @@ async function main() {
   }
 }
 
-let server: RunningServer | undefined;
-try {
-  await main();
-} finally {
-  await server?.dispose();
-  fs.rmSync(work, { recursive: true, force: true });
-}
+await withBenchServer('snapshot', main, buildPage);

@@ -2,13 +2,14 @@
 // in and seeding over the app's own API, one measured page load in Chromium, and the verdicts.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { newPhoneContext } from '../lib/browser.ts';
-import { latestCode, REPO_ROOT, type RunningServer } from '../lib/server.ts';
+import { latestCode, REPO_ROOT, startServer, type RunningServer } from '../lib/server.ts';
 
 // The server refuses operations with more than five aliases.
 export const PER_REQUEST = 5;
@@ -298,4 +299,31 @@ export function reportRatios(title: string, pages: BenchPage[], samples: Map<str
   });
   log(`  tab / bare Relay list: ${(tabMs / relayMs).toFixed(2)} ${verdict(tabMs / relayMs, 1.2)}`);
   log(`  tab / bare plain list: ${(tabMs / plainMs).toFixed(2)} ${verdict(tabMs / plainMs, 2)}`);
+}
+
+/**
+ * Runs a benchmark against the real server serving the web export (with the bare pages), both
+ * in a temporary folder that is removed afterwards; `prepare` adds pages of the benchmark's own.
+ */
+export async function withBenchServer(name: string, body: (server: RunningServer) => Promise<void>, prepare?: (webRoot: string) => Promise<void>): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-bench-`));
+  const webRoot = path.join(work, 'web');
+  let server: RunningServer | undefined;
+  try {
+    await prepareWebRoot(webRoot);
+    await prepare?.(webRoot);
+    server = await startServer({ webRoot });
+    await body(server);
+  } finally {
+    await server?.dispose();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** With BENCH_PROFILE naming a folder: one more load, with a CPU profile written there. */
+export async function profileIfAsked(what: string, load: (folder: string) => Promise<unknown>): Promise<void> {
+  const profileTo = process.env.BENCH_PROFILE;
+  if (!profileTo) return;
+  await load(path.resolve(profileTo));
+  log(`CPU profile of one ${what} load written to ${path.resolve(profileTo)}`);
 }

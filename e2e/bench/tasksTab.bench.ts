@@ -9,22 +9,15 @@
 // BENCH_TASK_RUNS (default 9) sets the measured runs per page and figure; BENCH_WEB_EXPORT reuses
 // an existing web export; BENCH_PROFILE names a folder for a CPU profile of one tasks-tab load at
 // the largest size.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../lib/browser.ts';
-import { startServer, type RunningServer } from '../lib/server.ts';
-import { interleaved, log, measure, prepareWebRoot, reportRatios, seedMany, signIn, type BenchPage } from './tabBench.ts';
+import type { RunningServer } from '../lib/server.ts';
+import { interleaved, log, measure, profileIfAsked, reportRatios, seedMany, signIn, withBenchServer, type BenchPage } from './tabBench.ts';
 
 const SIZES = [5000, 20000];
 const UNTASKED_EVERY = 7;
 const RUNS = Number(process.env.BENCH_TASK_RUNS ?? 9);
-
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tasks-bench-'));
-const webRoot = path.join(work, 'web');
 
 /** Adds contacts numbered `from` up to `to`, each but every seventh with an open task; returns the tasks added. */
 async function seedTo(base: string, token: string, from: number, to: number): Promise<number> {
@@ -47,9 +40,7 @@ function measureLoad(browser: Browser, token: string, target: BenchPage, profile
   return measure(browser, token, target, 'TasksViewQuery', async ({ ms, mountedAtPaint, mountedLater }) => ({ ms, mountedAtPaint, mountedLater }), profileTo);
 }
 
-async function main() {
-  await prepareWebRoot(webRoot);
-  server = await startServer({ webRoot });
+async function main(server: RunningServer) {
   const base = server.url;
   const token = await signIn(server);
   const browser = await launchBrowser();
@@ -79,20 +70,10 @@ async function main() {
       const opened = await interleaved(presses, RUNS, (p) => measureLoad(browser, token, p));
       reportRatios(`Tasks tab at ${size} contacts: first open, press → first painted cards (request included)`, presses, opened);
     }
-    const profileTo = process.env.BENCH_PROFILE;
-    if (profileTo) {
-      await measureLoad(browser, token, loads[0], path.resolve(profileTo));
-      log(`CPU profile of one tasks-tab load written to ${path.resolve(profileTo)}`);
-    }
+    await profileIfAsked('tasks-tab', (folder) => measureLoad(browser, token, loads[0], folder));
   } finally {
     await browser.close();
   }
 }
 
-let server: RunningServer | undefined;
-try {
-  await main();
-} finally {
-  await server?.dispose();
-  fs.rmSync(work, { recursive: true, force: true });
-}
+await withBenchServer('tasks', main);
