@@ -46,6 +46,8 @@ export async function putSavedSnapshot(page: Page, origin: string, text: string)
         opening.onsuccess = () => {
           const db = opening.result;
           const writing = db.transaction(store, 'readwrite');
+          // In the single text of earlier versions, which the app reads when it finds no parts.
+          writing.objectStore(store).delete(IDBKeyRange.bound(`${key}:`, `${key}:\uffff`));
           writing.objectStore(store).put(value, key);
           writing.oncomplete = () => {
             db.close();
