@@ -29,6 +29,12 @@ for (const backend of backends()) {
     });
     after(() => server.close());
 
+    test('the contacts tab costs two: the token look-up and the list with its last touches', async () => {
+      await seed(run, 3);
+      await run(operationText('ContactsViewQuery'), { type: 'dating' });
+      assert.equal(server.statements.at(-1), 2);
+    });
+
     test('stay the same from 2 to 12 contacts for the list screens', async () => {
       const screens: [string, Record<string, unknown>][] = [
         ['ContactsViewQuery', { type: 'dating' }],
