@@ -14,7 +14,7 @@ import { isPlainObject } from '../plain-object.js';
 import { armorRules, parseLimited } from '../schema/armor.js';
 import type { Context } from '../schema/context.js';
 import { UserError } from '../schema/errors.js';
-import { executeCompiled } from '../schema/execute.js';
+import { MAX_KEPT_TEXT, executeCompiled } from '../schema/execute.js';
 
 export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
 export type ResponseType = 'application/json' | typeof GRAPHQL_RESPONSE;
@@ -55,7 +55,8 @@ function mask(error: GraphQLError, log: (line: string) => void, clean: (message:
 }
 
 // Validation depends on the text alone, and the app sends a few dozen distinct texts: each is
-// parsed and checked once. The bound keeps a client that sends endless variations from growing it.
+// parsed and checked once. The bounds keep a client that sends endless or huge variations from
+// growing it: the app's longest text is a few kilobytes.
 const MAX_VALIDATED = 300;
 
 export class GraphqlEndpoint {
@@ -111,9 +112,11 @@ export class GraphqlEndpoint {
         return refused([{ message: error.message.replace(/^Syntax Error: (?=.*limit)/, '') }]);
       }
       if (errors.length) return refused(errors);
-      if (this.validated.size >= MAX_VALIDATED) this.validated.delete(this.validated.keys().next().value!);
     }
-    this.validated.set(query, document);
+    if (query.length <= MAX_KEPT_TEXT) {
+      if (this.validated.size >= MAX_VALIDATED) this.validated.delete(this.validated.keys().next().value!);
+      this.validated.set(query, document);
+    }
     const operation = getOperationAST(document, (operationName as string | undefined) ?? undefined);
     if (!operation) return refused([{ message: 'The request must name one operation of its query.' }]);
     if (operation.operation === 'subscription') return refused([{ message: 'Subscriptions are not supported.' }]);
