@@ -152,10 +152,11 @@ export function saveStore(environment: IEnvironment): () => void {
   const timer = setInterval(() => {
     const epoch = store.getEpoch();
     if (epoch === writtenEpoch || writing) return;
+    // A failed write is tried again after the next change, not every interval.
+    writtenEpoch = epoch;
     writing = true;
     writeSnapshot(environment, written, () => stopped)
       .then(async () => {
-        writtenEpoch = epoch;
         // The parts replace the single text of earlier versions, which would only take space.
         if (!wholeRemoved && !stopped) {
           wholeRemoved = true;
