@@ -3,7 +3,8 @@
 // number of plain rows in the same virtualised list and read the tab's own compiled query: one
 // through a Relay store like the app's (so the difference is the tab's own work), one takes the
 // response as it came (so the difference includes the store). The pages take turns run by run, in
-// alternating order. Also counted: the commits in which ContactsView rendered during a load. Run
+// alternating order. Also counted, in loads of their own (the count costs the page time): the
+// commits in which ContactsView rendered during a load. Run
 // with `npm run -w e2e bench`.
 //
 // BENCH_RUNS (default 15) sets the measured runs per page; BENCH_WEB_EXPORT reuses an existing
@@ -19,6 +20,7 @@ import { interleaved, log, measure, median, profileIfAsked, reportRatios, RUNS, 
 const CONTACTS = 5000;
 const ARCHIVED_EVERY = 10;
 const TOUCHED = 1000;
+const COUNTED_LOADS = 7;
 
 function contactInput(n: number) {
   return {
@@ -166,14 +168,17 @@ async function main(server: RunningServer) {
 
   const browser = await launchBrowser();
   const pages: BenchPage[] = [
-    { name: 'contacts tab', url: `${base}/Contacts`, selector: '[data-testid^="contact-card"]', initScripts: [COMMIT_COUNTER] },
+    { name: 'contacts tab', url: `${base}/Contacts`, selector: '[data-testid^="contact-card"]' },
     { name: 'bare Relay list', url: `${base}/bare-relay-list/index.html`, selector: '[data-testid^="bare-row-"]' },
     { name: 'bare plain list', url: `${base}/bare-list/index.html`, selector: '[data-testid^="bare-row-"]' },
   ];
   let samples: Map<string, Loaded[]>;
   let search: SearchTimes | undefined;
+  const countedLoads: Loaded[] = [];
   try {
     samples = await interleaved(pages, RUNS, (p) => measureTab(browser, token, p));
+    const counted = { ...pages[0], initScripts: [COMMIT_COUNTER] };
+    for (let run = 0; run < COUNTED_LOADS; run++) countedLoads.push(await measureTab(browser, token, counted));
     search = await measureSearch(browser, token, pages[0]);
     await profileIfAsked('contacts-tab', (folder) => measureTab(browser, token, pages[0], folder));
   } finally {
@@ -181,8 +186,7 @@ async function main(server: RunningServer) {
   }
 
   reportRatios(`Contacts tab at ${CONTACTS} contacts: response arrival → first painted rows`, pages, samples);
-  const tab = samples.get(pages[0].name)!;
-  const commits = tab.map((s) => s.commitsAt.length);
+  const commits = countedLoads.map((s) => s.commitsAt.length);
   log(`  ContactsView commits per load: median ${median(commits)} ${verdict(median(commits), 1)}, max ${Math.max(...commits)} ${verdict(Math.max(...commits), 2)}  [${commits.join(', ')}]`);
   if (search) {
     const rest = search.rest;
@@ -190,7 +194,7 @@ async function main(server: RunningServer) {
     log(`  per keystroke: median ${median(rest).toFixed(1)} ms, max ${Math.max(...rest).toFixed(1)} ms; first keystroke (builds the search keys) ${search.first.toFixed(1)} ms`);
   }
   if (process.env.BENCH_VERBOSE) {
-    tab.forEach((s, i) => log(`    run ${i + 1}: commits at ${s.commitsAt.map((at) => at.toFixed(0)).join(', ')} ms after the response`));
+    countedLoads.forEach((s, i) => log(`    load ${i + 1}: commits at ${s.commitsAt.map((at) => at.toFixed(0)).join(', ')} ms after the response`));
   }
 }
 

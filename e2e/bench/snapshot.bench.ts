@@ -59,7 +59,7 @@ type Restore = { restores: number[]; parses: number[]; wholes: number[]; bytes: 
 type Write = { result: number; ms: number; longTasks: number[] };
 type Writes = { whole: Write; change: Write; oneGo: number };
 
-// Counts the app's writes into its snapshot's IndexedDB store, from the page's start.
+// Counts the values the app writes into its snapshot's IndexedDB store (one a part), from the page's start.
 const IDB_WRITES = `
   window.__snapshotWrites = 0;
   for (const method of ['put', 'add']) {
@@ -118,7 +118,7 @@ async function main(server: RunningServer) {
     const afterLoad = await appPage.evaluate(() => (window as any).__snapshotWrites as number);
     await appPage.waitForTimeout(IDLE_MS);
     const idle = (await appPage.evaluate(() => (window as any).__snapshotWrites as number)) - afterLoad;
-    log(`  the app open on the contacts tab (${IDLE_CONTACTS} contacts): ${afterLoad} snapshot writes for the load, then ${idle} in ${IDLE_MS / 1000} s idle ${verdict(idle, 0)}`);
+    log(`  the app open on the contacts tab (${IDLE_CONTACTS} contacts): ${afterLoad} snapshot parts written for the load, then ${idle} in ${IDLE_MS / 1000} s idle ${verdict(idle, 0)}`);
     await app.close();
   } finally {
     await browser.close();
