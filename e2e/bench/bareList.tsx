@@ -1,35 +1,42 @@
-// The plain baseline for the contacts-tab benchmark: the same React and react-native-web and the
-// same server response, and nothing else — one fetch, its rows as they came, no record store.
+// The plain baseline for the tab benchmarks: the same React and react-native-web, the tab's own
+// compiled query text and the same server response, and nothing else: one fetch, its rows as
+// they came, no record store.
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { authorization, BareRow, BareRowList, LIST_QUERY_TYPE, mount, type BareRowData } from './bareRows.tsx';
+import contactsQuery from '../../mobile/__generated__/ContactsViewQuery.graphql.ts';
+import tasksQuery from '../../mobile/__generated__/TasksViewQuery.graphql.ts';
+import { authorization, BareRow, BareRowList, LIST, LIST_QUERY_TYPE, mount } from './bareRows.tsx';
 
-const QUERY = 'query BareListQuery($type: String!) { user { id contacts(contactType: $type) { id fullName lastTouch createdAt active notes location } } }';
+type Contact = { id: string; fullName: string };
+type Task = { id: string; contact: { firstName: string } | null };
+type User = { contacts?: Contact[]; tasks?: Task[] };
 
-async function load(): Promise<BareRowData[]> {
+async function load(): Promise<User> {
+  const query = (LIST === 'tasks' ? tasksQuery : contactsQuery).params.text;
   const response = await fetch('/graphql', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: authorization() },
-    body: JSON.stringify({ query: QUERY, variables: { type: LIST_QUERY_TYPE } }),
+    body: JSON.stringify({ query, variables: { type: LIST_QUERY_TYPE } }),
   });
-  const body = (await response.json()) as { data?: { user?: { contacts?: BareRowData[] } } };
-  const rows = body.data?.user?.contacts;
-  if (!rows) throw new Error(`Unexpected response: ${JSON.stringify(body).slice(0, 200)}`);
-  return rows;
+  const body = (await response.json()) as { data?: { user?: User } };
+  const user = body.data?.user;
+  if (!user?.[LIST]) throw new Error(`Unexpected response: ${JSON.stringify(body).slice(0, 200)}`);
+  return user;
 }
 
-const renderRow = (row: BareRowData) => <BareRow id={row.id} fullName={row.fullName} />;
+const renderContact = (row: Contact) => <BareRow id={row.id} label={row.fullName} />;
+const renderTask = (row: Task) => <BareRow id={row.id} label={row.contact?.firstName} />;
 
 function BareList() {
-  const [rows, setRows] = useState<BareRowData[] | null>(null);
+  const [user, setUser] = useState<User | null>(null);
   const [error, setError] = useState<string | null>(null);
   useEffect(() => {
-    load().then(setRows, (e: unknown) => setError(String(e)));
+    load().then(setUser, (e: unknown) => setError(String(e)));
   }, []);
   if (error) return <Text testID="bare-error">{error}</Text>;
-  if (!rows) return <Text>Loading</Text>;
-  return <BareRowList data={rows} renderRow={renderRow} />;
+  if (!user) return <Text>Loading</Text>;
+  return user.tasks ? <BareRowList data={user.tasks} renderRow={renderTask} /> : <BareRowList data={user.contacts ?? []} renderRow={renderContact} />;
 }
 
 mount(<BareList />);

@@ -1,8 +1,8 @@
-// The Relay baseline for the contacts-tab benchmark: the tab's own query and card fragment (the
-// compiled artifacts of the app), normalised into and read from a Relay store like the app's,
-// rendered as plain rows in the list order the server sent, behind the tab's own first-load gate.
-// What the tab costs beyond this is its own rendering: the sort, the filter, the cards and the
-// screen around them.
+// The Relay baseline for the tab benchmarks: the tab's own query and card fragment (the compiled
+// artifacts of the app), normalised into and read from a Relay store like the app's, rendered as
+// plain rows in the list order the server sent, behind the tabs' own first-load gate. What the
+// tab costs beyond this is its own rendering: the sort, the filter, the cards and the screen
+// around them.
 import { Component, memo, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider, useFragment, useLazyLoadQuery } from 'react-relay';
@@ -10,8 +10,10 @@ import { Environment, Network, RecordSource, Store, type FetchFunction } from 'r
 
 import cardFragment, { type ContactCard_contact$key } from '../../mobile/__generated__/ContactCard_contact.graphql.ts';
 import contactsQuery, { type ContactsViewQuery } from '../../mobile/__generated__/ContactsViewQuery.graphql.ts';
+import taskFragment, { type TaskCard_task$key } from '../../mobile/__generated__/TaskCard_task.graphql.ts';
+import tasksQuery, { type TasksViewQuery } from '../../mobile/__generated__/TasksViewQuery.graphql.ts';
 import { QueryGate } from '../../mobile/lib/relay/QueryGate.tsx';
-import { authorization, BareRow, BareRowList, LIST_QUERY_TYPE, mount } from './bareRows.tsx';
+import { authorization, BareRow, BareRowList, LIST, LIST_QUERY_TYPE, mount } from './bareRows.tsx';
 
 const fetchFn: FetchFunction = async (operation, variables) => {
   const response = await fetch('/graphql', {
@@ -25,19 +27,32 @@ const fetchFn: FetchFunction = async (operation, variables) => {
 const environment = new Environment({ network: Network.create(fetchFn), store: new Store(new RecordSource()) });
 
 type Listed = NonNullable<ContactsViewQuery['response']['user']['contacts'][number]>;
+type Task = NonNullable<TasksViewQuery['response']['user']['tasks'][number]>;
 
-const RelayRow = memo(function RelayRow({ contact }: { contact: ContactCard_contact$key }) {
+const ContactRow = memo(function ContactRow({ contact }: { contact: ContactCard_contact$key }) {
   const data = useFragment(cardFragment, contact);
-  return <BareRow id={data.id ?? ''} fullName={data.fullName} />;
+  return <BareRow id={data.id ?? ''} label={data.fullName} />;
 });
 
-const renderRow = (contact: Listed) => <RelayRow contact={contact} />;
+const TaskRow = memo(function TaskRow({ task }: { task: TaskCard_task$key }) {
+  const data = useFragment(taskFragment, task);
+  return <BareRow id={data.id ?? ''} label={data.contact?.firstName} />;
+});
 
-function BareRelayList() {
+const renderContact = (contact: Listed) => <ContactRow contact={contact} />;
+const renderTask = (task: Task) => <TaskRow task={task} />;
+
+function BareContacts() {
   const { user } = useLazyLoadQuery<ContactsViewQuery>(contactsQuery, { type: LIST_QUERY_TYPE });
   // The same shape the tab hands its list: records with an id, nulls left out.
   const rows = user.contacts.filter((contact): contact is Listed => contact != null);
-  return <BareRowList data={rows} renderRow={renderRow} />;
+  return <BareRowList data={rows} renderRow={renderContact} />;
+}
+
+function BareTasks() {
+  const { user } = useLazyLoadQuery<TasksViewQuery>(tasksQuery, { type: LIST_QUERY_TYPE });
+  const rows = user.tasks.filter((task): task is Task => task != null);
+  return <BareRowList data={rows} renderRow={renderTask} />;
 }
 
 class Failure extends Component<{ children: ReactNode }, { error: string | null }> {
@@ -50,14 +65,24 @@ class Failure extends Component<{ children: ReactNode }, { error: string | null 
   }
 }
 
+const loading = <Text>Loading</Text>;
+
 mount(
   <RelayEnvironmentProvider environment={environment}>
     <Failure>
-      <QueryGate<ContactsViewQuery> query={contactsQuery} variables={{ type: LIST_QUERY_TYPE }} fallback={<Text>Loading</Text>}>
-        <Suspense fallback={<Text>Loading</Text>}>
-          <BareRelayList />
-        </Suspense>
-      </QueryGate>
+      {LIST === 'tasks' ? (
+        <QueryGate<TasksViewQuery> query={tasksQuery} variables={{ type: LIST_QUERY_TYPE }} fallback={loading}>
+          <Suspense fallback={loading}>
+            <BareTasks />
+          </Suspense>
+        </QueryGate>
+      ) : (
+        <QueryGate<ContactsViewQuery> query={contactsQuery} variables={{ type: LIST_QUERY_TYPE }} fallback={loading}>
+          <Suspense fallback={loading}>
+            <BareContacts />
+          </Suspense>
+        </QueryGate>
+      )}
     </Failure>
   </RelayEnvironmentProvider>,
 );

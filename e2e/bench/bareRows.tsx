@@ -1,16 +1,23 @@
-// What both bare pages of the contacts-tab benchmark draw: plain rows in a virtualised FlatList
-// with the tab's own virtualisation settings. A row is as tall as a typical contact card, so each
-// list fills the screen with the same number of rows and mounts as many at first paint as the tab.
-import { memo, type ReactElement } from 'react';
+// What both bare pages of the tab benchmarks draw: plain rows in a virtualised FlatList with the
+// tabs' own virtualisation settings. A row is as tall as a typical card, so each list fills the
+// screen with the same number of rows and mounts as many at first paint as the tab.
+//
+// The page's address picks the tab it stands beside (`?list=tasks`, else the contacts tab), and
+// `?press` holds the list back until a button is pressed, as a tab opens on a press.
+import { memo, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
-export type BareRowData = { id: string; fullName?: string | null };
+const search = new URLSearchParams(location.search);
+export const LIST: 'contacts' | 'tasks' = search.get('list') === 'tasks' ? 'tasks' : 'contacts';
+const PRESS_TO_OPEN = search.has('press');
 
-export const BareRow = memo(function BareRow({ id, fullName }: BareRowData) {
+export type BareRowData = { id: string; label?: string | null };
+
+export const BareRow = memo(function BareRow({ id, label }: BareRowData) {
   return (
     <View testID={`bare-row-${id}`} style={{ height: 96, padding: 16, marginBottom: 16, borderBottomWidth: 1, borderColor: '#e5e7eb' }}>
-      <Text>{fullName ?? ''}</Text>
+      <Text>{label ?? ''}</Text>
     </View>
   );
 });
@@ -40,8 +47,19 @@ export function authorization(): string {
   return `Bearer ${localStorage.getItem('token')}`;
 }
 
+function OpenOnPress({ children }: { children: ReactElement }) {
+  const [open, setOpen] = useState(false);
+  if (open) return children;
+  return (
+    <Pressable testID="bare-open" onPress={() => setOpen(true)} style={{ padding: 16 }}>
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
 export function mount(element: ReactElement): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
-  createRoot(root).render(<View style={{ height: '100vh' as unknown as number }}>{element}</View>);
+  const page = PRESS_TO_OPEN ? <OpenOnPress>{element}</OpenOnPress> : element;
+  createRoot(root).render(<View style={{ height: '100vh' as unknown as number }}>{page}</View>);
 }

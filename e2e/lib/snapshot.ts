@@ -48,6 +48,8 @@ export async function putSavedSnapshot(page: Page, origin: string, text: string)
         opening.onsuccess = () => {
           const db = opening.result;
           const writing = db.transaction(store, 'readwrite');
+          // In the single text of earlier versions, which the app reads when it finds no parts.
+          writing.objectStore(store).delete(IDBKeyRange.bound(`${key}:`, `${key}:\uffff`));
           writing.objectStore(store).put(value, key);
           writing.oncomplete = () => {
             db.close();
@@ -98,7 +100,10 @@ export async function forgetSavedRecords(page: Page): Promise<void> {
   await page.addInitScript(() => void window.indexedDB.deleteDatabase('lumaro'));
 }
 
-/** The app's saved record store as it lies in the browser, or null when there is none. */
+/**
+ * The app's saved record store as one text (its records as one JSON object), or null when there
+ * is none. The app keeps it in numbered parts; earlier versions kept one text.
+ */
 export async function savedSnapshot(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
@@ -109,11 +114,16 @@ export async function savedSnapshot(page: Page): Promise<string | null> {
         opening.onsuccess = () => {
           const database = opening.result;
           if (!database.objectStoreNames.contains('snapshot')) return resolve(null);
-          const reading = database.transaction('snapshot').objectStore('snapshot').get('relay-store');
-          reading.onerror = () => reject(reading.error);
-          reading.onsuccess = () => {
+          const store = database.transaction('snapshot').objectStore('snapshot');
+          const parts = store.getAll(IDBKeyRange.bound('relay-store:', 'relay-store:\uffff'));
+          const whole = store.get('relay-store');
+          whole.onerror = parts.onerror = () => reject(parts.error ?? whole.error);
+          whole.onsuccess = () => {
             database.close();
-            resolve(typeof reading.result === 'string' ? reading.result : null);
+            const texts = (parts.result as unknown[]).filter((text): text is string => typeof text === 'string');
+            if (texts.length === 0) return resolve(typeof whole.result === 'string' ? whole.result : null);
+            // Parts are read in key order, so an unchanged store gives the same text.
+            resolve(JSON.stringify(Object.assign({}, ...texts.map((text) => JSON.parse(text) as object))));
           };
         };
       }),

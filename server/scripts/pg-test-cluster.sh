@@ -4,6 +4,10 @@
 #
 #   export TEST_DATABASE_URL="$(bash server/scripts/pg-test-cluster.sh)"
 #   bash server/scripts/pg-test-cluster.sh stop    # stops the last one started
+#   bash server/scripts/pg-test-cluster.sh stop DIR  # stops the one in DIR
+#
+# With PG_TEST_CLUSTER_DIR_FILE set, the new cluster's folder is also written to that file, so
+# that the caller can stop exactly its own cluster while others run theirs.
 #
 # Needs Debian's postgresql package. Run as root, it runs the cluster as the
 # postgres user; otherwise as the current user. Access is "trust", which is
@@ -26,10 +30,15 @@ as_owner() {
 }
 
 if [[ "${1:-}" == "stop" ]]; then
-  [[ -f "$state" ]] || { echo "no cluster recorded in $state" >&2; exit 0; }
-  dir=$(cat "$state")
+  if [[ -n "${2:-}" ]]; then
+    dir=$2
+  else
+    [[ -f "$state" ]] || { echo "no cluster recorded in $state" >&2; exit 0; }
+    dir=$(cat "$state")
+  fi
   as_owner "$bindir/pg_ctl" -D "$dir/data" -m fast stop >&2 || true
-  rm -rf "$dir" "$state"
+  [[ -f "$state" && "$(cat "$state")" == "$dir" ]] && rm -f "$state"
+  rm -rf "$dir"
   exit 0
 fi
 
@@ -45,4 +54,5 @@ as_owner "$bindir/pg_ctl" -D "$dir/data" -l "$dir/log" -w \
   -o "-c listen_addresses=127.0.0.1 -c port=$port -c unix_socket_directories=$dir" start >&2
 as_owner "$bindir/createdb" -h 127.0.0.1 -p "$port" -U postgres servertest >&2
 echo "$dir" > "$state"
+if [[ -n "${PG_TEST_CLUSTER_DIR_FILE:-}" ]]; then echo "$dir" > "$PG_TEST_CLUSTER_DIR_FILE"; fi
 echo "postgresql://postgres@127.0.0.1:$port/servertest"

@@ -1,27 +1,10 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { specifiedRules, validate } from 'graphql';
 import { armorRules, parseLimited } from '../src/schema/armor.js';
 import { loadSchema } from '../src/schema/build.js';
-import { operationNames, operationText } from './fixtures/operations.js';
+import { artifactOperations, artifactsDir, operationNames, operationText } from './fixtures/operations.js';
 import { GRAPHQL_RESPONSE, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
-
-const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../mobile/__generated__');
-
-/** The exact operation texts in the app's compiled Relay artifacts. */
-function appOperations(): { file: string; text: string }[] {
-  if (!fs.existsSync(artifactsDir)) return [];
-  const found: { file: string; text: string }[] = [];
-  for (const file of fs.readdirSync(artifactsDir).filter((f) => f.endsWith('.graphql.ts'))) {
-    const source = fs.readFileSync(path.join(artifactsDir, file), 'utf8');
-    const match = /"text": ("(?:[^"\\]|\\.)*")/.exec(source);
-    if (match?.[1]) found.push({ file, text: JSON.parse(match[1]) as string });
-  }
-  return found;
-}
 
 const schema = loadSchema();
 const rules = [...specifiedRules, ...armorRules()];
@@ -36,13 +19,9 @@ function problems(text: string): string[] {
 
 describe('the schema accepts what the app sends', () => {
   test('every operation in the app artifacts validates and passes the abuse limits', () => {
-    const ops = appOperations();
-    console.log(`checked ${ops.length} operation(s) from ${artifactsDir}`);
+    const ops = artifactOperations();
+    assert.ok(ops.length > 0, `no compiled operations in ${artifactsDir}`);
     for (const { file, text } of ops) assert.deepEqual(problems(text), [], file);
-  });
-
-  test('every operation of the screens, as written out here, validates and passes the limits', () => {
-    for (const name of operationNames) assert.deepEqual(problems(operationText(name)), [], name);
   });
 });
 
@@ -63,7 +42,7 @@ for (const backend of backends()) {
     const steps: [string, () => Record<string, unknown>, (data: any) => void][] = [
       ['SettingsViewQuery', () => ({}), (d) => assert.ok(d.user.stages.length >= 4)],
       ['SettingsViewMutation', () => ({ data: { touchOpts: ['Walk'] } }), (d) => assert.deepEqual(d.updateUser.touchOpts, ['Walk'])],
-      ['EditContactQuery', () => ({ contactId: '', skipContact: true }), (d) => assert.equal('contacts' in d.user, false)],
+      ['EditContactQuery', () => ({ contactId: '', skipContact: true }), (d) => assert.equal('node' in d, false)],
       [
         'EditContactCreateMutation',
         () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Lyon' }, type: 'dating' }),
@@ -72,28 +51,29 @@ for (const backend of backends()) {
           assert.equal(d.createContact.user.contacts[0].fullName, 'Robin Hart');
         },
       ],
-      ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.user.contacts[0].firstName, 'Robin')],
+      ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.firstName, 'Robin')],
       ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.user.contacts[0].location, 'Croix-Rousse, Lyon')],
-      ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.user.contacts.length, 1)],
+      ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.id, ids.contact)],
       ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.user.contacts[0].instagram, 'robin')],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
       ['NameCardKeepInTouchMutation', () => ({ id: ids.contact, data: { keepInTouchDays: 14 } }), (d) => assert.equal(d.updateContact.keepInTouchDays, 14)],
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
       [
         'EditTouchCreateMutation',
-        () => ({ contactId: ids.contact, editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false } }),
+        () => ({ contactId: ids.contact, type: 'dating', editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false } }),
         (d) => {
           ids.touch = d.createTouch.id;
           assert.equal(d.createTouch.user.contacts[0].tasks[0].id, ids.touch);
+          assert.equal(d.createTouch.user.tasks[0].contact.firstName, 'Robin');
         },
       ],
       ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.user.touches[0].contact.fullName, 'Robin Hart')],
-      ['EditTouchUpdateMutation', () => ({ id: ids.touch, updateData: { notes: 'Bring flowers' } }), (d) => assert.equal(d.updateTouch.notes, 'Bring flowers')],
+      ['EditTouchUpdateMutation', () => ({ id: ids.touch, contactId: ids.contact, type: 'dating', updateData: { notes: 'Bring flowers' } }), (d) => assert.equal(d.updateTouch.notes, 'Bring flowers')],
       ['TasksViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.tasks[0].contact.firstName, 'Robin')],
       ['TouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.__typename, 'Touch')],
       [
         'TouchViewUpdateMutation',
-        () => ({ touchId: ids.touch, contactId: ids.contact, data: { complete: true } }),
+        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating', data: { complete: true } }),
         (d) => assert.equal(d.updateTouch.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z'),
       ],
       [

@@ -120,6 +120,18 @@ for (const backend of backends()) {
       assert.equal((globalThis as { executorProbe?: unknown }).executorProbe, undefined);
     });
 
+    test('a text too long to be kept is checked and answered on every request', async () => {
+      const padded = `query Long($t: String) {${' '.repeat(70 * 1024)}user { contacts(contactType: $t) { id } } }`;
+      const broken = padded.slice(0, -1);
+      const expected = await byGraphqlJs(padded, { t: 'dating' });
+      assert.ok((expected as { data?: unknown }).data, JSON.stringify(expected));
+      for (const round of ['first', 'second']) {
+        assert.deepEqual(await overHttp(padded, { t: 'dating' }), expected, round);
+        const refused = await post(`${server.url}/graphql`, { query: broken }, { authorization: `Bearer ${token}` });
+        assert.match(refused.body.errors[0].message, /Syntax Error/, round);
+      }
+    });
+
     test('a list reads every field of a contact as the full record does', async () => {
       // Lists read only the columns their selection needs; this finds a field left without its column.
       for (const field of contactFields) {

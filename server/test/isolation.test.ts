@@ -55,9 +55,9 @@ for (const backend of backends()) {
         ['EditContactInfoMutation', { id: owner.contact, data: { type: 'dating', phoneNumber: '1' } }],
         ['EditContactMutation', { id: owner.contact, data: { type: 'dating', keepInTouchDays: 7 } }],
         ['EditContactMutation', { id: owner.contact, data: { type: 'dating', keepInTouchDays: null } }],
-        ['EditTouchCreateMutation', { contactId: owner.contact, editData: { date: '2025-01-01T00:00:00.000Z', type: 'Call', complete: true } }],
-        ['EditTouchUpdateMutation', { id: owner.touch, updateData: { notes: 'pwned' } }],
-        ['TouchViewUpdateMutation', { touchId: owner.touch, contactId: owner.contact, data: { complete: false } }],
+        ['EditTouchCreateMutation', { contactId: owner.contact, type: 'dating', editData: { date: '2025-01-01T00:00:00.000Z', type: 'Call', complete: true } }],
+        ['EditTouchUpdateMutation', { id: owner.touch, contactId: owner.contact, type: 'dating', updateData: { notes: 'pwned' } }],
+        ['TouchViewUpdateMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating', data: { complete: false } }],
         ['TouchViewDeleteMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
         ['TouchViewCreateReflectionMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
         // The intruder's own contact with the owner's touch or opportunity.

@@ -29,6 +29,12 @@ for (const backend of backends()) {
     });
     after(() => server.close());
 
+    test('the contacts tab costs two: the token look-up and the list with its last touches', async () => {
+      await seed(run, 3);
+      await run(operationText('ContactsViewQuery'), { type: 'dating' });
+      assert.equal(server.statements.at(-1), 2);
+    });
+
     test('stay the same from 2 to 12 contacts for the list screens', async () => {
       const screens: [string, Record<string, unknown>][] = [
         ['ContactsViewQuery', { type: 'dating' }],
@@ -36,19 +42,19 @@ for (const backend of backends()) {
         ['JournalsViewQuery', { type: 'dating' }],
         ['EditTouchUpdateMutation', {}],
       ];
-      const counts = async (touchId: string) => {
+      const counts = async (firstContact: string, touchId: string) => {
         const out: number[] = [];
         for (const [name, variables] of screens) {
-          await run(operationText(name), name === 'EditTouchUpdateMutation' ? { id: touchId, updateData: { notes: 'n' } } : variables);
+          await run(operationText(name), name === 'EditTouchUpdateMutation' ? { id: touchId, contactId: firstContact, type: 'dating', updateData: { notes: 'n' } } : variables);
           out.push(server.statements.at(-1)!);
         }
         return out;
       };
       const firstContact = await seed(run, 2);
       const touchId = (await run(`query($c: ID!) { user { contacts(id: $c) { touches { id } } } }`, { c: firstContact })).user.contacts[0].touches[0].id;
-      const few = await counts(touchId);
+      const few = await counts(firstContact, touchId);
       await seed(run, 10);
-      assert.deepEqual(await counts(touchId), few);
+      assert.deepEqual(await counts(firstContact, touchId), few);
     });
   });
 }

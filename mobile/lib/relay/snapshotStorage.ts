@@ -1,12 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 
 import { RELAY_STORE_KEY } from '@/lib/constants';
-import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
+import type { SnapshotParts, SnapshotStorage } from '@/lib/relay/snapshotStorageType';
 
 // A file in the app's own documents folder: the key-value store reads one value through a
 // 2 MB window and caps itself at 6 MB, which a real user's record store outgrows.
-function snapshotFile(): File {
-  return new File(Paths.document, `${RELAY_STORE_KEY}.json`);
+function snapshotFile(name = RELAY_STORE_KEY): File {
+  return new File(Paths.document, `${name}.json`);
 }
 
 export const snapshotStorage: SnapshotStorage = {
@@ -20,5 +20,26 @@ export const snapshotStorage: SnapshotStorage = {
   async remove() {
     const file = snapshotFile();
     if (file.exists) file.delete();
+  },
+};
+
+const partFile = (part: number) => snapshotFile(`${RELAY_STORE_KEY}.${part}`);
+
+export const snapshotParts: SnapshotParts = {
+  read: (count) =>
+    Array.from({ length: count }, async (_, part) => {
+      const file = partFile(part);
+      return file.exists ? file.text() : null;
+    }),
+  // Each part is written whole in its own file; a part the app died before writing keeps its
+  // earlier text, which the refresh after a restore brings up to date.
+  async write(parts) {
+    for (const [part, text] of parts) partFile(part).write(text);
+  },
+  async remove(count) {
+    for (let part = 0; part < count; part++) {
+      const file = partFile(part);
+      if (file.exists) file.delete();
+    }
   },
 };

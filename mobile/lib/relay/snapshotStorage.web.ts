@@ -1,7 +1,7 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, delMany, get, getMany, set, setMany } from 'idb-keyval';
 
 import { RELAY_STORE_KEY } from '@/lib/constants';
-import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
+import type { SnapshotParts, SnapshotStorage } from '@/lib/relay/snapshotStorageType';
 
 // IndexedDB, not local storage: browsers cap local storage at about 5 MB for the whole origin,
 // which a real user's record store outgrows.
@@ -14,4 +14,20 @@ export const snapshotStorage: SnapshotStorage = {
   },
   write: (text) => set(RELAY_STORE_KEY, text, database),
   remove: () => del(RELAY_STORE_KEY, database),
+};
+
+const partKey = (part: number) => `${RELAY_STORE_KEY}:${part}`;
+
+export const snapshotParts: SnapshotParts = {
+  read(count) {
+    // One transaction for all of them: one round trip to the database instead of one a part.
+    const all = getMany(Array.from({ length: count }, (_, part) => partKey(part)), database);
+    return Array.from({ length: count }, async (_, part) => {
+      const text: unknown = (await all)[part];
+      return typeof text === 'string' ? text : null;
+    });
+  },
+  // One transaction for all of them.
+  write: (parts) => setMany(parts.map(([part, text]) => [partKey(part), text]), database),
+  remove: (count) => delMany(Array.from({ length: count }, (_, part) => partKey(part)), database),
 };

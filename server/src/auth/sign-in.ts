@@ -1,7 +1,7 @@
 import { type Clock, iso } from '../clock.js';
-import type { Db } from '../db/connect.js';
+import { type Db, preparedReads } from '../db/connect.js';
 import { newId } from '../db/ids.js';
-import type { UserRow } from '../db/tables.js';
+import type { UsersTable, UserRow } from '../db/tables.js';
 import { isPlainObject } from '../plain-object.js';
 import type { RateLimits } from '../settings.js';
 import { normalisePhone } from './phone.js';
@@ -157,6 +157,16 @@ export interface TokenDeps {
   idleDays: number;
 }
 
+// Every request starts here, so the look-up is one statement prepared once rather than one built
+// each time. The record names every column, so a column added to the table is not forgotten here.
+const USER_COLUMNS = Object.keys({
+  id: 0, phone: 0, email: 0, stages: 0, kdStages: 0, sources: 0, kdSources: 0, prefCommOpts: 0, touchOpts: 0, customFields: 0, createdAt: 0,
+  keepInTouchDefault: 0, kdKeepInTouchDefault: 0,
+} satisfies Record<keyof UsersTable, 0>);
+const TOKEN_USER = `SELECT ${USER_COLUMNS.map((c) => `u.${c.replace(/[A-Z]/g, (l) => `_${l.toLowerCase()}`)} AS "${c}"`).join(', ')},
+  t.last_used_at AS "lastUsedAt", t.created_at AS "tokenCreatedAt"
+  FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = ?`;
+
 /** The user a bearer token belongs to, or undefined; a token unused for too long is removed. */
 export async function userForToken(deps: TokenDeps, authorization: string | undefined): Promise<UserRow | undefined> {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '');
@@ -164,13 +174,7 @@ export async function userForToken(deps: TokenDeps, authorization: string | unde
   if (!token || !TOKEN_PATTERN.test(token)) return undefined;
   const { db } = deps;
   const hash = hashSecret('token', token);
-  const found = await db
-    .selectFrom('tokens')
-    .innerJoin('users', 'users.id', 'tokens.userId')
-    .selectAll('users')
-    .select(['tokens.lastUsedAt', 'tokens.createdAt as tokenCreatedAt'])
-    .where('tokens.hash', '=', hash)
-    .executeTakeFirst();
+  const [found] = await preparedReads(db).all<UserRow & { lastUsedAt: string | null; tokenCreatedAt: string }>(TOKEN_USER, [hash]);
   if (!found) return undefined;
   const { lastUsedAt, tokenCreatedAt, ...user } = found;
   const now = deps.clock.now();

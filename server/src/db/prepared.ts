@@ -13,12 +13,15 @@ import type pg from 'pg';
  * always bound, never written into a text.
  */
 export interface PreparedReads {
+  /** Which database the texts go to, for the few reads each database does best its own way. */
+  readonly dialect: 'sqlite' | 'postgres';
   all<R>(text: string, values: readonly unknown[]): Promise<R[]>;
 }
 
 export function sqliteReads(file: SQLite.Database, db: Kysely<any>, counted: () => void): PreparedReads {
   const statements = new Map<string, SQLite.Statement>();
   return {
+    dialect: 'sqlite',
     all<R>(text: string, values: readonly unknown[]) {
       counted();
       // Holding the query builder's connection keeps this read out of the
@@ -35,6 +38,7 @@ export function sqliteReads(file: SQLite.Database, db: Kysely<any>, counted: () 
 export function postgresReads(pool: pg.Pool, counted: () => void): PreparedReads {
   const named = new Map<string, { name: string; text: string }>();
   return {
+    dialect: 'postgres',
     async all<R>(text: string, values: readonly unknown[]) {
       let statement = named.get(text);
       if (!statement) {

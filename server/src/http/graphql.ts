@@ -1,4 +1,5 @@
 import {
+  type DocumentNode,
   type ExecutionResult,
   type GraphQLError,
   type GraphQLSchema,
@@ -13,7 +14,7 @@ import { isPlainObject } from '../plain-object.js';
 import { armorRules, parseLimited } from '../schema/armor.js';
 import type { Context } from '../schema/context.js';
 import { UserError } from '../schema/errors.js';
-import { executeCompiled } from '../schema/execute.js';
+import { MAX_KEPT_TEXT, executeCompiled } from '../schema/execute.js';
 
 export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
 export type ResponseType = 'application/json' | typeof GRAPHQL_RESPONSE;
@@ -53,8 +54,15 @@ function mask(error: GraphQLError, log: (line: string) => void, clean: (message:
   return error.path ? { message: 'Unexpected error.', path: error.path } : { message: 'Unexpected error.' };
 }
 
+// Validation depends on the text alone, and the app sends a few dozen distinct texts: each is
+// parsed and checked once. The bounds keep a client that sends endless or huge variations from
+// growing it: the app's longest text is a few kilobytes.
+const MAX_VALIDATED = 300;
+
 export class GraphqlEndpoint {
   private readonly rules: ValidationRule[];
+  /** Texts that passed parsing and validation, with their documents. */
+  private readonly validated = new Map<string, DocumentNode>();
   /** In production, refusals name no field or type the request did not name itself. */
   private readonly clean: (message: string) => string;
 
@@ -89,17 +97,26 @@ export class GraphqlEndpoint {
     if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
       return bad('"operationName" must be text.');
     }
-    let document;
-    let errors: readonly GraphQLError[];
-    try {
-      document = parseLimited(query);
-      errors = validate(this.schema, document, this.rules, { hideSuggestions: this.production });
-    } catch (error) {
-      // Parse errors, and the abuse limits, which throw rather than report.
-      if (!(error instanceof Error) || error.name !== 'GraphQLError') throw error;
-      return refused([{ message: error.message.replace(/^Syntax Error: (?=.*limit)/, '') }]);
+    let document = this.validated.get(query);
+    if (document) {
+      // A Map keeps insertion order: moving each hit to the end leaves the least recently used first.
+      this.validated.delete(query);
+    } else {
+      let errors: readonly GraphQLError[];
+      try {
+        document = parseLimited(query);
+        errors = validate(this.schema, document, this.rules, { hideSuggestions: this.production });
+      } catch (error) {
+        // Parse errors, and the abuse limits, which throw rather than report.
+        if (!(error instanceof Error) || error.name !== 'GraphQLError') throw error;
+        return refused([{ message: error.message.replace(/^Syntax Error: (?=.*limit)/, '') }]);
+      }
+      if (errors.length) return refused(errors);
     }
-    if (errors.length) return refused(errors);
+    if (query.length <= MAX_KEPT_TEXT) {
+      if (this.validated.size >= MAX_VALIDATED) this.validated.delete(this.validated.keys().next().value!);
+      this.validated.set(query, document);
+    }
     const operation = getOperationAST(document, (operationName as string | undefined) ?? undefined);
     if (!operation) return refused([{ message: 'The request must name one operation of its query.' }]);
     if (operation.operation === 'subscription') return refused([{ message: 'Subscriptions are not supported.' }]);

@@ -23,7 +23,7 @@ export interface AppDeps {
   signIn: SignInDeps;
   settings: Pick<Settings, 'webRoot' | 'corsOrigins' | 'trustProxy' | 'tokenIdleDays' | 'connectOrigins'>;
   log: (line: string) => void;
-  /** Called with the number of SQL statements each GraphQL request used. */
+  /** Called with the number of SQL statements each GraphQL request used, from its token's look-up on. */
   onStatements?: (count: number) => void;
 }
 
@@ -104,6 +104,15 @@ export function createApp(deps: AppDeps): http.Server {
   const { settings, log } = deps;
 
   async function graphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!deps.onStatements) return answerGraphql(req, res);
+    // Counting is for tests and the benchmark; it is not free, so only on request. It covers the
+    // whole request, the token's look-up included.
+    const counter = { statements: 0 };
+    await statementCounter.run(counter, () => answerGraphql(req, res));
+    deps.onStatements(counter.statements);
+  }
+
+  async function answerGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const user = await userForToken({ db: deps.db, clock: deps.clock, idleDays: settings.tokenIdleDays }, req.headers.authorization);
     if (!user) {
       req.resume();
@@ -118,16 +127,7 @@ export function createApp(deps: AppDeps): http.Server {
       if (error instanceof BodyError) return sendBodyError(res, error, contentType);
       throw error;
     }
-    const execute = () => deps.graphql.run(body, new Context(deps.db, user, deps.clock), contentType);
-    let reply;
-    if (deps.onStatements) {
-      // Counting is for tests and the benchmark; it is not free, so only on request.
-      const counter = { statements: 0 };
-      reply = await statementCounter.run(counter, execute);
-      deps.onStatements(counter.statements);
-    } else {
-      reply = await execute();
-    }
+    const reply = await deps.graphql.run(body, new Context(deps.db, user, deps.clock), contentType);
     sendJson(res, reply.status, reply.body, reply.contentType);
   }
 

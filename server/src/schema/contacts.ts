@@ -1,5 +1,6 @@
 import { type FieldNode, type FragmentDefinitionNode, type GraphQLResolveInfo, Kind, type SelectionSetNode } from 'graphql';
 import { type Db, preparedReads } from '../db/connect.js';
+import type { PreparedReads } from '../db/prepared.js';
 import type { ContactRow } from '../db/tables.js';
 
 export function joinName(first: string, last: string | null): string {
@@ -95,6 +96,7 @@ const LAST_TOUCH = '(SELECT max(t.date) FROM touches t WHERE t.contact_id = c.id
 interface Shape extends Needs {
   byId: boolean;
   byType: boolean;
+  dialect: PreparedReads['dialect'];
 }
 
 /**
@@ -102,28 +104,38 @@ interface Shape extends Needs {
  * creation, as the contacts tab shows it, so that its own sort finds the
  * order already made. That order needs the last touch whether or not it is
  * selected; a single contact reads it only when selected.
+ *
+ * PostgreSQL would run the correlated read of the last touch twice per
+ * contact, once for the column and once for the order, so there it is a
+ * lateral join, read once; SQLite has no lateral join.
  */
 function statementText(shape: Shape): string {
   const list = !shape.byId;
   const columns: string[] = ['id', ...(shape.card ? CARD_COLUMNS : []), ...(shape.detail ? DETAIL_COLUMNS : [])];
   if (list && !shape.card) columns.push('createdAt');
   const select = columns.map((c) => `c.${snake(c)} AS "${c}"`);
-  if (shape.lastTouch || list) select.push(`${LAST_TOUCH} AS "lastTouch"`);
+  const lateral = shape.dialect === 'postgres';
+  const withLastTouch = shape.lastTouch || list;
+  if (withLastTouch) select.push(lateral ? 'lt.last AS "lastTouch"' : `${LAST_TOUCH} AS "lastTouch"`);
+  const join = withLastTouch && lateral ? ` LEFT JOIN LATERAL (SELECT max(t.date) AS last FROM touches t WHERE t.contact_id = c.id AND t.complete = 1) lt ON true` : '';
   const where = ['c.user_id = ?', ...(shape.byId ? ['c.id = ?'] : []), ...(shape.byType ? ['c.type = ?'] : [])];
-  const read = `SELECT ${select.join(', ')} FROM contacts c WHERE ${where.join(' AND ')}`;
-  return list ? `SELECT * FROM (${read}) c ORDER BY COALESCE(c."lastTouch", c."createdAt") DESC, c."id" DESC` : read;
+  const read = `SELECT ${select.join(', ')} FROM contacts c${join} WHERE ${where.join(' AND ')}`;
+  if (!list) return read;
+  if (lateral) return `${read} ORDER BY COALESCE(lt.last, c.created_at) DESC, c.id DESC`;
+  return `SELECT * FROM (${read}) c ORDER BY COALESCE(c."lastTouch", c."createdAt") DESC, c."id" DESC`;
 }
 
 const texts = new Map<string, string>();
 
 /** The user's contacts, filtered by id and by type when given. */
 export async function listContacts(userId: string, id: string | undefined, type: string | undefined, db: Db, info: GraphQLResolveInfo): Promise<ContactRecord[]> {
-  const shape: Shape = { ...needsOf(info), byId: id !== undefined, byType: type !== undefined };
-  const key = `${+shape.card}${+shape.detail}${+shape.lastTouch}${+shape.byId}${+shape.byType}`;
+  const reads = preparedReads(db);
+  const shape: Shape = { ...needsOf(info), byId: id !== undefined, byType: type !== undefined, dialect: reads.dialect };
+  const key = `${shape.dialect}${+shape.card}${+shape.detail}${+shape.lastTouch}${+shape.byId}${+shape.byType}`;
   let text = texts.get(key);
   if (!text) texts.set(key, (text = statementText(shape)));
   const values = [userId, ...(id !== undefined ? [id] : []), ...(type !== undefined ? [type] : [])];
-  const rows = await preparedReads(db).all<ContactRow>(text, values);
+  const rows = await reads.all<ContactRow>(text, values);
   // The display fields are made of card columns; without those, none of them is selected.
   if (shape.card) for (const row of rows) contactRecord(row);
   return rows as unknown as ContactRecord[];

@@ -22,9 +22,11 @@ const jit = requireWithOwnGraphql<{
   isCompiledQuery(query: CompiledQuery | ExecutionResult): query is CompiledQuery;
 }>('graphql-jit');
 
-// The app sends a few dozen distinct texts; the bound keeps a client that
-// sends endless variations from growing the cache.
+// The app sends a few dozen distinct texts; the bounds keep a client that
+// sends endless or huge variations from growing the cache.
 const MAX_COMPILED = 300;
+/** The longest text kept: the app's longest is a few kilobytes. */
+export const MAX_KEPT_TEXT = 64 * 1024;
 
 export interface ExecuteArgs {
   schema: GraphQLSchema;
@@ -82,9 +84,11 @@ function compiledFor(args: ExecuteArgs): Entry | ExecutionResult {
       if (!jit.isCompiledQuery(compiled)) return compiled;
       entry.compiled = compiled;
     }
-    if (cache.size >= MAX_COMPILED) cache.delete(cache.keys().next().value!);
   }
-  cache.set(key, entry);
+  if (args.query.length <= MAX_KEPT_TEXT) {
+    if (cache.size >= MAX_COMPILED) cache.delete(cache.keys().next().value!);
+    cache.set(key, entry);
+  }
   return entry;
 }
 

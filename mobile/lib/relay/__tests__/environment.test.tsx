@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { snapshotStorage } from '@/lib/relay/snapshotStorage';
-import { fetchQuery as relayFetchQuery, graphql } from 'relay-runtime';
+import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
+import { commitLocalUpdate, fetchQuery as relayFetchQuery, graphql } from 'relay-runtime';
 
-import { createRelayEnv, emptyRecordStore, saveStore, SAVE_INTERVAL_MS } from '@/lib/relay/environment';
+import { createRelayEnv, emptyRecordStore, partOf, saveStore, SAVE_INTERVAL_MS, SNAPSHOT_PARTS } from '@/lib/relay/environment';
 import { contactsTabOperation, seedContacts } from '@/test/contactsStore';
 
 const viewerQuery = graphql`
@@ -49,14 +49,21 @@ const snapshot = {
   u1: { __id: 'u1', __typename: 'User', id: 'u1', email: 'a@example.com' },
 };
 
+/** The parts of the snapshot that are kept, by number. */
+async function storedParts(): Promise<Map<number, string>> {
+  const texts = await Promise.all(snapshotParts.read(SNAPSHOT_PARTS));
+  return new Map(texts.flatMap((text, part) => (text === null ? [] : [[part, text] as const])));
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await snapshotStorage.remove();
+  await snapshotParts.remove(SNAPSHOT_PARTS);
   jest.useRealTimers();
 });
 
 describe('creating the environment', () => {
-  it('starts from a saved snapshot and answers from it without a request', async () => {
+  it('starts from a snapshot kept in one text by an earlier version and answers from it without a request', async () => {
     await snapshotStorage.write(JSON.stringify(snapshot));
     const fetchMock = serve({ data: { user: { id: 'u1', email: 'other' } } });
     const environment = await createRelayEnv();
@@ -109,7 +116,7 @@ describe('saving the snapshot', () => {
     serve({ data: { user: { id: 'u1', email: 'a@example.com' } } }, { data: { user: { id: 'u1', email: 'b@example.com' } } });
     const environment = await createRelayEnv(true);
     const stop = saveStore(environment);
-    const write = jest.spyOn(snapshotStorage, 'write');
+    const write = jest.spyOn(snapshotParts, 'write');
 
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
     expect(write).not.toHaveBeenCalled();
@@ -137,7 +144,7 @@ describe('a real user\'s store', () => {
   // 20,000 records: far past the 2 MB that the key-value store reads one value through.
   const RECORDS = 20_000;
 
-  it('is written to a file in the documents folder and restored from it whole, answering the contacts tab with no request', async () => {
+  it('is written in parts to files in the documents folder and restored from them whole, answering the contacts tab with no request', async () => {
     jest.useFakeTimers();
     const environment = await createRelayEnv(true);
     const stop = saveStore(environment);
@@ -148,15 +155,15 @@ describe('a real user\'s store', () => {
     jest.useRealTimers();
 
     const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
-    const written = files.get('file:///document/relay-store.json');
-    expect(written).toBeDefined();
-    expect(written!.length).toBeGreaterThan(2 * 1024 * 1024);
+    const parts = [...files.keys()].filter((uri) => /^file:\/\/\/document\/relay-store\.\d+\.json$/.test(uri));
+    expect(parts).toHaveLength(SNAPSHOT_PARTS);
+    expect(parts.reduce((size, uri) => size + files.get(uri)!.length, 0)).toBeGreaterThan(2 * 1024 * 1024);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
     const fetchMock = serve({ errors: [{ message: 'not expected' }] });
     const restored = await createRelayEnv();
     expect(restored.getStore().getSource().size()).toBe(RECORDS);
-    expect(JSON.stringify(restored.getStore().getSource().toJSON())).toBe(written);
+    expect(restored.getStore().getSource().toJSON()).toEqual(environment.getStore().getSource().toJSON());
     const operation = contactsTabOperation();
     expect(restored.check(operation).status).toBe('available');
     const contacts = (restored.lookup(operation.fragment).data as { user: { contacts: { id: string }[] } }).user.contacts;
@@ -164,9 +171,60 @@ describe('a real user\'s store', () => {
     expect(contacts[RECORDS - 3]!.id).toBe(`contact-${RECORDS - 3}`);
     expect(fetchMock).not.toHaveBeenCalled();
 
-    // Signing out removes the file like any smaller snapshot.
+    // Signing out removes every part like any smaller snapshot.
     await emptyRecordStore(restored);
-    expect(files.has('file:///document/relay-store.json')).toBe(false);
+    expect([...files.keys()].filter((uri) => uri.startsWith('file:///document/relay-store'))).toEqual([]);
+  });
+
+  it('rewrites only the part of a changed record, and the restore shows the change', async () => {
+    jest.useFakeTimers();
+    const environment = await createRelayEnv(true);
+    const stop = saveStore(environment);
+    seedContacts(environment, 2000);
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    const write = jest.spyOn(snapshotParts, 'write');
+    write.mockClear();
+    commitLocalUpdate(environment, (store) => {
+      store.get('contact-7')!.setValue('Renamed', 'fullName');
+    });
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    stop();
+    jest.useRealTimers();
+
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls[0]![0].map(([part]) => part)).toEqual([partOf('contact-7')]);
+    const restored = await createRelayEnv();
+    expect(restored.getStore().getSource().get('contact-7')?.fullName).toBe('Renamed');
+    expect(restored.getStore().getSource().size()).toBe(2002);
+  });
+
+  it('replaces a snapshot kept in one text by an earlier version with its parts', async () => {
+    jest.useFakeTimers();
+    await snapshotStorage.write(JSON.stringify(snapshot));
+    const environment = await createRelayEnv();
+    const stop = saveStore(environment);
+    commitLocalUpdate(environment, (store) => {
+      store.get('u1')!.setValue('b@example.com', 'email');
+    });
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    stop();
+    jest.useRealTimers();
+
+    expect(await snapshotStorage.read()).toBeNull();
+    const restored = await createRelayEnv();
+    expect(restored.getStore().getSource().get('u1')?.email).toBe('b@example.com');
+  });
+
+  it('starts empty, with a warning, when a part cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const environment = await createRelayEnv(true);
+    seedContacts(environment, 50);
+    const { writeSnapshot } = jest.requireActual<typeof import('@/lib/relay/environment')>('@/lib/relay/environment');
+    await writeSnapshot(environment, []);
+    await snapshotParts.write([[3, '{"contact-1": {']]);
+    const restored = await createRelayEnv();
+    expect(restored.getStore().getSource().getRecordIDs()).toEqual(['client:root']);
+    expect(warn).toHaveBeenCalledWith('Ignoring an unreadable saved record store', expect.any(SyntaxError));
   });
 });
 
@@ -178,10 +236,10 @@ describe('emptying the store', () => {
     saveStore(environment);
     await read(environment);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
-    expect(await snapshotStorage.read()).not.toBeNull();
+    expect((await storedParts()).size).toBeGreaterThan(0);
 
     await emptyRecordStore(environment);
-    expect(await snapshotStorage.read()).toBeNull();
+    expect((await storedParts()).size).toBe(0);
     expect(environment.getStore().getSource().get('u1')).toBeFalsy();
     expect(environment.getStore().getSource().get('client:root')?.user).toBeUndefined();
 
@@ -190,7 +248,7 @@ describe('emptying the store', () => {
     await expect(read(environment)).resolves.toEqual({ user: { id: 'u2', email: null } });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 2);
-    expect(await snapshotStorage.read()).toBeNull();
+    expect((await storedParts()).size).toBe(0);
   });
 
   it('answers what the next sign-in fetched from the store, with no request', async () => {

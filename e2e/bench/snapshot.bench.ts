@@ -1,0 +1,128 @@
+// The record store's snapshot in Chromium, with the app's own code and its browser storage
+// (IndexedDB): (a) the restore, storage read included, beside JSON.parse of the same records as
+// one text, at 10,000 and 40,000 records, run by run in alternating order; (b) the long tasks
+// (over 50 ms) that writing the snapshot causes at 20,000 contacts, for the first, whole write
+// and for the write after one change; (c) the snapshot writes while the app stays open and idle.
+//
+// BENCH_SNAPSHOT_RUNS (default 15) sets the runs of (a); BENCH_WEB_EXPORT reuses a web export.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+
+import { launchBrowser, newPhoneContext } from '../lib/browser.ts';
+import { REPO_ROOT, type RunningServer } from '../lib/server.ts';
+import { log, median, seedMany, signIn, verdict, withBenchServer } from './tabBench.ts';
+
+const RESTORE_SIZES = [10_000, 40_000];
+const WRITE_CONTACTS = 20_000;
+const RUNS = Number(process.env.BENCH_SNAPSHOT_RUNS ?? 15);
+const IDLE_CONTACTS = 500;
+// Three save intervals of the app's.
+const IDLE_MS = 15_000;
+
+async function buildPage(webRoot: string): Promise<void> {
+  await build({
+    entryPoints: [path.join(REPO_ROOT, 'e2e', 'bench', 'snapshotPage.tsx')],
+    outfile: path.join(webRoot, 'snapshot-bench', 'page.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    alias: { 'react-native': 'react-native-web' },
+    tsconfig: path.join(REPO_ROOT, 'mobile', 'tsconfig.json'),
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.js', '.tsx', '.ts', '.json'],
+    // The app's build settings are read from process.env; none of them matter to this page.
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', 'process.env': '{}' },
+    logLevel: 'warning',
+    plugins: [
+      {
+        // The page sends no requests: the app's network layer and the build settings it reads stay out.
+        name: 'no-network',
+        setup(builder) {
+          const stubs: Record<string, string> = {
+            fetchQuery: 'export const fetchQuery = () => { throw new Error("no network in this page"); };',
+            config: 'export const SERVER_URL = ""; export const WEBSITE_URL = ""; export const ANALYTICS_URL = ""; export const ANALYTICS_TOKEN = ""; export const SUPPORT_EMAIL = "";',
+          };
+          builder.onResolve({ filter: /^@\/lib\/(relay\/fetchQuery|config)$/ }, (args) => ({ path: args.path.split('/').at(-1)!, namespace: 'stub' }));
+          builder.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({ contents: stubs[args.path], loader: 'js' }));
+        },
+      },
+    ],
+  });
+  fs.writeFileSync(
+    path.join(webRoot, 'snapshot-bench', 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>loading</title></head><body><script src="/snapshot-bench/page.js"></script></body></html>',
+  );
+}
+
+type Restore = { restores: number[]; parses: number[]; wholes: number[]; bytes: number };
+type Write = { result: number; ms: number; longTasks: number[] };
+type Writes = { whole: Write; change: Write; oneGo: number };
+
+// Counts the values the app writes into its snapshot's IndexedDB store (one a part), from the page's start.
+const IDB_WRITES = `
+  window.__snapshotWrites = 0;
+  for (const method of ['put', 'add']) {
+    const original = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function (...args) {
+      if (this.name === 'snapshot') window.__snapshotWrites += 1;
+      return original.apply(this, args);
+    };
+  }
+`;
+
+async function main(server: RunningServer) {
+  const token = await signIn(server);
+  await seedMany(server.url, token, Array.from({ length: IDLE_CONTACTS }, (_, n) => n), 'createContact', 'data: $d#', ['d:ContactCreateInput!'], (n, i) => ({
+    [`d${i}`]: { type: 'dating', firstName: `First${n}`, active: true },
+  }));
+  const browser = await launchBrowser();
+  try {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${server.url}/snapshot-bench/index.html`);
+    await page.waitForFunction(() => document.title === 'ready', null, { timeout: 30_000 }).catch((error: unknown) => {
+      throw new Error(`The snapshot page did not start: ${errors.join('; ') || String(error)}`);
+    });
+
+    log(`\nRecord-store snapshot in Chromium (IndexedDB), the app's own code:`);
+    log(`  restore (storage read included) / JSON.parse of the same text, median of ${RUNS} runs in alternating order:`);
+    for (const records of RESTORE_SIZES) {
+      const figures = (await page.evaluate(([n, runs]) => (window as any).snapshotBench.restore(n, runs), [records, RUNS])) as Restore;
+      const restore = median(figures.restores);
+      const parse = median(figures.parses);
+      log(`    ${String(records).padStart(6)} records, ${(figures.bytes / 1024 / 1024).toFixed(1)} MB: restore ${restore.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)} ${verdict(restore / parse, 1.5)}`);
+      log(`      (kept as one text, read and parsed whole: ${median(figures.wholes).toFixed(1)} ms, ratio ${(median(figures.wholes) / parse).toFixed(2)})`);
+    }
+
+    const writes = (await page.evaluate((n) => (window as any).snapshotBench.writes(n), WRITE_CONTACTS + 2)) as Writes;
+    const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
+    log(`  long tasks (> 50 ms) caused by writing the snapshot at ${WRITE_CONTACTS} contacts:`);
+    for (const [name, write] of [['first write', writes.whole], ['write after one change', writes.change]] as const) {
+      log(`    ${name} (${write.result} of the parts): ${write.longTasks.length} long tasks ${verdict(write.longTasks.length, 0)}, longest ${longest(write.longTasks).toFixed(0)} ms; ${write.ms.toFixed(0)} ms from start to stored`);
+    }
+    log(`    (the whole store serialised in one go, as a single text: ${writes.oneGo.toFixed(0)} ms on the main thread)`);
+    await context.close();
+
+    // The app itself, open on the contacts tab and left alone.
+    const app = await newPhoneContext(browser);
+    await app.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
+    await app.addInitScript(IDB_WRITES);
+    const appPage = await app.newPage();
+    await appPage.goto(`${server.url}/Contacts`);
+    await appPage.locator('[data-testid^="contact-card"]').first().waitFor({ timeout: 60_000 });
+    // The load's own change is written within one save interval.
+    await appPage.waitForTimeout(6_000);
+    const afterLoad = await appPage.evaluate(() => (window as any).__snapshotWrites as number);
+    await appPage.waitForTimeout(IDLE_MS);
+    const idle = (await appPage.evaluate(() => (window as any).__snapshotWrites as number)) - afterLoad;
+    log(`  the app open on the contacts tab (${IDLE_CONTACTS} contacts): ${afterLoad} snapshot parts written for the load, then ${idle} in ${IDLE_MS / 1000} s idle ${verdict(idle, 0)}`);
+    await app.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+await withBenchServer('snapshot', main, buildPage);
