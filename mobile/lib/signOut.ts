@@ -5,6 +5,7 @@ import type { IEnvironment } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
+import { cancelReminders } from '@/lib/notifications/cancelReminders';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
 
@@ -57,6 +58,8 @@ export async function endLocalSession(environment: IEnvironment, router: Session
   router.replace('/Auth');
   // One turn for the signed-in screens to unmount.
   await new Promise((resolve) => setTimeout(resolve, 0));
+  // Once they are gone, nothing lays out reminders again.
+  await cancelReminders();
   await emptyRecordStore(environment);
 }
 

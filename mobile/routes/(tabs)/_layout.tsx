@@ -3,9 +3,12 @@ import { Suspense, useEffect } from 'react';
 import type { ColorValue } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
+import { RemindersKeeper } from '@/components/reminders/RemindersKeeper';
+import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';
 import { BrandBand } from '@/components/shell/BrandBand';
 import { SignInGuard } from '@/components/shell/SignInGuard';
 import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
+import { useGlobalState } from '@/lib/GlobalState';
 import { saveStore } from '@/lib/relay/environment';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 
@@ -19,9 +22,11 @@ export default function TabLayout() {
   const environment = useRelayEnvironment();
   // Only a signed-in user's records are worth restoring at the next start.
   useEffect(() => saveStore(environment), [environment]);
+  const due = useDueCounts(useGlobalState().contactType);
   return (
     <SignInGuard environment={environment}>
       <Suspense fallback={<SuspenseFallback />}>
+        <RemindersKeeper />
         <Tabs
           // Back from a detail screen returns to the tab it was opened from.
           backBehavior="history"
@@ -42,13 +47,14 @@ export default function TabLayout() {
               title: 'Contacts',
               header: () => <BrandBand />,
               tabBarIcon: icon('people'),
+              ...dueBadge('Contacts', due.contacts),
               tabBarButtonTestID: 'tab-Contacts',
               tabBarHideOnKeyboard: false,
             }}
           />
           <Tabs.Screen
             name="Tasks"
-            options={{ title: 'Tasks', tabBarIcon: icon('checkmark-circle'), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
+            options={{ title: 'Tasks', tabBarIcon: icon('checkmark-circle'), ...dueBadge('Tasks', due.tasks), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
           />
           <Tabs.Screen
             name="Journals"
