@@ -11,6 +11,7 @@ import {
   openTouchMenu,
   pathOf,
   openTouchTypes,
+  inputDay,
   pickTouchDay,
   saveNewTouch,
   seedContact,
@@ -31,10 +32,6 @@ import type { RunningServer } from '../lib/server.ts';
 
 const NATIONAL = '2015550123';
 const DAY = 86_400_000;
-
-/** A local day as the browser's date input writes it. */
-const inputDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The row text of a day, as the touch cards and the contacts tab write it ("Tue Mar 05 2024"). */
 const rowDay = (date: Date) => date.toDateString();

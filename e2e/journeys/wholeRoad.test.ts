@@ -10,6 +10,7 @@ import {
   openSettings,
   openTasksTab,
   openTouchTypes,
+  inputDay,
   pickTouchDay,
   saveNewTouch,
   signIn,
@@ -102,10 +103,6 @@ const WORLDS: Record<Mode, World> = {
 
 const shown = (page: Page, testId: string) => byTestId(page, testId).filter({ visible: true });
 const qroCard = (page: Page) => shown(page, 'qros-card');
-
-/** A local day as the browser's date input writes it. */
-const inputDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** Presses one of the opportunity card's buttons, checks the dialog it raises and answers it. */
 async function confirmOnCard(road: Road, page: Page, button: string, answer = 'Yes'): Promise<void> {

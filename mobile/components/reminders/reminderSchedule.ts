@@ -1,6 +1,7 @@
 import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
 
 import { dueContacts, type RhythmContact } from '@/components/contacts/keepInTouch';
+import { readDate } from '@/components/touches/touchRules';
 
 /** A local time of day. */
 export type ReminderTime = { readonly hour: number; readonly minute: number };
@@ -24,12 +25,6 @@ export type Reminder = {
 };
 
 export const REMINDER_TITLE = 'Lumaro';
-
-function readDate(value: unknown): Date | null {
-  if (typeof value !== 'string' && !(value instanceof Date)) return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 /**
  * The reminder's text. Counts only, never names: the lock screen is seen by others.
