@@ -98,18 +98,28 @@ export function RemindersKeeper() {
     if (!userId) return;
     let current = true;
     (async () => {
-      const stored = await loadReminderSetting(userId);
-      if (stored.enabled && localNotifications.available && (await localNotifications.permission()) !== 'granted') {
-        await saveReminderSetting(userId, { ...stored, enabled: false });
-        if (current) setNotice('denied');
-        if (current) setSetting({ ...stored, enabled: false });
-        return;
+      const stored = await loadReminderSetting(userId).catch((failure: unknown) => {
+        report('The reminder setting could not be read:', failure);
+        return DEFAULT_REMINDER_SETTING;
+      });
+      if (stored.enabled && localNotifications.available) {
+        const permission = await localNotifications.permission().catch((failure: unknown) => {
+          report('The notification permission could not be read:', failure);
+          if (current) setNotice('unavailable');
+          return null;
+        });
+        // Taken back in the system since: the switch shows what the phone will really do.
+        if (permission !== null && permission !== 'granted') {
+          if (current) {
+            setNotice('denied');
+            setSetting({ ...stored, enabled: false });
+          }
+          await saveReminderSetting(userId, { ...stored, enabled: false });
+          return;
+        }
       }
       if (current) setSetting(stored);
-    })().catch((failure: unknown) => {
-      report('The reminder setting could not be read:', failure);
-      if (current) setSetting(DEFAULT_REMINDER_SETTING);
-    });
+    })().catch((failure: unknown) => report('The reminder setting could not be saved:', failure));
     return () => {
       current = false;
     };

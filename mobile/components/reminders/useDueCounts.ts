@@ -1,5 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
@@ -13,14 +13,29 @@ export type DueCounts = { readonly tasks: number; readonly contacts: number };
 /**
  * The mode's open tasks due today or earlier and its contacts due, counted from the lists already
  * in the store; they follow every save that changes those lists, the return to the foreground and
- * the start of a new day.
+ * the start of a new day. The counts are kept as plain numbers, so that a store change that leaves
+ * them as they were does not render the tab bar again.
  */
 export function useDueCounts(type: ContactType): DueCounts {
   const environment = useRelayEnvironment();
-  const [sources, setSources] = useState<DueSources | null>(null);
+  const [tasks, setTasks] = useState(0);
+  const [contacts, setContacts] = useState(0);
   const [now, setNow] = useState(() => new Date());
+  const latest = useRef<{ sources: DueSources | null; now: Date }>({ sources: null, now });
 
-  useEffect(() => watchDueSources(environment, type, setSources), [environment, type]);
+  useEffect(() => {
+    const count = () => {
+      const { sources, now: at } = latest.current;
+      setTasks(sources ? tasksDueCount(sources.tasks, at) : 0);
+      setContacts(sources ? dueContacts(sources.contacts, at).length : 0);
+    };
+    latest.current.now = now;
+    count();
+    return watchDueSources(environment, type, (sources) => {
+      latest.current.sources = sources;
+      count();
+    });
+  }, [environment, type, now]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -33,10 +48,7 @@ export function useDueCounts(type: ContactType): DueCounts {
     };
   }, [now]);
 
-  return useMemo(
-    () => ({ tasks: sources ? tasksDueCount(sources.tasks, now) : 0, contacts: sources ? dueContacts(sources.contacts, now).length : 0 }),
-    [sources, now],
-  );
+  return { tasks, contacts };
 }
 
 /** A tab's badge and spoken name: "Tasks, 2 due", and no badge when nothing is. */

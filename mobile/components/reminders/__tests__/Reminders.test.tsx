@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { createOperationDescriptor } from 'relay-runtime';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import dueSourcesQuery from '@/__generated__/dueSourcesQuery.graphql';
 import { REMINDER_SETTING_KEY } from '@/components/reminders/reminderSetting';
@@ -95,6 +95,14 @@ describe('the daily reminder', () => {
     ]);
     expect(device.scheduled[0]).toMatchObject({ data: { opens: 'tasks' }, channelId: 'reminders' });
     expect(screen.getByText('Remind me at')).toBeTruthy();
+
+    // Back in the foreground: laid out afresh, the same reminders.
+    const before = laidOut();
+    (Notifications.scheduleNotificationAsync as jest.Mock).mockClear();
+    const appStateListeners = (AppState.addEventListener as jest.Mock).mock.calls.map(([, listener]) => listener);
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(7));
+    expect(laidOut()).toEqual(before);
 
     // The overdue task done, the contact touched: only the other task is left.
     (Notifications.cancelAllScheduledNotificationsAsync as jest.Mock).mockClear();
