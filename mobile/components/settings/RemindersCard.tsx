@@ -21,11 +21,12 @@ export function RemindersCard() {
   const reminders = useReminders();
   const unavailable = reminders?.notice === 'unavailable';
   const setting = reminders?.setting ?? null;
+  // Outside a signed-in session (nothing to remind of) the card has only its title.
   return (
     <Card testID="reminders-card">
       <CardHeader title="Reminders" />
-      {unavailable || !reminders ? (
-        <Text className="text-base">{unavailable ? REMINDERS_UNAVAILABLE : ''}</Text>
+      {!reminders ? null : unavailable ? (
+        <Text className="text-base">{REMINDERS_UNAVAILABLE}</Text>
       ) : (
         <>
           <View className="min-h-12 flex-row items-center justify-between">
