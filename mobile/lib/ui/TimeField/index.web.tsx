@@ -1,6 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { View } from 'react-native';
 
+import { INVISIBLE_INPUT_STYLE } from '@/lib/ui/invisibleInputStyle';
 import { Text } from '@/lib/ui/Text';
 import { TIME_FIELD_CLASS, timeOfDayText, type TimeFieldProps } from '@/lib/ui/TimeField/types';
 
@@ -26,7 +27,7 @@ export function TimeField({ value, onChange, label, testID }: TimeFieldProps) {
         data-testid={testID}
         value={`${pad(value.hour)}:${pad(value.minute)}`}
         onChange={change}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', border: 0 }}
+        style={INVISIBLE_INPUT_STYLE}
       />
     </View>
   );
