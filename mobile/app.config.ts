@@ -17,10 +17,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'app.lumaro.mobile',
-    // The app reads the address book and talks to its server; nothing else. The template and
+    // The app reads the address book, talks to its server and shows its daily reminder, which
+    // must be laid out again after the phone restarts (the system forgets alarms then); nothing
+    // else. Exact alarms are not asked for: a reminder a few minutes late is fine. The template and
     // the modules' config plugins add more (writing contacts, overlays, storage, vibration,
     // the advertising id), none of which any feature uses, so the merged manifest drops them.
-    permissions: ['android.permission.READ_CONTACTS'],
+    permissions: ['android.permission.READ_CONTACTS', 'android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'],
     blockedPermissions: [
       'android.permission.WRITE_CONTACTS',
       'android.permission.SYSTEM_ALERT_WINDOW',

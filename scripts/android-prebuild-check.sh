@@ -20,7 +20,8 @@ manifest="$work/mobile/android/app/src/main/AndroidManifest.xml"
 # Entries marked tools:node="remove" are taken out of the merged manifest at build time.
 granted=$(grep -o '<uses-permission [^>]*>' "$manifest" | grep -v 'tools:node="remove"' |
   sed -E 's/.*android:name="([^"]+)".*/\1/' | sort -u)
-expected=$(printf '%s\n' android.permission.INTERNET android.permission.READ_CONTACTS | sort -u)
+expected=$(printf '%s\n' android.permission.INTERNET android.permission.READ_CONTACTS \
+  android.permission.POST_NOTIFICATIONS android.permission.RECEIVE_BOOT_COMPLETED | sort -u)
 if [ "$granted" != "$expected" ]; then
   echo "The Android manifest asks for:" >&2
   echo "$granted" >&2

@@ -8,27 +8,12 @@ import { contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown, switchStoredMode } from '../lib/screens.ts';
 import { graphqlAs, seedContact, seedTouch } from '../lib/seed.ts';
-import type { RunningServer } from '../lib/server.ts';
+import { type RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
-import {
-  chooseTouchMenu,
-  openTasksTab,
-  openTouchMenu,
-  openTouchTypes,
-  pickTouchDay,
-  saveNewTouch,
-  startTouch,
-  taskCard,
-  touchCard,
-  touchScreenShown,
-} from '../lib/touches.ts';
+import { chooseTouchMenu, inputDay, openTasksTab, openTouchMenu, openTouchTypes, pickTouchDay, saveNewTouch, startTouch, taskCard, touchCard, touchScreenShown } from '../lib/touches.ts';
 
 const NATIONAL = '2015550123';
 const DAY = 86_400_000;
-
-/** A local day as the browser's date input writes it. */
-const inputDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The row text of a day, as the touch cards and the contacts tab write it ("Tue Mar 05 2024"). */
 const rowDay = (date: Date) => date.toDateString();

@@ -10,18 +10,9 @@ import { journey } from '../lib/journey.ts';
 import { Road } from '../lib/road.ts';
 import { contactsTabShown, openSettings, switchMode } from '../lib/screens.ts';
 import { graphqlAs, storedJournalNotes } from '../lib/seed.ts';
-import type { RunningServer } from '../lib/server.ts';
+import { type RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
-import {
-  openTasksTab,
-  openTouchTypes,
-  pickTouchDay,
-  saveNewTouch,
-  startTouch,
-  taskCard,
-  touchCard,
-  touchScreenShown,
-} from '../lib/touches.ts';
+import { inputDay, openTasksTab, openTouchTypes, pickTouchDay, saveNewTouch, startTouch, taskCard, touchCard, touchScreenShown } from '../lib/touches.ts';
 
 const NATIONAL = '2015550123';
 const DAY = 86_400_000;
@@ -89,10 +80,6 @@ const WORLDS: Record<Mode, World> = {
 
 const shown = (page: Page, testId: string) => byTestId(page, testId).filter({ visible: true });
 const qroCard = (page: Page) => shown(page, 'qros-card');
-
-/** A local day as the browser's date input writes it. */
-const inputDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** Presses one of the opportunity card's buttons, checks the dialog it raises and answers it. */
 async function confirmOnCard(road: Road, page: Page, button: string, answer = 'Yes'): Promise<void> {

@@ -22,6 +22,10 @@ export async function openTouchTypes(page: Page) {
   return list;
 }
 
+/** A local day as the browser's date input writes it ("yyyy-mm-dd"). */
+export const inputDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 /** Picks a day in the editor's date field through the browser's date input ("yyyy-mm-dd"). */
 export async function pickTouchDay(page: Page, day: string): Promise<void> {
   await byTestId(page, 'touch-date-field').filter({ visible: true }).fill(day);

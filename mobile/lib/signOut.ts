@@ -6,6 +6,7 @@ import type { IEnvironment } from 'relay-runtime';
 import { showAlert } from '@/lib/alert/showAlert';
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { forgetPendingSaves, mayLeavePendingSaves } from '@/lib/outbox/pendingOnSignOut';
+import { cancelReminders } from '@/lib/notifications/cancelReminders';
 import { emptyRecordStore } from '@/lib/relay/environment';
 import { secureStore } from '@/lib/storage/secureStore';
 import { useInFlight } from '@/lib/useInFlight';
@@ -60,6 +61,8 @@ export async function endLocalSession(environment: IEnvironment, router: Session
   // One turn for the signed-in screens to unmount.
   await new Promise((resolve) => setTimeout(resolve, 0));
   await forgetPendingSaves();
+  // Once they are gone, nothing lays out reminders again.
+  await cancelReminders();
   await emptyRecordStore(environment);
 }
 

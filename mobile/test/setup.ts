@@ -124,3 +124,55 @@ jest.mock('expo-sharing', () => ({
 global.fetch = jest.fn(async () => {
   throw new TypeError('Network request failed');
 }) as unknown as typeof fetch;
+
+// The device's notification scheduler: what is laid out, the permission the system answers with
+// (`__device.permission`, "undetermined" until a request, which grants `__device.answer`) and the
+// tap listeners. Each test starts from an empty device through `__device.reset()`.
+jest.mock('expo-notifications', () => {
+  const device = {
+    scheduled: [] as { title: string; body: string; data: unknown; date: Date; channelId?: string }[],
+    permission: 'undetermined' as 'granted' | 'denied' | 'undetermined',
+    answer: 'granted' as 'granted' | 'denied',
+    listeners: new Set<(mockResponse: unknown) => void>(),
+    lastResponse: null as unknown,
+    reset() {
+      device.scheduled = [];
+      device.permission = 'undetermined';
+      device.answer = 'granted';
+      device.listeners.clear();
+      device.lastResponse = null;
+    },
+    tap(data: Record<string, string>) {
+      const response = { notification: { request: { identifier: 'tapped', content: { data } } } };
+      device.listeners.forEach((listener) => listener(response));
+    },
+  };
+  const status = (value: string) => ({ status: value, granted: value === 'granted', canAskAgain: value !== 'denied', expires: 'never' });
+  return {
+    __device: device,
+    AndroidImportance: { DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getPermissionsAsync: jest.fn(async () => status(device.permission)),
+    requestPermissionsAsync: jest.fn(async () => {
+      device.permission = device.answer;
+      return status(device.permission);
+    }),
+    scheduleNotificationAsync: jest.fn(async ({ content, trigger }: { content: { title: string; body: string; data: unknown }; trigger: { date: Date; channelId?: string } }) => {
+      device.scheduled.push({ title: content.title, body: content.body, data: content.data, date: trigger.date, channelId: trigger.channelId });
+      return `n${device.scheduled.length}`;
+    }),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => {
+      device.scheduled = [];
+    }),
+    addNotificationResponseReceivedListener: jest.fn((listener: (mockResponse: unknown) => void) => {
+      device.listeners.add(listener);
+      return { remove: () => device.listeners.delete(listener) };
+    }),
+    getLastNotificationResponse: jest.fn(() => device.lastResponse),
+    clearLastNotificationResponseAsync: jest.fn(async () => {
+      device.lastResponse = null;
+    }),
+  };
+});

@@ -4,7 +4,7 @@ import { graphql } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/ContactCard';
-import { emptyListText, filterByStatus, sortContacts, type StatusChoice } from '@/components/contacts/contactList';
+import { emptyListText, filterByStatus, RECONNECT, sortContacts, type StatusChoice } from '@/components/contacts/contactList';
 import { searchContacts, searchWords } from '@/components/contacts/contactSearch';
 import { NewContactModal } from '@/components/contacts/NewContactModal';
 import { StatusFilter } from '@/components/contacts/StatusFilter';
@@ -42,13 +42,17 @@ const ContactRow = memo(function ContactRow({ item }: { item: Contact }) {
   return <ContactCard contact={item} />;
 });
 
-export function ContactsView() {
+/** `reconnectRequest`: a new value (a tapped reminder of people due) switches the filter to "Reconnect". */
+export function ContactsView({ reconnectRequest }: { reconnectRequest?: string }) {
   const { contactType } = useGlobalState();
   const data = useScreenQuery<ContactsViewQueryType>(contactsViewQuery, { type: contactType });
   const [statuses, setStatuses] = useState<StatusChoice[]>([true]);
   const [search, setSearch] = useState('');
   const [sheetVisible, setSheetVisible] = useState(false);
   const { user } = data;
+  useEffect(() => {
+    if (reconnectRequest) setStatuses([RECONNECT]);
+  }, [reconnectRequest]);
 
   const opened = useRef(false);
   useEffect(() => {

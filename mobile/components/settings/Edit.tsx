@@ -3,6 +3,7 @@ import { EditCustomFields } from '@/components/settings/EditCustomFields';
 import { EditEmail } from '@/components/settings/EditEmail';
 import { EditKeepInTouchDefault } from '@/components/settings/EditKeepInTouchDefault';
 import { listEditors } from '@/components/settings/listEditors';
+import { RemindersCard } from '@/components/settings/RemindersCard';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { SupportCard } from '@/components/settings/SupportCard';
 import { useSwitchMode } from '@/components/settings/useSwitchMode';
@@ -76,6 +77,7 @@ export function Edit({
       <EditCustomFields initialData={initialCustomFields} mutate={mutate} mutationInFlight={mutationInFlight} />
       <EditKeepInTouchDefault contactType={contactType} stored={keepInTouchDefault} mutate={mutate} mutationInFlight={mutationInFlight} />
       <EditEmail initialEmail={initialEmail} mutate={mutateEmail} />
+      <RemindersCard />
       <SupportCard />
       <YourDataCard />
       <Button title="Logout" onPress={logOut} disabled={signingOut} buttonClass="w-full" testID="logout" />

@@ -1,7 +1,9 @@
 import { commitLocalUpdate } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { deleteAccount } from '@/lib/account/accountActions';
 import { AUTH_URL } from '@/lib/constants';
+import { localNotifications } from '@/lib/notifications/localNotifications';
 import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { SERVER_SIGN_OUT_WAIT_MS, signOut } from '@/lib/signOut';
 
@@ -97,6 +99,21 @@ describe('signing out', () => {
     expect(replace).toHaveBeenCalledWith('/Auth');
   });
 
+  it.each<[string, (environment: ReturnType<typeof createMockEnvironment>, router: { replace: jest.Mock }) => Promise<void>]>([
+    ['signing out', signOut],
+    ['deleting the account', deleteAccount],
+  ])('%s takes back every reminder the device holds, once the signed-in screens are gone', async (_label, end) => {
+    const device = require('expo-notifications').__device;
+    device.reset();
+    await localNotifications.replaceAll([{ at: new Date(2030, 0, 1, 9), title: 'Lumaro', body: '1 task due', data: { opens: 'tasks' } }]);
+    expect(device.scheduled).toHaveLength(1);
+    fetchMock.mockImplementation(async () => new Response('{"ok":true,"deleted":true}', { status: 200 }));
+    const replace = jest.fn(() => steps.push(`route (reminders ${device.scheduled.length})`));
+    await end(environmentWithRecord(), { replace });
+    expect(steps).toEqual(['route (reminders 1)']);
+    expect(device.scheduled).toEqual([]);
+  });
+
   it('a token that cannot be deleted rejects and leaves the screen and the records alone', async () => {
     const SecureStore = require('expo-secure-store');
     SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('Keystore locked'));
@@ -105,6 +122,7 @@ describe('signing out', () => {
     const replace = jest.fn();
     await expect(signOut(environment, { replace })).rejects.toThrow('Keystore locked');
     expect(replace).not.toHaveBeenCalled();
+    expect(require('expo-notifications').cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
     expect(hasRecord(environment)).toBe(true);
   });
 });

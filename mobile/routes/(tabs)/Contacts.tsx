@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from 'expo-router';
 import { Suspense } from 'react';
 
 import contactsViewQuery, { type ContactsViewQuery } from '@/__generated__/ContactsViewQuery.graphql';
@@ -8,11 +9,13 @@ import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 
 export default function ContactsScreen() {
   const { contactType } = useGlobalState();
+  // A tapped reminder of people due opens the tab with "Reconnect"; `at` makes each tap a new one.
+  const { show, at } = useLocalSearchParams<{ show?: string; at?: string }>();
   // The gate's variables are the view's own, so the view's read finds the gate's result.
   return (
     <QueryGate<ContactsViewQuery> query={contactsViewQuery} variables={{ type: contactType }} fallback={<SuspenseFallback />}>
       <Suspense fallback={<SuspenseFallback />}>
-        <ContactsView />
+        <ContactsView reconnectRequest={show === 'reconnect' ? at : undefined} />
       </Suspense>
     </QueryGate>
   );

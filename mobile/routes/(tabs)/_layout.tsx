@@ -3,9 +3,12 @@ import { Suspense, useEffect } from 'react';
 import type { ColorValue } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
+import { RemindersKeeper } from '@/components/reminders/RemindersKeeper';
+import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';
 import { BrandBand } from '@/components/shell/BrandBand';
 import { SignInGuard } from '@/components/shell/SignInGuard';
 import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
+import { useGlobalState } from '@/lib/GlobalState';
 import { saveStore } from '@/lib/relay/environment';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 
@@ -19,9 +22,11 @@ export default function TabLayout() {
   const environment = useRelayEnvironment();
   // Only a signed-in user's records are worth restoring at the next start.
   useEffect(() => saveStore(environment), [environment]);
+  const due = useDueCounts(useGlobalState().contactType);
   return (
     <SignInGuard environment={environment}>
       <Suspense fallback={<SuspenseFallback />}>
+        <RemindersKeeper />
         <Tabs
           // Back from a detail screen returns to the tab it was opened from.
           backBehavior="history"
@@ -40,17 +45,17 @@ export default function TabLayout() {
             name="Contacts"
             options={{
               title: 'Contacts',
-              // The buttons show icons only: the title is what a screen reader says.
-              tabBarAccessibilityLabel: 'Contacts',
               header: () => <BrandBand />,
               tabBarIcon: icon('people'),
+              // The buttons show icons only: the title (with what is due) is what a screen reader says.
+              ...dueBadge('Contacts', due.contacts),
               tabBarButtonTestID: 'tab-Contacts',
               tabBarHideOnKeyboard: false,
             }}
           />
           <Tabs.Screen
             name="Tasks"
-            options={{ title: 'Tasks', tabBarAccessibilityLabel: 'Tasks', tabBarIcon: icon('checkmark-circle'), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
+            options={{ title: 'Tasks', tabBarIcon: icon('checkmark-circle'), ...dueBadge('Tasks', due.tasks), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
           />
           <Tabs.Screen
             name="Journals"

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { dayOfInput, pickedDate } from '@/lib/ui/DateField/pickedDate';
 import { DATE_FIELD_CLASS, DATE_FIELD_PATTERN, type DateFieldProps } from '@/lib/ui/DateField/types';
+import { INVISIBLE_INPUT_STYLE } from '@/lib/ui/invisibleInputStyle';
 import { Text } from '@/lib/ui/Text';
 
 // The community picker has no web version, so the browser's own date input does the picking.
@@ -41,7 +42,7 @@ export function DateField({ value, onChange, label, testID }: DateFieldProps) {
         value={value ? format(value, 'yyyy-MM-dd') : ''}
         onChange={change}
         onClick={openCalendar}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, cursor: 'pointer', border: 0 }}
+        style={INVISIBLE_INPUT_STYLE}
       />
     </View>
   );

@@ -1,0 +1,205 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+import { useRelayEnvironment } from 'react-relay';
+
+import { refreshDueSources, watchDueSources, type DueSources } from '@/components/reminders/dueSources';
+import { reminderSchedule, type ReminderTime } from '@/components/reminders/reminderSchedule';
+import { DEFAULT_REMINDER_SETTING, loadReminderSetting, saveReminderSetting, type ReminderSetting } from '@/components/reminders/reminderSetting';
+import type { ContactType } from '@/lib/constants';
+import { localNotifications } from '@/lib/notifications/localNotifications';
+
+/** Why reminders are not running although the user may want them. */
+export type ReminderNotice = 'denied' | 'unavailable' | null;
+
+export type Reminders = {
+  /** Null until the device's setting has been read. */
+  readonly setting: ReminderSetting | null;
+  readonly notice: ReminderNotice;
+  readonly busy: boolean;
+  setEnabled(enabled: boolean): void;
+  setTime(time: ReminderTime): void;
+};
+
+// The keeper sits beside the tabs rather than around them, so it hands its state to the
+// settings card through this one slot.
+let published: Reminders | null = null;
+const listeners = new Set<() => void>();
+function publish(next: Reminders | null) {
+  published = next;
+  listeners.forEach((listener) => listener());
+}
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** The reminders of the signed-in session; null outside it. */
+export function useReminders(): Reminders | null {
+  return useSyncExternalStore(subscribe, () => published);
+}
+
+// Both modes count: a reminder speaks for the whole app, not the mode it was last left in.
+const MODES: readonly ContactType[] = ['dating', 'kindrift'];
+
+const EMPTY: DueSources = { userId: null, tasks: [], contacts: [] };
+
+function report(what: string, failure: unknown) {
+  console.warn(what, failure);
+}
+
+/**
+ * Keeps the device's reminders in step with the signed-in user's data: the schedule is laid out
+ * again whenever what is due changes in the store, the setting changes, the app starts or comes
+ * back to the foreground. Tapping a reminder opens the tab it speaks of.
+ */
+export function RemindersKeeper() {
+  const environment = useRelayEnvironment();
+  const router = useRouter();
+  const [sources, setSources] = useState<Record<ContactType, DueSources>>({ dating: EMPTY, kindrift: EMPTY });
+  const [setting, setSetting] = useState<ReminderSetting | null>(null);
+  const [notice, setNotice] = useState<ReminderNotice>(localNotifications.available ? null : 'unavailable');
+  const [busy, setBusy] = useState(false);
+  // Bumped at start and on every return to the foreground: the days ahead have moved on.
+  const [wake, setWake] = useState(0);
+  const mounted = useRef(true);
+  const laidOut = useRef<string | null>(null);
+  const userId = sources.dating.userId ?? sources.kindrift.userId;
+
+  useEffect(() => {
+    mounted.current = true;
+    const stops = MODES.map((type) =>
+      watchDueSources(environment, type, (next) => setSources((current) => ({ ...current, [type]: next }))),
+    );
+    return () => {
+      mounted.current = false;
+      stops.forEach((stop) => stop());
+    };
+  }, [environment]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setWake((n) => n + 1);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(
+    () =>
+      localNotifications.onOpened((data) => {
+        if (data.opens === 'reconnect') router.navigate({ pathname: '/Contacts', params: { show: 'reconnect', at: String(Date.now()) } });
+        else router.navigate('/Tasks');
+      }),
+    [router],
+  );
+
+  // The stored setting, and whether the system still lets it show anything.
+  useEffect(() => {
+    if (!userId) return;
+    let current = true;
+    (async () => {
+      const stored = await loadReminderSetting(userId).catch((failure: unknown) => {
+        report('The reminder setting could not be read:', failure);
+        return DEFAULT_REMINDER_SETTING;
+      });
+      if (stored.enabled && localNotifications.available) {
+        const permission = await localNotifications.permission().catch((failure: unknown) => {
+          report('The notification permission could not be read:', failure);
+          if (current) setNotice('unavailable');
+          return null;
+        });
+        // Taken back in the system since: the switch shows what the phone will really do.
+        if (permission !== null && permission !== 'granted') {
+          if (current) {
+            setNotice('denied');
+            setSetting({ ...stored, enabled: false });
+          }
+          await saveReminderSetting(userId, { ...stored, enabled: false });
+          return;
+        }
+      }
+      if (current) setSetting(stored);
+    })().catch((failure: unknown) => report('The reminder setting could not be saved:', failure));
+    return () => {
+      current = false;
+    };
+  }, [userId, wake]);
+
+  const enabled = setting?.enabled === true && localNotifications.available;
+
+  // Fresh lists at start and on coming back, so that reminders follow changes made elsewhere;
+  // without a network the stored lists serve.
+  useEffect(() => {
+    if (!enabled) return;
+    for (const type of MODES) refreshDueSources(environment, type).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
+  }, [enabled, environment, wake]);
+
+  const schedule = useMemo(() => {
+    if (!enabled || !setting) return [];
+    const tasks = [...sources.dating.tasks, ...sources.kindrift.tasks];
+    const contacts = [...sources.dating.contacts, ...sources.kindrift.contacts];
+    return reminderSchedule(tasks, contacts, setting.time, new Date()).map((reminder) => ({
+      at: reminder.at,
+      title: reminder.title,
+      body: reminder.body,
+      data: { opens: reminder.opens },
+    }));
+    // `wake` moves "now" on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, setting, sources, wake]);
+
+  useEffect(() => {
+    if (!setting || !localNotifications.available) return;
+    // Only what changed is laid out again: most store changes touch nothing that is due.
+    const key = `${wake}|${JSON.stringify(schedule)}`;
+    if (laidOut.current === key) return;
+    laidOut.current = key;
+    const work = enabled ? localNotifications.replaceAll(schedule) : localNotifications.cancelAll();
+    work.catch((failure: unknown) => {
+      report('Reminders could not be scheduled:', failure);
+      if (mounted.current) setNotice('unavailable');
+    });
+  }, [enabled, schedule, setting, wake]);
+
+  const store = useCallback(
+    (next: ReminderSetting) => {
+      setSetting(next);
+      if (userId) saveReminderSetting(userId, next).catch((failure: unknown) => report('The reminder setting could not be saved:', failure));
+    },
+    [userId],
+  );
+
+  const setEnabled = useCallback(
+    (on: boolean) => {
+      if (!setting) return;
+      if (!on) {
+        store({ ...setting, enabled: false });
+        return;
+      }
+      setBusy(true);
+      // Asked only now, when the user wants reminders, not at start.
+      localNotifications
+        .requestPermission()
+        .then((granted) => {
+          if (!mounted.current) return;
+          setNotice(granted ? null : 'denied');
+          store({ ...setting, enabled: granted });
+        })
+        .catch((failure: unknown) => {
+          report('Notifications could not be allowed:', failure);
+          if (mounted.current) setNotice('unavailable');
+        })
+        .finally(() => {
+          if (mounted.current) setBusy(false);
+        });
+    },
+    [setting, store],
+  );
+
+  const setTime = useCallback((time: ReminderTime) => setting && store({ ...setting, time }), [setting, store]);
+
+  const value = useMemo(() => ({ setting, notice, busy, setEnabled, setTime }), [setting, notice, busy, setEnabled, setTime]);
+  useEffect(() => publish(value), [value]);
+  useEffect(() => () => publish(null), []);
+  return null;
+}

@@ -1,0 +1,79 @@
+import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
+
+import { dueContacts, type RhythmContact } from '@/components/contacts/keepInTouch';
+import { readDate } from '@/lib/dates';
+
+/** A local time of day. */
+export type ReminderTime = { readonly hour: number; readonly minute: number };
+
+export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: 9, minute: 0 };
+
+/** How many days ahead the reminders are laid out; the schedule is renewed long before they run out. */
+export const REMINDER_DAYS = 7;
+
+/** An open task as far as a reminder is concerned: only its date counts. */
+export type ReminderTask = { readonly date?: unknown };
+
+/** Where tapping a reminder leads: the tasks tab, or the contacts due when nothing else is. */
+export type ReminderTarget = 'tasks' | 'reconnect';
+
+export type Reminder = {
+  readonly at: Date;
+  readonly title: string;
+  readonly body: string;
+  readonly opens: ReminderTarget;
+};
+
+export const REMINDER_TITLE = 'Lumaro';
+
+/**
+ * The reminder's text. Counts only, never names: the lock screen is seen by others.
+ */
+export function reminderBody(tasks: number, people: number): string {
+  const parts: string[] = [];
+  if (tasks > 0) parts.push(`${tasks} ${tasks === 1 ? 'task' : 'tasks'} due`);
+  if (people > 0) parts.push(`${people} ${people === 1 ? 'person' : 'people'} to reconnect with`);
+  return parts.join(' · ');
+}
+
+/**
+ * One reminder for each of the next days that has something due, at the chosen local time: the
+ * open tasks whose day has come (an overdue task counts on every day until it is done) and the
+ * contacts due on that day. A day whose time has already passed gets none. The time is built from
+ * the local calendar day, so that a change of clocks keeps it at the same hour on the wall.
+ */
+export function reminderSchedule(
+  tasks: readonly ReminderTask[],
+  contacts: readonly RhythmContact[],
+  time: ReminderTime,
+  now: Date,
+): Reminder[] {
+  const taskDays: Date[] = [];
+  for (const task of tasks) {
+    const date = readDate(task.date);
+    if (date) taskDays.push(startOfDay(date));
+  }
+  const today = startOfDay(now);
+  const reminders: Reminder[] = [];
+  for (let offset = 0; offset < REMINDER_DAYS; offset++) {
+    const day = addDays(today, offset);
+    const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
+    if (at.getTime() <= now.getTime()) continue;
+    const dueTasks = taskDays.filter((taskDay) => differenceInCalendarDays(day, taskDay) >= 0).length;
+    const people = dueContacts(contacts, at).length;
+    if (dueTasks === 0 && people === 0) continue;
+    reminders.push({ at, title: REMINDER_TITLE, body: reminderBody(dueTasks, people), opens: dueTasks > 0 ? 'tasks' : 'reconnect' });
+  }
+  return reminders;
+}
+
+/** The open tasks due today or earlier: the tasks tab's badge. */
+export function tasksDueCount(tasks: readonly (ReminderTask | null | undefined)[], now: Date): number {
+  const today = startOfDay(now);
+  let count = 0;
+  for (const task of tasks) {
+    const date = task ? readDate(task.date) : null;
+    if (date && differenceInCalendarDays(today, date) >= 0) count++;
+  }
+  return count;
+}

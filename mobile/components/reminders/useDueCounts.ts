@@ -1,0 +1,57 @@
+import { addDays, startOfDay } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useRelayEnvironment } from 'react-relay';
+
+import { dueContacts } from '@/components/contacts/keepInTouch';
+import { watchDueSources, type DueSources } from '@/components/reminders/dueSources';
+import { tasksDueCount } from '@/components/reminders/reminderSchedule';
+import type { ContactType } from '@/lib/constants';
+
+export type DueCounts = { readonly tasks: number; readonly contacts: number };
+
+/**
+ * The mode's open tasks due today or earlier and its contacts due, counted from the lists already
+ * in the store; they follow every save that changes those lists, the return to the foreground and
+ * the start of a new day. The counts are kept as plain numbers, so that a store change that leaves
+ * them as they were does not render the tab bar again.
+ */
+export function useDueCounts(type: ContactType): DueCounts {
+  const environment = useRelayEnvironment();
+  const [tasks, setTasks] = useState(0);
+  const [contacts, setContacts] = useState(0);
+  const [now, setNow] = useState(() => new Date());
+  const latest = useRef<{ sources: DueSources | null; now: Date }>({ sources: null, now });
+
+  useEffect(() => {
+    const count = () => {
+      const { sources, now: at } = latest.current;
+      setTasks(sources ? tasksDueCount(sources.tasks, at) : 0);
+      setContacts(sources ? dueContacts(sources.contacts, at).length : 0);
+    };
+    latest.current.now = now;
+    count();
+    return watchDueSources(environment, type, (sources) => {
+      latest.current.sources = sources;
+      count();
+    });
+  }, [environment, type, now]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setNow(new Date());
+    });
+    const midnight = setTimeout(() => setNow(new Date()), addDays(startOfDay(now), 1).getTime() - now.getTime() + 1000);
+    return () => {
+      subscription.remove();
+      clearTimeout(midnight);
+    };
+  }, [now]);
+
+  return { tasks, contacts };
+}
+
+/** A tab's badge and spoken name: "Tasks, 2 due", and no badge when nothing is. */
+export function dueBadge(title: string, count: number): { tabBarBadge?: number; tabBarAccessibilityLabel: string } {
+  return count > 0 ? { tabBarBadge: count, tabBarAccessibilityLabel: `${title}, ${count} due` } : { tabBarAccessibilityLabel: title };
+}
