@@ -5,6 +5,7 @@ import type { RecordProxy } from 'relay-runtime';
 
 import { DELETE_MESSAGE } from '@/components/contacts/DeleteContactLink';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 const routes = {
@@ -13,8 +14,8 @@ const routes = {
   EditContact,
 };
 
-const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [] };
-const STORED = { __typename: 'Contact', id: 'c1', firstName: 'Ann', lastName: 'Lee', city: null, neighborhood: null, phoneNumber: null, email: null, prefComm: null, source: null, notes: null, active: true, customFields: {} };
+const USER = editorUser;
+const STORED = { __typename: 'Contact', id: 'c1', firstName: 'Ann', lastName: 'Lee', city: null, neighborhood: null, phoneNumber: null, email: null, prefComm: null, source: null, notes: null, active: true, customFields: {}, keepInTouchDays: null };
 
 // The lists as the three tabs read them, each with one more entry than the answer leaves.
 const LISTS: [string, Record<string, unknown>][] = [

@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Alert, Text } from 'react-native';
 
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 function ContactStub() {
@@ -12,7 +13,7 @@ function ContactStub() {
 const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: ContactStub, EditContact };
 
 const ANN = { id: 'c1', firstName: 'Ann', lastName: 'Lée', fullName: 'Ann Lée', phoneNumber: '+1 212 555 0101', email: 'ann@example.com' };
-const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [], candidates: [ANN] };
+const USER = { ...editorUser, candidates: [ANN] };
 
 type Button = { text: string; style?: string; onPress?: () => void };
 
