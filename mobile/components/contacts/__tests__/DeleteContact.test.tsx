@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { RecordProxy } from 'relay-runtime';
 
 import { DELETE_MESSAGE } from '@/components/contacts/DeleteContactLink';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import { editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts } from '@/test/screens';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
@@ -24,11 +25,7 @@ const LISTS: [string, Record<string, unknown>][] = [
   ['reflections', { contactType: 'dating' }],
 ];
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+spyOnAlerts();
 
 async function openEditor() {
   const view = renderRoutesWithRelay(routes, '/Contacts');

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts } from '@/test/screens';
 
 const routes = { Settings: SettingsScreen, EditContact };
 
@@ -22,12 +22,8 @@ async function openSettings(user: Record<string, unknown> = {}) {
   return view;
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+spyOnAlerts();
 afterEach(async () => {
-  alert.mockRestore();
   await AsyncStorage.clear();
 });
 
