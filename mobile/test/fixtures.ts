@@ -24,6 +24,17 @@ export const settingsUser = {
   kdKeepInTouchDefault: null,
 };
 
+/** A user as the contact editor reads it, with empty lists and no rhythm default set. */
+export const editorUser = {
+  id: 'u1',
+  sources: [],
+  kdSources: [],
+  prefCommOpts: [],
+  customFields: [],
+  keepInTouchDefault: null,
+  kdKeepInTouchDefault: null,
+};
+
 /** A contact as the contact screen reads it, with every card's fields; `fields` override them. */
 export function contactNode(fields: Record<string, unknown> = {}) {
   return {

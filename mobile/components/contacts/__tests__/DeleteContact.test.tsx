@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { RecordProxy } from 'relay-runtime';
 
 import { DELETE_MESSAGE } from '@/components/contacts/DeleteContactLink';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts } from '@/test/screens';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
@@ -13,8 +15,8 @@ const routes = {
   EditContact,
 };
 
-const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [] };
-const STORED = { __typename: 'Contact', id: 'c1', firstName: 'Ann', lastName: 'Lee', city: null, neighborhood: null, phoneNumber: null, email: null, prefComm: null, source: null, notes: null, active: true, customFields: {} };
+const USER = editorUser;
+const STORED = { __typename: 'Contact', id: 'c1', firstName: 'Ann', lastName: 'Lee', city: null, neighborhood: null, phoneNumber: null, email: null, prefComm: null, source: null, notes: null, active: true, customFields: {}, keepInTouchDays: null };
 
 // The lists as the three tabs read them, each with one more entry than the answer leaves.
 const LISTS: [string, Record<string, unknown>][] = [
@@ -23,11 +25,7 @@ const LISTS: [string, Record<string, unknown>][] = [
   ['reflections', { contactType: 'dating' }],
 ];
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+spyOnAlerts();
 
 async function openEditor() {
   const view = renderRoutesWithRelay(routes, '/Contacts');

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, paramsScreen, spyOnAlerts } from '@/test/screens';
 
-function ContactStub() {
-  return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
-
-const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: ContactStub, EditContact };
+const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: paramsScreen('contact-screen'), EditContact };
 
 const ANN = { id: 'c1', firstName: 'Ann', lastName: 'Lée', fullName: 'Ann Lée', phoneNumber: '+1 212 555 0101', email: 'ann@example.com' };
-const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [], candidates: [ANN] };
+const USER = { ...editorUser, candidates: [ANN] };
 
 type Button = { text: string; style?: string; onPress?: () => void };
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+spyOnAlerts();
 
 async function createFrom(url: string, typed?: { first: string; last: string }) {
   const view = renderRoutesWithRelay(routes, '/Contacts');

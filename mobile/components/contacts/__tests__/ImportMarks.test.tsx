@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
 
 import { NO_CARDS } from '@/components/contacts/NewContactModal';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, paramsScreen, spyOnAlerts } from '@/test/screens';
 
 // The sheet's own handling of what was read: the phone's address book and the web's file are
 // each one answer of the shared reader.
 jest.mock('@/components/contacts/importSource', () => ({ readImport: jest.fn() }));
 const { readImport } = jest.requireMock('@/components/contacts/importSource') as { readImport: jest.Mock };
-
-function ShowParams() {
-  return <Text testID="route-params">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
 
 const CARDS = [
   { id: 'a', givenName: 'Robin', familyName: 'Hart', phones: [{ number: '(212) 555-0101' }] },
@@ -27,17 +22,13 @@ const CONTACTS = [
   { id: 'c3', firstName: 'Zoe', lastName: 'quinn', fullName: 'Zoe quinn', phoneNumber: null, email: null },
 ];
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+spyOnAlerts();
 
 async function importWith(read: object) {
   readImport.mockResolvedValue(read);
-  const view = renderRoutesWithRelay({ Contacts: ContactsScreen, EditContact: ShowParams }, '/Contacts');
+  const view = renderRoutesWithRelay({ Contacts: ContactsScreen, EditContact: paramsScreen('route-params') }, '/Contacts');
   // The tab's list holds the contacts, though not their numbers and addresses.
-  const listed = CONTACTS.map(({ id, fullName }) => ({ id, fullName, lastTouch: null, createdAt: '2025-01-01T00:00:00.000Z', active: true, city: null, neighborhood: null, notes: null, location: null }));
+  const listed = CONTACTS.map(({ id, fullName }) => ({ id, fullName, lastTouch: null, createdAt: '2025-01-01T00:00:00.000Z', keepInTouchDays: null, active: true, city: null, neighborhood: null, notes: null, location: null }));
   await view.respond({ data: { user: { id: 'u1', contacts: listed } } });
   fireEvent.press(screen.getByText('New Contact'));
   await act(async () => fireEvent.press(screen.getByText('Import')));

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 import { createOperationDescriptor } from 'relay-runtime';
 
@@ -10,8 +9,9 @@ import { DUE_TEXT } from '@/components/contacts/cardIcons';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
-import { contactNode } from '@/test/fixtures';
+import { contactNode, editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts } from '@/test/screens';
 
 const NOW = new Date(2024, 4, 15, 12, 0);
 const daysAgo = (days: number, hours = 9) => new Date(2024, 4, 15 - days, hours, 0).toISOString();
@@ -23,15 +23,13 @@ const routes = {
   EditContact,
 };
 
-let alert: jest.SpyInstance;
+spyOnAlerts();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  alert.mockRestore();
   jest.useRealTimers();
   await AsyncStorage.clear();
 });
@@ -119,12 +117,12 @@ describe('the name card', () => {
 });
 
 describe('the contact editor', () => {
-  const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [], keepInTouchDefault: 14, kdKeepInTouchDefault: 91 };
+  const USER = { ...editorUser, keepInTouchDefault: 14, kdKeepInTouchDefault: 91 };
   async function openEditor(url: string, node?: object) {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     await view.respond({ data: { user: { id: 'u1', contacts: [] } } });
     act(() => router.push(url as never));
-    await view.respond({ data: node ? { user: USER, node } : { user: USER } });
+    await view.respond({ data: node ? { user: USER, node } : { user: { ...USER, candidates: [] } } });
     return view;
   }
   const sentData = async (view: Awaited<ReturnType<typeof openEditor>>) => {

@@ -1,26 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
-import { Alert, Text } from 'react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 
 import MergeContact from '@/routes/(tabs)/(stack)/MergeContact';
 import MergeFields from '@/routes/(tabs)/(stack)/MergeFields';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, paramsScreen, spyOnAlerts } from '@/test/screens';
 
-function ContactStub() {
-  return <Text testID="contact-screen">{JSON.stringify(useLocalSearchParams())}</Text>;
-}
-
-const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: ContactStub, MergeContact, MergeFields };
+const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: paramsScreen('contact-screen'), MergeContact, MergeFields };
 
 const BLANK = { lastName: null, city: null, neighborhood: null, source: null, phoneNumber: null, email: null, prefComm: null, instagram: null, snapchat: null, tiktok: null, notes: null };
 const KEEP = { __typename: 'Contact', id: 'k', ...BLANK, firstName: 'Robin', fullName: 'Robin Hart', lastName: 'Hart', city: 'Lyon', email: 'r@example.com' };
 const MERGE = { __typename: 'Contact', id: 'm', ...BLANK, firstName: 'Robyn', fullName: 'Robyn Hart', lastName: 'Hart', city: 'Paris', phoneNumber: '+33 6 12' };
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+spyOnAlerts();
 
 async function openChoices() {
   const view = renderRoutesWithRelay(routes, '/Contacts');

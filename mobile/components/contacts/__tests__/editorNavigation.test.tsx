@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
-import { contactNode } from '@/test/fixtures';
+import { contactNode, editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 // Both contact editors go back after a save as every editor does: only from where the user
@@ -21,7 +21,7 @@ const routes = {
 // Every field either editor reads.
 const CONTACT = contactNode({ city: null, neighborhood: null });
 
-const USER = { id: 'u1', sources: [], kdSources: [], prefCommOpts: [], customFields: [], keepInTouchDefault: null, kdKeepInTouchDefault: null };
+const USER = editorUser;
 
 const EDITORS = [
   ['the contact editor', '/EditContact?contactId=c1'],
@@ -62,7 +62,7 @@ describe.each(EDITORS)('%s after a save', (_editor, url) => {
 it('a created contact replaces its editor only while the editor is in view', async () => {
   const view = renderRoutesWithRelay(routes, '/Contacts');
   act(() => router.push('/EditContact?firstName=Bo' as never));
-  await view.respond({ data: { user: USER } });
+  await view.respond({ data: { user: { ...USER, candidates: [] } } });
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   act(() => router.push('/Elsewhere'));
   await view.resolve({ Contact: () => ({ ...CONTACT, id: 'new1' }), User: () => USER });

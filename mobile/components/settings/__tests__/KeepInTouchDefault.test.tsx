@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { alert, spyOnAlerts } from '@/test/screens';
 
 const routes = { Settings: SettingsScreen, EditContact };
 
@@ -22,12 +22,8 @@ async function openSettings(user: Record<string, unknown> = {}) {
   return view;
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+spyOnAlerts();
 afterEach(async () => {
-  alert.mockRestore();
   await AsyncStorage.clear();
 });
 
@@ -62,11 +58,18 @@ describe('settings: keep in touch by default', () => {
     expect(shown()).toBe('Every week');
   });
 
-  it('reaches the editor of a new contact with no request', async () => {
+  // The new contact's duplicate check needs the mode's contacts, which the settings screen has
+  // not read; the default the editor starts from is the one just saved.
+  it('reaches the editor of a new contact, which asks for the mode\'s contacts alone', async () => {
     const view = await openSettings();
     pick('Every 3 months');
-    await view.respond({ data: { updateUser: { ...settingsUser, keepInTouchDefault: 91 } } });
+    const saved = { ...settingsUser, keepInTouchDefault: 91 };
+    await view.respond({ data: { updateUser: saved } });
     act(() => router.push('/EditContact' as never));
+    const ask = view.pendingOperation();
+    expect(ask.request.node.params.name).toBe('EditContactQuery');
+    expect(ask.request.variables).toMatchObject({ skipContact: true, type: 'dating' });
+    await view.respond({ data: { user: { ...saved, candidates: [] } } });
     expect(await screen.findByTestId('keep-in-touch-select')).toBeTruthy();
     expect(selectNamed('keep-in-touch-select').props.value).toBe('Every 3 months');
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
