@@ -42,7 +42,7 @@ for (const backend of backends()) {
     const steps: [string, () => Record<string, unknown>, (data: any) => void][] = [
       ['SettingsViewQuery', () => ({}), (d) => assert.ok(d.user.stages.length >= 4)],
       ['SettingsViewMutation', () => ({ data: { touchOpts: ['Walk'] } }), (d) => assert.deepEqual(d.updateUser.touchOpts, ['Walk'])],
-      ['EditContactQuery', () => ({ contactId: '', skipContact: true }), (d) => assert.equal('node' in d, false)],
+      ['EditContactQuery', () => ({ contactId: '', skipContact: true, type: 'dating' }), (d) => assert.deepEqual([('node' in d), d.user.candidates], [false, []])],
       [
         'EditContactCreateMutation',
         () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Lyon' }, type: 'dating' }),
@@ -51,7 +51,7 @@ for (const backend of backends()) {
           assert.equal(d.createContact.user.contacts[0].fullName, 'Robin Hart');
         },
       ],
-      ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.firstName, 'Robin')],
+      ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false, type: 'dating' }), (d) => assert.equal(d.node.firstName, 'Robin')],
       ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.user.contacts[0].location, 'Croix-Rousse, Lyon')],
       ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.id, ids.contact)],
       ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.user.contacts[0].instagram, 'robin')],
@@ -67,7 +67,7 @@ for (const backend of backends()) {
           assert.equal(d.createTouch.user.tasks[0].contact.firstName, 'Robin');
         },
       ],
-      ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.user.touches[0].contact.fullName, 'Robin Hart')],
+      ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
       ['EditTouchUpdateMutation', () => ({ id: ids.touch, contactId: ids.contact, type: 'dating', updateData: { notes: 'Bring flowers' } }), (d) => assert.equal(d.updateTouch.notes, 'Bring flowers')],
       ['TasksViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.tasks[0].contact.firstName, 'Robin')],
       ['TouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.__typename, 'Touch')],
@@ -77,7 +77,7 @@ for (const backend of backends()) {
         (d) => assert.equal(d.updateTouch.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z'),
       ],
       [
-        'TouchViewCreateReflectionMutation',
+        'useCreateReflectionMutation',
         () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
         (d) => {
           ids.touchReflection = d.createReflection.id;
@@ -98,15 +98,15 @@ for (const backend of backends()) {
       ['QROListItemUpdateQroMutation', () => ({ id: ids.qro, data: { stage: 2 } }), (d) => assert.equal(d.updateQRO.stage, 2)],
       ['QROListItemCloseQroMutation', () => ({ id: ids.qro, contactId: ids.contact }), (d) => assert.equal(d.closeQRO.user.contacts[0].qros[0].open, false)],
       [
-        'QROListItemCreateReflectionMutation',
+        'useCreateReflectionMutation',
         () => ({ contactId: ids.contact, qroId: ids.qro, type: 'dating' }),
         (d) => {
-          assert.equal(d.createReflection.user.contacts[0].qros[0].reflection.id, d.createReflection.id);
-          assert.ok(d.createReflection.user.reflections.some((r: { id: string; qro: { id: string } | null }) => r.id === d.createReflection.id && r.qro?.id === ids.qro));
+          assert.equal(d.createReflection.qro.id, ids.qro);
+          assert.ok(d.createReflection.user.reflections.some((r: { id: string }) => r.id === d.createReflection.id));
         },
       ],
       [
-        'ContactJournalsMutation',
+        'useCreateReflectionMutation',
         () => ({ contactId: ids.contact, type: 'dating' }),
         (d) => {
           ids.reflection = d.createReflection.id;
@@ -128,6 +128,43 @@ for (const backend of backends()) {
         },
       ],
       ['JournalViewDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.notes, 'A good evening.')],
+      // An entry left empty is taken back.
+      ['useCreateReflectionMutation', () => ({ contactId: ids.contact, type: 'dating' }), (d) => (ids.emptyReflection = d.createReflection.id)],
+      ['journalSavesDeleteMutation', () => ({ journalId: ids.emptyReflection }), (d) => assert.equal(d.deleteReflection.id, ids.emptyReflection)],
+      ['dueSourcesQuery', () => ({ type: 'dating' }), (d) => assert.deepEqual(d.user.contacts.map((c: { id: string }) => c.id), [ids.contact])],
+      ['NewContactModalCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],
+      [
+        'EditContactCreateMutation',
+        () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Paris' }, type: 'dating' }),
+        (d) => (ids.duplicate = d.createContact.id),
+      ],
+      ['MergeContactQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts.length, 2)],
+      [
+        'MergeFieldsQuery',
+        () => ({ keepId: ids.contact, mergeId: ids.duplicate }),
+        (d) => assert.deepEqual([d.keep.id, d.merge.id], [ids.contact, ids.duplicate]),
+      ],
+      [
+        'MergeChoicesMutation',
+        () => ({ keepId: ids.contact, mergeId: ids.duplicate, data: { type: 'dating', city: 'Paris' }, type: 'dating' }),
+        (d) => {
+          assert.equal(d.mergeContacts.id, ids.contact);
+          assert.deepEqual(d.mergeContacts.user.contacts.map((c: { id: string }) => c.id), [ids.contact]);
+        },
+      ],
+      [
+        'EditContactCreateMutation',
+        () => ({ data: { type: 'dating', firstName: 'Sam', active: true }, type: 'dating' }),
+        (d) => (ids.removed = d.createContact.id),
+      ],
+      [
+        'DeleteContactLinkMutation',
+        () => ({ id: ids.removed, type: 'dating' }),
+        (d) => {
+          assert.equal(d.deleteContact.id, ids.removed);
+          assert.deepEqual(d.deleteContact.user.contacts, [{ id: ids.contact }]);
+        },
+      ],
     ];
 
     test('each operation of the app, in the order a user meets them', async () => {

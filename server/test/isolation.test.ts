@@ -59,17 +59,18 @@ for (const backend of backends()) {
         ['EditTouchUpdateMutation', { id: owner.touch, contactId: owner.contact, type: 'dating', updateData: { notes: 'pwned' } }],
         ['TouchViewUpdateMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating', data: { complete: false } }],
         ['TouchViewDeleteMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
-        ['TouchViewCreateReflectionMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
+        ['useCreateReflectionMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
         // The intruder's own contact with the owner's touch or opportunity.
-        ['TouchViewCreateReflectionMutation', { touchId: owner.touch, contactId: owner.intruderContact, type: 'dating' }],
-        ['QROListItemCreateReflectionMutation', { qroId: owner.qro, contactId: owner.intruderContact, type: 'dating' }],
+        ['useCreateReflectionMutation', { touchId: owner.touch, contactId: owner.intruderContact, type: 'dating' }],
+        ['useCreateReflectionMutation', { qroId: owner.qro, contactId: owner.intruderContact, type: 'dating' }],
         ['QROsCardOpenQroMutation', { contactId: owner.contact }],
         ['QROListItemUpdateQroMutation', { id: owner.qro, data: { stage: 4 } }],
         ['QROListItemCloseQroMutation', { id: owner.qro, contactId: owner.contact }],
-        ['QROListItemCreateReflectionMutation', { qroId: owner.qro, contactId: owner.contact, type: 'dating' }],
-        ['ContactJournalsMutation', { contactId: owner.contact, type: 'dating' }],
+        ['useCreateReflectionMutation', { qroId: owner.qro, contactId: owner.contact, type: 'dating' }],
+        ['useCreateReflectionMutation', { contactId: owner.contact, type: 'dating' }],
         ['EditJournalMutation', { reflectionId: owner.reflection, data: { notes: 'pwned' } }],
         ['JournalViewDeleteMutation', { journalId: owner.reflection }],
+        ['journalSavesDeleteMutation', { journalId: owner.reflection }],
       ];
       for (const [name, variables] of attempts) {
         const reply = await intruder(operationText(name), variables);
@@ -89,7 +90,7 @@ for (const backend of backends()) {
         ['ContactQuery', { contactId: owner.contact }],
         ['TouchQuery', { touchId: owner.touch }],
         ['JournalQuery', { reflectionId: owner.reflection }],
-        ['EditContactQuery', { contactId: owner.contact, skipContact: false }],
+        ['EditContactQuery', { contactId: owner.contact, skipContact: false, type: 'dating' }],
         ['EditContactInfoQuery', { contactId: owner.contact, skipContact: false }],
         ['EditTouchQuery', { touchId: owner.touch }],
         ['EditJournalQuery', { reflectionId: owner.reflection }],
