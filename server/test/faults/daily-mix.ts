@@ -82,7 +82,7 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
           const done = new Set((seen.body?.data?.node?.touches ?? []).map((t: { id: string }) => t.id));
           if (!done.has(touchId)) result.stale += 1;
         }
-        const entry = await run(client, 'ContactJournalsMutation', { contactId: c, type: 'dating' });
+        const entry = await run(client, 'useCreateReflectionMutation', { contactId: c, type: 'dating' });
         const reflectionId = entry?.createReflection?.id;
         if (reflectionId) {
           const notes = `client ${i} round ${round}`;
