@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { THEME } from './lib/theme';
 
 // Build settings: every address and key the app talks to is fixed at build time
 // from these variables, so one source tree serves development, tests and release.
@@ -10,7 +11,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'lumaro',
-  userInterfaceStyle: 'light',
+  // The app draws a dark theme too; the phone's own setting picks it unless settings fix one.
+  userInterfaceStyle: 'automatic',
   android: {
     package: 'app.lumaro.mobile',
     // The app reads the address book and talks to its server; nothing else. The template and
@@ -35,7 +37,15 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to import people from your address book.' }],
     ['expo-tracking-transparency', { userTrackingPermission: 'Your usage helps us improve the app. Nothing is shared before you agree.' }],
-    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/lumaro.png', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: THEME.surface.light,
+        image: './src/assets/images/lumaro.png',
+        imageWidth: 200,
+        dark: { backgroundColor: THEME.surface.dark, image: './src/assets/images/lumaro-dark.png' },
+      },
+    ],
   ],
   extra: {
     serverUrl: env.EXPO_PUBLIC_SERVER_URL || null,

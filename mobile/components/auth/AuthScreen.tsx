@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Country } from '@/components/auth/countries';
 import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries';
@@ -19,6 +19,8 @@ import { CheckBox } from '@/lib/ui/CheckBox';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Screen } from '@/lib/ui/Screen';
+import { Text } from '@/lib/ui/Text';
+import { TextInput } from '@/lib/ui/TextInput';
 
 export const MIN_PHONE_LENGTH = 8;
 export const MIN_CODE_LENGTH = 6;
@@ -89,19 +91,19 @@ export function AuthScreen() {
   };
 
   return (
-    <View className="flex-1 bg-zinc-50">
+    <View className="flex-1 bg-sunken dark:bg-sunken-dark">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
         <Image source={logoFor(contactType)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
         {codeStep ? (
           <View testID="code-step">
-            <Text className="mb-1 mt-6 text-center text-2xl font-bold text-zinc-900">Enter Code</Text>
-            <Text className="mb-6 text-center text-base text-zinc-500">
+            <Text className="mb-1 mt-6 text-center text-2xl font-bold text-fg dark:text-fg-dark">Enter Code</Text>
+            <Text className="mb-6 text-center text-base text-faint dark:text-faint-dark">
               Sent by text message to {country?.callingCode} {phoneNumber}
             </Text>
             <TextInput
               testID="code-input"
               accessibilityLabel="Sign-in code"
-              className="mb-5 h-14 w-full rounded-xl border border-black bg-white px-4 text-center text-2xl tracking-widest text-zinc-900"
+              className="mb-5 h-14 w-full rounded-xl border border-fg dark:border-fg-dark bg-surface dark:bg-surface-dark px-4 text-center text-2xl tracking-widest text-fg dark:text-fg-dark"
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="one-time-code"
@@ -119,7 +121,7 @@ export function AuthScreen() {
           </View>
         ) : (
           <View testID="phone-step">
-            <Text className="mb-6 mt-6 text-center text-base text-zinc-500">Sign in with your phone number</Text>
+            <Text className="mb-6 mt-6 text-center text-base text-faint dark:text-faint-dark">Sign in with your phone number</Text>
             <PhoneInput
               defaultCountry={DEFAULT_COUNTRY_CODE}
               value={phoneNumber}
@@ -128,7 +130,7 @@ export function AuthScreen() {
               onChangeSelectedCountry={setCountry}
             />
             <View className="my-5 flex-row items-center justify-between">
-              <Text className="flex-1 text-base text-zinc-700">
+              <Text className="flex-1 text-base text-muted dark:text-muted-dark">
                 I agree to the
                 <ExternalLink href={TERMS_URL} className="font-semibold" testID="terms-link">
                   {' Terms and Conditions'}

@@ -11,11 +11,11 @@ import {
   type AddressBookEntry,
 } from '@/components/contacts/addressBook';
 import { showAlert } from '@/lib/alert/showAlert';
-import { PLACEHOLDER_TEXT } from '@/lib/constants';
 import { Button } from '@/lib/ui/Button';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { useAccentColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Step = 'choice' | 'picker';
 
@@ -31,6 +31,7 @@ function errorText(error: unknown): string {
 export function NewContactModal({ visible, onClose }: Props) {
   const router = useRouter();
   const accent = useAccentColor();
+  const colors = useTheme();
   const { height } = useWindowDimensions();
   const [step, setStep] = useState<Step>('choice');
   const [loading, setLoading] = useState(false);
@@ -96,13 +97,13 @@ export function NewContactModal({ visible, onClose }: Props) {
         accessibilityLabel="Close"
         onPress={close}
         className="flex-1 justify-end"
-        style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+        style={{ backgroundColor: colors.scrim }}
       >
         {/* Taps on the panel stay on the panel instead of reaching the backdrop. */}
         <Pressable
           testID="new-contact-panel"
           onPress={() => undefined}
-          className="w-full rounded-t-2xl bg-white p-6"
+          className="w-full rounded-t-2xl bg-raised dark:bg-raised-dark p-6"
           style={step === 'picker' ? { height: height * 0.8 } : undefined}
         >
           {step === 'choice' ? (
@@ -116,7 +117,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                 buttonClass="mb-4"
               />
               <Pressable accessibilityRole="button" onPress={close} className="items-center py-2">
-                <Text className="text-lg text-gray-500">Cancel</Text>
+                <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>
               </Pressable>
             </View>
           ) : (
@@ -127,9 +128,8 @@ export function NewContactModal({ visible, onClose }: Props) {
                 value={search}
                 onChangeText={setSearch}
                 placeholder="Search"
-                placeholderTextColor={PLACEHOLDER_TEXT}
                 autoCorrect={false}
-                className="mb-3 rounded-lg border border-gray-300 px-3 py-2 text-lg"
+                className="mb-3 rounded-lg border border-line dark:border-line-dark px-3 py-2 text-lg"
               />
               {loading ? (
                 <View className="flex-1 items-center justify-center">
@@ -149,18 +149,18 @@ export function NewContactModal({ visible, onClose }: Props) {
                         accessibilityRole="button"
                         testID={`import-entry-${item.id}`}
                         onPress={() => onPick(item)}
-                        className="border-b border-gray-200 py-3"
+                        className="border-b border-hairline dark:border-hairline-dark py-3"
                       >
                         <Text className="text-lg">{displayName(item)}</Text>
-                        {phone ? <Text className="text-sm text-gray-500">{phone}</Text> : null}
+                        {phone ? <Text className="text-sm text-faint dark:text-faint-dark">{phone}</Text> : null}
                       </Pressable>
                     );
                   }}
-                  ListEmptyComponent={<Text className="mt-6 text-center italic text-gray-500">No contacts found</Text>}
+                  ListEmptyComponent={<Text className="mt-6 text-center italic text-faint dark:text-faint-dark">No contacts found</Text>}
                 />
               )}
               <Pressable accessibilityRole="button" onPress={close} className="items-center pt-3">
-                <Text className="text-lg text-gray-500">Cancel</Text>
+                <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>
               </Pressable>
             </View>
           )}

@@ -80,11 +80,11 @@ export function ContactJournals({ contact }: { contact: ContactJournals_contact$
             key={entry.id}
             accessibilityRole="button"
             onPress={() => router.push({ pathname: '/Journal', params: { journalId: entry.id! } })}
-            className="flex-row items-center justify-between border-b border-gray-200 py-3"
+            className="flex-row items-center justify-between border-b border-hairline dark:border-hairline-dark py-3"
             testID={`contact-journal-${entry.id}`}
           >
             <Text className="mr-3 text-base">{formatDate(entry.createdAt, 'MMM dd, yyyy')}</Text>
-            <Text className="flex-1 text-right text-base text-gray-600" numberOfLines={1}>
+            <Text className="flex-1 text-right text-base text-muted dark:text-muted-dark" numberOfLines={1}>
               {`${previewNotes(entry.notes)} 〉`}
             </Text>
           </Pressable>

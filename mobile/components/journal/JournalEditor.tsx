@@ -12,6 +12,7 @@ import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 const fragment = graphql`
   fragment JournalEditor_reflection on Reflection {
@@ -33,13 +34,14 @@ const fragment = graphql`
 // What the header says about the saves. Only a failure reads differently from the resting
 // "Saved ", so a lost save is never shown as saved.
 const STATUS: Record<SaveStatus, { text: string; className: string }> = {
-  saving: { text: 'Saving', className: 'italic text-gray-600' },
-  saved: { text: 'Saved ', className: 'text-green-800' },
-  failed: { text: 'Not Saved', className: 'font-bold text-red-700' },
+  saving: { text: 'Saving', className: 'italic text-muted dark:text-muted-dark' },
+  saved: { text: 'Saved ', className: 'text-ok dark:text-ok-dark' },
+  failed: { text: 'Not Saved', className: 'font-bold text-danger dark:text-danger-dark' },
 };
 
 export function JournalEditor({ reflection }: { reflection: JournalEditor_reflection$key }) {
   const data = useFragment(fragment, reflection);
+  const colors = useTheme();
   const { status, change } = useJournalSaves(data.id);
   const [text, setText] = useState(() => data.notes ?? '');
   const [typed, setTyped] = useState(false);
@@ -96,7 +98,7 @@ export function JournalEditor({ reflection }: { reflection: JournalEditor_reflec
           testID="prompts-toggle"
         >
           <Text className="text-lg font-bold">Prompts</Text>
-          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={34} color="#18181b" />
+          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={34} color={colors.fg} />
         </Pressable>
         <Text className={shown.className} accessibilityLiveRegion="polite" testID="save-status">
           {shown.text}
@@ -119,7 +121,7 @@ export function JournalEditor({ reflection }: { reflection: JournalEditor_reflec
         onChangeText={type}
         textAlignVertical="top"
         accessibilityLabel="Journal entry"
-        className="flex-1 rounded-lg border border-gray-300 bg-white p-3"
+        className="flex-1 rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark p-3"
         style={{ fontSize: 18 }}
         testID="journal-input"
       />

@@ -14,6 +14,7 @@ import { FormInput } from '@/lib/ui/FormInput';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
   initialData: unknown;
@@ -21,13 +22,13 @@ type Props = {
   mutationInFlight: boolean;
 };
 
-const REMOVE_COLOR = '#ef4444';
 
 // The user's custom contact fields: listed, or edited as a whole and saved in one go.
 export function EditCustomFields({ initialData, mutate, mutationInFlight }: Props) {
   const [definitions, setDefinitions] = useState(() => normalizeDefs(initialData));
   const [editing, setEditing] = useState(false);
   const [changed, setChanged] = useState(false);
+  const colors = useTheme();
   useOnNewContent(initialData, () => setDefinitions(normalizeDefs(initialData)));
 
   const edit = (next: (current: CustomFieldDef[]) => CustomFieldDef[]) => {
@@ -68,7 +69,7 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
         onAction={editing ? save : () => setEditing(true)}
         testID="custom-fields-action"
       />
-      <Text className="mb-3 text-sm text-gray-500">Custom fields let you store extra info on each contact.</Text>
+      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Custom fields let you store extra info on each contact.</Text>
       {editing ? (
         <View>
           {definitions.map((definition, index) => (
@@ -91,14 +92,14 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
                 className="h-12 justify-center pl-3"
                 testID={`custom-field-remove-${index}`}
               >
-                <MaterialCommunityIcons name="close" size={22} color={REMOVE_COLOR} />
+                <MaterialCommunityIcons name="close" size={22} color={colors.danger} />
               </Pressable>
             </View>
           ))}
           <LinkButton title="+ Add Field" onPress={add} testID="custom-field-add" />
         </View>
       ) : definitions.length === 0 ? (
-        <Text className="italic text-gray-500">No custom fields yet.</Text>
+        <Text className="italic text-faint dark:text-faint-dark">No custom fields yet.</Text>
       ) : (
         definitions.map((definition) => (
           <Text key={definition.id} className="mb-1 text-base">
