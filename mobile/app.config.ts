@@ -1,5 +1,4 @@
 import type { ExpoConfig } from 'expo/config';
-import { THEME } from './lib/theme';
 
 // Build settings: every address and key the app talks to is fixed at build time
 // from these variables, so one source tree serves development, tests and release.
@@ -40,10 +39,11 @@ const config: ExpoConfig = {
     [
       'expo-splash-screen',
       {
-        backgroundColor: THEME.surface.light,
+        // The splash is drawn before any script runs: the theme table's `surface` colours.
+        backgroundColor: '#ffffff',
         image: './src/assets/images/lumaro.png',
         imageWidth: 200,
-        dark: { backgroundColor: THEME.surface.dark, image: './src/assets/images/lumaro-dark.png' },
+        dark: { backgroundColor: '#1c1c20', image: './src/assets/images/lumaro-dark.png' },
       },
     ],
   ],

@@ -65,6 +65,8 @@ export const THEME = {
   /** Text in the mode colour: darker on white, brighter on the dark surfaces. */
   accentTextDating: { light: '#0072A3', dark: '#33B5EC' },
   accentTextFriend: { light: '#3B7322', dark: '#7FCC5C' },
+  /** Text on a ground in the mode colour. */
+  onAccent: { light: '#ffffff', dark: '#ffffff' },
   /** A ground in the mode colour under white text (chips). */
   accentGroundDating: { light: '#0072A3', dark: '#0072A3' },
   accentGroundFriend: { light: '#3B7322', dark: '#3B7322' },

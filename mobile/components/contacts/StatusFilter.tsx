@@ -46,7 +46,7 @@ export function StatusFilter({ value, onChange }: Props) {
       inside
       renderItem={(item, selected) => (
         <View className="px-4 py-3">
-          <Text style={{ fontSize: 16, color: selected ? '#ffffff' : colors.fg }}>{item.label}</Text>
+          <Text style={{ fontSize: 16, color: selected ? colors.onAccent : colors.fg }}>{item.label}</Text>
         </View>
       )}
       renderSelectedItem={(item) => (
@@ -54,7 +54,7 @@ export function StatusFilter({ value, onChange }: Props) {
           className="my-1 mr-1 flex-row items-center rounded-full px-3 py-1"
           style={{ backgroundColor: ground }}
         >
-          <Text style={{ color: '#ffffff', fontSize: 14 }}>{item.label} ✕</Text>
+          <Text style={{ color: colors.onAccent, fontSize: 14 }}>{item.label} ✕</Text>
         </View>
       )}
       onChange={(next) => onChange(nextStatuses(value, next.map(choiceOf)))}

@@ -1,3 +1,4 @@
+import { AppearanceCard } from '@/components/settings/AppearanceCard';
 import { EditArrayData } from '@/components/settings/EditArrayData';
 import { EditCustomFields } from '@/components/settings/EditCustomFields';
 import { EditEmail } from '@/components/settings/EditEmail';
@@ -76,6 +77,7 @@ export function Edit({
       <EditKeepInTouchDefault contactType={contactType} stored={keepInTouchDefault} mutate={mutate} mutationInFlight={mutationInFlight} />
       <EditEmail initialEmail={initialEmail} mutate={mutateEmail} />
       <SupportCard />
+      <AppearanceCard />
       <YourDataCard />
       <Button title="Logout" onPress={logOut} disabled={signingOut} buttonClass="w-full" testID="logout" />
     </>
