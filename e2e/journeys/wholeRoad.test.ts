@@ -393,11 +393,12 @@ async function worldIsEmpty(road: Road, page: Page, mode: Mode): Promise<void> {
   });
 }
 
+// Walked once in each theme; the dark walk keeps a picture of every screen it audits.
 describe('the whole road', () => {
-  test(
-    'a new user walks every screen in dating mode, then in friend mode, logs out and finds everything again',
-    journey('whole-road', async ({ page, server, graphql }) => {
-      const road = new Road(page, graphql);
+  for (const scheme of ['light', 'dark'] as const) test(
+    `${scheme}: a new user walks every screen in dating mode, then in friend mode, logs out and finds everything again`,
+    journey(`whole-road-${scheme}`, async ({ page, server, graphql }) => {
+      const road = new Road(page, graphql, scheme === 'dark' ? 'dark-road' : undefined);
       const dating = WORLDS.dating;
       const friend = WORLDS.kindrift;
       const field = { name: 'Birthday', define: true };
@@ -453,7 +454,7 @@ describe('the whole road', () => {
         await worldIsThere(page, friend, { ...field, value: 'June 9' });
       });
 
-      console.log(`\nThe whole road, GraphQL requests per step:\n${road.table()}\n`);
-    }),
+      console.log(`\nThe whole road (${scheme}), GraphQL requests per step:\n${road.table()}\n`);
+    }, { colorScheme: scheme }),
   );
 });

@@ -29,14 +29,18 @@ async function watchSecurityPolicy(context: BrowserContext): Promise<string[]> {
  * Runs one journey on its own server (fresh database) and browser, and stops both whatever
  * happens; a failing journey leaves a screenshot of where it stood and the server's output.
  */
-export function journey(name: string, body: (j: Journey) => Promise<void>, options: { server?: ServerOptions } = {}): () => Promise<void> {
+export function journey(
+  name: string,
+  body: (j: Journey) => Promise<void>,
+  options: { server?: ServerOptions; colorScheme?: 'light' | 'dark' } = {},
+): () => Promise<void> {
   return async () => {
     const server = await startServer(options.server);
     let browser: Browser | undefined;
     let page: Page | undefined;
     try {
       browser = await launchBrowser();
-      const context = await newPhoneContext(browser);
+      const context = await newPhoneContext(browser, options.colorScheme);
       const violations = await watchSecurityPolicy(context);
       page = await context.newPage();
       page.setDefaultTimeout(15_000);
