@@ -21,6 +21,7 @@ import { LinkButton } from '@/lib/ui/LinkButton';
 import { Screen } from '@/lib/ui/Screen';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
+import { useAppearance } from '@/lib/appearance/AppearanceState';
 
 export const MIN_PHONE_LENGTH = 8;
 export const MIN_CODE_LENGTH = 6;
@@ -34,6 +35,7 @@ function failedAlert(error: unknown) {
 export function AuthScreen() {
   const router = useRouter();
   const { contactType } = useGlobalState();
+  const { scheme } = useAppearance();
   const [country, setCountry] = useState<Country | null>(null);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [code, setCode] = useState('');
@@ -91,9 +93,9 @@ export function AuthScreen() {
   };
 
   return (
-    <View className="flex-1 bg-sunken dark:bg-sunken-dark">
+    <View className="flex-1 bg-sunken dark:bg-ground-dark">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
-        <Image source={logoFor(contactType)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
+        <Image source={logoFor(contactType, scheme)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
         {codeStep ? (
           <View testID="code-step">
             <Text className="mb-1 mt-6 text-center text-2xl font-bold text-fg dark:text-fg-dark">Enter Code</Text>

@@ -60,6 +60,7 @@ describe('settings: the list editors', () => {
       'Custom Fields',
       'Keep in touch by default',
       'Edit Email',
+      'Appearance',
       'Your data',
     ]);
     expect(screen.getByText(/^Edit stages of a Qualified Relationship Opportunity/)).toBeTruthy();
