@@ -15,8 +15,10 @@ export const THEME = {
   surface: { light: '#ffffff', dark: '#1c1c20' },
   /** What opens over a surface: menus, dialogs, sheets. */
   raised: { light: '#ffffff', dark: '#27272a' },
-  /** A sunken or highlighted row inside a surface. */
-  sunken: { light: '#f4f4f5', dark: '#2f2f34' },
+  /** The sign-in screens' page, with no cards on it. */
+  page: { light: '#fafafa', dark: '#0b0b0d' },
+  /** A sunken field or a highlighted row. */
+  sunken: { light: '#e5e7eb', dark: '#2f2f34' },
   /** Body text. */
   fg: { light: '#18181b', dark: '#f4f4f5' },
   /** Secondary text: instructions, dates, empty lists. */

@@ -93,7 +93,7 @@ export function AuthScreen() {
   };
 
   return (
-    <View className="flex-1 bg-sunken dark:bg-ground-dark">
+    <View className="flex-1 bg-page dark:bg-page-dark">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
         <Image source={logoFor(contactType, scheme)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
         {codeStep ? (

@@ -15,7 +15,7 @@ export function GuardFallback({ error, retry }: Props) {
   if (outcome.kind === 'signIn') return <AuthRedirect />;
 
   return (
-    <SafeAreaView className="flex-1 bg-sunken dark:bg-ground-dark">
+    <SafeAreaView className="flex-1 bg-page dark:bg-page-dark">
       <View className="flex-1 items-center justify-center px-8" testID="guard-fallback">
         <View className="w-full max-w-sm">
           <Text className="mb-3 text-center text-2xl font-bold text-fg dark:text-fg-dark">Something went wrong</Text>
