@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId } from '../lib/browser.ts';
+import { accessibilityViolations } from '../lib/accessibility.ts';
+import { animationsDone, byTestId } from '../lib/browser.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown, openSettings } from '../lib/screens.ts';
 import { signIn } from '../lib/signIn.ts';
@@ -34,7 +35,9 @@ const choice = (page: Page, label: string) => byTestId(page, 'appearance-card').
 describe('the theme', () => {
   test(
     'follows the browser under "System", holds under "Light" and "Dark", and is kept on the device',
-    journey('appearance', async ({ page, server }) => {
+    journey('appearance', async ({ page, server, shot }) => {
+      await page.goto(`${server.url}/Auth`);
+      await byTestId(page, 'phone-step').waitFor();
       await signIn(page, server, '2015550177');
       await contactsTabShown(page);
       await openSettings(page);
@@ -56,12 +59,18 @@ describe('the theme', () => {
       await choice(page, 'Dark').click();
       await page.emulateMedia({ colorScheme: 'light' });
       await expectScheme(page, 'dark');
+      // The choice itself, in the theme it chose, against a browser that prefers light.
+      await byTestId(page, 'appearance-card').filter({ visible: true }).scrollIntoViewIfNeeded();
+      assert.deepEqual(await accessibilityViolations(page), []);
+      await shot('dark-screens/settings-appearance-card');
       // Every tab follows at once, without a reload.
       await byTestId(page, 'tab-Contacts').click();
       const band = await byTestId(page, 'brand-band').filter({ visible: true }).evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(band, 'rgb(10, 47, 64)');
 
       await page.reload();
+      await contactsTabShown(page);
+      await shot('dark-screens/start-after-reload');
       await openSettings(page);
       assert.equal(await choice(page, 'Dark').getAttribute('aria-checked'), 'true');
       await expectScheme(page, 'dark');
@@ -69,5 +78,23 @@ describe('the theme', () => {
       await choice(page, 'System').click();
       await expectScheme(page, 'light');
     }),
+  );
+});
+
+describe('the sign-in screens in the dark', () => {
+  test(
+    'the country list follows the theme and passes the WCAG 2 A/AA rules',
+    journey(
+      'appearance-sign-in',
+      async ({ page, server, shot }) => {
+        await page.goto(`${server.url}/Auth`);
+        await byTestId(page, 'country-button').click();
+        await byTestId(page, 'country-picker').filter({ visible: true }).waitFor();
+        await animationsDone(page);
+        assert.deepEqual(await accessibilityViolations(page), []);
+        await shot('dark-screens/sign-in-country-list');
+      },
+      { colorScheme: 'dark' },
+    ),
   );
 });

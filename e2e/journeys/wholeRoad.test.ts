@@ -220,6 +220,7 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
   });
   await road.step(tag('save a task: Phone Call, tomorrow'), 1, async () => {
     const list = await openTouchTypes(page);
+    await road.audit(tag('the open list of task types'));
     await list.locator('[data-testid="Phone Call"]').first().click();
     await list.waitFor({ state: 'detached' });
     await pickTouchDay(page, inputDay(new Date(Date.now() + DAY)));
