@@ -14,6 +14,7 @@ import type { RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 import {
   openTasksTab,
+  openTouchMenu,
   openTouchTypes,
   pickTouchDay,
   saveNewTouch,
@@ -244,6 +245,11 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
     await taskCard(page, world.taskId!).click();
     await touchScreenShown(page, 'Phone Call', world.first);
     await animationsDone(page);
+    await openTouchMenu(page);
+    await road.audit(tag("the task's menu"));
+    // A press beside the popover closes it.
+    await page.mouse.click(200, 700);
+    await byTestId(page, 'menu-delete').waitFor({ state: 'detached' });
   });
   await road.step(tag('complete it'), 1, async () => {
     await visibleButton(page, 'Complete Task').click();
