@@ -14,7 +14,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'lumaro',
-  userInterfaceStyle: 'light',
+  // The app draws a dark theme too; the phone's own setting picks it unless settings fix one.
+  userInterfaceStyle: 'automatic',
   android: {
     package: 'app.lumaro.mobile',
     // The app reads the address book, talks to its server and shows its daily reminder, which
@@ -41,7 +42,16 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['expo-contacts', { contactsPermission: 'Allow $(PRODUCT_NAME) to import people from your address book.' }],
     ['expo-tracking-transparency', { userTrackingPermission: 'Your usage helps us improve the app. Nothing is shared before you agree.' }],
-    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/lumaro.png', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      {
+        // The splash is drawn before any script runs: the theme table's `surface` colours.
+        backgroundColor: '#ffffff',
+        image: './src/assets/images/lumaro.png',
+        imageWidth: 200,
+        dark: { backgroundColor: '#1c1c20', image: './src/assets/images/lumaro-dark.png' },
+      },
+    ],
   ],
   extra: {
     serverUrl: env.EXPO_PUBLIC_SERVER_URL || null,

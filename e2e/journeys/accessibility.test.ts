@@ -11,14 +11,16 @@ import { forgetSavedRecords, serveBundleLocally } from '../lib/snapshot.ts';
 
 const NATIONAL = '2015550123';
 
+// In each theme; the dark one keeps a picture of every screen it checks.
 describe('every screen speaks to screen readers', () => {
-  test(
-    'sign-in, the contacts tab and sheet, a contact with its editors, settings, an alert and the fallback pass the WCAG 2 A/AA rules',
-    journey('accessibility', async ({ page, server }) => {
+  for (const scheme of ['light', 'dark'] as const) test(
+    `${scheme}: sign-in, the contacts tab and sheet, a contact with its editors, settings, an alert and the fallback pass the WCAG 2 A/AA rules`,
+    journey(`accessibility-${scheme}`, async ({ page, server, shot }) => {
       // Every screen is checked before any failure is reported, so one run names them all.
       const found: string[] = [];
       const check = async (screen: string) => {
         for (const violation of await accessibilityViolations(page)) found.push(`${screen}: ${violation}`);
+        if (scheme === 'dark') await shot(`dark-screens/${screen.replace(/[^\w]+/g, '-')}`);
       };
       await page.goto(`${server.url}/Auth`);
       await byTestId(page, 'phone-step').waitFor();
@@ -79,6 +81,6 @@ describe('every screen speaks to screen readers', () => {
       await guardMessage(page);
       await check('sign-in guard fallback');
       assert.deepEqual(found, [], found.join('\n'));
-    }),
+    }, { colorScheme: scheme }),
   );
 });

@@ -12,7 +12,18 @@ import { contactsTabShown, openSettings, switchMode } from '../lib/screens.ts';
 import { graphqlAs, storedJournalNotes } from '../lib/seed.ts';
 import { type RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
-import { inputDay, openTasksTab, openTouchTypes, pickTouchDay, saveNewTouch, startTouch, taskCard, touchCard, touchScreenShown } from '../lib/touches.ts';
+import {
+  inputDay,
+  openTasksTab,
+  openTouchMenu,
+  openTouchTypes,
+  pickTouchDay,
+  saveNewTouch,
+  startTouch,
+  taskCard,
+  touchCard,
+  touchScreenShown,
+} from '../lib/touches.ts';
 
 const NATIONAL = '2015550123';
 const DAY = 86_400_000;
@@ -207,6 +218,7 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
   });
   await road.step(tag('save a task: Phone Call, tomorrow'), 1, async () => {
     const list = await openTouchTypes(page);
+    await road.audit(tag('the open list of task types'));
     await list.locator('[data-testid="Phone Call"]').first().click();
     await list.waitFor({ state: 'detached' });
     await pickTouchDay(page, inputDay(new Date(Date.now() + DAY)));
@@ -230,6 +242,11 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
     await taskCard(page, world.taskId!).click();
     await touchScreenShown(page, 'Phone Call', world.first);
     await animationsDone(page);
+    await openTouchMenu(page);
+    await road.audit(tag("the task's menu"));
+    // A press beside the popover closes it.
+    await page.mouse.click(200, 700);
+    await byTestId(page, 'menu-delete').waitFor({ state: 'detached' });
   });
   await road.step(tag('complete it'), 1, async () => {
     await visibleButton(page, 'Complete Task').click();
@@ -380,11 +397,12 @@ async function worldIsEmpty(road: Road, page: Page, mode: Mode): Promise<void> {
   });
 }
 
+// Walked once in each theme; the dark walk keeps a picture of every screen it audits.
 describe('the whole road', () => {
-  test(
-    'a new user walks every screen in dating mode, then in friend mode, logs out and finds everything again',
-    journey('whole-road', async ({ page, server, graphql }) => {
-      const road = new Road(page, graphql);
+  for (const scheme of ['light', 'dark'] as const) test(
+    `${scheme}: a new user walks every screen in dating mode, then in friend mode, logs out and finds everything again`,
+    journey(`whole-road-${scheme}`, async ({ page, server, graphql }) => {
+      const road = new Road(page, graphql, scheme === 'dark' ? 'dark-road' : undefined);
       const dating = WORLDS.dating;
       const friend = WORLDS.kindrift;
       const field = { name: 'Birthday', define: true };
@@ -440,7 +458,7 @@ describe('the whole road', () => {
         await worldIsThere(page, friend, { ...field, value: 'June 9' });
       });
 
-      console.log(`\nThe whole road, GraphQL requests per step:\n${road.table()}\n`);
-    }),
+      console.log(`\nThe whole road (${scheme}), GraphQL requests per step:\n${road.table()}\n`);
+    }, { colorScheme: scheme }),
   );
 });

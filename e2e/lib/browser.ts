@@ -35,17 +35,26 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface PhoneOptions {
+  serviceWorkers?: 'allow' | 'block';
+  colorScheme?: 'light' | 'dark';
+}
+
 /**
- * A phone-sized window. The app's offline worker is left out unless asked for: it answers the
- * page's loads from its cache, where a journey could neither route nor count them.
+ * A phone-sized window; `colorScheme` is the theme the phone (the browser) prefers. The app's
+ * offline worker is left out unless asked for: it answers the page's loads from its cache, where a
+ * journey could neither route nor count them.
  */
-export async function newPhoneContext(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'en-US', serviceWorkers });
+export async function newPhoneContext(
+  browser: Browser,
+  { serviceWorkers = 'block', colorScheme = 'light' }: PhoneOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'en-US', serviceWorkers, colorScheme });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
   return file;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { countGraphql, launchBrowser, newPhoneContext, screenshot, type RequestCounter } from './browser.ts';
+import { countGraphql, launchBrowser, newPhoneContext, screenshot, type PhoneOptions, type RequestCounter } from './browser.ts';
 import { startServer, type RunningServer, type ServerOptions } from './server.ts';
 
 export type Journey = {
@@ -32,7 +32,7 @@ async function watchSecurityPolicy(context: BrowserContext): Promise<string[]> {
 export function journey(
   name: string,
   body: (j: Journey) => Promise<void>,
-  options: { server?: ServerOptions; serviceWorkers?: 'allow' | 'block' } = {},
+  options: { server?: ServerOptions } & PhoneOptions = {},
 ): () => Promise<void> {
   return async () => {
     const server = await startServer(options.server);
@@ -40,7 +40,7 @@ export function journey(
     let page: Page | undefined;
     try {
       browser = await launchBrowser();
-      const context = await newPhoneContext(browser, options.serviceWorkers);
+      const context = await newPhoneContext(browser, { serviceWorkers: options.serviceWorkers, colorScheme: options.colorScheme });
       const violations = await watchSecurityPolicy(context);
       page = await context.newPage();
       page.setDefaultTimeout(15_000);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { assertAccessible } from './accessibility.ts';
-import type { RequestCounter } from './browser.ts';
+import { screenshot, type RequestCounter } from './browser.ts';
 
 type Row = { step: string; requests: number; operations: string[] };
 
@@ -19,9 +19,11 @@ export class Road {
   readonly rows: Row[] = [];
   private inFlight = 0;
 
+  /** `shots`, when given, names the folder under the artifacts that keeps a picture of every step's screen. */
   constructor(
     private readonly page: Page,
     private readonly graphql: RequestCounter,
+    private readonly shots?: string,
   ) {
     page.on('request', (request) => {
       if (isGraphql(request)) this.inFlight++;
@@ -42,6 +44,7 @@ export class Road {
       const operations = [...this.graphql.operations];
       this.rows.push({ step: name, requests: operations.length, operations });
       if (audit) await assertAccessible(this.page, name);
+      if (this.shots) await this.shot(name);
       assert.equal(operations.length, requests, `"${name}" sent ${operations.length} request(s) (${operations.join(', ') || 'none'}), not ${requests}`);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
@@ -53,10 +56,18 @@ export class Road {
   async audit(name: string): Promise<void> {
     try {
       await assertAccessible(this.page, name);
+      if (this.shots) await this.shot(name);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       throw new Error(`${message}\n\nThe road so far:\n${this.table()}`, { cause: error });
     }
+  }
+
+  private shotCount = 0;
+
+  private async shot(name: string): Promise<void> {
+    this.shotCount++;
+    await screenshot(this.page, `${this.shots}/${String(this.shotCount).padStart(3, '0')}-${name.replace(/[^\w]+/g, '-')}`);
   }
 
   /** Waits until no GraphQL request has been in flight for a while. */

@@ -1,4 +1,5 @@
 import { SERVER_URL } from '@/lib/config';
+import { THEME, type Scheme } from '@/lib/theme';
 
 export const AUTH_URL = SERVER_URL;
 export const GRAPHQL_URL = `${AUTH_URL}/graphql`;
@@ -8,11 +9,12 @@ export const NETWORK_ERR = 'Network request failed';
 export const TOKEN_KEY = 'token';
 export const CONTACT_TYPE_KEY = 'contactType';
 export const RELAY_STORE_KEY = 'relay-store';
+export const APPEARANCE_KEY = 'appearance';
 
 export type ContactType = 'dating' | 'kindrift';
 
-export const ACCENT_DATING = '#0095D6';
-export const ACCENT_FRIEND = '#6AB548';
+export const ACCENT_DATING = THEME.accentDating.light;
+export const ACCENT_FRIEND = THEME.accentFriend.light;
 
 export function accentColor(contactType: string): string {
   return contactType === 'dating' ? ACCENT_DATING : ACCENT_FRIEND;
@@ -20,17 +22,22 @@ export function accentColor(contactType: string): string {
 
 // The mode colours are too light to be read as text on the app's white and light grey grounds
 // (3.3:1 and 2.5:1, where reading needs 4.5:1), or under white text. Text in the mode colour
-// (links, titles, chips) takes these darker shades of the same hues; icons, borders and the
-// waiting indicator keep the brighter ones.
-export const ACCENT_TEXT_DATING = '#0072A3';
-export const ACCENT_TEXT_FRIEND = '#3B7322';
+// (links, titles, chips) takes darker shades of the same hues on the light theme and brighter
+// ones on the dark theme; icons, borders and the waiting indicator keep the mode colours.
+export const ACCENT_TEXT_DATING = THEME.accentTextDating.light;
+export const ACCENT_TEXT_FRIEND = THEME.accentTextFriend.light;
 
-export function accentTextColor(contactType: string): string {
-  return contactType === 'dating' ? ACCENT_TEXT_DATING : ACCENT_TEXT_FRIEND;
+export function accentTextColor(contactType: string, scheme: Scheme = 'light'): string {
+  return (contactType === 'dating' ? THEME.accentTextDating : THEME.accentTextFriend)[scheme];
+}
+
+/** A ground in the mode colour that white text is readable on, in either theme. */
+export function accentGroundColor(contactType: string, scheme: Scheme = 'light'): string {
+  return (contactType === 'dating' ? THEME.accentGroundDating : THEME.accentGroundFriend)[scheme];
 }
 
 // A placeholder readable on a white field (4.8:1).
-export const PLACEHOLDER_TEXT = '#6b7280';
+export const PLACEHOLDER_TEXT = THEME.faint.light;
 
 // Built-in option lists, shown in front of the user's own lists from settings.
 export const defaultSourceOpts: readonly string[] = ['IRL'];

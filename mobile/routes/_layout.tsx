@@ -8,6 +8,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import type { Environment } from 'relay-runtime';
 
 import { AlertHost } from '@/lib/alert/AlertHost';
+import { AppearanceProvider } from '@/lib/appearance/AppearanceState';
 import { requestTrackingConsent } from '@/lib/analytics/requestTrackingConsent';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
@@ -41,16 +42,18 @@ export default function RootLayout() {
   });
 
   return (
-    <MenuProvider SafeAreaComponent={MenuLayer}>
-      <GlobalStateContextProvider>
-        {environment ? (
-          <RelayEnvironmentProvider environment={environment}>
-            <Slot />
-          </RelayEnvironmentProvider>
-        ) : null}
-        <AlertHost />
-        <UpdateBar />
-      </GlobalStateContextProvider>
-    </MenuProvider>
+    <AppearanceProvider>
+      <MenuProvider SafeAreaComponent={MenuLayer}>
+        <GlobalStateContextProvider>
+          {environment ? (
+            <RelayEnvironmentProvider environment={environment}>
+              <Slot />
+            </RelayEnvironmentProvider>
+          ) : null}
+          <AlertHost />
+          <UpdateBar />
+        </GlobalStateContextProvider>
+      </MenuProvider>
+    </AppearanceProvider>
   );
 }

@@ -8,6 +8,7 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
+import { AppearanceProvider } from '@/lib/appearance/AppearanceState';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
 import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
 
@@ -26,11 +27,13 @@ type Options = {
 function Providers({ environment, children }: { environment: MockEnvironment; children: ReactNode }) {
   return (
     <MenuProvider skipInstanceCheck>
-      <GlobalStateContextProvider>
-        <RelayEnvironmentProvider environment={environment}>
-          <Suspense fallback={<Text>Waiting for data</Text>}>{children}</Suspense>
-        </RelayEnvironmentProvider>
-      </GlobalStateContextProvider>
+      <AppearanceProvider>
+        <GlobalStateContextProvider>
+          <RelayEnvironmentProvider environment={environment}>
+            <Suspense fallback={<Text>Waiting for data</Text>}>{children}</Suspense>
+          </RelayEnvironmentProvider>
+        </GlobalStateContextProvider>
+      </AppearanceProvider>
     </MenuProvider>
   );
 }

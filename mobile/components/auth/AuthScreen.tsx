@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Country } from '@/components/auth/countries';
 import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries';
@@ -19,6 +19,9 @@ import { CheckBox } from '@/lib/ui/CheckBox';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Screen } from '@/lib/ui/Screen';
+import { Text } from '@/lib/ui/Text';
+import { TextInput } from '@/lib/ui/TextInput';
+import { useAppearance } from '@/lib/appearance/AppearanceState';
 import { useInFlight } from '@/lib/useInFlight';
 
 export const MIN_PHONE_LENGTH = 8;
@@ -33,6 +36,7 @@ function failedAlert(error: unknown) {
 export function AuthScreen() {
   const router = useRouter();
   const { contactType } = useGlobalState();
+  const { scheme } = useAppearance();
   const [country, setCountry] = useState<Country | null>(null);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [code, setCode] = useState('');
@@ -91,19 +95,19 @@ export function AuthScreen() {
   };
 
   return (
-    <View className="flex-1 bg-zinc-50">
+    <View className="flex-1 bg-page dark:bg-page-dark">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
-        <Image source={logoFor(contactType)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
+        <Image source={logoFor(contactType, scheme)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
         {codeStep ? (
           <View testID="code-step">
-            <Text className="mb-1 mt-6 text-center text-2xl font-bold text-zinc-900">Enter Code</Text>
-            <Text className="mb-6 text-center text-base text-zinc-500">
+            <Text className="mb-1 mt-6 text-center text-2xl font-bold text-fg dark:text-fg-dark">Enter Code</Text>
+            <Text className="mb-6 text-center text-base text-faint dark:text-faint-dark">
               Sent by text message to {country?.callingCode} {phoneNumber}
             </Text>
             <TextInput
               testID="code-input"
               accessibilityLabel="Sign-in code"
-              className="mb-5 h-14 w-full rounded-xl border border-black bg-white px-4 text-center text-2xl tracking-widest text-zinc-900"
+              className="mb-5 h-14 w-full rounded-xl border border-fg dark:border-fg-dark bg-surface dark:bg-surface-dark px-4 text-center text-2xl tracking-widest text-fg dark:text-fg-dark"
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="one-time-code"
@@ -121,7 +125,7 @@ export function AuthScreen() {
           </View>
         ) : (
           <View testID="phone-step">
-            <Text className="mb-6 mt-6 text-center text-base text-zinc-500">Sign in with your phone number</Text>
+            <Text className="mb-6 mt-6 text-center text-base text-faint dark:text-faint-dark">Sign in with your phone number</Text>
             <PhoneInput
               defaultCountry={DEFAULT_COUNTRY_CODE}
               value={phoneNumber}
@@ -130,7 +134,7 @@ export function AuthScreen() {
               onChangeSelectedCountry={setCountry}
             />
             <View className="my-5 flex-row items-center justify-between">
-              <Text className="flex-1 text-base text-zinc-700">
+              <Text className="flex-1 text-base text-muted dark:text-muted-dark">
                 I agree to the
                 <ExternalLink href={TERMS_URL} className="font-semibold" testID="terms-link">
                   {' Terms and Conditions'}

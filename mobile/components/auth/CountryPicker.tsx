@@ -1,9 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
 
 import { allCountries, searchCountries, type Country } from '@/components/auth/countries';
+import { Text } from '@/lib/ui/Text';
+import { TextInput } from '@/lib/ui/TextInput';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
   visible: boolean;
@@ -13,6 +16,7 @@ type Props = {
 
 export function CountryPicker({ visible, onSelect, onClose }: Props) {
   const [query, setQuery] = useState('');
+  const colors = useTheme();
   const countries = useMemo(() => searchCountries(query, allCountries()), [query]);
   const close = () => {
     setQuery('');
@@ -20,15 +24,14 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
   };
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView className="flex-1 bg-white" testID="country-picker">
-        <View className="flex-row items-center border-b border-zinc-200 px-4 pb-3 pt-4">
-          <View className="mr-3 flex-1 flex-row items-center rounded-xl bg-zinc-100 px-3">
-            <Ionicons name="search" size={18} color="#71717a" />
+      <SafeAreaView className="flex-1 bg-surface dark:bg-surface-dark" testID="country-picker">
+        <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark px-4 pb-3 pt-4">
+          <View className="mr-3 flex-1 flex-row items-center rounded-xl bg-sunken dark:bg-sunken-dark px-3">
+            <Ionicons name="search" size={18} color={colors.faint} />
             <TextInput
               testID="country-search"
-              className="ml-2 h-11 flex-1 text-base text-zinc-900"
+              className="ml-2 h-11 flex-1 text-base text-fg dark:text-fg-dark"
               placeholder="Search your country"
-              placeholderTextColor="#a1a1aa"
               value={query}
               onChangeText={setQuery}
               autoCorrect={false}
@@ -36,7 +39,7 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
             />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8} testID="country-picker-close">
-            <Ionicons name="close" size={26} color="#18181b" />
+            <Ionicons name="close" size={26} color={colors.fg} />
           </Pressable>
         </View>
         <FlatList
@@ -45,7 +48,7 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
           keyboardShouldPersistTaps="handled"
           initialNumToRender={24}
           ListEmptyComponent={
-            <Text className="mt-10 text-center text-base text-zinc-500">Sorry, country not found :(</Text>
+            <Text className="mt-10 text-center text-base text-faint dark:text-faint-dark">Sorry, country not found :(</Text>
           }
           renderItem={({ item }) => (
             <Pressable
@@ -55,11 +58,11 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
                 setQuery('');
                 onSelect(item);
               }}
-              className="flex-row items-center border-b border-zinc-100 px-5 py-3 active:bg-zinc-100"
+              className="flex-row items-center border-b border-hairline dark:border-hairline-dark px-5 py-3 active:bg-sunken dark:active:bg-sunken-dark"
             >
               <Text className="mr-3 text-2xl">{item.flag}</Text>
-              <Text className="flex-1 text-base text-zinc-900">{item.name}</Text>
-              <Text className="text-base text-zinc-500">{item.callingCode}</Text>
+              <Text className="flex-1 text-base text-fg dark:text-fg-dark">{item.name}</Text>
+              <Text className="text-base text-faint dark:text-faint-dark">{item.callingCode}</Text>
             </Pressable>
           )}
         />

@@ -1,9 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { countryByCode, formatNational, type Country } from '@/components/auth/countries';
 import { CountryPicker } from '@/components/auth/CountryPicker';
+import { Text } from '@/lib/ui/Text';
+import { TextInput } from '@/lib/ui/TextInput';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
   defaultCountry: string;
@@ -15,6 +18,7 @@ type Props = {
 
 export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePhoneNumber, onChangeSelectedCountry }: Props) {
   const [picking, setPicking] = useState(false);
+  const colors = useTheme();
 
   useEffect(() => {
     if (selectedCountry) return;
@@ -27,23 +31,22 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
   const country = selectedCountry ?? countryByCode(defaultCountry) ?? null;
 
   return (
-    <View className="h-14 flex-row items-center rounded-xl border border-zinc-300 bg-white">
+    <View className="h-14 flex-row items-center rounded-xl border border-line dark:border-line-dark bg-surface dark:bg-surface-dark">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Choose country"
         testID="country-button"
         onPress={() => setPicking(true)}
-        className="h-full flex-row items-center border-r border-zinc-200 pl-3 pr-2"
+        className="h-full flex-row items-center border-r border-hairline dark:border-hairline-dark pl-3 pr-2"
       >
         <Text className="text-2xl">{country?.flag}</Text>
-        <Text className="ml-2 text-base font-semibold text-zinc-900">{country?.callingCode}</Text>
-        <Ionicons name="chevron-down" size={16} color="#71717a" style={{ marginLeft: 4 }} />
+        <Text className="ml-2 text-base font-semibold text-fg dark:text-fg-dark">{country?.callingCode}</Text>
+        <Ionicons name="chevron-down" size={16} color={colors.faint} style={{ marginLeft: 4 }} />
       </Pressable>
       <TextInput
         testID="phone-input"
-        className="h-full flex-1 px-3 text-base text-zinc-900"
+        className="h-full flex-1 px-3 text-base text-fg dark:text-fg-dark"
         placeholder="Insert your phone number"
-        placeholderTextColor="#a1a1aa"
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="tel-national"

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactCard_contact$key } from '@/__generated__/ContactCard_contact.graphql';
-import { DUE_TEXT } from '@/components/contacts/cardIcons';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { lastTouchText } from '@/components/contacts/contactList';
 import { daysOverdue } from '@/components/contacts/keepInTouch';
 import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
+import { useTheme } from '@/lib/appearance/AppearanceState';
+import { THEME } from '@/lib/theme';
 
 const contactFragment = graphql`
   fragment ContactCard_contact on Contact {
@@ -24,9 +25,9 @@ const contactFragment = graphql`
   }
 `;
 
-export const ACTIVE_TEXT = '#18181b';
+export const ACTIVE_TEXT = THEME.fg.light;
 // Grey, yet readable on the white card (4.8:1).
-export const MUTED_TEXT = '#6b7280';
+export const MUTED_TEXT = THEME.faint.light;
 
 type Props = {
   contact: ContactCard_contact$key;
@@ -35,7 +36,8 @@ type Props = {
 function ContactCardBase({ contact }: Props) {
   const data = useFragment(contactFragment, contact);
   // In style rather than a class, so the grey of an archived contact can be checked in tests.
-  const textStyle = { color: data.active === true ? ACTIVE_TEXT : MUTED_TEXT };
+  const colors = useTheme();
+  const textStyle = { color: data.active === true ? colors.fg : colors.faint };
   const id = data.id ?? '';
   const overdue = data.active === true ? daysOverdue(data) : null;
   // Notes typed on the contact's screen that are still on their way.
@@ -48,11 +50,11 @@ function ContactCardBase({ contact }: Props) {
           {data.fullName ?? ''}
         </Text>
         {overdue !== null && overdue >= 0 ? (
-          <Text className="mr-2 text-xs font-semibold" style={{ color: DUE_TEXT }} testID="reconnect-mark">
+          <Text className="mr-2 text-xs font-semibold" style={{ color: colors.due }} testID="reconnect-mark">
             Reconnect
           </Text>
         ) : null}
-        <Text className="italic" style={{ color: MUTED_TEXT }}>
+        <Text className="italic" style={{ color: colors.faint }}>
           {lastTouchText(data.lastTouch)}
         </Text>
       </View>

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactInfo_contact$key } from '@/__generated__/ContactInfo_contact.graphql';
-import { ICON_COLOR, ICON_SIZE } from '@/components/contacts/cardIcons';
+import { ICON_SIZE } from '@/components/contacts/cardIcons';
 import { INSTAGRAM_BASE, profileHref, smsHref, SNAPCHAT_BASE, TIKTOK_BASE, type ProfileBase } from '@/lib/safeUrl';
 import { Card } from '@/lib/ui/Card';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 const fragment = graphql`
   fragment ContactInfo_contact on Contact {
@@ -25,10 +26,10 @@ const fragment = graphql`
 `;
 
 
-const PROFILES: { field: 'instagram' | 'snapchat' | 'tiktok'; base: ProfileBase; icon: ReactNode }[] = [
-  { field: 'instagram', base: INSTAGRAM_BASE, icon: <Entypo name="instagram" size={ICON_SIZE} color={ICON_COLOR} /> },
-  { field: 'snapchat', base: SNAPCHAT_BASE, icon: <FontAwesome name="snapchat-ghost" size={ICON_SIZE} color={ICON_COLOR} /> },
-  { field: 'tiktok', base: TIKTOK_BASE, icon: <FontAwesome5 name="tiktok" size={ICON_SIZE} color={ICON_COLOR} /> },
+const PROFILES: { field: 'instagram' | 'snapchat' | 'tiktok'; base: ProfileBase; icon: (color: string) => ReactNode }[] = [
+  { field: 'instagram', base: INSTAGRAM_BASE, icon: (color) => <Entypo name="instagram" size={ICON_SIZE} color={color} /> },
+  { field: 'snapchat', base: SNAPCHAT_BASE, icon: (color) => <FontAwesome name="snapchat-ghost" size={ICON_SIZE} color={color} /> },
+  { field: 'tiktok', base: TIKTOK_BASE, icon: (color) => <FontAwesome5 name="tiktok" size={ICON_SIZE} color={color} /> },
 ];
 
 function Line({ icon, children, testID }: { icon: ReactNode; children: ReactNode; testID?: string }) {
@@ -60,6 +61,7 @@ function Profile({ base, handle, label, icon }: { base: ProfileBase; handle: str
 
 export function ContactInfo({ contact }: { contact: ContactInfo_contact$key }) {
   const data = useFragment(fragment, contact);
+  const iconColor = useTheme().icon;
   return (
     <Card testID="contact-info">
       <View className="mb-2 flex-row items-center justify-between">
@@ -69,12 +71,12 @@ export function ContactInfo({ contact }: { contact: ContactInfo_contact$key }) {
         </Link>
       </View>
       {data.prefComm ? (
-        <Line icon={<Feather name="star" size={ICON_SIZE} color={ICON_COLOR} />}>
+        <Line icon={<Feather name="star" size={ICON_SIZE} color={iconColor} />}>
           <Text className="text-base">{data.prefComm} preferred</Text>
         </Line>
       ) : null}
       {data.phoneNumber ? (
-        <Line icon={<MaterialCommunityIcons name="cellphone" size={ICON_SIZE} color={ICON_COLOR} />}>
+        <Line icon={<MaterialCommunityIcons name="cellphone" size={ICON_SIZE} color={iconColor} />}>
           <ExternalLink href={smsHref(data.phoneNumber)} className="text-base">
             {data.phoneNumber}
           </ExternalLink>
@@ -82,10 +84,10 @@ export function ContactInfo({ contact }: { contact: ContactInfo_contact$key }) {
       ) : null}
       {PROFILES.map(({ field, base, icon }) => {
         const handle = data[field];
-        return handle ? <Profile key={field} base={base} handle={handle} label={field} icon={icon} /> : null;
+        return handle ? <Profile key={field} base={base} handle={handle} label={field} icon={icon(iconColor)} /> : null;
       })}
       {data.email ? (
-        <Line icon={<MaterialCommunityIcons name="email-outline" size={ICON_SIZE} color={ICON_COLOR} />}>
+        <Line icon={<MaterialCommunityIcons name="email-outline" size={ICON_SIZE} color={iconColor} />}>
           <Text className="text-base">{data.email}</Text>
         </Line>
       ) : null}

@@ -96,7 +96,7 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
       {editing ? (
         <TextInput
           multiline
-          className="min-h-24 rounded-lg border border-gray-300 p-2 text-base"
+          className="min-h-24 rounded-lg border border-line dark:border-line-dark p-2 text-base"
           textAlignVertical="top"
           placeholder="Description"
           value={pending ?? ''}

@@ -30,6 +30,7 @@ import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 // The response brings every field the editor shows, so a second opening shows the saved values.
 const updateMutation = graphql`
@@ -97,6 +98,7 @@ type Props = {
 export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [] }: Props) {
   const router = useRouter();
   const { isInView, goBack } = useInView();
+  const colors = useTheme();
   const { contactType } = useGlobalState();
   const [commitUpdate, updating] = useSafeMutation<EditContactMutation>(updateMutation);
   const [commitCreate, creating] = useSafeMutation<EditContactCreateMutation>(createMutation);
@@ -172,7 +174,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
       <FormInput placeholder="Last name" value={lastName} onChangeText={setLastName} testID="last-name" />
       <View className="mb-4 flex-row items-center justify-between">
         <Text className="text-base font-bold">Active Contact</Text>
-        <CheckBox label="Active Contact" checked={active} onChange={setActive} color="#000000" testID="active-checkbox" />
+        <CheckBox label="Active Contact" checked={active} onChange={setActive} color={colors.tabActive} testID="active-checkbox" />
       </View>
       <StyledText>City</StyledText>
       <FormInput placeholder="City" value={city ?? ''} onChangeText={setCity} testID="city" />

@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { NameCard_contact$key } from '@/__generated__/NameCard_contact.graphql';
 import type { NameCardKeepInTouchMutation } from '@/__generated__/NameCardKeepInTouchMutation.graphql';
-import { DUE_TEXT, ICON_COLOR, ICON_SIZE } from '@/components/contacts/cardIcons';
+import { ICON_SIZE } from '@/components/contacts/cardIcons';
 import { CONTACT_NOT_SAVED } from '@/components/contacts/contactInput';
 import { customFieldLines, normalizeDefs, normalizeValues } from '@/components/contacts/customFields';
 import { reconnect, usualRhythm } from '@/components/contacts/keepInTouch';
@@ -15,6 +15,7 @@ import { Link } from '@/lib/ui/Link';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 // prefComm, phoneNumber and email are not shown here; they are selected so that the editors,
 // which spread this fragment into their saves, bring every field the contact screen reads.
@@ -66,6 +67,7 @@ const keepInTouchMutation = graphql`
 
 export function NameCard({ contact }: { contact: NameCard_contact$key }) {
   const data = useFragment(fragment, contact);
+  const colors = useTheme();
   const lines = customFieldLines(normalizeDefs(data.user?.customFields), normalizeValues(data.customFields));
   const active = data.active === true;
   const [commitRhythm] = useSafeMutation<NameCardKeepInTouchMutation>(keepInTouchMutation);
@@ -81,9 +83,9 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
           <Text className="mr-2 text-xl font-semibold">{data.fullName}</Text>
           <View
             testID="status-badge"
-            className={`rounded-full px-2 py-0.5 ${active ? 'bg-lime-300/50' : 'bg-gray-300/50'}`}
+            className={`rounded-full px-2 py-0.5 ${active ? 'bg-chip-on dark:bg-chip-on-dark' : 'bg-chip-off dark:bg-chip-off-dark'}`}
           >
-            <Text className={`text-xs font-medium ${active ? 'text-lime-800' : ''}`}>{active ? 'Active' : 'Archived'}</Text>
+            <Text className={`text-xs font-medium ${active ? 'text-chip-on-text dark:text-chip-on-text-dark' : ''}`}>{active ? 'Active' : 'Archived'}</Text>
           </View>
         </View>
         <Link href={{ pathname: '/EditContact', params: { contactId: data.id ?? '' } }} className="text-base font-semibold">
@@ -92,26 +94,26 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
       </View>
       {data.location ? (
         <Text className="mb-1 text-base">
-          <Ionicons name="location-outline" size={ICON_SIZE} color={ICON_COLOR} /> {data.location}
+          <Ionicons name="location-outline" size={ICON_SIZE} color={colors.icon} /> {data.location}
         </Text>
       ) : null}
       <Text className="mb-1 text-base" testID="last-touch">
-        <Feather name="clock" size={ICON_SIZE} color={ICON_COLOR} /> {timeSince(data.lastTouch)}
+        <Feather name="clock" size={ICON_SIZE} color={colors.icon} /> {timeSince(data.lastTouch)}
       </Text>
       {due ? (
         // The words say it as well as the colour: "overdue", "today" or the day.
-        <Text className="mb-1 text-base" testID="reconnect" style={due.due ? { color: DUE_TEXT } : undefined}>
+        <Text className="mb-1 text-base" testID="reconnect" style={due.due ? { color: colors.due } : undefined}>
           {due.due ? (
             <AntDesign name="clock-circle" size={ICON_SIZE} color={OVERDUE_COLOR} testID="reconnect-overdue-icon" />
           ) : (
-            <Feather name="calendar" size={ICON_SIZE} color={ICON_COLOR} />
+            <Feather name="calendar" size={ICON_SIZE} color={colors.icon} />
           )}{' '}
           {due.text}
         </Text>
       ) : null}
       {usual ? (
         <Text className="mb-1 text-base" testID="usual-rhythm">
-          <Feather name="repeat" size={ICON_SIZE} color={ICON_COLOR} /> {usual.text}
+          <Feather name="repeat" size={ICON_SIZE} color={colors.icon} /> {usual.text}
         </Text>
       ) : null}
       {usual && data.keepInTouchDays == null ? (
@@ -121,14 +123,14 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
       ) : null}
       {data.source ? (
         <Text className="mb-1 text-base">
-          <FontAwesome5 name="sourcetree" size={ICON_SIZE} color={ICON_COLOR} />
+          <FontAwesome5 name="sourcetree" size={ICON_SIZE} color={colors.icon} />
           {'  '}
           {data.source}
         </Text>
       ) : null}
       {lines.map((line) => (
         <Text key={line.id} className="mb-1 text-base">
-          <Feather name="tag" size={ICON_SIZE} color={ICON_COLOR} /> <Text className="font-semibold">{line.name}:</Text>{' '}
+          <Feather name="tag" size={ICON_SIZE} color={colors.icon} /> <Text className="font-semibold">{line.name}:</Text>{' '}
           {line.value}
         </Text>
       ))}

@@ -17,12 +17,12 @@ import { entryInput, useImportEntries } from '@/components/contacts/useImportEnt
 import type { NewContactModalCandidatesQuery } from '@/__generated__/NewContactModalCandidatesQuery.graphql';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
-import { PLACEHOLDER_TEXT } from '@/lib/constants';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { useAccentColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Step = 'choice' | 'picker';
 
@@ -57,6 +57,7 @@ function errorText(error: unknown): string {
 export function NewContactModal({ visible, onClose }: Props) {
   const router = useRouter();
   const accent = useAccentColor();
+  const colors = useTheme();
   const { height } = useWindowDimensions();
   const [step, setStep] = useState<Step>('choice');
   const [loading, setLoading] = useState(false);
@@ -158,13 +159,13 @@ export function NewContactModal({ visible, onClose }: Props) {
         accessibilityLabel="Close"
         onPress={close}
         className="flex-1 justify-end"
-        style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+        style={{ backgroundColor: colors.scrim }}
       >
         {/* Taps on the panel stay on the panel instead of reaching the backdrop. */}
         <Pressable
           testID="new-contact-panel"
           onPress={() => undefined}
-          className="w-full rounded-t-2xl bg-white p-6"
+          className="w-full rounded-t-2xl bg-raised dark:bg-raised-dark p-6"
           style={step === 'picker' ? { height: height * 0.8 } : undefined}
         >
           {step === 'choice' ? (
@@ -178,7 +179,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                 buttonClass="mb-4"
               />
               <Pressable accessibilityRole="button" onPress={close} className="items-center py-2">
-                <Text className="text-lg text-gray-500">Cancel</Text>
+                <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>
               </Pressable>
             </View>
           ) : (
@@ -189,9 +190,8 @@ export function NewContactModal({ visible, onClose }: Props) {
                 value={search}
                 onChangeText={setSearch}
                 placeholder="Search"
-                placeholderTextColor={PLACEHOLDER_TEXT}
                 autoCorrect={false}
-                className="mb-3 rounded-lg border border-gray-300 px-3 py-2 text-lg"
+                className="mb-3 rounded-lg border border-line dark:border-line-dark px-3 py-2 text-lg"
               />
               {loading ? (
                 <View className="flex-1 items-center justify-center">
@@ -209,7 +209,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                     const phone = item.phones?.[0]?.number;
                     const match = findDuplicate(prefillFor(item), candidates);
                     return (
-                      <View className="flex-row items-center border-b border-gray-200">
+                      <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark">
                         {entryInput(item, contactType) ? (
                           <CheckBox
                             label={`Choose ${displayName(item)}`}
@@ -226,9 +226,9 @@ export function NewContactModal({ visible, onClose }: Props) {
                           className="flex-1 py-3"
                         >
                           <Text className="text-lg">{displayName(item)}</Text>
-                          {phone ? <Text className="text-sm text-gray-500">{phone}</Text> : null}
+                          {phone ? <Text className="text-sm text-faint dark:text-faint-dark">{phone}</Text> : null}
                           {match ? (
-                            <Text className="text-sm text-red-700" testID={`import-duplicate-${item.id}`}>
+                            <Text className="text-sm text-danger dark:text-danger-dark" testID={`import-duplicate-${item.id}`}>
                               {`Possible duplicate: ${duplicateMessage(match)}`}
                             </Text>
                           ) : null}
@@ -236,7 +236,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                       </View>
                     );
                   }}
-                  ListEmptyComponent={<Text className="mt-6 text-center italic text-gray-500">No contacts found</Text>}
+                  ListEmptyComponent={<Text className="mt-6 text-center italic text-faint dark:text-faint-dark">No contacts found</Text>}
                 />
               )}
               {chosen.size > 0 ? (
@@ -248,7 +248,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                 />
               ) : null}
               <Pressable accessibilityRole="button" onPress={close} className="items-center pt-3">
-                <Text className="text-lg text-gray-500">Cancel</Text>
+                <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>
               </Pressable>
             </View>
           )}

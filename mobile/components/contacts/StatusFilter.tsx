@@ -3,8 +3,8 @@ import { MultiSelect } from 'react-native-element-dropdown';
 
 import { nextStatuses, RECONNECT, type StatusChoice } from '@/components/contacts/contactList';
 import { Text } from '@/lib/ui/Text';
-import { PLACEHOLDER_TEXT } from '@/lib/constants';
-import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
+import { useAccentColor, useAccentGroundColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Option = { label: string; value: string };
 
@@ -27,13 +27,14 @@ type Props = {
 export function StatusFilter({ value, onChange }: Props) {
   const accent = useAccentColor();
   // The chosen rows and the chips carry white text.
-  const ground = useAccentTextColor();
+  const ground = useAccentGroundColor();
+  const colors = useTheme();
   return (
     <MultiSelect
       testID="status-filter"
-      style={{ width: FILTER_WIDTH, minHeight: 44, borderColor: accent, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, backgroundColor: '#ffffff' }}
-      containerStyle={{ borderRadius: 10 }}
-      placeholderStyle={{ color: PLACEHOLDER_TEXT, fontSize: 16 }}
+      style={{ width: FILTER_WIDTH, minHeight: 44, borderColor: accent, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, backgroundColor: colors.surface }}
+      containerStyle={{ borderRadius: 10, backgroundColor: colors.raised, borderColor: colors.line }}
+      placeholderStyle={{ color: colors.faint, fontSize: 16 }}
       data={OPTIONS}
       labelField="label"
       valueField="value"
@@ -45,7 +46,7 @@ export function StatusFilter({ value, onChange }: Props) {
       inside
       renderItem={(item, selected) => (
         <View className="px-4 py-3">
-          <Text style={{ fontSize: 16, color: selected ? '#ffffff' : '#18181b' }}>{item.label}</Text>
+          <Text style={{ fontSize: 16, color: selected ? colors.onAccent : colors.fg }}>{item.label}</Text>
         </View>
       )}
       renderSelectedItem={(item) => (
@@ -53,7 +54,7 @@ export function StatusFilter({ value, onChange }: Props) {
           className="my-1 mr-1 flex-row items-center rounded-full px-3 py-1"
           style={{ backgroundColor: ground }}
         >
-          <Text style={{ color: '#ffffff', fontSize: 14 }}>{item.label} ✕</Text>
+          <Text style={{ color: colors.onAccent, fontSize: 14 }}>{item.label} ✕</Text>
         </View>
       )}
       onChange={(next) => onChange(nextStatuses(value, next.map(choiceOf)))}

@@ -14,6 +14,7 @@ import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 const fragment = graphql`
   fragment JournalEditor_reflection on Reflection {
@@ -35,10 +36,10 @@ const fragment = graphql`
 // What the header says about the saves: "Saved " only once the server holds the text on
 // screen; a failure stands out from a text merely not sent yet.
 const STATUS: Record<EntryStatus, { text: string; className: string }> = {
-  saving: { text: 'Saving', className: 'italic text-gray-600' },
-  saved: { text: 'Saved ', className: 'text-green-800' },
-  pending: { text: 'Not Saved', className: 'text-gray-600' },
-  failed: { text: 'Not Saved', className: 'font-bold text-red-700' },
+  saving: { text: 'Saving', className: 'italic text-muted dark:text-muted-dark' },
+  saved: { text: 'Saved ', className: 'text-ok dark:text-ok-dark' },
+  pending: { text: 'Not Saved', className: 'text-muted dark:text-muted-dark' },
+  failed: { text: 'Not Saved', className: 'font-bold text-danger dark:text-danger-dark' },
 };
 
 type Props = {
@@ -49,6 +50,7 @@ type Props = {
 
 export function JournalEditor({ reflection, fresh = false }: Props) {
   const data = useFragment(fragment, reflection);
+  const colors = useTheme();
   const { pending, status, change, currentText } = useJournalSaves(data.id, fresh);
   // A text still on its way (from an earlier opening, or an earlier run) is newer than the store's.
   const [text, setText] = useState(() => pending ?? data.notes ?? '');
@@ -108,7 +110,7 @@ export function JournalEditor({ reflection, fresh = false }: Props) {
           testID="prompts-toggle"
         >
           <Text className="text-lg font-bold">Prompts</Text>
-          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={34} color="#18181b" />
+          <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={34} color={colors.fg} />
         </Pressable>
         <Text className={shown.className} accessibilityLiveRegion="polite" testID="save-status">
           {shown.text}
@@ -131,7 +133,7 @@ export function JournalEditor({ reflection, fresh = false }: Props) {
         onChangeText={type}
         textAlignVertical="top"
         accessibilityLabel="Journal entry"
-        className="flex-1 rounded-lg border border-gray-300 bg-white p-3"
+        className="flex-1 rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark p-3"
         style={{ fontSize: 18 }}
         testID="journal-input"
       />

@@ -142,7 +142,7 @@ export function QROListItem({ qro, index }: Props) {
   if (!open) rows.push(['Opportunity closed', qroDate(data.closedAt)]);
 
   return (
-    <View className={index > 0 ? 'mt-3 border-t border-gray-200 pt-3' : 'mt-1'} testID={`qro-item-${data.id}`}>
+    <View className={index > 0 ? 'mt-3 border-t border-hairline dark:border-hairline-dark pt-3' : 'mt-1'} testID={`qro-item-${data.id}`}>
       {open ? null : (
         <View className="mb-2 flex-row items-center justify-between">
           <Text className="text-base font-bold">Past Opportunity</Text>
@@ -155,7 +155,7 @@ export function QROListItem({ qro, index }: Props) {
       )}
       {rows.map(([label, value]) => (
         <View key={label} className="mb-1 flex-row justify-between">
-          <Text className="mr-4 text-base text-gray-600">{label}</Text>
+          <Text className="mr-4 text-base text-muted dark:text-muted-dark">{label}</Text>
           <Text className="flex-1 text-right text-base">{value}</Text>
         </View>
       ))}

@@ -14,9 +14,11 @@ import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
+import { THEME } from '@/lib/theme';
 
-export const OPEN_COLOR = '#16a34a';
-export const NONE_OPEN_COLOR = '#dc2626';
+export const OPEN_COLOR = THEME.openMark.light;
+export const NONE_OPEN_COLOR = THEME.danger.light;
 
 const fragment = graphql`
   fragment QROsCard_contact on Contact {
@@ -56,6 +58,7 @@ export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
   const qros = useMemo(() => sortQros(data.qros), [data.qros]);
   const anyOpen = hasOpenQro(data.qros);
   const canOpen = data.active === true;
+  const colors = useTheme();
 
   return (
     <CardBusyContext.Provider value={busy}>
@@ -68,7 +71,7 @@ export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
             <MaterialCommunityIcons
               name={anyOpen ? 'check-decagram' : 'cancel'}
               size={24}
-              color={anyOpen ? OPEN_COLOR : NONE_OPEN_COLOR}
+              color={anyOpen ? colors.openMark : colors.danger}
               accessibilityRole="image"
               accessibilityLabel={anyOpen ? `${words.short} open` : `No open ${words.short}`}
               testID="qros-status-icon"

@@ -1,3 +1,4 @@
+import { AppearanceCard } from '@/components/settings/AppearanceCard';
 import { EditArrayData } from '@/components/settings/EditArrayData';
 import { EditCustomFields } from '@/components/settings/EditCustomFields';
 import { EditEmail } from '@/components/settings/EditEmail';
@@ -79,6 +80,7 @@ export function Edit({
       <EditEmail initialEmail={initialEmail} mutate={mutateEmail} />
       <RemindersCard />
       <SupportCard />
+      <AppearanceCard />
       <YourDataCard />
       <Button title="Logout" onPress={logOut} disabled={signingOut} buttonClass="w-full" testID="logout" />
     </>

@@ -53,7 +53,7 @@ export function EditArrayData({ initialData, fieldName, fieldKey, instruction, m
   return (
     <Card testID={`list-editor-${fieldKey}`}>
       <CardHeader title={title} action={unsaved.changed ? 'Save' : undefined} onAction={save} testID={`save-${fieldKey}`} />
-      <Text className="mb-3 text-sm text-gray-500">{instruction}</Text>
+      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">{instruction}</Text>
       <TextInput
         multiline
         accessibilityLabel={title}
@@ -66,7 +66,7 @@ export function EditArrayData({ initialData, fieldName, fieldKey, instruction, m
         textAlignVertical="top"
         // Tall enough for every line: the browser's text area does not grow with its text.
         style={{ minHeight: Math.max(MIN_ROWS, lines.length) * ROW_HEIGHT + 18, lineHeight: ROW_HEIGHT }}
-        className="rounded-lg border border-gray-300 bg-white px-3 py-2 text-base"
+        className="rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark px-3 py-2 text-base"
         testID={`lines-${fieldKey}`}
       />
     </Card>

@@ -15,14 +15,13 @@ import { FormInput } from '@/lib/ui/FormInput';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
   initialData: unknown;
   mutate: SettingsMutate;
   mutationInFlight: boolean;
 };
-
-const REMOVE_COLOR = '#ef4444';
 
 // The user's custom contact fields: listed, or edited as a whole and saved in one go.
 export function EditCustomFields({ initialData, mutate, mutationInFlight }: Props) {
@@ -32,6 +31,7 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
   useOnNewContent(initialData, () => {
     if (!unsaved.changed) setDefinitions(normalizeDefs(initialData));
   });
+  const colors = useTheme();
 
   const edit = (next: (current: CustomFieldDef[]) => CustomFieldDef[]) => {
     setDefinitions(next);
@@ -74,7 +74,7 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
         onAction={editing ? save : () => setEditing(true)}
         testID="custom-fields-action"
       />
-      <Text className="mb-3 text-sm text-gray-500">Custom fields let you store extra info on each contact.</Text>
+      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Custom fields let you store extra info on each contact.</Text>
       {editing ? (
         <View>
           {definitions.map((definition, index) => (
@@ -97,14 +97,14 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
                 className="h-12 justify-center pl-3"
                 testID={`custom-field-remove-${index}`}
               >
-                <MaterialCommunityIcons name="close" size={22} color={REMOVE_COLOR} />
+                <MaterialCommunityIcons name="close" size={22} color={colors.danger} />
               </Pressable>
             </View>
           ))}
           <LinkButton title="+ Add Field" onPress={add} testID="custom-field-add" />
         </View>
       ) : definitions.length === 0 ? (
-        <Text className="italic text-gray-500">No custom fields yet.</Text>
+        <Text className="italic text-faint dark:text-faint-dark">No custom fields yet.</Text>
       ) : (
         definitions.map((definition) => (
           <Text key={definition.id} className="mb-1 text-base">

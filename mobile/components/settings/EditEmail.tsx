@@ -33,7 +33,7 @@ export function EditEmail({ initialEmail, mutate }: Props) {
   return (
     <Card testID="email-card">
       <CardHeader title="Edit Email" action={unsaved.changed ? 'Save' : undefined} onAction={save} testID="save-email" />
-      <Text className="mb-3 text-sm text-gray-500">Adding an email is recommended for account recovery purposes</Text>
+      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Adding an email is recommended for account recovery purposes</Text>
       <FormInput
         placeholder="Email"
         accessibilityLabel="Email"
@@ -47,7 +47,7 @@ export function EditEmail({ initialEmail, mutate }: Props) {
         autoCapitalize="none"
         autoComplete="email"
         textContentType="emailAddress"
-        className="h-12 rounded-lg border border-gray-300 bg-white px-3 text-base"
+        className="h-12 rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark px-3 text-base"
         testID="email-input"
       />
     </Card>

@@ -39,7 +39,7 @@ export function EditKeepInTouchDefault({ contactType, stored, mutate, mutationIn
   return (
     <Card testID="keep-in-touch-default">
       <CardHeader title={TITLE} />
-      <Text className="mb-3 text-sm text-gray-500">
+      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">
         {`New ${dating ? 'dating' : 'Kindrift'} contacts start with this rhythm. A contact's own is changed in its editor.`}
       </Text>
       <KeepInTouchSelect value={shown} stored={current} onChange={pick} label={TITLE} testID="keep-in-touch-default-select" />

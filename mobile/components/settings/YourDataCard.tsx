@@ -9,11 +9,11 @@ import { useInFlight } from '@/lib/useInFlight';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
 import { useAccentColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 export const DELETE_TITLE = 'Delete your account?';
 export const DELETE_MESSAGE =
   'Your contacts, touches, opportunities and journal entries will be deleted from the server. This cannot be undone.';
-const DANGER = '#dc2626';
 
 type Action = 'export' | 'delete';
 
@@ -38,14 +38,14 @@ function ActionRow({ title, description, color, running, held, onPress, testID }
       aria-busy={running}
       disabled={running || held}
       onPress={onPress}
-      className={`min-h-14 flex-row items-center border-t border-gray-200 py-3 ${held ? 'opacity-50' : ''}`}
+      className={`min-h-14 flex-row items-center border-t border-hairline dark:border-hairline-dark py-3 ${held ? 'opacity-50' : ''}`}
       testID={testID}
     >
       <View className="flex-1 pr-3">
         <Text className="text-base font-semibold" style={{ color }}>
           {title}
         </Text>
-        <Text className="mt-0.5 text-sm text-gray-500">{description}</Text>
+        <Text className="mt-0.5 text-sm text-faint dark:text-faint-dark">{description}</Text>
       </View>
       {running ? <ActivityIndicator color={color} testID={`${testID}-progress`} /> : null}
     </Pressable>
@@ -55,6 +55,7 @@ function ActionRow({ title, description, color, running, held, onPress, testID }
 // The user's own way to take their data out or to end their account, without writing to support.
 export function YourDataCard() {
   const accent = useAccentColor();
+  const colors = useTheme();
   const deleteAccount = useDeleteAccount();
   const { running, start, finish } = useInFlight<Action>();
 
@@ -85,7 +86,7 @@ export function YourDataCard() {
   return (
     <Card testID="your-data-card">
       <CardHeader title="Your data" />
-      <Text className="mb-3 text-sm text-gray-500">Take a copy of everything you keep here, or remove it all from the server.</Text>
+      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Take a copy of everything you keep here, or remove it all from the server.</Text>
       <ActionRow
         title="Export my data"
         description={running === 'export' ? 'Preparing your data…' : 'A zip file with your records as JSON and as CSV tables.'}
@@ -98,7 +99,7 @@ export function YourDataCard() {
       <ActionRow
         title="Delete my account"
         description={running === 'delete' ? 'Deleting your account…' : 'Your account and everything in it, for good.'}
-        color={DANGER}
+        color={colors.danger}
         running={running === 'delete'}
         held={running === 'export'}
         onPress={deletePressed}

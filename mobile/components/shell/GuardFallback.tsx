@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthRedirect } from '@/components/shell/AuthRedirect';
 import { guardOutcome } from '@/components/shell/guardOutcome';
 import { useLogOut } from '@/lib/signOut';
 import { Button } from '@/lib/ui/Button';
+import { Text } from '@/lib/ui/Text';
 
 type Props = { error: unknown; retry: () => void };
 
@@ -14,11 +15,11 @@ export function GuardFallback({ error, retry }: Props) {
   if (outcome.kind === 'signIn') return <AuthRedirect />;
 
   return (
-    <SafeAreaView className="flex-1 bg-zinc-50">
+    <SafeAreaView className="flex-1 bg-page dark:bg-page-dark">
       <View className="flex-1 items-center justify-center px-8" testID="guard-fallback">
         <View className="w-full max-w-sm">
-          <Text className="mb-3 text-center text-2xl font-bold text-zinc-900">Something went wrong</Text>
-          <Text className="mb-8 text-center text-base text-red-600" testID="guard-message">
+          <Text className="mb-3 text-center text-2xl font-bold text-fg dark:text-fg-dark">Something went wrong</Text>
+          <Text className="mb-8 text-center text-base text-danger dark:text-danger-dark" testID="guard-message">
             {outcome.message}
           </Text>
           <Button title="Try again" onPress={retry} buttonClass="mb-3 w-full" testID="guard-retry" />

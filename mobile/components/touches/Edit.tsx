@@ -133,9 +133,8 @@ export function Edit({ target, initial, touchOpts }: Props) {
       <DateField value={date} onChange={setDate} label="Date" testID="touch-date-field" />
       <StyledText>Notes</StyledText>
       <TextInput
-        className="mb-4 min-h-24 rounded-lg border border-gray-300 bg-white px-3 py-2 text-base"
+        className="mb-4 min-h-24 rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark px-3 py-2 text-base"
         placeholder="Description"
-        placeholderTextColor="#9ca3af"
         accessibilityLabel="Notes"
         multiline
         textAlignVertical="top"

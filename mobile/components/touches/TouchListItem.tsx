@@ -32,7 +32,7 @@ function TouchListItemBase({ touchData }: { touchData: TouchListItem_touchData$k
       accessibilityLabel={`${touch.type ?? ''} ${dateText}${overdue ? ', overdue' : ''}`}
       testID={`touch-row-${id}`}
       onPress={() => router.push({ pathname: '/Touch', params: { touchId: id } })}
-      className="flex-row items-center justify-between border-b border-gray-200 py-3"
+      className="flex-row items-center justify-between border-b border-hairline dark:border-hairline-dark py-3"
     >
       <Text className="mr-2 flex-1 text-base">{touch.type ?? ''}</Text>
       <Text className="text-base">

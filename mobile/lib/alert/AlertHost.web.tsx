@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type PendingAlert } from '@/lib/alert/alertQueue';
+import { Text } from '@/lib/ui/Text';
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
@@ -12,10 +13,10 @@ export function AlertHost() {
   // the whole page) would otherwise sit under the sheet's backdrop, out of reach.
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View accessibilityRole="alert" className="flex-1 items-center justify-center bg-black/40 px-6">
-        <View className="w-full max-w-sm rounded-2xl bg-white p-6 shadow-xl" testID="alert-dialog">
-          <Text className="text-lg font-bold text-zinc-900">{alert.title}</Text>
-          {alert.message ? <Text className="mt-2 text-base text-zinc-700">{alert.message}</Text> : null}
+      <View accessibilityRole="alert" className="flex-1 items-center justify-center bg-scrim dark:bg-scrim-dark px-6">
+        <View className="w-full max-w-sm rounded-2xl bg-raised dark:bg-raised-dark p-6 shadow-xl" testID="alert-dialog">
+          <Text className="text-lg font-bold text-fg dark:text-fg-dark">{alert.title}</Text>
+          {alert.message ? <Text className="mt-2 text-base text-muted dark:text-muted-dark">{alert.message}</Text> : null}
           <View className="mt-6 flex-row flex-wrap justify-end gap-2">
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -28,7 +29,7 @@ export function AlertHost() {
                 className="rounded-lg px-4 py-2"
               >
                 <Text
-                  className={`text-base font-semibold ${button.style === 'destructive' ? 'text-red-600' : 'text-sky-700'}`}
+                  className={`text-base font-semibold ${button.style === 'destructive' ? 'text-danger dark:text-danger-dark' : 'text-info dark:text-info-dark'}`}
                 >
                   {button.text}
                 </Text>

@@ -1,8 +1,6 @@
-import { Pressable, Text } from 'react-native';
-
-const BUTTON_ENABLED = '#18181b';
-const BUTTON_DISABLED = '#d1d5db';
-const BUTTON_TITLE = '#ffffff';
+import { Pressable } from 'react-native';
+import { Text } from '@/lib/ui/Text';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
   onPress?: () => void;
@@ -18,6 +16,7 @@ const OWN_HEIGHT = /(?:^|\s)h-\S+/;
 
 export function Button({ onPress, title, textClass, buttonClass, disabled = false, testID }: Props) {
   const height = OWN_HEIGHT.test(buttonClass ?? '') ? '' : 'h-14 ';
+  const colors = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,9 +25,9 @@ export function Button({ onPress, title, textClass, buttonClass, disabled = fals
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       className={`${height}items-center justify-center rounded-xl px-4 ${buttonClass ?? ''}`}
-      style={{ backgroundColor: disabled ? BUTTON_DISABLED : BUTTON_ENABLED }}
+      style={{ backgroundColor: disabled ? colors.buttonDisabled : colors.button }}
     >
-      <Text className={`text-lg font-bold ${textClass ?? ''}`} style={{ color: BUTTON_TITLE }}>
+      <Text className={`text-lg font-bold ${textClass ?? ''}`} style={{ color: disabled ? colors.buttonDisabledTitle : colors.buttonTitle }}>
         {title}
       </Text>
     </Pressable>

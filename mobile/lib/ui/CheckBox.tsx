@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import { useAccentColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
   /** What the box stands for; screen readers announce it, as a person reads the text beside it. */
@@ -14,12 +15,11 @@ type Props = {
   testID?: string;
 };
 
-const UNCHECKED = '#71717a';
-
 // One drawing on every platform: the web's own check box input, as other libraries render it,
 // carries neither the label nor the state that screen readers need, as the aria props here do.
 export function CheckBox({ label, checked, onChange, color, className, testID }: Props) {
   const accent = useAccentColor();
+  const colors = useTheme();
   return (
     <Pressable
       role="checkbox"
@@ -33,7 +33,7 @@ export function CheckBox({ label, checked, onChange, color, className, testID }:
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={28}
-        color={checked ? (color ?? accent) : UNCHECKED}
+        color={checked ? (color ?? accent) : colors.unchecked}
       />
     </Pressable>
   );

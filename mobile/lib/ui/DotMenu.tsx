@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
-import { Text } from 'react-native';
 
 import { useAccentColor } from '@/lib/useAccentColor';
+import { Text } from '@/lib/ui/Text';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 export type DotMenuOption = {
   text: string;
@@ -14,8 +15,9 @@ export type DotMenuOption = {
 
 export function DotMenu({ menuOptions }: { menuOptions: DotMenuOption[] }) {
   const color = useAccentColor();
+  const colors = useTheme();
   return (
-    <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom' }}>
+    <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom', anchorStyle: { backgroundColor: colors.raised } }}>
       <MenuTrigger
         testID="dot-menu"
         accessible
@@ -25,7 +27,7 @@ export function DotMenu({ menuOptions }: { menuOptions: DotMenuOption[] }) {
       >
         <MaterialCommunityIcons name="dots-horizontal" size={24} color={color} />
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: { minWidth: 140 } }}>
+      <MenuOptions customStyles={{ optionsContainer: { minWidth: 140, backgroundColor: colors.raised } }}>
         {menuOptions.map((option) => (
           <MenuOption key={option.text} onSelect={option.onSelect} customStyles={{ optionWrapper: { padding: 16 } }}>
             <Text className={option.textClass ?? 'text-base'} testID={option.testID}>

@@ -1,8 +1,9 @@
 import type { Href } from 'expo-router';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { usePress } from '@/lib/ui/usePress';
 import { useAccentTextColor } from '@/lib/useAccentColor';
+import { Text } from '@/lib/ui/Text';
 
 type Props = {
   href?: Href;

@@ -1,7 +1,7 @@
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { PLACEHOLDER_TEXT } from '@/lib/constants';
 import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type DropdownOption = { label: string; value: string };
 
@@ -27,6 +27,7 @@ type Props = {
 export function OptionSelect({ options, value, onChange, placeholder, clearable = true, label, testID }: Props) {
   const accent = useAccentColor();
   const text = useAccentTextColor();
+  const colors = useTheme();
   return (
     <Dropdown
       testID={testID}
@@ -37,12 +38,13 @@ export function OptionSelect({ options, value, onChange, placeholder, clearable 
       value={value ?? null}
       placeholder={placeholder}
       onChange={(item) => onChange(clearable && item.value === value ? null : item.value)}
-      style={{ borderColor: accent, borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12, marginBottom: 16, backgroundColor: '#ffffff' }}
-      placeholderStyle={{ color: PLACEHOLDER_TEXT, fontSize: 16 }}
+      style={{ borderColor: accent, borderWidth: 1, borderRadius: 8, height: 48, paddingHorizontal: 12, marginBottom: 16, backgroundColor: colors.surface }}
+      containerStyle={{ backgroundColor: colors.raised, borderColor: colors.line }}
+      placeholderStyle={{ color: colors.faint, fontSize: 16 }}
       selectedTextStyle={{ color: text, fontSize: 16 }}
-      itemTextStyle={{ fontSize: 16 }}
+      itemTextStyle={{ fontSize: 16, color: colors.fg }}
       iconColor={accent}
-      activeColor="#f4f4f5"
+      activeColor={colors.sunken}
     />
   );
 }

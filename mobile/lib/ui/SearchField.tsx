@@ -22,12 +22,11 @@ export function SearchField({ value, onChangeText, placeholder, testID }: Props)
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor="#9ca3af"
       autoCorrect={false}
       autoCapitalize="none"
       clearButtonMode="while-editing"
       returnKeyType="search"
-      className="mb-3 h-11 rounded-lg border bg-white px-3 text-base"
+      className="mb-3 h-11 rounded-lg border bg-surface dark:bg-surface-dark px-3 text-base"
       style={{ borderColor: accent }}
     />
   );

@@ -11,6 +11,7 @@ import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
 import { useGlobalState } from '@/lib/GlobalState';
 import { saveStore } from '@/lib/relay/environment';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 function icon(name: IoniconName) {
   return ({ focused, color }: { focused: boolean; color: ColorValue }) => (
@@ -20,6 +21,7 @@ function icon(name: IoniconName) {
 
 export default function TabLayout() {
   const environment = useRelayEnvironment();
+  const colors = useTheme();
   // Only a signed-in user's records are worth restoring at the next start.
   useEffect(() => saveStore(environment), [environment]);
   const due = useDueCounts(useGlobalState().contactType);
@@ -32,8 +34,12 @@ export default function TabLayout() {
           backBehavior="history"
           screenOptions={{
             tabBarShowLabel: false,
-            tabBarActiveTintColor: '#000000',
-            tabBarStyle: { height: 64 },
+            tabBarActiveTintColor: colors.tabActive,
+            tabBarInactiveTintColor: colors.faint,
+            tabBarStyle: { height: 64, backgroundColor: colors.surface, borderTopColor: colors.hairline },
+            headerStyle: { backgroundColor: colors.surface },
+            headerTintColor: colors.fg,
+            sceneStyle: { backgroundColor: colors.ground },
             // The tab bar animates its showing even when it was never hidden: at mount it ran a
             // quarter-second animation from shown to shown, which outside the native driver (the
             // web) re-rendered the bar on every frame and restarted the first screen's render

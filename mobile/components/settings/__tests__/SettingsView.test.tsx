@@ -61,6 +61,7 @@ describe('settings: the list editors', () => {
       'Keep in touch by default',
       'Edit Email',
       'Reminders',
+      'Appearance',
       'Your data',
     ]);
     expect(screen.getByText(/^Edit stages of a Qualified Relationship Opportunity/)).toBeTruthy();

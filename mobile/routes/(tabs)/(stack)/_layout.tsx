@@ -5,6 +5,7 @@ import type { ColorValue } from 'react-native';
 
 import { closeDetailScreens } from '@/components/shell/closeDetailScreens';
 import { useAccentTextColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 import { useGoBack } from '@/lib/useInView';
 
 // The stack lives behind a tab of its own, so its first screen has nothing beneath it in the
@@ -25,6 +26,7 @@ function BackToTabs({ tintColor }: { tintColor?: ColorValue }) {
 export default function RecordsLayout() {
   // Back arrow and title follow the app mode.
   const tint = useAccentTextColor();
+  const colors = useTheme();
   // Leaving the stack for a tab closes it: the next screen opened from a tab is then the first
   // of a fresh stack, so back returns to that tab and not to a screen opened from another one.
   // The stack is not drawn while out of view: one drawn with nothing to show would start on
@@ -39,6 +41,8 @@ export default function RecordsLayout() {
       screenOptions={({ route, navigation }) => ({
         headerTintColor: tint,
         headerTitleStyle: { color: tint },
+        headerStyle: { backgroundColor: colors.surface },
+        contentStyle: { backgroundColor: colors.ground },
         ...(navigation.getState().routes[0]?.key === route.key
           ? { headerLeft: ({ tintColor }: { tintColor?: ColorValue }) => <BackToTabs tintColor={tintColor} /> }
           : {}),
