@@ -40,8 +40,8 @@ export const THEME = {
   buttonTitle: { light: '#ffffff', dark: '#18181b' },
   buttonDisabled: { light: '#d1d5db', dark: '#3f3f46' },
   buttonDisabledTitle: { light: '#ffffff', dark: '#a1a1aa' },
-  /** Destructive actions and errors, as text. */
-  danger: { light: '#dc2626', dark: '#f87171' },
+  /** Destructive actions and errors, as text; dark enough for small text on the light ground too. */
+  danger: { light: '#b91c1c', dark: '#f87171' },
   /** Confirmations, as text. */
   ok: { light: '#166534', dark: '#4ade80' },
   /** Open opportunities' mark. */

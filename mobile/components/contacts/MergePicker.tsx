@@ -46,12 +46,12 @@ export function MergePicker({ user, keepId }: Props) {
           accessibilityLabel={contact.fullName ?? ''}
           testID={`merge-candidate-${contact.id}`}
           onPress={() => router.push({ pathname: '/MergeFields', params: { keepId, mergeId: contact.id } })}
-          className="border-b border-gray-200 py-3"
+          className="border-b border-hairline dark:border-hairline-dark py-3"
         >
           <Text className="text-lg">{contact.fullName ?? ''}</Text>
         </Pressable>
       ))}
-      {found.length === 0 ? <Text className="mt-6 text-center italic text-gray-500">No contacts found</Text> : null}
+      {found.length === 0 ? <Text className="mt-6 text-center italic text-faint dark:text-faint-dark">No contacts found</Text> : null}
     </View>
   );
 }

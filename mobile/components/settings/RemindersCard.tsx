@@ -8,6 +8,8 @@ import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { TimeField } from '@/lib/ui/TimeField';
 import { View } from '@/lib/ui/View';
+import { useAccentColor } from '@/lib/useAccentColor';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 
 export const REMINDERS_DENIED = 'Notifications are off for this app. Turn them on in the system settings.';
 export const REMINDERS_UNAVAILABLE = 'Reminders are not available on this device.';
@@ -21,6 +23,8 @@ export function RemindersCard() {
   const reminders = useReminders();
   const unavailable = reminders?.notice === 'unavailable';
   const setting = reminders?.setting ?? null;
+  const accent = useAccentColor();
+  const colors = useTheme();
   // Outside a signed-in session (nothing to remind of) the card has only its title.
   return (
     <Card testID="reminders-card">
@@ -36,6 +40,8 @@ export function RemindersCard() {
               value={setting?.enabled === true}
               disabled={!setting || reminders.busy}
               onValueChange={reminders.setEnabled}
+              // On in the mode colour, as the check boxes are; off in the theme's grey.
+              trackColor={{ false: colors.unchecked, true: accent }}
               testID="reminders-switch"
             />
           </View>
