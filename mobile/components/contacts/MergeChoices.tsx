@@ -105,7 +105,7 @@ export function MergeChoices({ keep: keepKey, merge: mergeKey }: Props) {
   return (
     <View>
       <Text className="mb-4 text-base">{`${merge.fullName ?? ''} is merged into ${keep.fullName ?? ''}: their touches, tasks, journal entries and opportunities move, and ${merge.fullName ?? ''} is deleted.`}</Text>
-      {choices.length === 0 ? <Text className="mb-4 text-base italic text-faint dark:text-faint-dark">No fields differ.</Text> : null}
+      {choices.length === 0 ? <Text className="mb-4 text-base italic text-muted dark:text-muted-dark">No fields differ.</Text> : null}
       {choices.map((choice) => {
         const side = chosen[choice.key] ?? 'keep';
         const pick = (next: MergeSide) => setChosen((current) => ({ ...current, [choice.key]: next }));

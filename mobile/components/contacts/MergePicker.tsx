@@ -51,7 +51,7 @@ export function MergePicker({ user, keepId }: Props) {
           <Text className="text-lg">{contact.fullName ?? ''}</Text>
         </Pressable>
       ))}
-      {found.length === 0 ? <Text className="mt-6 text-center italic text-faint dark:text-faint-dark">No contacts found</Text> : null}
+      {found.length === 0 ? <Text className="mt-6 text-center italic text-muted dark:text-muted-dark">No contacts found</Text> : null}
     </View>
   );
 }
