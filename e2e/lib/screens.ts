@@ -5,6 +5,9 @@ import { byTestId, waitForPath } from './browser.ts';
 /** Waits until the contacts tab shows its brand band and has finished its first read. */
 export async function contactsTabShown(page: Page): Promise<void> {
   await byTestId(page, 'brand-band').waitFor();
+  // The band is drawn with the tab's header, before the tab's own fallback: the list's search
+  // field says its query has been answered.
+  await byTestId(page, 'contact-search').filter({ visible: true }).first().waitFor();
   await byTestId(page, 'suspense-fallback').waitFor({ state: 'detached' });
 }
 
