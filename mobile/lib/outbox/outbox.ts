@@ -1,5 +1,12 @@
 import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
 
+/**
+ * Where the outbox lies between runs. `writeNow` keeps the newest state within the page's last
+ * event, where an asynchronous write may never finish: without it, the next run would resend an
+ * older text over the one the page sent on its way out.
+ */
+export type OutboxStorage = SnapshotStorage & { writeNow?(text: string): void };
+
 /** One pending write: the newest text of one field of one record. */
 export type OutboxEntry = {
   /** Which write this is (record type and field, or a deletion): picks the sender. */
@@ -81,7 +88,7 @@ export class Outbox {
   private waiters: { count: number; resolve: () => void }[] = [];
   private loaded: Promise<void> | null = null;
 
-  constructor(private readonly storage: SnapshotStorage) {}
+  constructor(private readonly storage: OutboxStorage) {}
 
   /** Reads what an earlier run left; entries already changed in this run keep their newer text. */
   load(): Promise<void> {
@@ -228,7 +235,14 @@ export class Outbox {
       this.clearDelay(key);
       entry.due = true;
     }
-    if (unloading) this.persist();
+    if (unloading) {
+      this.persist();
+      try {
+        this.storage.writeNow?.(this.serialised());
+      } catch (error) {
+        console.warn('Could not save the outbox', error);
+      }
+    }
     this.pumpAll(unloading);
   }
 
@@ -380,6 +394,10 @@ export class Outbox {
     return new Promise((resolve) => this.waiters.push({ count, resolve }));
   }
 
+  private serialised(): string {
+    return JSON.stringify([...this.entries.values()].map(({ kind, id, text, refused }) => ({ kind, id, text, refused })));
+  }
+
   /** Writes the whole outbox; one write at a time, the newest state following. */
   private persist(): void {
     this.changes += 1;
@@ -387,10 +405,9 @@ export class Outbox {
     const write = async () => {
       while (this.written < this.changes) {
         const count = this.changes;
-        const list = [...this.entries.values()].map(({ kind, id, text, refused }) => ({ kind, id, text, refused }));
         try {
-          if (list.length === 0) await this.storage.remove();
-          else await this.storage.write(JSON.stringify(list));
+          if (this.entries.size === 0) await this.storage.remove();
+          else await this.storage.write(this.serialised());
         } catch (error) {
           // The send goes on regardless: a text that reaches the server is safe anyway.
           console.warn('Could not save the outbox', error);

@@ -1,10 +1,10 @@
-import { Outbox, RETRY_FIRST_MS, RETRY_MAX_MS, SendFailure, type OutboxEntry } from '@/lib/outbox/outbox';
+import { Outbox, RETRY_FIRST_MS, RETRY_MAX_MS, SendFailure, type OutboxEntry, type OutboxStorage } from '@/lib/outbox/outbox';
 import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
 
 type Call = OutboxEntry & { unloading: boolean; storedAtSend: string | null; resolve(): void; reject(failure: Error): void };
 
 /** An outbox over a storage in memory, with a sender that records each request and waits to be answered. */
-function setUp(storage = memoryStorage()) {
+function setUp(storage: ReturnType<typeof memoryStorage> & OutboxStorage = memoryStorage()) {
   const calls: Call[] = [];
   const failures: [string, string][] = [];
   const outbox = new Outbox(storage);
@@ -164,6 +164,17 @@ describe('Outbox', () => {
     calls[0]!.resolve();
     await settle();
     expect(calls.map((call) => call.text)).toEqual(['first', 'other', 'newest']);
+  });
+
+  it('a page going away keeps its newest texts at once, where a write that never finishes cannot leave an older one', async () => {
+    const storage = memoryStorage();
+    let lastWords: string | null = null;
+    // The asynchronous write never completes: the page is gone before it does.
+    const { outbox } = setUp({ ...storage, write: () => new Promise<void>(() => undefined), writeNow: (text: string) => void (lastWords = text) });
+    outbox.change('note', 'r1', 'Written right');
+    outbox.change('note', 'r1', 'Written right before closing');
+    outbox.flushAll(true);
+    expect(JSON.parse(lastWords!)).toEqual([{ kind: 'note', id: 'r1', text: 'Written right before closing', refused: false }]);
   });
 
   it('an earlier run\'s texts are read back and sent; texts it saw refused wait for the user', async () => {
