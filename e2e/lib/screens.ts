@@ -5,6 +5,9 @@ import { byTestId, waitForPath } from './browser.ts';
 /** Waits until the contacts tab shows its brand band and has finished its first read. */
 export async function contactsTabShown(page: Page): Promise<void> {
   await byTestId(page, 'brand-band').waitFor();
+  // On the web the tab's screen is loaded on demand, so until it arrives there is no fallback
+  // to wait out yet: its search field shows that the view itself is there.
+  await byTestId(page, 'contact-search').filter({ visible: true }).waitFor();
   await byTestId(page, 'suspense-fallback').waitFor({ state: 'detached' });
 }
 
