@@ -5,8 +5,8 @@ import { byTestId, waitForPath } from './browser.ts';
 /** Waits until the contacts tab shows its brand band and has finished its first read. */
 export async function contactsTabShown(page: Page): Promise<void> {
   await byTestId(page, 'brand-band').waitFor();
-  // The band is drawn with the tab's header, before the tab's own fallback: the list's search
-  // field says its query has been answered.
+  // On the web the tab's screen is loaded on demand, so until it arrives there is no fallback
+  // to wait out yet: its search field shows that the view itself is there.
   await byTestId(page, 'contact-search').filter({ visible: true }).first().waitFor();
   await byTestId(page, 'suspense-fallback').waitFor({ state: 'detached' });
 }

@@ -29,6 +29,8 @@ function copyServer(root: string, name: string): string {
   const skipped = new Set(['node_modules', 'data', 'dist'].map((entry) => path.join(SERVER_DIR, entry)));
   fs.cpSync(SERVER_DIR, dir, { recursive: true, filter: (source) => !skipped.has(source) });
   if (fs.existsSync(path.join(SERVER_DIR, 'node_modules'))) fs.symlinkSync(path.join(SERVER_DIR, 'node_modules'), path.join(dir, 'node_modules'));
+  // The suite sends the app's own operations, read from the app's sources and compiled artifacts.
+  fs.symlinkSync(path.join(REPO, 'mobile'), path.join(root, name, 'mobile'));
   return dir;
 }
 
