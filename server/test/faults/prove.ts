@@ -56,7 +56,7 @@ function runSuite(serverDir: string): Promise<SuiteRun> {
   child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
   return new Promise((resolve) => {
     child.on('exit', (code) => {
-      // The spec reporter lists the failed tests again at the end, each as "✖ name (time)".
+      // The test runner's readable report lists the failed tests again at the end, each as "✖ name (time)".
       const summary = log.slice(log.lastIndexOf('failing tests:'));
       const failed = log.includes('failing tests:') ? [...new Set([...summary.matchAll(/^✖ (.+?)(?: \([\d.]+ms\))?$/gm)].map((m) => m[1]!))] : [];
       const off = log
