@@ -46,8 +46,16 @@ export function refusalMessage(
   return firstMessage(errors) ?? noResultMessage;
 }
 
-/** A delete that removes its own root record: refused only when the server sent errors. */
-function deletionRefusal(errors: readonly PayloadError[] | null | undefined, noResultMessage: string): string | undefined {
+/**
+ * The refusal a completed response carries, if any. A delete whose root record carries the
+ * deletion mark reads null once the record is gone, so for it only the server's errors tell.
+ */
+export function responseRefusal(
+  response: Record<string, unknown> | null | undefined,
+  errors: readonly { message?: unknown }[] | null | undefined,
+  { deletesRoot = false, noResultMessage = NOT_SAVED }: { deletesRoot?: boolean; noResultMessage?: string } = {},
+): string | undefined {
+  if (!deletesRoot) return refusalMessage(response, errors as readonly PayloadError[] | null | undefined, noResultMessage);
   return errors?.length ? (firstMessage(errors) ?? noResultMessage) : undefined;
 }
 
@@ -107,9 +115,7 @@ export function useSafeMutation<T extends SafeMutationParameters>(
         optimisticResponse: optimisticResponse as MutationParameters['rawResponse'],
         onCompleted: (response, errors) => {
           settle();
-          const refused = deletesRoot
-            ? deletionRefusal(errors, noResultMessage ?? NOT_SAVED)
-            : refusalMessage(response as Record<string, unknown> | null, errors, noResultMessage);
+          const refused = responseRefusal(response as Record<string, unknown> | null, errors, { deletesRoot, noResultMessage });
           if (refused !== undefined) fail(refused);
           else onSuccess?.(response as NonNullable<T['response']>);
         },

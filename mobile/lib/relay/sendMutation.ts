@@ -1,6 +1,6 @@
 import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
 
-import { errorMessage, NOT_SAVED, refusalMessage } from '@/lib/relay/mutation';
+import { errorMessage, responseRefusal } from '@/lib/relay/mutation';
 
 /** The server answered and did not take the write: sending the same again would be refused again. */
 export class Refusal extends Error {}
@@ -12,18 +12,6 @@ export type SendOptions = {
    */
   deletesRoot?: boolean;
 };
-
-/** The refusal a completed response carries, if any. */
-export function responseRefusal(
-  response: Record<string, unknown> | null | undefined,
-  errors: readonly { message?: unknown }[] | null | undefined,
-  { deletesRoot = false }: SendOptions = {},
-): string | undefined {
-  if (!deletesRoot) return refusalMessage(response, errors as never);
-  if (!errors?.length) return undefined;
-  const first = errors[0]?.message;
-  return typeof first === 'string' && first !== '' ? first : NOT_SAVED;
-}
 
 /**
  * A mutation as a promise, for callers that order their own writes (the outbox): it resolves

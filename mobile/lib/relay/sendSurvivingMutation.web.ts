@@ -8,7 +8,8 @@ import {
 
 import { GRAPHQL_URL, TOKEN_KEY } from '@/lib/constants';
 import { bearer, postJson } from '@/lib/postJson';
-import { Refusal, responseRefusal, type SendOptions } from '@/lib/relay/sendMutation';
+import { responseRefusal } from '@/lib/relay/mutation';
+import { Refusal, type SendOptions } from '@/lib/relay/sendMutation';
 
 type Body = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
