@@ -261,31 +261,55 @@ describe('touches and tasks', () => {
   );
 
   test(
-    'a day typed into the date field with the keyboard keeps the year typed',
+    'a day typed into the date field with the keyboard is the day typed, whatever day it is today',
     journey('touch-typed-day', async ({ page, server }) => {
       const token = await signedInWith(page, server);
       const ada = await seedContact(server, token, { firstName: 'Ada' });
-      await page.reload();
-      await contactsTabShown(page);
-      await openContact(page, ada, 'Ada');
-      await startTouch(page, 'Tasks');
-      const list = await openTouchTypes(page);
-      await list.locator('[data-testid="Phone Call"]').first().click();
-      await list.waitFor({ state: 'detached' });
+      const openEditor = async (today: Date) => {
+        // The editor starts on today, so the browser's clock stands on the day of each case.
+        await page.clock.setFixedTime(today);
+        await page.goto(server.url);
+        await contactsTabShown(page);
+        await openContact(page, ada, 'Ada');
+        await startTouch(page, 'Tasks');
+        const list = await openTouchTypes(page);
+        await list.locator('[data-testid="Phone Call"]').first().click();
+        await list.waitFor({ state: 'detached' });
+        const field = byTestId(page, 'touch-date-field').filter({ visible: true });
+        await field.focus();
+        return field;
+      };
 
-      // Month, day and year, key by key, as a user types into the browser's own input: each
-      // digit of the year is reported on its own ("0002-04-15", "0020-04-15", …).
-      const year = new Date().getFullYear() + 1;
-      const field = byTestId(page, 'touch-date-field').filter({ visible: true });
-      await field.focus();
-      await page.keyboard.type(`0415${year}`, { delay: 30 });
-      assert.equal(await field.inputValue(), `${year}-04-15`);
-      await field.locator('..').getByText(`Apr 15, ${year}`, { exact: false }).waitFor();
+      // Month, day and year, key by key, as a user types into the browser's own input. On the way
+      // the browser holds days that do not exist (April 31, or Feb 29 of the year "0002") and
+      // reports them as empty; each digit of the year is reported on its own.
+      const cases: [string, Date, string, [number, number, number]][] = [
+        ['the 31st of a 31-day month', new Date(2030, 0, 31, 10), '04152030', [2030, 4, 15]],
+        ['the 30th', new Date(2030, 3, 30, 10), '02142031', [2031, 2, 14]],
+        ['Feb 29 of a leap year', new Date(2028, 1, 29, 10), '02292032', [2032, 2, 29]],
+        ['Feb 28 of a common year', new Date(2027, 1, 28, 10), '02292028', [2028, 2, 29]],
+      ];
+      for (const [label, today, keys, [year, month, day]] of cases) {
+        const field = await openEditor(today);
+        await page.keyboard.type(keys, { delay: 30 });
+        const typed = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+        assert.equal(await field.inputValue(), typed, label);
+        const id = await saveNewTouch(page);
+        const stored = await graphqlAs<{ node: { date: string } }>(server, token, 'query($id: ID!) { node(id: $id) { ... on Touch { date } } }', { id });
+        const saved = new Date(stored.node.date);
+        assert.deepEqual([saved.getFullYear(), saved.getMonth() + 1, saved.getDate()], [year, month, day], label);
+      }
 
-      const id = await saveNewTouch(page);
-      const stored = await graphqlAs<{ node: { date: string } }>(server, token, 'query($id: ID!) { node(id: $id) { ... on Touch { date } } }', { id });
-      const day = new Date(stored.node.date);
-      assert.deepEqual([day.getFullYear(), day.getMonth() + 1, day.getDate()], [year, 4, 15]);
+      // A year typed over a whole one (22027) is told, and "Save" waits for a day in range.
+      const field = await openEditor(new Date(2030, 0, 31, 10));
+      await page.keyboard.type('041522027', { delay: 30 });
+      assert.equal(await field.inputValue(), '22027-04-15');
+      await field.blur();
+      await page.getByText('Enter a date between 1900 and 2100.', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await visibleButton(page, 'Save').getAttribute('aria-disabled'), 'true');
+      await field.fill('2027-04-15');
+      await page.getByText('Enter a date between 1900 and 2100.', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+      assert.notEqual(await visibleButton(page, 'Save').getAttribute('aria-disabled'), 'true');
     }),
   );
 });

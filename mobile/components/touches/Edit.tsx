@@ -12,6 +12,7 @@ import { useSafeMutation } from '@/lib/relay/mutation';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { DateField } from '@/lib/ui/DateField';
+import { dateFieldError } from '@/lib/ui/DateField/pickedDate';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { Screen } from '@/lib/ui/Screen';
 import { StyledText } from '@/lib/ui/StyledText';
@@ -77,9 +78,10 @@ export function Edit({ target, initial, touchOpts }: Props) {
   const [date, setDate] = useState(initial.date);
   const [notes, setNotes] = useState(initial.notes);
   const options = [...defaultTouchOpts, ...touchOpts];
+  const ready = !!type && !!date && !dateFieldError(date);
 
   const save = () => {
-    if (saving || !type || !date) return;
+    if (saving || !ready || !type || !date) return;
     const fields = { date, type, notes: notesInput(notes) };
     if (target.createNew) {
       create({
@@ -147,7 +149,7 @@ export function Edit({ target, initial, touchOpts }: Props) {
           <Button title="Cancel" onPress={cancel} testID="touch-cancel" />
         </View>
         <View className="flex-1">
-          <Button title="Save" onPress={save} disabled={saving || !type || !date} testID="touch-save" />
+          <Button title="Save" onPress={save} disabled={saving || !ready} testID="touch-save" />
         </View>
       </View>
     </Screen>

@@ -14,20 +14,29 @@ import { useInFlight } from '@/lib/useInFlight';
 /** What a save shows when the server gave no result and no message of its own. */
 export const NOT_SAVED = 'The change could not be saved.';
 
+/** What a save shows when the server refused one of its values before anything ran. */
+export const INVALID_VALUE = 'This could not be saved. Check the fields and try again.';
+
+// The server's check of an operation's variables names the operation's own variables, types and
+// the raw value ("Variable "$editData" got invalid value …"): words for developers, not users.
+function userMessage(message: string): string {
+  return message.startsWith('Variable "$') ? INVALID_VALUE : message;
+}
+
 /**
  * The text a failed operation shows: the server's first message when it sent one, not the
  * GraphQL client's own summary ("No data returned for operation…"), which is for developers.
  */
 export function errorMessage(error: unknown): string {
   const first = serverErrors(error)[0]?.message;
-  if (typeof first === 'string' && first !== '') return first;
-  if (error instanceof Error && error.message) return error.message;
+  if (typeof first === 'string' && first !== '') return userMessage(first);
+  if (error instanceof Error && error.message) return userMessage(error.message);
   return String(error);
 }
 
 function firstMessage(errors: readonly { message?: unknown }[] | null | undefined): string | undefined {
   const first = errors?.[0]?.message;
-  return typeof first === 'string' && first !== '' ? first : undefined;
+  return typeof first === 'string' && first !== '' ? userMessage(first) : undefined;
 }
 
 /**

@@ -302,6 +302,24 @@ describe('touch editor: editing', () => {
     expect(screen.getByTestId('error')).toHaveTextContent('This touch no longer exists.');
   });
 
+  it.each<[string, Date]>([
+    ['before 1900', new Date(1899, 11, 31)],
+    ['after 2100', new Date(22027, 11, 15)],
+  ])('a day %s is told under the field and never sent', async (_label, picked) => {
+    const view = await openEdit([STORED]);
+    openPicker();
+    answerPicker(picked);
+    expect(screen.getByTestId('touch-date-field-error')).toHaveTextContent('Enter a date between 1900 and 2100.');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    save();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    openPicker();
+    answerPicker(new Date(2027, 3, 15));
+    expect(screen.queryByTestId('touch-date-field-error')).toBeNull();
+    save();
+    expect(view.pendingOperation().request.variables.updateData.date.getFullYear()).toBe(2027);
+  });
+
   it('a stored date that cannot be read leaves "Save" disabled until a day is picked', async () => {
     const view = await openEdit([{ ...STORED, date: 'soon' }]);
     expect(screen.getByText('Pick a date')).toBeTruthy();

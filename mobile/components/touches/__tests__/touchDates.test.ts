@@ -1,6 +1,6 @@
 import { overdueByDay, overdueByMoment, rowDateText, showsMenu } from '@/components/touches/touchRules';
 import { formatDate } from '@/lib/dates';
-import { dayOfInput, pickedDate } from '@/lib/ui/DateField/pickedDate';
+import { dateFieldError, dayOfInput, pickedDate } from '@/lib/ui/DateField/pickedDate';
 import { byZone, inEachZone } from '@/test/zones';
 
 inEachZone(__filename, () => {
@@ -118,5 +118,16 @@ inEachZone(__filename, () => {
       const day = dayOfInput(text);
       expect(day && parts(day)).toEqual(expected);
     });
+  });
+
+  it.each<[string, Date | null, string | null]>([
+    ['the first day of 1900', new Date(1900, 0, 1), null],
+    ['the last day of 2100', new Date(2100, 11, 31, 23, 59), null],
+    ['the last day of 1899', new Date(1899, 11, 31), 'Enter a date between 1900 and 2100.'],
+    ['a year typed over a whole one', new Date(22027, 3, 15), 'Enter a date between 1900 and 2100.'],
+    ['a year being typed', dayOfInput('0002-04-15'), 'Enter a date between 1900 and 2100.'],
+    ['no day yet', null, null],
+  ])('the date field on %s says %p', (_label, day, message) => {
+    expect(dateFieldError(day)).toBe(message);
   });
 });

@@ -1,4 +1,7 @@
-import { errorMessage, NOT_SAVED, refusalMessage } from '@/lib/relay/mutation';
+import { errorMessage, INVALID_VALUE, NOT_SAVED, refusalMessage } from '@/lib/relay/mutation';
+
+// The server's words for a variable it could not take, as it answers a year typed as 22027.
+const BAD_VARIABLE = 'Variable "$editData" got invalid value "+022027-12-15T00:00:35.526Z" at "editData.date"; Expected type "Date".';
 
 describe('when a mutation response is a failure', () => {
   it.each<[string, Record<string, unknown> | null, { message: string }[] | null, string | undefined]>([
@@ -9,6 +12,7 @@ describe('when a mutation response is a failure', () => {
     ['a first error without a message', { updateContact: null }, [{ message: '' }, { message: 'second' }], NOT_SAVED],
     ['no data at all (a broken required mark)', null, null, NOT_SAVED],
     ['one of two root fields null', { a: { id: '1' }, b: null }, [{ message: 'b refused' }], 'b refused'],
+    ['a refused variable, in the user\'s words', null, [{ message: BAD_VARIABLE }], INVALID_VALUE],
   ])('%s', (_name, response, errors, expected) => {
     expect(refusalMessage(response, errors)).toBe(expected);
   });
@@ -23,6 +27,7 @@ describe('the text of a failed request', () => {
     ['the server first message, not the client summary', Object.assign(new Error('No data returned for operation `X`'), { source: { errors: [{ message: 'Not found.' }] } }), 'Not found.'],
     ['an error without a server list', new Error('Network request failed'), 'Network request failed'],
     ['a thrown text', 'odd', 'odd'],
+    ['a refused variable, never its text', Object.assign(new Error('No data returned'), { source: { errors: [{ message: BAD_VARIABLE }] } }), INVALID_VALUE],
   ])('%s', (_name, error, text) => {
     expect(errorMessage(error)).toBe(text);
   });

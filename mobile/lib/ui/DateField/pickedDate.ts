@@ -24,3 +24,19 @@ export function dayOfInput(text: string): Date | null {
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return date;
 }
+
+/** The years a stored day may fall in; the server and the calendars agree on nothing wider. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+export const DATE_RANGE_MESSAGE = `Enter a date between ${FIRST_YEAR} and ${LAST_YEAR}.`;
+
+/**
+ * What the field says of its day, if anything is wrong with it. A year typed one digit at a time
+ * passes through years far outside the range ("0002", "0020", and "22027" when a full year is
+ * typed over), so a day outside it is shown as a mistake and never saved.
+ */
+export function dateFieldError(day: Date | null): string | null {
+  if (!day || Number.isNaN(day.getTime())) return null;
+  const year = day.getFullYear();
+  return year < FIRST_YEAR || year > LAST_YEAR ? DATE_RANGE_MESSAGE : null;
+}

@@ -61,11 +61,31 @@ describe.each([
 it('the web field hands the browser the value as its date input reads it, and names itself', () => {
   render(<WebDateField value={CURRENT} onChange={jest.fn()} label="Date" testID="date" />);
   const input = webInput();
-  expect(input.props).toMatchObject({ type: 'date', value: '2024-03-05', 'aria-label': 'Date: Tue Mar 05, 2024' });
+  expect(input.props).toMatchObject({ type: 'date', defaultValue: '2024-03-05', 'aria-label': 'Date: Tue Mar 05, 2024' });
 });
 
 describe('the web field typed with the keyboard', () => {
-  const type = (text: string) => fireEvent(webInput(), 'change', { target: { value: text } });
+  const type = (text: string, badInput = false) => fireEvent(webInput(), 'change', { target: { value: text, validity: { badInput } } });
+
+  it('a half-typed day, which the browser reports as empty, is no clearing', () => {
+    // Typing "04" over Dec 31 makes April 31 for a moment: the browser reports an empty bad input.
+    const onChange = jest.fn();
+    render(<WebDateField value={new Date(2026, 11, 31)} onChange={onChange} label="Date" testID="date" />);
+    type('', true);
+    expect(onChange).not.toHaveBeenCalled();
+    type('2026-04-15');
+    expect(onChange.mock.calls.map(([day]: [Date]) => day.getMonth())).toEqual([3]);
+  });
+
+  it('tells a year out of range once the field is left', () => {
+    const { rerender } = render(<WebDateField value={new Date(22027, 3, 15)} onChange={jest.fn()} label="Date" testID="date" />);
+    fireEvent(webInput(), 'focus');
+    expect(screen.queryByTestId('date-error')).toBeNull();
+    fireEvent(webInput(), 'blur');
+    expect(screen.getByTestId('date-error')).toHaveTextContent('Enter a date between 1900 and 2100.');
+    rerender(<WebDateField value={new Date(2027, 3, 15)} onChange={jest.fn()} label="Date" testID="date" />);
+    expect(screen.queryByTestId('date-error')).toBeNull();
+  });
 
   it('takes each step of a typed year as a day of that year, ending on the year typed', () => {
     const onChange = jest.fn();
