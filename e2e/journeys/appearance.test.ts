@@ -81,6 +81,61 @@ describe('the theme', () => {
   );
 });
 
+// Records the theme of the page's ground before every frame from the document's first, so a
+// frame drawn in the other theme shows even if it lasts one. The ground is the body's colour, else
+// the root's, else the browser's own canvas, which is dark only under a dark colour scheme. Given
+// as text, in a block of its own: the test runner wraps the inner functions of a function it
+// compiles in a helper of its own, which the page does not have.
+const GROUND_RECORDER = `{
+  const seen = new Set();
+  window.__grounds = seen;
+  const kind = (colour) => {
+    const [r, g, b, alpha = 1] = colour.match(/[\\d.]+/g).map(Number);
+    return alpha === 0 ? null : r + g + b > 384 ? 'light' : 'dark';
+  };
+  const sample = () => {
+    const root = getComputedStyle(document.documentElement);
+    const body = document.body ? kind(getComputedStyle(document.body).backgroundColor) : null;
+    const scheme = root.colorScheme.split(' ');
+    const canvas = scheme.includes('dark') && (!scheme.includes('light') || matchMedia('(prefers-color-scheme: dark)').matches) ? 'dark' : 'light';
+    seen.add(body ?? kind(root.backgroundColor) ?? canvas);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}`;
+
+async function recordGrounds(page: Page): Promise<void> {
+  await page.addInitScript({ content: GROUND_RECORDER });
+}
+
+const groundsDrawn = (page: Page) => page.evaluate(() => [...(window as unknown as { __grounds: Set<string> }).__grounds]);
+
+describe('a start with a theme chosen', () => {
+  for (const [chosen, browser] of [
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const) {
+    test(
+      `"${chosen}" chosen on a browser that prefers ${browser} is drawn from the first frame`,
+      journey(
+        `appearance-start-${chosen}`,
+        async ({ page, server }) => {
+          await page.goto(`${server.url}/Auth`);
+          await byTestId(page, 'phone-step').waitFor();
+          // Stored as the settings screen stores it.
+          await page.evaluate((value) => window.localStorage.setItem('appearance', value), chosen);
+          await recordGrounds(page);
+          await page.reload();
+          await byTestId(page, 'phone-step').waitFor();
+          await animationsDone(page);
+          assert.deepEqual(await groundsDrawn(page), [chosen]);
+        },
+        { colorScheme: browser },
+      ),
+    );
+  }
+});
+
 describe('the sign-in screens in the dark', () => {
   test(
     'the country list follows the theme and passes the WCAG 2 A/AA rules',

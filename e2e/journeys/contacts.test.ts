@@ -15,7 +15,7 @@ const NATIONAL = '2015550123';
 
 // The colours the contact cards draw names in.
 const ACTIVE_TEXT = rgb('#18181b');
-const MUTED_TEXT = rgb('#6b7280');
+const MUTED_TEXT = rgb('#606773');
 
 async function signedInOnEmptyTab(page: Page, server: RunningServer): Promise<void> {
   await signIn(page, server, NATIONAL);

@@ -14,7 +14,7 @@ import { openTouchTypes, saveNewTouch, startTouch, touchScreenShown } from '../l
 
 const NATIONAL = '2015550123';
 // The words of a due contact: the overdue orange, darkened to be readable as text.
-const DUE_TEXT = rgb('#c2410c');
+const DUE_TEXT = rgb('#b63d0b');
 const NOBODY = 'Nobody to reconnect with. Set a rhythm on a contact to see it here';
 
 const visible = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });

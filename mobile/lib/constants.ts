@@ -36,7 +36,7 @@ export function accentGroundColor(contactType: string, scheme: Scheme = 'light')
   return (contactType === 'dating' ? THEME.accentGroundDating : THEME.accentGroundFriend)[scheme];
 }
 
-// A placeholder readable on a white field (4.8:1).
+// A placeholder readable on a white field and on a sunken one.
 export const PLACEHOLDER_TEXT = THEME.faint.light;
 
 // Built-in option lists, shown in front of the user's own lists from settings.

@@ -3,8 +3,9 @@
 // entry `surface`), and the primitives and the few style props that take a colour read it
 // through `useTheme`. A screen names a role here, never a colour of its own.
 //
-// The dark values were chosen for 4.5:1 or more against the surfaces they are drawn on
-// (`ground`, `surface`, `raised`), as the light values reach on white and light grey.
+// Every text role reads 4.5:1 or more on every ground it is drawn on, in both themes: the
+// plain text roles on all of `ground`, `surface`, `raised`, `page` and `sunken` (a placeholder
+// sits in a sunken field), the others on their own grounds.
 
 export type Scheme = 'light' | 'dark';
 
@@ -24,7 +25,7 @@ export const THEME = {
   /** Secondary text: instructions, dates, empty lists. */
   muted: { light: '#4b5563', dark: '#a1a1aa' },
   /** Quiet text that still has to be read on white (hints, placeholders). */
-  faint: { light: '#6b7280', dark: '#a1a1aa' },
+  faint: { light: '#606773', dark: '#a1a1aa' },
   /** Borders of fields and separators. */
   line: { light: '#d1d5db', dark: '#52525b' },
   /** Hairlines between rows. */
@@ -48,8 +49,8 @@ export const THEME = {
   openMark: { light: '#16a34a', dark: '#4ade80' },
   /** A neutral link-like note. */
   info: { light: '#0369a1', dark: '#38bdf8' },
-  /** A contact that is due to be reached. */
-  due: { light: '#c2410c', dark: '#fb923c' },
+  /** What is due: a contact to reach again, and the marks of overdue tasks. */
+  due: { light: '#b63d0b', dark: '#fb923c' },
   /** The sign-in screens' waiting text and indicator. */
   loading: { light: '#2e78b7', dark: '#60a5fa' },
   /** The dimmed layer under sheets, dialogs and the sign-in overlay. */

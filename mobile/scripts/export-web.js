@@ -7,6 +7,8 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
+const { APPEARANCE_SCRIPT } = require('./appearanceScript');
+
 const APP = path.resolve(__dirname, '..');
 const DIST = path.join(APP, 'dist');
 const NAME = 'Lumaro';
@@ -88,7 +90,9 @@ function writeManifest() {
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
     '<link rel="icon" type="image/png" href="/icons/icon-192.png">',
   ].join('');
-  if (!html.includes('rel="manifest"')) fs.writeFileSync(index, html.replace('</head>', `${head}</head>`));
+  if (html.includes('rel="manifest"')) return;
+  // The theme script opens the head, so the style has the chosen theme before anything is drawn.
+  fs.writeFileSync(index, html.replace('<head>', `<head><script>${APPEARANCE_SCRIPT}</script>`).replace('</head>', `${head}</head>`));
 }
 
 async function writeServiceWorker() {

@@ -8,7 +8,6 @@ import { CONTACT_NOT_SAVED } from '@/components/contacts/contactInput';
 import { customFieldLines, normalizeDefs, normalizeValues } from '@/components/contacts/customFields';
 import { reconnect, usualRhythm } from '@/components/contacts/keepInTouch';
 import { timeSince } from '@/components/contacts/timeSince';
-import { OVERDUE_COLOR } from '@/components/touches/TouchListItem';
 import { useSafeMutation } from '@/lib/relay/mutation';
 import { Card } from '@/lib/ui/Card';
 import { Link } from '@/lib/ui/Link';
@@ -104,7 +103,7 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
         // The words say it as well as the colour: "overdue", "today" or the day.
         <Text className="mb-1 text-base" testID="reconnect" style={due.due ? { color: colors.due } : undefined}>
           {due.due ? (
-            <AntDesign name="clock-circle" size={ICON_SIZE} color={OVERDUE_COLOR} testID="reconnect-overdue-icon" />
+            <AntDesign name="clock-circle" size={ICON_SIZE} color={colors.due} testID="reconnect-overdue-icon" />
           ) : (
             <Feather name="calendar" size={ICON_SIZE} color={colors.icon} />
           )}{' '}

@@ -4,8 +4,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { TaskCard_task$key } from '@/__generated__/TaskCard_task.graphql';
 import { overdueByMoment } from '@/components/touches/touchRules';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 import { formatDate } from '@/lib/dates';
-import { OVERDUE_COLOR } from '@/components/touches/TouchListItem';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';
@@ -26,6 +26,7 @@ const fragment = graphql`
 
 function TaskCardBase({ task }: { task: TaskCard_task$key | null | undefined }) {
   const data = useFragment(fragment, task);
+  const colors = useTheme();
   if (!data) return null;
   const id = data.id ?? '';
   const overdue = overdueByMoment(data.date);
@@ -49,7 +50,7 @@ function TaskCardBase({ task }: { task: TaskCard_task$key | null | undefined }) 
           <MaterialCommunityIcons
             name="calendar-clock"
             size={24}
-            color={OVERDUE_COLOR}
+            color={colors.due}
             testID="overdue-icon"
             accessibilityLabel="Overdue"
           />

@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 
 import type { TouchListItem_touchData$key } from '@/__generated__/TouchListItem_touchData.graphql';
 import { overdueByDay, rowDateText } from '@/components/touches/touchRules';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 import { Text } from '@/lib/ui/Text';
 
 const fragment = graphql`
@@ -17,11 +18,10 @@ const fragment = graphql`
   }
 `;
 
-export const OVERDUE_COLOR = 'orange';
-
 function TouchListItemBase({ touchData }: { touchData: TouchListItem_touchData$key | null | undefined }) {
   const touch = useFragment(fragment, touchData);
   const router = useRouter();
+  const colors = useTheme();
   if (!touch) return null;
   const id = touch.id ?? '';
   const dateText = rowDateText(touch.date);
@@ -38,7 +38,7 @@ function TouchListItemBase({ touchData }: { touchData: TouchListItem_touchData$k
       <Text className="text-base">
         {overdue ? (
           <>
-            <AntDesign name="clock-circle" size={12} color={OVERDUE_COLOR} testID="overdue-marker" />
+            <AntDesign name="clock-circle" size={12} color={colors.due} testID="overdue-marker" />
             {'  '}
           </>
         ) : null}

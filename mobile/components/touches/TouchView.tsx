@@ -8,6 +8,7 @@ import { journalNotesSave } from '@/components/journal/journalSaves';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { useCompleteTask, useDeleteTouch } from '@/components/touches/TouchView.mutations';
 import { showsMenu, smsAddress } from '@/components/touches/touchRules';
+import { useTheme } from '@/lib/appearance/AppearanceState';
 import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/lib/alert/showAlert';
 import { usePendingText } from '@/lib/outbox/appOutbox';
@@ -58,6 +59,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const [deleteTouch, deleting] = useDeleteTouch();
   // One action at a time: nothing else starts while a request of this screen is out.
   const busy = completing || reflecting || deleting;
+  const colors = useTheme();
 
   if (!data || !data.id) return null;
   const action = { touchId: data.id, contactId: data.contact.id, type: data.type };
@@ -142,7 +144,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
         ) : null}
         {sms ? (
           <View className="mt-3 flex-row items-center" testID="sms-row">
-            <MaterialCommunityIcons name="cellphone" size={18} />
+            <MaterialCommunityIcons name="cellphone" size={18} color={colors.icon} />
             <ExternalLink href={sms} className="text-base">
               {` ${data.contact.phoneNumber ?? ''}`}
             </ExternalLink>

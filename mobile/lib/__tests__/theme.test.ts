@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import ts from 'typescript';
+
 import { THEME, type Scheme, type ThemeRole } from '@/lib/theme';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -16,11 +18,37 @@ function sources(dir: string): string[] {
 
 // A palette class or a colour literal draws the same in both themes, so it is wrong in one.
 const PALETTE = 'slate|gray|zinc|neutral|stone|red|orange|amber|yellow|lime|green|emerald|teal|cyan|sky|blue|indigo|violet|purple|fuchsia|pink|rose|white|black';
+// The named colours of CSS, which a style prop takes as readily as a hex value.
+const CSS_NAMES =
+  'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen'.replace(/ /g, '|');
 const LITERALS: [string, RegExp][] = [
   ['palette class', new RegExp(`\\b(?:text|bg|border|ring|divide|placeholder|outline|decoration|fill|stroke)-(?:${PALETTE})(?:-\\d{2,3})?\\b`)],
   ['hex colour', /['"`]#[0-9a-fA-F]{3,8}\b/],
-  ['rgb colour', /\brgba?\(/],
+  ['rgb colour', /\b(?:rgba?|hsla?)\(/],
+  ['colour name', new RegExp(`(['"\`])(?:${CSS_NAMES})\\1`)],
 ];
+
+/** Icons of the icon set that are drawn without a colour, which the set then draws black. */
+function uncolouredIcons(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const iconNames = new Set<string>();
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier) && node.moduleSpecifier.text === '@expo/vector-icons') {
+      const bindings = node.importClause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings)) bindings.elements.forEach((element) => iconNames.add(element.name.text));
+    }
+    if ((ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) && iconNames.has(node.tagName.getText(source))) {
+      const coloured = node.attributes.properties.some(
+        (attribute) => ts.isJsxSpreadAttribute(attribute) || (ts.isJsxAttribute(attribute) && attribute.name.getText(source) === 'color'),
+      );
+      if (!coloured) found.push(`${path.relative(ROOT, file)}:${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1} ${node.getText(source)}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
 
 describe('the theme table', () => {
   it('is the only place the screens take a colour from', () => {
@@ -37,27 +65,58 @@ describe('the theme table', () => {
     expect(found).toEqual([]);
   });
 
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+  it('gives every icon a colour of the theme drawn now', () => {
+    const found = ['routes', 'components', 'lib'].flatMap((dir) => sources(path.join(ROOT, dir)).filter((file) => file.endsWith('.tsx')).flatMap(uncolouredIcons));
+    expect(found).toEqual([]);
+  });
+
+  /** A colour as red, green and blue, a translucent one laid over the ground it is drawn on. */
+  const channels = (colour: string, under = '#ffffff'): number[] => {
+    const rgba = colour.match(/^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/);
+    if (!rgba) return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+    const alpha = Number(rgba[4]);
+    const base = channels(under);
+    return [1, 2, 3].map((at, index) => Number(rgba[at]) * alpha + base[index]! * (1 - alpha));
+  };
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((value) => {
+      const c = value / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
     });
     return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
   };
-  const contrast = (a: string, b: string) => {
+  const contrast = (a: number[], b: number[]) => {
     const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
     return (light! + 0.05) / (dark! + 0.05);
   };
 
-  // Small text needs 4.5:1 against whatever it is drawn on: cards and menus for every text role,
-  // the bare ground too for the roles drawn outside cards (the delete link, save states, dates).
-  const TEXT_ON_CARDS: ThemeRole[] = ['fg', 'muted', 'faint', 'danger', 'ok', 'due', 'info', 'loading', 'accentTextDating', 'accentTextFriend'];
-  const TEXT_ON_GROUND: ThemeRole[] = ['fg', 'muted', 'danger', 'ok', 'due'];
-  const cases = (['light', 'dark'] as Scheme[]).flatMap((scheme) => [
-    ...TEXT_ON_CARDS.flatMap((text) => (['surface', 'raised'] as ThemeRole[]).map((ground) => [scheme, text, ground] as const)),
-    ...TEXT_ON_GROUND.map((text) => [scheme, text, 'ground' as ThemeRole] as const),
-  ]);
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#777777', '#ffffff', 4.48],
+    ['rgba(0, 0, 0, 0.5)', '#ffffff', 3.98],
+  ])('measures %s on %s as %p:1', (text, ground, ratio) => {
+    expect(contrast(channels(text), channels(ground))).toBeCloseTo(ratio, 2);
+  });
+
+  // Small text needs 4.5:1 against whatever it is drawn on. The plain text roles are drawn on
+  // every plain ground (a hint on the page, a placeholder in a sunken field, a date in a menu);
+  // the mode's link colours on the cards, menus and pages; the others each on a ground of their
+  // own, a translucent one seen over its card.
+  const GROUNDS: ThemeRole[] = ['ground', 'surface', 'raised', 'page', 'sunken'];
+  const DRAWN_ON: [ThemeRole[], ThemeRole[]][] = [
+    [['fg', 'muted', 'faint', 'danger', 'ok', 'due', 'info'], GROUNDS],
+    [['accentTextDating', 'accentTextFriend'], ['ground', 'surface', 'raised', 'page']],
+    [['loading'], ['surface', 'raised']],
+    [['buttonTitle'], ['button']],
+    [['onAccent'], ['accentGroundDating', 'accentGroundFriend']],
+    [['chipOnText'], ['chipOn']],
+    [['fg'], ['chipOff']],
+  ];
+  const cases = (['light', 'dark'] as Scheme[]).flatMap((scheme) =>
+    DRAWN_ON.flatMap(([texts, grounds]) => texts.flatMap((text) => grounds.map((ground) => [scheme, text, ground] as const))),
+  );
   it.each(cases)('%s: %s text reads 4.5:1 on %s', (scheme, text, ground) => {
-    expect(contrast(THEME[text][scheme], THEME[ground][scheme])).toBeGreaterThanOrEqual(4.5);
+    const drawnOn = channels(THEME[ground][scheme], THEME.surface[scheme]);
+    expect(contrast(channels(THEME[text][scheme]), drawnOn)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -5,6 +5,7 @@ import { createContext, useContext, useLayoutEffect, useMemo, useState, type Rea
 import { useColorScheme } from 'react-native';
 
 import { applyScheme } from '@/lib/appearance/applyScheme';
+import { chosenAtStart } from '@/lib/appearance/chosenAtStart';
 import { APPEARANCE_KEY } from '@/lib/constants';
 import { THEME_COLORS, type Scheme, type ThemeColors } from '@/lib/theme';
 
@@ -53,7 +54,10 @@ function navigationTheme(scheme: Scheme, colors: ThemeColors): Theme {
 }
 
 export function AppearanceProvider({ children }: { children: ReactNode }) {
-  const [appearance, setChoice] = useState<Appearance>('system');
+  const [appearance, setChoice] = useState<Appearance>(() => {
+    const known = chosenAtStart();
+    return isAppearance(known) ? known : 'system';
+  });
   // Follows the phone's (the browser's) setting live; on the phone a fixed choice overrides it.
   const system = useColorScheme();
   const scheme: Scheme = appearance === 'system' ? (system === 'dark' ? 'dark' : 'light') : appearance;

@@ -8,9 +8,12 @@ import { THEME_COLORS, type Scheme } from '@/lib/theme';
  * page's "dark" class alone, which knows nothing of the browser's setting, so "system" is
  * passed on as the theme it resolved to.
  */
-export function applyScheme(_appearance: Appearance, scheme: Scheme): void {
+export function applyScheme(appearance: Appearance, scheme: Scheme): void {
   colorScheme.set(scheme);
   const root = document.documentElement;
+  // The page's own style reads the choice from here before the app has started (global.css).
+  if (appearance === 'system') root.removeAttribute('data-appearance');
+  else root.setAttribute('data-appearance', appearance);
   // The browser's own controls (date inputs, scroll bars) and the page behind the app.
   root.style.colorScheme = scheme;
   root.style.backgroundColor = THEME_COLORS[scheme].ground;

@@ -9,10 +9,10 @@ import { AppState, Text } from 'react-native';
 import dueSourcesQuery from '@/__generated__/dueSourcesQuery.graphql';
 import { REMINDER_SETTING_KEY } from '@/components/reminders/reminderSetting';
 import { REMINDERS_DENIED, REMINDERS_UNAVAILABLE } from '@/components/settings/RemindersCard';
-import TabLayout from '@/routes/(tabs)/_layout';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { shellRoutes } from '@/test/shellRoutes';
 
 type Device = {
   scheduled: { title: string; body: string; data: unknown; date: Date; channelId?: string }[];
@@ -31,14 +31,13 @@ const NOW = new Date(2024, 4, 15, 8, 0);
 const day = (d: number, hours = 12) => new Date(2024, 4, d, hours, 0).toISOString();
 const laidOut = () => device.scheduled.map((n) => `${n.date.getDate()} ${n.date.getHours()}:${String(n.date.getMinutes()).padStart(2, '0')} ${n.title}: ${n.body}`);
 
-const routes = {
-  '(tabs)/_layout': TabLayout,
+const routes = shellRoutes({
   '(tabs)/Contacts': () => <Text>Contacts screen</Text>,
   '(tabs)/Tasks': () => <Text>Tasks screen</Text>,
   '(tabs)/Journals': () => <Text>Journals screen</Text>,
   '(tabs)/Settings': SettingsScreen,
   Auth: () => <Text>Sign-in screen</Text>,
-};
+});
 
 type Sources = { tasks?: { id: string; date: string }[]; contacts?: { id: string; lastTouch: string | null; createdAt: string; keepInTouchDays: number | null; active: boolean }[] };
 

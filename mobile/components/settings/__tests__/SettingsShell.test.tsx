@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
-import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
-import TabLayout from '@/routes/(tabs)/_layout';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
+import { shellRoutes } from '@/test/shellRoutes';
 
 const items: Map<string, string> = require('expo-secure-store').__items;
 
@@ -15,13 +14,11 @@ function Shown({ name }: { name: string }) {
   return <Text>{`${name} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
 }
 
-const routes = {
-  '(tabs)/_layout': TabLayout,
+const routes = shellRoutes({
   '(tabs)/Contacts': () => <Text>Contacts screen</Text>,
   '(tabs)/Tasks': () => <Text>Tasks screen</Text>,
   '(tabs)/Journals': () => <Text>Journals screen</Text>,
   '(tabs)/Settings': SettingsScreen,
-  '(tabs)/(stack)/_layout': RecordsLayout,
   '(tabs)/(stack)/Contact': () => <Shown name="Contact" />,
   '(tabs)/(stack)/EditContact': () => <Shown name="EditContact" />,
   '(tabs)/(stack)/Touch': () => <Shown name="Touch" />,
@@ -30,7 +27,7 @@ const routes = {
   '(tabs)/(stack)/EditJournal': () => <Shown name="EditJournal" />,
   '(tabs)/(stack)/EditTouch': () => <Shown name="EditTouch" />,
   Auth: () => <Text>Sign-in screen</Text>,
-};
+});
 
 type Route = { name: string; key: string; state?: { routes: Route[] }; params?: object };
 

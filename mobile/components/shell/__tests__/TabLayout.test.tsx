@@ -10,8 +10,7 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { signOut } from '@/lib/signOut';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { renderRoutesWithRelay } from '@/test/relay';
-import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
-import TabLayout from '@/routes/(tabs)/_layout';
+import { shellRoutes } from '@/test/shellRoutes';
 
 const SecureStore = require('expo-secure-store');
 const secureItems: Map<string, string> = SecureStore.__items;
@@ -39,13 +38,11 @@ function MissingParam(): never {
   throw new Error('Contact screen opened without a contactId');
 }
 
-const routes = {
-  '(tabs)/_layout': TabLayout,
+const routes = shellRoutes({
   '(tabs)/Contacts': Probe,
   '(tabs)/Tasks': ModeSwitch,
   '(tabs)/Journals': () => <Text>Journals screen</Text>,
   '(tabs)/Settings': () => <Text>Settings screen</Text>,
-  '(tabs)/(stack)/_layout': RecordsLayout,
   '(tabs)/(stack)/Journal': () => <Text>Journal screen</Text>,
   '(tabs)/(stack)/Contact': MissingParam,
   '(tabs)/(stack)/Touch': Probe,
@@ -54,7 +51,7 @@ const routes = {
   '(tabs)/(stack)/EditJournal': () => <Text>Edit journal screen</Text>,
   '(tabs)/(stack)/EditTouch': () => <Text>Edit touch screen</Text>,
   Auth: () => <Text>Sign-in screen</Text>,
-};
+});
 
 function renderShell(initialUrl = '/Contacts') {
   return renderRoutesWithRelay(routes, initialUrl);

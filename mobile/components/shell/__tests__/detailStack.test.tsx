@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { useIdParam } from '@/lib/routeParams';
 import { renderRoutesWithRelay } from '@/test/relay';
-import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
-import TabLayout from '@/routes/(tabs)/_layout';
+import { shellRoutes } from '@/test/shellRoutes';
 
 // Detail screens that need their id, as the real ones do, over the real tab shell and stack.
 function detail(name: string, param: string) {
@@ -15,13 +14,11 @@ function detail(name: string, param: string) {
   };
 }
 
-const routes = {
-  '(tabs)/_layout': TabLayout,
+const routes = shellRoutes({
   '(tabs)/Contacts': () => <Text>Contacts tab</Text>,
   '(tabs)/Tasks': () => <Text>Tasks tab</Text>,
   '(tabs)/Journals': () => <Text>Journals tab</Text>,
   '(tabs)/Settings': () => <Text>Settings tab</Text>,
-  '(tabs)/(stack)/_layout': RecordsLayout,
   '(tabs)/(stack)/Contact': detail('Contact', 'contactId'),
   '(tabs)/(stack)/Touch': detail('Touch', 'touchId'),
   '(tabs)/(stack)/Journal': detail('Journal', 'journalId'),
@@ -30,7 +27,7 @@ const routes = {
   '(tabs)/(stack)/EditJournal': () => <Text>Edit journal</Text>,
   '(tabs)/(stack)/EditTouch': () => <Text>Edit touch</Text>,
   Auth: () => <Text>Sign-in screen</Text>,
-};
+});
 
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
 

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useGlobalState } from '@/lib/GlobalState';
+import { THEME } from '@/lib/theme';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import { renderRoutesWithRelay } from '@/test/relay';
@@ -52,7 +53,7 @@ describe('touch list cards', () => {
       ['touch-row-t-next', 'Date Wed Mar 06 2024'],
     ]);
     expect(screen.getByTestId('touch-row-t-next')).toHaveTextContent('DateWed Mar 06 2024 〉');
-    expect(within(screen.getByTestId('touch-row-t-late')).getByTestId('overdue-marker')).toHaveStyle({ fontSize: 12, color: 'orange' });
+    expect(within(screen.getByTestId('touch-row-t-late')).getByTestId('overdue-marker')).toHaveStyle({ fontSize: 12, color: THEME.due.light });
     expect(within(screen.getByTestId('touch-row-t-next')).queryByTestId('overdue-marker')).toBeNull();
 
     expect(within(screen.getByTestId('past-activity-card')).getByText('Past Activity')).toBeTruthy();
