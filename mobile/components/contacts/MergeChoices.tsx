@@ -48,6 +48,32 @@ const mergeMutation = graphql`
       ...TouchList_contact
       ...ContactJournals_contact
       ...QROsCard_contact
+      # The moved touches, entries and opportunities still point at the merged contact in the
+      # store: their links come back with the lists that the kept contact's cards read anyway.
+      tasks: touches(complete: false, oldestFirst: true) {
+        id
+        contact {
+          id
+        }
+      }
+      touches(complete: true, oldestFirst: false) {
+        id
+        contact {
+          id
+        }
+      }
+      reflections {
+        id
+        contact {
+          id
+        }
+      }
+      qros {
+        id
+        contact {
+          id
+        }
+      }
       user {
         ...contactRemoval_lists
       }

@@ -2,12 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import { touch } from '@/components/touches/__tests__/fixtures';
 import MergeContact from '@/routes/(tabs)/(stack)/MergeContact';
 import MergeFields from '@/routes/(tabs)/(stack)/MergeFields';
+import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
-import { alert, paramsScreen, spyOnAlerts } from '@/test/screens';
+import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
 
-const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: paramsScreen('contact-screen'), MergeContact, MergeFields };
+const routes = {
+  Contacts: () => <Text>contacts tab</Text>,
+  Contact: paramsScreen('contact-screen'),
+  MergeContact,
+  MergeFields,
+  Touch: { default: Touch, ErrorBoundary: ShowError },
+};
 
 const BLANK = { lastName: null, city: null, neighborhood: null, source: null, phoneNumber: null, email: null, prefComm: null, instagram: null, snapchat: null, tiktok: null, notes: null };
 const KEEP = { __typename: 'Contact', id: 'k', ...BLANK, firstName: 'Robin', fullName: 'Robin Hart', lastName: 'Hart', city: 'Lyon', email: 'r@example.com' };
@@ -56,6 +64,30 @@ describe('the merge screen', () => {
     expect(view.environment.getStore().getSource().get('m')).toBeNull();
     act(() => router.back());
     expect(screen.getByText('contacts tab')).toBeTruthy();
+  });
+
+  it('relinks the moved past activity to the kept contact, whose screen opens it from the store', async () => {
+    const view = renderRoutesWithRelay(routes, '/Contacts');
+    // The merged contact's past activity, seen before the merge.
+    act(() => router.push('/Touch?touchId=t1' as never));
+    await view.respond({ data: { node: touch({ id: 't1', complete: true, contact: { id: 'm', firstName: 'Robyn' } }) } });
+    act(() => router.back());
+    act(() => router.push('/MergeFields?keepId=k&mergeId=m' as never));
+    await view.respond({ data: { keep: KEEP, merge: MERGE } });
+    fireEvent.press(screen.getByRole('button', { name: 'Merge' }));
+    // The activity comes back in the kept contact's past activities only, as it is no task.
+    const inPastActivities = (path: readonly string[] | null | undefined) => path?.join('.') === 'mergeContacts.touches.0';
+    await view.resolve({
+      Contact: () => ({ ...KEEP }),
+      Touch: (context) => (inPastActivities(context.path) ? { id: 't1', complete: true } : { id: `task-${context.path?.join('.')}`, complete: false }),
+      User: () => ({ id: 'u1' }),
+    });
+
+    expect(view.environment.getStore().getSource().get('t1')?.contact).toEqual({ __ref: 'k' });
+    act(() => router.push('/Touch?touchId=t1' as never));
+    expect(view.environment.mock.getAllOperations()).toEqual([]);
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(screen.getByText(/Robin/)).toBeTruthy();
   });
 
   it('shows a refusal and keeps both contacts', async () => {
