@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<cbe1b74c5a681b554221958d7cd379f2>>
+ * @generated SignedSource<<ec4a4a993509669e97ae57d265aed941>>
  * @lightSyntaxTransform
  */
 
@@ -393,6 +393,13 @@ return {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
+            "name": "keepInTouchDays",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
             "name": "city",
             "storageKey": null
           },
@@ -462,13 +469,6 @@ return {
             "storageKey": null
           },
           (v19/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "keepInTouchDays",
-            "storageKey": null
-          },
           {
             "alias": null,
             "args": null,
@@ -673,12 +673,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1e5975b52763a30249f93ee2ce97fbf6",
+    "cacheID": "49ca65f2345eddad599468ae0d335240",
     "id": null,
     "metadata": {},
     "name": "MergeChoicesMutation",
     "operationKind": "mutation",
-    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    tasks: touches(complete: false, oldestFirst: true) {\n      id\n      contact {\n        id\n      }\n    }\n    touches(complete: true, oldestFirst: false) {\n      id\n      contact {\n        id\n      }\n    }\n    reflections {\n      id\n      contact {\n        id\n      }\n    }\n    qros {\n      id\n      contact {\n        id\n      }\n    }\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
+    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    tasks: touches(complete: false, oldestFirst: true) {\n      id\n      contact {\n        id\n      }\n    }\n    touches(complete: true, oldestFirst: false) {\n      id\n      contact {\n        id\n      }\n    }\n    reflections {\n      id\n      contact {\n        id\n      }\n    }\n    qros {\n      id\n      contact {\n        id\n      }\n    }\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  active\n  keepInTouchDays\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
   }
 };
 })();

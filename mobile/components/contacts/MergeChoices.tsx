@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { MergeChoicesMutation } from '@/__generated__/MergeChoicesMutation.graphql';
-import type { MergeChoices_contact$data, MergeChoices_contact$key } from '@/__generated__/MergeChoices_contact.graphql';
+import type { MergeChoices_contact$key } from '@/__generated__/MergeChoices_contact.graphql';
 import { mergeChoices, mergeInput, type MergeField, type MergeSide } from '@/components/contacts/mergeFields';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
@@ -19,6 +19,8 @@ const fragment = graphql`
     fullName
     firstName
     lastName
+    active
+    keepInTouchDays
     city
     neighborhood
     source
@@ -97,8 +99,6 @@ function Option({ label, value, selected, onPress }: { label: string; value: str
   );
 }
 
-const asFields = (contact: MergeChoices_contact$data) => contact as Partial<Record<MergeField, string | null>>;
-
 /** One choice per field where the two contacts differ, the kept contact's value chosen first. */
 export function MergeChoices({ keep: keepKey, merge: mergeKey }: Props) {
   const router = useRouter();
@@ -108,14 +108,14 @@ export function MergeChoices({ keep: keepKey, merge: mergeKey }: Props) {
   const merge = useFragment(fragment, mergeKey);
   const [chosen, setChosen] = useState<Partial<Record<MergeField, MergeSide>>>({});
   const [commit, merging] = useSafeMutation<MergeChoicesMutation>(mergeMutation);
-  const choices = mergeChoices(asFields(keep), asFields(merge));
+  const choices = mergeChoices(keep, merge);
 
   const send = () => {
     if (!keep.id || !merge.id) return;
     const keepId = keep.id;
     const mergeId = merge.id;
     commit({
-      variables: { keepId, mergeId, data: mergeInput(asFields(keep), asFields(merge), chosen), type: contactType },
+      variables: { keepId, mergeId, data: mergeInput(keep, merge, chosen), type: contactType },
       // The updater also runs for a refusal (a null result beside the error): only a merge that
       // happened removes the other contact.
       updater: (store) => {

@@ -17,19 +17,24 @@ const routes = {
   Touch: { default: Touch, ErrorBoundary: ShowError },
 };
 
-const BLANK = { lastName: null, city: null, neighborhood: null, source: null, phoneNumber: null, email: null, prefComm: null, instagram: null, snapchat: null, tiktok: null, notes: null };
+const BLANK = { active: true, keepInTouchDays: null, lastName: null, city: null, neighborhood: null, source: null, phoneNumber: null, email: null, prefComm: null, instagram: null, snapchat: null, tiktok: null, notes: null };
 const KEEP = { __typename: 'Contact', id: 'k', ...BLANK, firstName: 'Robin', fullName: 'Robin Hart', lastName: 'Hart', city: 'Lyon', email: 'r@example.com' };
 const MERGE = { __typename: 'Contact', id: 'm', ...BLANK, firstName: 'Robyn', fullName: 'Robyn Hart', lastName: 'Hart', city: 'Paris', phoneNumber: '+33 6 12' };
 
 spyOnAlerts();
 
-async function openChoices() {
+async function openChoices(keep: object = {}, merge: object = {}) {
   const view = renderRoutesWithRelay(routes, '/Contacts');
   act(() => router.push('/Contact?contactId=k' as never));
   act(() => router.push('/MergeFields?keepId=k&mergeId=m' as never));
-  await view.respond({ data: { keep: KEEP, merge: MERGE } });
+  await view.respond({ data: { keep: { ...KEEP, ...keep }, merge: { ...MERGE, ...merge } } });
   return view;
 }
+
+const sentData = (view: Awaited<ReturnType<typeof openChoices>>) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Merge' }));
+  return view.pendingOperation().request.variables.data;
+};
 
 const option = (label: string, value: string) => screen.getByLabelText(`${label}: ${value}`);
 const isChosen = (label: string, value: string) => option(label, value).props.accessibilityState?.checked;
@@ -54,6 +59,27 @@ describe('the merge screen', () => {
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('MergeChoicesMutation');
     expect(operation.request.variables).toEqual({ keepId: 'k', mergeId: 'm', data, type: 'dating' });
+  });
+
+  it('offers the status and the rhythm when they differ, and sends the ones chosen', async () => {
+    const view = await openChoices({ keepInTouchDays: 30 }, { active: false, keepInTouchDays: 7 });
+    expect(screen.queryAllByTestId(/^merge-field-/).map((row) => row.props.testID)).toEqual([
+      'merge-field-firstName',
+      'merge-field-active',
+      'merge-field-city',
+      'merge-field-keepInTouchDays',
+    ]);
+    expect([isChosen('Status', 'Active'), isChosen('Status', 'Archived')]).toEqual([true, false]);
+    expect([isChosen('Keep in touch', 'Every month'), isChosen('Keep in touch', 'Every week')]).toEqual([true, false]);
+    fireEvent.press(option('Status', 'Archived'));
+    fireEvent.press(option('Keep in touch', 'Every week'));
+    expect(sentData(view)).toEqual({ active: false, keepInTouchDays: 7, phoneNumber: '+33 6 12' });
+  });
+
+  it('keeps the merged contact\'s rhythm when the kept one has none', async () => {
+    const view = await openChoices({}, { keepInTouchDays: 14 });
+    expect(screen.queryByTestId('merge-field-keepInTouchDays')).toBeNull();
+    expect(sentData(view)).toEqual({ keepInTouchDays: 14, phoneNumber: '+33 6 12' });
   });
 
   it('after the merge shows the kept contact, and the merged one is gone from the store', async () => {
