@@ -11,8 +11,7 @@ import {
 
 type NormalizationSelectableNode = { readonly selections: readonly NormalizationSelection[] };
 
-type Source = ReturnType<RecordSource['toJSON']>;
-type StoredRecord = Source[string];
+type StoredRecord = ReturnType<RecordSource['toJSON']>[string];
 type Link = { __ref?: unknown; __refs?: unknown } | null | undefined;
 
 /**
@@ -26,8 +25,11 @@ type Link = { __ref?: unknown; __refs?: unknown } | null | undefined;
  */
 export function hasBrokenLink(environment: IEnvironment, operation: OperationDescriptor): boolean {
   const source = environment.getStore().getSource();
-  const records: Pick<Source, string> = {};
-  const recordOf = (id: string): StoredRecord | null | undefined => (id in records ? records[id] : (records[id] = source.get(id) as StoredRecord));
+  const records = new Map<string, StoredRecord | null | undefined>();
+  const recordOf = (id: string): StoredRecord | null | undefined => {
+    if (!records.has(id)) records.set(id, source.get(id) as StoredRecord | null | undefined);
+    return records.get(id);
+  };
   const { variables } = operation.request;
   // A record reached twice by the same selections is looked at once.
   const seen = new Map<NormalizationSelectableNode, Set<string>>();
@@ -79,4 +81,21 @@ function linkTarget(link: Link, atRoot: boolean, field: NormalizationLinkedField
 /** Whether the store alone answers a read in full, with no link in it broken. */
 export function storeAnswers(environment: IEnvironment, operation: OperationDescriptor): boolean {
   return environment.check(operation).status === 'available' && !hasBrokenLink(environment, operation);
+}
+
+// The store's epoch at which each read was last found whole, by environment and read key: a
+// screen renders far more often than the store changes, and a whole read stays whole until then.
+const wholeAt = new WeakMap<IEnvironment, Map<string, number>>();
+
+/** Whether the store answers a read in full but with a broken link in it. */
+export function answersBroken(environment: IEnvironment, operation: OperationDescriptor, readKey: string): boolean {
+  // getEpoch moves on every write to the store; the published types leave it out.
+  const epoch = (environment.getStore() as { getEpoch?: () => number }).getEpoch?.();
+  let reads = wholeAt.get(environment);
+  if (!reads) wholeAt.set(environment, (reads = new Map()));
+  if (epoch !== undefined && reads.get(readKey) === epoch) return false;
+  const broken = environment.check(operation).status === 'available' && hasBrokenLink(environment, operation);
+  if (broken) reads.delete(readKey);
+  else if (epoch !== undefined) reads.set(readKey, epoch);
+  return broken;
 }

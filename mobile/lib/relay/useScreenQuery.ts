@@ -10,7 +10,7 @@ import {
 } from 'relay-runtime';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
-import { hasBrokenLink } from '@/lib/relay/brokenLinks';
+import { answersBroken } from '@/lib/relay/brokenLinks';
 import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
 import { serverErrors } from '@/lib/relay/serverErrors';
 
@@ -39,11 +39,11 @@ function mendBrokenRead(environment: IEnvironment, query: GraphQLTaggedNode, ope
   const mend = reads.get(readKey);
   const current = mend?.fetchKey === fetchKey ? mend : undefined;
   if (current?.pending) throw current.pending;
-  if (current?.refusal) throw current.refusal.error;
-  if (!hasBrokenLink(environment, operation)) {
-    reads.delete(readKey);
+  if (!answersBroken(environment, operation, readKey)) {
+    if (mend) reads.delete(readKey);
     return;
   }
+  if (current?.refusal) throw current.refusal.error;
   if (current) return;
   // This read goes to the server, so it is also the refresh a restored run owes it.
   needsRefresh(environment, readKey);
@@ -82,11 +82,12 @@ export function useScreenQuery<T extends OperationType>(query: GraphQLTaggedNode
 
   const operation = createOperationDescriptor(getRequest(query), variables);
   const readKey = readKeyOf(query, variables);
-  const inStore = environment.check(operation).status === 'available';
   // A first read that the store cannot answer goes to the server anyway, and that is its refresh:
   // sending it a second time from the effect below would only double the request.
-  if (refreshPending(environment, readKey) && !inStore) needsRefresh(environment, readKey);
-  if (inStore) mendBrokenRead(environment, query, operation, readKey, fetchKey);
+  if (refreshPending(environment, readKey) && environment.check(operation).status !== 'available') {
+    needsRefresh(environment, readKey);
+  }
+  mendBrokenRead(environment, query, operation, readKey, fetchKey);
   const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: 'store-or-network', fetchKey });
 
   useEffect(() => {

@@ -16,7 +16,7 @@ import type { useScreenQueryTouchQuery } from '@/__generated__/useScreenQueryTou
 import { createRelayEnv, emptyRecordStore, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/environment';
 import { QueryGate } from '@/lib/relay/QueryGate';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
-import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { QueryRetryContext, useScreenQuery } from '@/lib/relay/useScreenQuery';
 
 const nodeQuery = graphql`
   query useScreenQueryNodeQuery($id: ID!) {
@@ -102,17 +102,23 @@ function TouchContact({ id }: { id: string }) {
   return <Text testID="name">{node?.contact?.firstName ?? 'none'}</Text>;
 }
 
-async function showTouch(environment: Environment) {
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <Boundary>
+// The retry count stands for the sign-in guard's "Try again", which also gives a new boundary.
+const touchScreen = (environment: Environment, retries: number) => (
+  <RelayEnvironmentProvider environment={environment}>
+    <QueryRetryContext.Provider value={retries}>
+      <Boundary key={retries}>
         <Suspense fallback={<Text>Waiting for data</Text>}>
           <TouchContact id="t1" />
         </Suspense>
       </Boundary>
-    </RelayEnvironmentProvider>,
-  );
+    </QueryRetryContext.Provider>
+  </RelayEnvironmentProvider>
+);
+
+async function showTouch(environment: Environment) {
+  const view = render(touchScreen(environment, 0));
   await act(async () => undefined);
+  return view;
 }
 
 // Touch t1 still points at contact m, which a merge removed from the store.
@@ -245,6 +251,22 @@ describe('a stored link to a record that is no longer in the store', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('holds the first-load gate until the server\'s answer is in', async () => {
+    const environment = await removedInThisRun('m');
+    const fetchMock = serve(relinked);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <QueryGate<useScreenQueryTouchQuery> query={touchQuery} variables={{ id: 't1' }} fallback={<Text>Waiting for data</Text>}>
+          <TouchContact id="t1" />
+        </QueryGate>
+      </RelayEnvironmentProvider>,
+    );
+    expect(screen.getByText('Waiting for data')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('name')).toHaveTextContent('Kept');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('shows what the store holds, without asking again, when no network reaches the server', async () => {
     const environment = await restoredRun(brokenLink);
     const fetchMock = serve(new TypeError('Network request failed'));
@@ -254,13 +276,19 @@ describe('a stored link to a record that is no longer in the store', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a refusal of the server to the error fallback', async () => {
+  it('hands a refusal of the server to the error fallback, and asks again on "Try again"', async () => {
     // React reports the error the boundary catches on purpose.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const environment = await restoredRun(brokenLink);
-    serve({ data: null, errors: [{ message: 'Not found.' }] });
-    await showTouch(environment);
+    const fetchMock = serve({ data: null, errors: [{ message: 'Not found.' }] }, relinked);
+    const view = await showTouch(environment);
     expect(screen.getByTestId('failed')).toHaveTextContent('Not found.');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    view.rerender(touchScreen(environment, 1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('name')).toHaveTextContent('Kept');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a record that is gone alone: the screen shows it is gone, with no request', async () => {
