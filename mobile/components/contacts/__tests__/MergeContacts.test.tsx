@@ -92,7 +92,7 @@ describe('the merge screen', () => {
     expect(screen.getByText('contacts tab')).toBeTruthy();
   });
 
-  it('relinks the moved past activity to the kept contact, whose screen opens it from the store', async () => {
+  it('relinks the moved past activity, entry and opportunity to the kept contact, whose screen opens the activity from the store', async () => {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     // The merged contact's past activity, seen before the merge.
     act(() => router.push('/Touch?touchId=t1' as never));
@@ -101,15 +101,22 @@ describe('the merge screen', () => {
     act(() => router.push('/MergeFields?keepId=k&mergeId=m' as never));
     await view.respond({ data: { keep: KEEP, merge: MERGE } });
     fireEvent.press(screen.getByRole('button', { name: 'Merge' }));
-    // The activity comes back in the kept contact's past activities only, as it is no task.
-    const inPastActivities = (path: readonly string[] | null | undefined) => path?.join('.') === 'mergeContacts.touches.0';
+    // Each moved record comes back in the kept contact's own list only: the activity is no task,
+    // and the entry and the opportunity are of another mode than the tabs' lists.
+    const moved = (id: string, list: string) => (context: { path?: readonly string[] | null }) => {
+      const path = context.path?.join('.');
+      return { id: path === `mergeContacts.${list}.0` ? id : `other-${path}` };
+    };
     await view.resolve({
       Contact: () => ({ ...KEEP }),
-      Touch: (context) => (inPastActivities(context.path) ? { id: 't1', complete: true } : { id: `task-${context.path?.join('.')}`, complete: false }),
+      Touch: moved('t1', 'touches'),
+      Reflection: moved('j1', 'reflections'),
+      QRO: moved('q1', 'qros'),
       User: () => ({ id: 'u1' }),
     });
 
-    expect(view.environment.getStore().getSource().get('t1')?.contact).toEqual({ __ref: 'k' });
+    const source = view.environment.getStore().getSource();
+    expect(['t1', 'j1', 'q1'].map((id) => source.get(id)?.contact)).toEqual([{ __ref: 'k' }, { __ref: 'k' }, { __ref: 'k' }]);
     act(() => router.push('/Touch?touchId=t1' as never));
     expect(view.environment.mock.getAllOperations()).toEqual([]);
     expect(screen.queryByTestId('error')).toBeNull();
