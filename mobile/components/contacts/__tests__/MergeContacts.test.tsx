@@ -117,7 +117,8 @@ describe('the merge screen', () => {
 
     const source = view.environment.getStore().getSource();
     expect(['t1', 'j1', 'q1'].map((id) => source.get(id)?.contact)).toEqual([{ __ref: 'k' }, { __ref: 'k' }, { __ref: 'k' }]);
-    act(() => router.push('/Touch?touchId=t1' as never));
+    // Awaited, so that the icon font loading for the touch card settles within the test.
+    await act(async () => router.push('/Touch?touchId=t1' as never));
     expect(view.environment.mock.getAllOperations()).toEqual([]);
     expect(screen.queryByTestId('error')).toBeNull();
     expect(screen.getByText(/Robin/)).toBeTruthy();
