@@ -10,7 +10,7 @@ import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { graphqlAs, seedContact, seedJournalEntry, seedTouch } from '../lib/seed.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
-import { openTasksTab, taskCard, touchCard } from '../lib/touches.ts';
+import { openTasksTab, taskCard, touchCard, touchScreenShown } from '../lib/touches.ts';
 
 const NATIONAL = '2015550177';
 
@@ -116,6 +116,15 @@ describe('removing and correcting contacts', () => {
       await openTab(page, 'Journals');
       await byTestId(page, `journal-card-${ids.mergeEntry}`).filter({ visible: true }).getByText('Robyn Hart').waitFor();
       await openTab(page, 'Contacts');
+      // The other contact's past activity is seen first, so the store holds it under her name.
+      await contactCard(page, ids.merge!).click();
+      await contactScreenShown(page, 'Robyn Hart');
+      await touchCard(page, 'Past Activity').getByTestId(`touch-row-${ids.mergePast}`).click();
+      await touchScreenShown(page, 'Date', 'Robyn');
+      await page.goBack();
+      await contactScreenShown(page, 'Robyn Hart');
+      await page.goBack();
+      await contactsTabShown(page);
       await contactCard(page, ids.keep!).click();
       await contactScreenShown(page, 'Robin Hart');
       await byTestId(page, 'name-card').filter({ visible: true }).getByText('Edit', { exact: true }).click();
@@ -157,6 +166,16 @@ describe('removing and correcting contacts', () => {
       await contactCard(page, ids.keep!).filter({ visible: true }).waitFor();
       assert.equal(await contactCard(page, ids.merge!).count(), 0, 'the merged contact is gone');
       assert.deepEqual(graphql.operations, ['MergeChoicesMutation'], `only the merge was sent after the choices (before: ${reads.join(', ')})`);
+
+      // The moved past activity opens under the kept name, from the store, and again after a reload.
+      await contactCard(page, ids.keep!).click();
+      await contactScreenShown(page, 'Robin Hart');
+      await touchCard(page, 'Past Activity').getByTestId(`touch-row-${ids.mergePast}`).click();
+      await touchScreenShown(page, 'Date', 'Robin');
+      assert.deepEqual(graphql.operations, ['MergeChoicesMutation'], 'the moved activity opened with no request');
+      await page.reload();
+      await touchScreenShown(page, 'Date', 'Robin');
+      assert.equal(await page.getByText('Something went wrong').count(), 0);
 
       const { user } = await graphqlAs<{ user: { contacts: { id: string; city: string; phoneNumber: string; touches: unknown[]; reflections: unknown[] }[] } }>(
         server,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<590708e8147f7669fe33b82c8fe6051b>>
+ * @generated SignedSource<<ec4a4a993509669e97ae57d265aed941>>
  * @lightSyntaxTransform
  */
 
@@ -38,6 +38,30 @@ export type MergeChoicesMutation$data = {
     readonly active: boolean | null | undefined;
     readonly customFields: any | null | undefined;
     readonly id: string;
+    readonly qros: ReadonlyArray<{
+      readonly contact: {
+        readonly id: string | null | undefined;
+      } | null | undefined;
+      readonly id: string | null | undefined;
+    } | null | undefined> | null | undefined;
+    readonly reflections: ReadonlyArray<{
+      readonly contact: {
+        readonly id: string | null | undefined;
+      } | null | undefined;
+      readonly id: string | null | undefined;
+    } | null | undefined> | null | undefined;
+    readonly tasks: ReadonlyArray<{
+      readonly contact: {
+        readonly id: string | null | undefined;
+      } | null | undefined;
+      readonly id: string | null | undefined;
+    } | null | undefined> | null | undefined;
+    readonly touches: ReadonlyArray<{
+      readonly contact: {
+        readonly id: string | null | undefined;
+      } | null | undefined;
+      readonly id: string | null | undefined;
+    } | null | undefined> | null | undefined;
     readonly user: {
       readonly " $fragmentSpreads": FragmentRefs<"contactRemoval_lists">;
     } | null | undefined;
@@ -109,76 +133,106 @@ v7 = {
   "storageKey": null
 },
 v8 = {
+  "kind": "Literal",
+  "name": "complete",
+  "value": false
+},
+v9 = {
+  "kind": "Literal",
+  "name": "oldestFirst",
+  "value": true
+},
+v10 = [
+  (v8/*:: as any*/),
+  (v9/*:: as any*/)
+],
+v11 = [
+  (v5/*:: as any*/)
+],
+v12 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Contact",
+  "kind": "LinkedField",
+  "name": "contact",
+  "plural": false,
+  "selections": (v11/*:: as any*/),
+  "storageKey": null
+},
+v13 = [
+  (v5/*:: as any*/),
+  (v12/*:: as any*/)
+],
+v14 = [
+  {
+    "kind": "Literal",
+    "name": "complete",
+    "value": true
+  },
+  {
+    "kind": "Literal",
+    "name": "oldestFirst",
+    "value": false
+  }
+],
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v9 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v10 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v11 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v12 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v13 = {
+v20 = {
   "kind": "Variable",
   "name": "contactType",
   "variableName": "type"
 },
-v14 = [
-  (v13/*:: as any*/)
+v21 = [
+  (v20/*:: as any*/)
 ],
-v15 = [
-  (v5/*:: as any*/)
-],
-v16 = {
-  "kind": "Literal",
-  "name": "complete",
-  "value": false
-},
-v17 = {
-  "kind": "Literal",
-  "name": "oldestFirst",
-  "value": true
-},
-v18 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v19 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v20 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -240,6 +294,46 @@ return {
               "name": "QROsCard_contact"
             },
             {
+              "alias": "tasks",
+              "args": (v10/*:: as any*/),
+              "concreteType": "Touch",
+              "kind": "LinkedField",
+              "name": "touches",
+              "plural": true,
+              "selections": (v13/*:: as any*/),
+              "storageKey": "touches(complete:false,oldestFirst:true)"
+            },
+            {
+              "alias": null,
+              "args": (v14/*:: as any*/),
+              "concreteType": "Touch",
+              "kind": "LinkedField",
+              "name": "touches",
+              "plural": true,
+              "selections": (v13/*:: as any*/),
+              "storageKey": "touches(complete:true,oldestFirst:false)"
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "Reflection",
+              "kind": "LinkedField",
+              "name": "reflections",
+              "plural": true,
+              "selections": (v13/*:: as any*/),
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "QRO",
+              "kind": "LinkedField",
+              "name": "qros",
+              "plural": true,
+              "selections": (v13/*:: as any*/),
+              "storageKey": null
+            },
+            {
               "alias": null,
               "args": null,
               "concreteType": "User",
@@ -286,13 +380,20 @@ return {
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
-          (v8/*:: as any*/),
-          (v9/*:: as any*/),
+          (v15/*:: as any*/),
+          (v16/*:: as any*/),
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
             "name": "lastName",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "keepInTouchDays",
             "storageKey": null
           },
           {
@@ -316,7 +417,7 @@ return {
             "name": "source",
             "storageKey": null
           },
-          (v10/*:: as any*/),
+          (v17/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -352,7 +453,7 @@ return {
             "name": "tiktok",
             "storageKey": null
           },
-          (v11/*:: as any*/),
+          (v18/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -367,14 +468,7 @@ return {
             "name": "lastTouch",
             "storageKey": null
           },
-          (v12/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "keepInTouchDays",
-            "storageKey": null
-          },
+          (v19/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -387,20 +481,20 @@ return {
               (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v14/*:: as any*/),
+                "args": (v21/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
-                "selections": (v15/*:: as any*/),
+                "selections": (v11/*:: as any*/),
                 "storageKey": null
               },
               {
                 "alias": "tasks",
                 "args": [
-                  (v16/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v17/*:: as any*/)
+                  (v8/*:: as any*/),
+                  (v20/*:: as any*/),
+                  (v9/*:: as any*/)
                 ],
                 "concreteType": "Touch",
                 "kind": "LinkedField",
@@ -417,9 +511,9 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v9/*:: as any*/),
-                      (v8/*:: as any*/),
-                      (v10/*:: as any*/)
+                      (v16/*:: as any*/),
+                      (v15/*:: as any*/),
+                      (v17/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -428,7 +522,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v14/*:: as any*/),
+                "args": (v21/*:: as any*/),
                 "concreteType": "Reflection",
                 "kind": "LinkedField",
                 "name": "reflections",
@@ -444,8 +538,8 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v9/*:: as any*/),
-                      (v8/*:: as any*/)
+                      (v16/*:: as any*/),
+                      (v15/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -457,45 +551,33 @@ return {
           },
           {
             "alias": null,
-            "args": [
-              {
-                "kind": "Literal",
-                "name": "complete",
-                "value": true
-              },
-              {
-                "kind": "Literal",
-                "name": "oldestFirst",
-                "value": false
-              }
-            ],
+            "args": (v14/*:: as any*/),
             "concreteType": "Touch",
             "kind": "LinkedField",
             "name": "touches",
             "plural": true,
             "selections": [
               (v5/*:: as any*/),
-              (v18/*:: as any*/),
-              (v19/*:: as any*/),
-              (v20/*:: as any*/)
+              (v22/*:: as any*/),
+              (v23/*:: as any*/),
+              (v24/*:: as any*/),
+              (v12/*:: as any*/)
             ],
             "storageKey": "touches(complete:true,oldestFirst:false)"
           },
           {
             "alias": "tasks",
-            "args": [
-              (v16/*:: as any*/),
-              (v17/*:: as any*/)
-            ],
+            "args": (v10/*:: as any*/),
             "concreteType": "Touch",
             "kind": "LinkedField",
             "name": "touches",
             "plural": true,
             "selections": [
               (v5/*:: as any*/),
-              (v19/*:: as any*/),
-              (v18/*:: as any*/),
-              (v20/*:: as any*/)
+              (v23/*:: as any*/),
+              (v22/*:: as any*/),
+              (v24/*:: as any*/),
+              (v12/*:: as any*/)
             ],
             "storageKey": "touches(complete:false,oldestFirst:true)"
           },
@@ -508,8 +590,9 @@ return {
             "plural": true,
             "selections": [
               (v5/*:: as any*/),
-              (v12/*:: as any*/),
-              (v11/*:: as any*/)
+              (v19/*:: as any*/),
+              (v18/*:: as any*/),
+              (v12/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -529,7 +612,7 @@ return {
                 "storageKey": null
               },
               (v5/*:: as any*/),
-              (v12/*:: as any*/),
+              (v19/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -551,19 +634,10 @@ return {
                 "kind": "LinkedField",
                 "name": "reflection",
                 "plural": false,
-                "selections": (v15/*:: as any*/),
+                "selections": (v11/*:: as any*/),
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Contact",
-                "kind": "LinkedField",
-                "name": "contact",
-                "plural": false,
-                "selections": (v15/*:: as any*/),
-                "storageKey": null
-              },
+              (v12/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -599,16 +673,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a39e4af78a180d35947a2e257d74c9c5",
+    "cacheID": "49ca65f2345eddad599468ae0d335240",
     "id": null,
     "metadata": {},
     "name": "MergeChoicesMutation",
     "operationKind": "mutation",
-    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
+    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    tasks: touches(complete: false, oldestFirst: true) {\n      id\n      contact {\n        id\n      }\n    }\n    touches(complete: true, oldestFirst: false) {\n      id\n      contact {\n        id\n      }\n    }\n    reflections {\n      id\n      contact {\n        id\n      }\n    }\n    qros {\n      id\n      contact {\n        id\n      }\n    }\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  active\n  keepInTouchDays\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "71510d348124bd0dde1be4d21968f195";
+(node as any).hash = "682c1296628079957eccd48760d18add";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<98c570c3533a41ab993f5cb28b1b6bdb>>
+ * @generated SignedSource<<f6eaf20518f65b1476800860a90cde75>>
  * @lightSyntaxTransform
  */
 
@@ -10,12 +10,14 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type MergeChoices_contact$data = {
+  readonly active: boolean | null | undefined;
   readonly city: string | null | undefined;
   readonly email: string | null | undefined;
   readonly firstName: string | null | undefined;
   readonly fullName: string | null | undefined;
   readonly id: string | null | undefined;
   readonly instagram: string | null | undefined;
+  readonly keepInTouchDays: number | null | undefined;
   readonly lastName: string | null | undefined;
   readonly neighborhood: string | null | undefined;
   readonly notes: string | null | undefined;
@@ -63,6 +65,20 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "ScalarField",
       "name": "lastName",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "active",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "keepInTouchDays",
       "storageKey": null
     },
     {
@@ -140,6 +156,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "aeb2c10b709ef9a1e75ae557ac12bfde";
+(node as any).hash = "0d99b5f423059e837840d03c613d7546";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2f9b2657c98181f46adc6e89bd0e60e9>>
+ * @generated SignedSource<<f870a88ca9fcb225ada0dc4ab95bee85>>
  * @lightSyntaxTransform
  */
 
@@ -120,6 +120,20 @@ v6 = [
         "args": null,
         "kind": "ScalarField",
         "name": "lastName",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "active",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "keepInTouchDays",
         "storageKey": null
       },
       {
@@ -257,12 +271,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "7cbdc9febcf27f22c3bcdf5f05b32e6f",
+    "cacheID": "4b18eca2dc0a687fce8cd2bf0adb3bee",
     "id": null,
     "metadata": {},
     "name": "MergeFieldsQuery",
     "operationKind": "query",
-    "text": "query MergeFieldsQuery(\n  $keepId: ID!\n  $mergeId: ID!\n) {\n  keep: node(id: $keepId) {\n    __typename\n    id\n    ... on Contact {\n      ...MergeChoices_contact\n    }\n  }\n  merge: node(id: $mergeId) {\n    __typename\n    id\n    ... on Contact {\n      ...MergeChoices_contact\n    }\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n"
+    "text": "query MergeFieldsQuery(\n  $keepId: ID!\n  $mergeId: ID!\n) {\n  keep: node(id: $keepId) {\n    __typename\n    id\n    ... on Contact {\n      ...MergeChoices_contact\n    }\n  }\n  merge: node(id: $mergeId) {\n    __typename\n    id\n    ... on Contact {\n      ...MergeChoices_contact\n    }\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  active\n  keepInTouchDays\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n"
   }
 };
 })();

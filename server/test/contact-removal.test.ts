@@ -123,6 +123,35 @@ for (const backend of backends()) {
       });
     });
 
+    describe('custom-field values under ids that every object has', () => {
+      const CREATE = `mutation($d: ContactCreateInput!) { createContact(data: $d) { id } }`;
+      const UPDATE = `mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { id customFields } }`;
+      // Built with computed keys, so that "__proto__" too is an own entry of the object sent.
+      const values = (entries: [string, string][]) => Object.fromEntries(entries);
+      const exportedValues = async (id: string) => (await exported(server, token)).contacts.find((c: { id: string }) => c.id === id).customFields;
+
+      for (const key of ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf']) {
+        test(`"${key}" is an ordinary id: stored, changed, merged and exported as it was sent`, async () => {
+          const created = (await api(CREATE, { d: { type: 'dating', firstName: 'Kit', active: true } })).createContact;
+          const first = (await api(UPDATE, { id: created.id, d: { customFields: values([[key, 'first']]) } })).updateContact;
+          assert.deepEqual(Object.entries(first.customFields), [[key, 'first']]);
+          const updated = (await api(UPDATE, { id: created.id, d: { customFields: values([['a', 'one'], [key, 'second']]) } })).updateContact;
+          assert.deepEqual(Object.entries(updated.customFields), [['a', 'one'], [key, 'second']]);
+
+          // The kept contact lacks the id: the merged contact's value fills it.
+          const keep = await fullContact(api, 'Kit', { values: { a: 'kept' }, openQro: false });
+          const merged = (await api(MERGE, { keep: keep.id, merge: created.id, data: {} })).mergeContacts;
+          assert.deepEqual(Object.entries(merged.customFields), [['a', 'kept'], [key, 'second']]);
+          assert.deepEqual(Object.entries(await exportedValues(keep.id)), [['a', 'kept'], [key, 'second']]);
+
+          // The kept contact holds the id: its own value stays.
+          const other = await fullContact(api, 'Kat', { values: values([[key, 'other']]), openQro: false });
+          const again = (await api(MERGE, { keep: keep.id, merge: other.id, data: {} })).mergeContacts;
+          assert.deepEqual(Object.entries(again.customFields), [['a', 'kept'], [key, 'second']]);
+        });
+      }
+    });
+
     describe('merges that are refused', () => {
       const ids: Record<string, string> = {};
 

@@ -10,6 +10,7 @@ import {
   customFieldsChanged,
   normalizeValues,
   valueOf,
+  withValue,
   type CustomFieldDef,
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
@@ -199,7 +200,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
               <FormInput
                 placeholder={def.name}
                 value={valueOf(fieldValues, def.id) ?? ''}
-                onChangeText={(text) => setFieldValues((current) => ({ ...current, [def.id]: text }))}
+                onChangeText={(text) => setFieldValues((current) => withValue(current, def.id, text))}
                 testID={`custom-field-${def.id}`}
               />
             </View>

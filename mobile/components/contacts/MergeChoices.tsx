@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { MergeChoicesMutation } from '@/__generated__/MergeChoicesMutation.graphql';
-import type { MergeChoices_contact$data, MergeChoices_contact$key } from '@/__generated__/MergeChoices_contact.graphql';
+import type { MergeChoices_contact$key } from '@/__generated__/MergeChoices_contact.graphql';
 import { mergeChoices, mergeInput, type MergeField, type MergeSide } from '@/components/contacts/mergeFields';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
@@ -19,6 +19,8 @@ const fragment = graphql`
     fullName
     firstName
     lastName
+    active
+    keepInTouchDays
     city
     neighborhood
     source
@@ -48,6 +50,32 @@ const mergeMutation = graphql`
       ...TouchList_contact
       ...ContactJournals_contact
       ...QROsCard_contact
+      # The moved touches, entries and opportunities still point at the merged contact in the
+      # store: their links come back with the lists that the kept contact's cards read anyway.
+      tasks: touches(complete: false, oldestFirst: true) {
+        id
+        contact {
+          id
+        }
+      }
+      touches(complete: true, oldestFirst: false) {
+        id
+        contact {
+          id
+        }
+      }
+      reflections {
+        id
+        contact {
+          id
+        }
+      }
+      qros {
+        id
+        contact {
+          id
+        }
+      }
       user {
         ...contactRemoval_lists
       }
@@ -71,8 +99,6 @@ function Option({ label, value, selected, onPress }: { label: string; value: str
   );
 }
 
-const asFields = (contact: MergeChoices_contact$data) => contact as Partial<Record<MergeField, string | null>>;
-
 /** One choice per field where the two contacts differ, the kept contact's value chosen first. */
 export function MergeChoices({ keep: keepKey, merge: mergeKey }: Props) {
   const router = useRouter();
@@ -82,14 +108,14 @@ export function MergeChoices({ keep: keepKey, merge: mergeKey }: Props) {
   const merge = useFragment(fragment, mergeKey);
   const [chosen, setChosen] = useState<Partial<Record<MergeField, MergeSide>>>({});
   const [commit, merging] = useSafeMutation<MergeChoicesMutation>(mergeMutation);
-  const choices = mergeChoices(asFields(keep), asFields(merge));
+  const choices = mergeChoices(keep, merge);
 
   const send = () => {
     if (!keep.id || !merge.id) return;
     const keepId = keep.id;
     const mergeId = merge.id;
     commit({
-      variables: { keepId, mergeId, data: mergeInput(asFields(keep), asFields(merge), chosen), type: contactType },
+      variables: { keepId, mergeId, data: mergeInput(keep, merge, chosen), type: contactType },
       // The updater also runs for a refusal (a null result beside the error): only a merge that
       // happened removes the other contact.
       updater: (store) => {

@@ -32,6 +32,15 @@ export function valueOf(values: CustomFieldValues, id: string): string | undefin
   return Object.prototype.hasOwnProperty.call(values, id) ? values[id] : undefined;
 }
 
+/**
+ * The values with one of them set. Built through a map rather than an object literal: a literal
+ * (or its compiled form) would set an id named "__proto__" as the object's prototype, and the
+ * value would be lost.
+ */
+export function withValue(values: CustomFieldValues, id: string, text: string): CustomFieldValues {
+  return Object.fromEntries(new Map(Object.entries(values)).set(id, text));
+}
+
 export function normalizeValues(value: unknown): CustomFieldValues {
   if (!isPlainObject(value)) return {};
   // fromEntries defines members, so even an id named "__proto__" stays an ordinary entry.

@@ -9,6 +9,7 @@ import {
   type OperationType,
 } from 'relay-runtime';
 
+import { storeAnswers } from '@/lib/relay/brokenLinks';
 import { needsRefresh, readKeyOf } from '@/lib/relay/refreshOnce';
 
 type Props<T extends OperationType> = {
@@ -20,7 +21,7 @@ type Props<T extends OperationType> = {
 };
 
 function isInStore(environment: IEnvironment, query: GraphQLTaggedNode, variables: OperationType['variables']): boolean {
-  return environment.check(createOperationDescriptor(getRequest(query), variables)).status === 'available';
+  return storeAnswers(environment, createOperationDescriptor(getRequest(query), variables));
 }
 
 /**
@@ -48,7 +49,8 @@ export function QueryGate<T extends OperationType>({ query, variables, fallback,
     needsRefresh(environment, readKeyOf(query, variables));
     // Held until the children's read retains the records itself, so nothing collects them between.
     const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
-    const subscription = fetchQuery<T>(environment, query, variables, { fetchPolicy: 'store-or-network' }).subscribe({
+    // Sent even when the store holds every field: a broken link in it is mended only by the server.
+    const subscription = fetchQuery<T>(environment, query, variables, { fetchPolicy: 'network-only' }).subscribe({
       complete: () => setOpened(true),
       error: (error: unknown) => setFailure({ error }),
     });

@@ -1,8 +1,16 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type OperationType } from 'relay-runtime';
+import {
+  createOperationDescriptor,
+  getRequest,
+  type GraphQLTaggedNode,
+  type IEnvironment,
+  type OperationDescriptor,
+  type OperationType,
+} from 'relay-runtime';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
+import { answersBroken } from '@/lib/relay/brokenLinks';
 import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
 import { serverErrors } from '@/lib/relay/serverErrors';
 
@@ -11,6 +19,49 @@ import { serverErrors } from '@/lib/relay/serverErrors';
  * makes every screen ask again instead of being handed the failure it already had.
  */
 export const QueryRetryContext = createContext(0);
+
+type Mend = { fetchKey: number; pending?: Promise<void>; refusal?: { error: unknown } };
+
+// Reads whose stored answer held a broken link, by environment and read key: the server's answer
+// on its way, or the server asked already under this fetch key.
+const mends = new WeakMap<IEnvironment, Map<string, Mend>>();
+
+/**
+ * A read the store answers in full but with a broken link (a record moved by a merge, say, still
+ * pointing at the contact that went) waits for the server's answer, which mends the store and
+ * the snapshot with it, instead of failing on the record that is not there. The server is asked
+ * once per fetch key: a read it answers the same way, or that no network reaches, then shows what
+ * the store holds; one the server refuses goes to the error fallback, and "Try again" asks again.
+ */
+function mendBrokenRead(environment: IEnvironment, query: GraphQLTaggedNode, operation: OperationDescriptor, readKey: string, fetchKey: number): void {
+  let reads = mends.get(environment);
+  if (!reads) mends.set(environment, (reads = new Map()));
+  const mend = reads.get(readKey);
+  const current = mend?.fetchKey === fetchKey ? mend : undefined;
+  if (current?.pending) throw current.pending;
+  if (!answersBroken(environment, operation, readKey)) {
+    if (mend) reads.delete(readKey);
+    return;
+  }
+  if (current?.refusal) throw current.refusal.error;
+  if (current) return;
+  // This read goes to the server, so it is also the refresh a restored run owes it.
+  needsRefresh(environment, readKey);
+  const retained = environment.retain(operation);
+  const pending = new Promise<void>((resolve) => {
+    const settle = (next: Mend) => {
+      reads.set(readKey, next);
+      retained.dispose();
+      resolve();
+    };
+    fetchQuery(environment, query, operation.request.variables, { fetchPolicy: 'network-only' }).subscribe({
+      complete: () => settle({ fetchKey }),
+      error: (error: unknown) => settle(serverErrors(error).length > 0 ? { fetchKey, refusal: { error } } : { fetchKey }),
+    });
+  });
+  reads.set(readKey, { fetchKey, pending });
+  throw pending;
+}
 
 function isAuthFailure(error: unknown): boolean {
   return serverErrors(error)[0]?.message === GRAPHQL_AUTH_ERR;
@@ -29,13 +80,14 @@ export function useScreenQuery<T extends OperationType>(query: GraphQLTaggedNode
   const [authFailure, setAuthFailure] = useState<unknown>(null);
   if (authFailure) throw authFailure;
 
-  const request = getRequest(query);
+  const operation = createOperationDescriptor(getRequest(query), variables);
   const readKey = readKeyOf(query, variables);
   // A first read that the store cannot answer goes to the server anyway, and that is its refresh:
   // sending it a second time from the effect below would only double the request.
-  if (refreshPending(environment, readKey) && environment.check(createOperationDescriptor(request, variables)).status !== 'available') {
+  if (refreshPending(environment, readKey) && environment.check(operation).status !== 'available') {
     needsRefresh(environment, readKey);
   }
+  mendBrokenRead(environment, query, operation, readKey, fetchKey);
   const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: 'store-or-network', fetchKey });
 
   useEffect(() => {

@@ -231,6 +231,22 @@ describe('contact editor: editing', () => {
     expect(operation.request.variables).toEqual({ id: 'c1', data: { type: 'dating', ...changed } });
   });
 
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'reads and sends a custom field whose id is "%s" as an ordinary one',
+    async (key) => {
+      const view = renderRoutesWithRelay(routes, '/Contacts');
+      act(() => router.push('/EditContact?contactId=c1' as never));
+      const defs = [...DEFS, { id: key, name: 'Extra' }];
+      await view.respond({ data: { user: { ...USER, customFields: defs }, node: { __typename: 'Contact', ...STORED } } });
+      // Nothing is stored under the id: the field is empty, not showing what every object inherits.
+      expect(screen.getByPlaceholderText('Extra').props.value).toBe('');
+      fireEvent.changeText(screen.getByPlaceholderText('Extra'), ' Blue ');
+      save();
+      const sent = view.pendingOperation().request.variables.data.customFields;
+      expect(Object.entries(sent)).toEqual([['f1', 'May 3'], ['f2', 'Red'], [key, 'Blue']]);
+    },
+  );
+
   it.each<[string, boolean | null, boolean, boolean, boolean]>([
     ['archived by this save', true, true, false, true],
     ['left active', true, false, true, false],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { Menu } from 'react-native-popup-menu';
+import { commitLocalUpdate } from 'relay-runtime';
 
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
@@ -163,6 +164,34 @@ describe('touch screen', () => {
       expect.objectContaining({ children: 'Delete', className: 'text-lg text-danger dark:text-danger-dark' }),
       expect.objectContaining({ children: 'Edit', className: 'text-lg' }),
     ]);
+  });
+});
+
+describe('touch screen: a stored touch whose contact is no longer in the store', () => {
+  async function reopenWithoutContact() {
+    const view = await openTouch({ complete: true });
+    act(() => router.back());
+    // As after a merge that moved the touch, with nothing in the store pointing it at the kept contact.
+    act(() => commitLocalUpdate(view.environment, (store) => store.delete('c1')));
+    act(() => router.push('/Touch?touchId=t1'));
+    return view;
+  }
+
+  it('is read again from the server and shown, the store mended', async () => {
+    const view = await reopenWithoutContact();
+    expect(view.pendingOperation().request.node.params.name).toBe('TouchQuery');
+    await view.respond({ data: { node: touch({ id: 't1', complete: true, contact: { id: 'c2', firstName: 'Bea' } }) } });
+    expect(screen.queryByTestId('error')).toBeNull();
+    expect(within(screen.getByTestId('touch-card')).getByRole('header')).toHaveTextContent('Phone Call with Bea');
+    expect(view.environment.getStore().getSource().get('t1')?.contact).toEqual({ __ref: 'c2' });
+  });
+
+  it('shows the error screen only when the server refuses it', async () => {
+    // The network layer and React report the refusal the error screen shows on purpose.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await reopenWithoutContact();
+    await view.respond({ data: null, errors: [{ message: 'Not found.' }] });
+    expect(screen.getByTestId('error')).toHaveTextContent(/Not found\./);
   });
 });
 

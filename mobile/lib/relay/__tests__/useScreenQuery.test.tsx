@@ -3,13 +3,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { graphql, RelayEnvironmentProvider } from 'react-relay';
-import { fetchQuery as relayFetchQuery, type Environment } from 'relay-runtime';
+import {
+  commitLocalUpdate,
+  createOperationDescriptor,
+  fetchQuery as relayFetchQuery,
+  getRequest,
+  type Environment,
+} from 'relay-runtime';
 
 import type { useScreenQueryNodeQuery } from '@/__generated__/useScreenQueryNodeQuery.graphql';
-import { createRelayEnv, emptyRecordStore } from '@/lib/relay/environment';
+import type { useScreenQueryTouchQuery } from '@/__generated__/useScreenQueryTouchQuery.graphql';
+import { createRelayEnv, emptyRecordStore, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/environment';
 import { QueryGate } from '@/lib/relay/QueryGate';
-import { snapshotStorage } from '@/lib/relay/snapshotStorage';
-import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
+import { QueryRetryContext, useScreenQuery } from '@/lib/relay/useScreenQuery';
 
 const nodeQuery = graphql`
   query useScreenQueryNodeQuery($id: ID!) {
@@ -17,6 +24,20 @@ const nodeQuery = graphql`
       id
       ... on Contact {
         firstName
+      }
+    }
+  }
+`;
+
+const touchQuery = graphql`
+  query useScreenQueryTouchQuery($id: ID!) {
+    node(id: $id) {
+      id
+      ... on Touch {
+        contact {
+          id
+          firstName
+        }
       }
     }
   }
@@ -76,14 +97,57 @@ async function show(environment: Environment, id = 'c1') {
   return view;
 }
 
-async function restoredRun() {
-  await snapshotStorage.write(JSON.stringify(snapshot));
+function TouchContact({ id }: { id: string }) {
+  const { node } = useScreenQuery<useScreenQueryTouchQuery>(touchQuery, { id });
+  return <Text testID="name">{node?.contact?.firstName ?? 'none'}</Text>;
+}
+
+// The retry count stands for the sign-in guard's "Try again", which also gives a new boundary.
+const touchScreen = (environment: Environment, retries: number) => (
+  <RelayEnvironmentProvider environment={environment}>
+    <QueryRetryContext.Provider value={retries}>
+      <Boundary key={retries}>
+        <Suspense fallback={<Text>Waiting for data</Text>}>
+          <TouchContact id="t1" />
+        </Suspense>
+      </Boundary>
+    </QueryRetryContext.Provider>
+  </RelayEnvironmentProvider>
+);
+
+async function showTouch(environment: Environment) {
+  const view = render(touchScreen(environment, 0));
+  await act(async () => undefined);
+  return view;
+}
+
+// Touch t1 still points at contact m, which a merge removed from the store.
+const brokenLink = {
+  'client:root': { __id: 'client:root', __typename: '__Root', 'node(id:"t1")': { __ref: 't1' } },
+  t1: { __id: 't1', __typename: 'Touch', id: 't1', contact: { __ref: 'm' } },
+  m: null,
+};
+const relinked = { data: { node: { __typename: 'Touch', id: 't1', contact: { id: 'k', firstName: 'Kept' } } } };
+
+/** A run that read touch t1 of contact m, then removed the record of the given id. */
+async function removedInThisRun(id: string) {
+  const environment = await createRelayEnv();
+  environment.commitPayload(createOperationDescriptor(getRequest(touchQuery), { id: 't1' }), {
+    node: { __typename: 'Touch', id: 't1', contact: { id: 'm', firstName: 'Merged' } },
+  });
+  commitLocalUpdate(environment, (store) => store.delete(id));
+  return environment;
+}
+
+async function restoredRun(records: object = snapshot) {
+  await snapshotStorage.write(JSON.stringify(records));
   return createRelayEnv();
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await snapshotStorage.remove();
+  await snapshotParts.remove(SNAPSHOT_PARTS);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -162,6 +226,77 @@ describe('a run that started from the snapshot of an earlier run', () => {
     await show(environment);
     expect(screen.getByTestId('name')).toHaveTextContent('After sign-in');
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored link to a record that is no longer in the store', () => {
+  it('is read from the server, once, and the mended record is what the next run starts from', async () => {
+    const environment = await restoredRun(brokenLink);
+    const fetchMock = serve(relinked);
+    await showTouch(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('Kept');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(environment.getStore().getSource().get('t1')?.contact).toEqual({ __ref: 'k' });
+
+    await writeSnapshot(environment, []);
+    const nextRun = await createRelayEnv();
+    expect(nextRun.getStore().getSource().get('t1')?.contact).toEqual({ __ref: 'k' });
+  });
+
+  it('is read from the server in the run that removed the record too', async () => {
+    const environment = await removedInThisRun('m');
+    const fetchMock = serve(relinked);
+    await showTouch(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('Kept');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the first-load gate until the server\'s answer is in', async () => {
+    const environment = await removedInThisRun('m');
+    const fetchMock = serve(relinked);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <QueryGate<useScreenQueryTouchQuery> query={touchQuery} variables={{ id: 't1' }} fallback={<Text>Waiting for data</Text>}>
+          <TouchContact id="t1" />
+        </QueryGate>
+      </RelayEnvironmentProvider>,
+    );
+    expect(screen.getByText('Waiting for data')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('name')).toHaveTextContent('Kept');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows what the store holds, without asking again, when no network reaches the server', async () => {
+    const environment = await restoredRun(brokenLink);
+    const fetchMock = serve(new TypeError('Network request failed'));
+    await showTouch(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('none');
+    expect(screen.queryByTestId('failed')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a refusal of the server to the error fallback, and asks again on "Try again"', async () => {
+    // React reports the error the boundary catches on purpose.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const environment = await restoredRun(brokenLink);
+    const fetchMock = serve({ data: null, errors: [{ message: 'Not found.' }] }, relinked);
+    const view = await showTouch(environment);
+    expect(screen.getByTestId('failed')).toHaveTextContent('Not found.');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    view.rerender(touchScreen(environment, 1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('name')).toHaveTextContent('Kept');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a record that is gone alone: the screen shows it is gone, with no request', async () => {
+    const environment = await removedInThisRun('t1');
+    const fetchMock = serve(relinked);
+    await showTouch(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('none');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

@@ -24,13 +24,18 @@ function storedValues(text: string): Record<string, string> {
   }
 }
 
-/** The kept contact's values, with the blank ones filled from the merged contact. */
+/**
+ * The kept contact's values, with the blank ones filled from the merged contact. The ids are the
+ * user's own texts, so they are looked up in a map: an id such as "toString" or "__proto__" is an
+ * ordinary entry, never something every object inherits.
+ */
 export function filledValues(kept: string, merged: string): Record<string, string> {
-  const result = storedValues(kept);
+  const result = new Map(Object.entries(storedValues(kept)));
   for (const [id, value] of Object.entries(storedValues(merged))) {
-    if ((result[id] ?? '').trim() === '' && value.trim() !== '') result[id] = value;
+    if ((result.get(id) ?? '').trim() === '' && value.trim() !== '') result.set(id, value);
   }
-  return result;
+  // fromEntries defines each entry as the object's own, "__proto__" included.
+  return Object.fromEntries(result);
 }
 
 async function hasOpenQro(tx: Transaction<Tables>, ctx: Context, contactId: string): Promise<boolean> {

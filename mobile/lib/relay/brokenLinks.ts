@@ -1,0 +1,101 @@
+import {
+  getStorageKey,
+  ROOT_ID,
+  type IEnvironment,
+  type NormalizationLinkedField,
+  type NormalizationSelection,
+  type OperationDescriptor,
+  type RecordSource,
+  type Variables,
+} from 'relay-runtime';
+
+type NormalizationSelectableNode = { readonly selections: readonly NormalizationSelection[] };
+
+type StoredRecord = ReturnType<RecordSource['toJSON']>[string];
+type Link = { __ref?: unknown; __refs?: unknown } | null | undefined;
+
+/**
+ * Whether a read that the store can answer in full still holds a link, below its root fields,
+ * to a record that was removed from the store: a touch or an entry still pointing at a contact
+ * that a merge or a delete took away, in this run or in the snapshot of an earlier one. Such a
+ * link reads as nothing, and a screen that needs the record cannot show it; only the server
+ * knows where the link goes now. A root field pointing at a removed record is left alone: that
+ * record is gone, and its screen shows so. Removed entries of lists are left alone too: every
+ * list reader skips them.
+ */
+export function hasBrokenLink(environment: IEnvironment, operation: OperationDescriptor): boolean {
+  const source = environment.getStore().getSource();
+  const records = new Map<string, StoredRecord | null | undefined>();
+  const recordOf = (id: string): StoredRecord | null | undefined => {
+    if (!records.has(id)) records.set(id, source.get(id) as StoredRecord | null | undefined);
+    return records.get(id);
+  };
+  const { variables } = operation.request;
+  // A record reached twice by the same selections is looked at once.
+  const seen = new Map<NormalizationSelectableNode, Set<string>>();
+
+  const visit = (node: NormalizationSelectableNode, id: string, atRoot: boolean): boolean => {
+    const ids = seen.get(node) ?? new Set<string>();
+    if (ids.has(id)) return false;
+    seen.set(node, ids.add(id));
+    const record = recordOf(id);
+    if (!record) return false;
+    return node.selections.some((selection) => visitSelection(selection, record, id, atRoot));
+  };
+
+  const visitSelection = (selection: NormalizationSelection, record: StoredRecord, id: string, atRoot: boolean): boolean => {
+    switch (selection.kind) {
+      case 'Condition':
+        return Boolean(variables[selection.condition]) === selection.passingValue && visit(selection, id, atRoot);
+      case 'InlineFragment':
+        // An abstract type's fragment applies to every record it may reach.
+        return (selection.abstractKey != null || record.__typename === selection.type) && visit(selection, id, atRoot);
+      case 'LinkedField': {
+        const link = record[getStorageKey(selection, variables)] as Link;
+        if (selection.plural) {
+          const refs = Array.isArray(link?.__refs) ? (link.__refs as unknown[]) : [];
+          return refs.some((ref) => typeof ref === 'string' && visit(selection, ref, false));
+        }
+        const target = linkTarget(link, atRoot, selection, variables);
+        if (target === undefined) return false;
+        if (!atRoot && recordOf(target) === null) return true;
+        return visit(selection, target, false);
+      }
+      default:
+        return false;
+    }
+  };
+
+  return visit(operation.root.node, ROOT_ID, true);
+}
+
+/** Where a singular link goes; a root `node(id:)` the store has no link for goes to the stored record of that id, as the app's reads do. */
+function linkTarget(link: Link, atRoot: boolean, field: NormalizationLinkedField, variables: Variables): string | undefined {
+  if (typeof link?.__ref === 'string') return link.__ref;
+  if (link !== undefined || !atRoot || field.name !== 'node') return undefined;
+  const arg = field.args?.find((candidate) => candidate.name === 'id');
+  const id: unknown = arg?.kind === 'Literal' ? arg.value : arg?.kind === 'Variable' ? variables[arg.variableName] : undefined;
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** Whether the store alone answers a read in full, with no link in it broken. */
+export function storeAnswers(environment: IEnvironment, operation: OperationDescriptor): boolean {
+  return environment.check(operation).status === 'available' && !hasBrokenLink(environment, operation);
+}
+
+// The store's epoch at which each read was last found whole, by environment and read key: a
+// screen renders far more often than the store changes, and a whole read stays whole until then.
+const wholeAt = new WeakMap<IEnvironment, Map<string, number>>();
+
+/** Whether the store answers a read in full but with a broken link in it. */
+export function answersBroken(environment: IEnvironment, operation: OperationDescriptor, readKey: string): boolean {
+  // getEpoch moves on every write to the store; the published types leave it out.
+  const epoch = (environment.getStore() as { getEpoch?: () => number }).getEpoch?.();
+  let reads = wholeAt.get(environment);
+  if (!reads) wholeAt.set(environment, (reads = new Map()));
+  if (epoch !== undefined && reads.get(readKey) === epoch) return false;
+  const broken = environment.check(operation).status === 'available' && hasBrokenLink(environment, operation);
+  if (broken) reads.delete(readKey);
+  else if (epoch !== undefined) reads.set(readKey, epoch);
+  return broken;
+}
