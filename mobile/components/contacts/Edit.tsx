@@ -93,9 +93,11 @@ type Props = {
   keepInTouchDefault?: number | null;
   /** The mode's contacts, which a new contact may duplicate. */
   duplicateCandidates?: readonly (DuplicateCandidate | null | undefined)[];
+  /** The user's own country, by which a number written without its country code is read. */
+  phoneRegion?: string | null;
 };
 
-export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [] }: Props) {
+export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [], phoneRegion }: Props) {
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const colors = useTheme();
@@ -161,7 +163,8 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
         },
       });
     confirmNotDuplicate(data, duplicateCandidates, {
-      create,
+      proceed: create,
+      region: phoneRegion,
       open: (existingId) => router.replace(`/Contact/?contactId=${encodeURIComponent(existingId)}`),
     });
   };

@@ -1,20 +1,21 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, View, useWindowDimensions } from 'react-native';
-import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
+import { useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
 
 import {
   displayName,
+  duplicateFieldsOf,
   prefillFor,
   prepareEntries,
   searchEntries,
   type AddressBookEntry,
 } from '@/components/contacts/addressBook';
-import { duplicateMessage, findDuplicate, type DuplicateCandidate } from '@/components/contacts/duplicates';
+import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
+import { duplicateMessage, findDuplicate } from '@/components/contacts/duplicates';
 import { readImport } from '@/components/contacts/importSource';
 import { entryInput, useImportEntries } from '@/components/contacts/useImportEntries';
-import type { NewContactModalCandidatesQuery } from '@/__generated__/NewContactModalCandidatesQuery.graphql';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { Button } from '@/lib/ui/Button';
@@ -26,22 +27,7 @@ import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Step = 'choice' | 'picker';
 
-// The mode's contacts, against which each listed entry is marked as a possible duplicate.
-const candidatesQuery = graphql`
-  query NewContactModalCandidatesQuery($type: String!) {
-    user {
-      id
-      contacts(contactType: $type) {
-        id @required(action: LOG)
-        firstName
-        lastName
-        fullName
-        phoneNumber
-        email
-      }
-    }
-  }
-`;
+const NONE: DuplicateCandidates = { candidates: [], region: null };
 
 export const NO_CARDS = 'No contacts found in this file.';
 
@@ -63,7 +49,7 @@ export function NewContactModal({ visible, onClose }: Props) {
   const [loading, setLoading] = useState(false);
   const [entries, setEntries] = useState<AddressBookEntry[]>([]);
   const [search, setSearch] = useState('');
-  const [candidates, setCandidates] = useState<readonly (DuplicateCandidate | null | undefined)[]>([]);
+  const [compared, setCompared] = useState<DuplicateCandidates>(NONE);
   const environment = useRelayEnvironment();
   const { contactType } = useGlobalState();
   const candidatesRead = useRef<Subscription | null>(null);
@@ -85,7 +71,7 @@ export function NewContactModal({ visible, onClose }: Props) {
     session.current += 1;
     candidatesRead.current?.unsubscribe();
     candidatesRead.current = null;
-    setCandidates([]);
+    setCompared(NONE);
     setChosen(new Set());
     onClose();
     setStep('choice');
@@ -119,11 +105,9 @@ export function NewContactModal({ visible, onClose }: Props) {
       setEntries(listed);
       setStep('picker');
       // The list shows at once; the marks follow when the contacts are at hand.
-      candidatesRead.current = fetchQuery<NewContactModalCandidatesQuery>(environment, candidatesQuery, { type: contactType }, {
-        fetchPolicy: 'store-or-network',
-      }).subscribe({
-        next: (data) => {
-          if (current()) setCandidates(data.user?.contacts ?? []);
+      candidatesRead.current = readDuplicateCandidates(environment, contactType).subscribe({
+        next: (read) => {
+          if (current()) setCompared(read);
         },
         // Without the contacts the entries are listed unmarked; the editor still warns before a create.
         error: () => undefined,
@@ -207,7 +191,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                   extraData={chosen}
                   renderItem={({ item }) => {
                     const phone = item.phones?.[0]?.number;
-                    const match = findDuplicate(prefillFor(item), candidates);
+                    const match = findDuplicate(duplicateFieldsOf(item), compared.candidates, { region: compared.region });
                     return (
                       <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark">
                         {entryInput(item, contactType) ? (

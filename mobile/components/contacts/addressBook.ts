@@ -1,5 +1,7 @@
 import * as Contacts from 'expo-contacts';
 
+import type { DuplicateFields } from '@/components/contacts/duplicates';
+
 /** One address-book entry with only the fields the import asks for. */
 export type AddressBookEntry = {
   id: string;
@@ -52,6 +54,15 @@ export function prefillFor(entry: AddressBookEntry): SplitName & { phoneNumber: 
     ...splitName(entry),
     phoneNumber: entry.phones?.[0]?.number ?? '',
     email: entry.emails?.[0]?.address ?? '',
+  };
+}
+
+/** What an entry is compared on for a possible duplicate: its name and every number and address. */
+export function duplicateFieldsOf(entry: AddressBookEntry): DuplicateFields {
+  return {
+    ...splitName(entry),
+    phoneNumbers: (entry.phones ?? []).map((phone) => phone.number),
+    emails: (entry.emails ?? []).map((email) => email.address),
   };
 }
 

@@ -11,8 +11,9 @@ jest.mock('@/components/contacts/importSource', () => ({ readImport: jest.fn() }
 const { readImport } = jest.requireMock('@/components/contacts/importSource') as { readImport: jest.Mock };
 
 const CARDS = [
-  { id: 'a', givenName: 'Robin', familyName: 'Hart', phones: [{ number: '(212) 555-0101' }] },
-  { id: 'b', givenName: 'Sam', familyName: 'Stone', emails: [{ address: 'SAM@example.com' }] },
+  { id: 'a', givenName: 'Robin', familyName: 'Hart', phones: [{ number: '1-212-555-0101' }] },
+  // Its second address is the one a contact has.
+  { id: 'b', givenName: 'Sam', familyName: 'Stone', emails: [{ address: 'sam@home.example' }, { address: 'SAM@example.com' }] },
   { id: 'c', givenName: 'Zoé', familyName: 'Quinn' },
   { id: 'd', givenName: 'Nina', familyName: 'New' },
 ];
@@ -44,9 +45,9 @@ describe('importing several entries', () => {
     await screen.findByText('Import Contact');
     expect(screen.getAllByTestId(/^import-entry-/)).toHaveLength(4);
     const ask = view.pendingOperation();
-    expect(ask.request.node.params.name).toBe('NewContactModalCandidatesQuery');
+    expect(ask.request.node.params.name).toBe('duplicateCandidatesQuery');
     expect(ask.request.variables).toEqual({ type: 'dating' });
-    await view.respond({ data: { user: { id: 'u1', contacts: CONTACTS } } });
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: CONTACTS } } });
     expect(marks()).toEqual({
       a: 'Possible duplicate: Rob already has this phone number.',
       b: 'Possible duplicate: Samuel Stone already has this e-mail.',
@@ -58,12 +59,12 @@ describe('importing several entries', () => {
   it('hands a marked entry to the editor like any other', async () => {
     const view = await importWith({ kind: 'entries', entries: CARDS, fromFile: true });
     await screen.findByText('Import Contact');
-    await view.respond({ data: { user: { id: 'u1', contacts: CONTACTS } } });
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: CONTACTS } } });
     fireEvent.press(screen.getByTestId('import-entry-a'));
     expect(JSON.parse((await screen.findByTestId('route-params')).props.children)).toEqual({
       firstName: 'Robin',
       lastName: 'Hart',
-      phoneNumber: '(212) 555-0101',
+      phoneNumber: '1-212-555-0101',
       email: '',
     });
   });
@@ -73,7 +74,7 @@ describe('importing the ticked entries', () => {
   async function tick(ids: string[]) {
     const view = await importWith({ kind: 'entries', entries: [...CARDS, { id: 'e', familyName: 'Only' }], fromFile: true });
     await screen.findByText('Import Contact');
-    await view.respond({ data: { user: { id: 'u1', contacts: CONTACTS } } });
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: CONTACTS } } });
     for (const id of ids) fireEvent.press(screen.getByTestId(`import-choose-${id}`));
     return view;
   }
@@ -98,7 +99,7 @@ describe('importing the ticked entries', () => {
       firstName: 'Robin',
       lastName: 'Hart',
       active: true,
-      phoneNumber: '(212) 555-0101',
+      phoneNumber: '1-212-555-0101',
     });
     await view.respond(created('n2'));
     expect(screen.queryByText('Import Contact')).toBeNull();
