@@ -81,7 +81,7 @@ export type EditableContact = {
   keepInTouchDays?: number | null;
 };
 
-export type Prefill = { firstName: string; lastName: string; phoneNumber: string; email: string };
+export type Prefill = { firstName: string; lastName: string; phoneNumber: string; email: string; notes?: string };
 
 type Props = {
   contact: EditableContact;
@@ -152,6 +152,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
     }
     if (prefill?.phoneNumber) data.phoneNumber = prefill.phoneNumber;
     if (prefill?.email) data.email = prefill.email;
+    if (prefill?.notes) data.notes = prefill.notes;
     const create = () =>
       commitCreate({
         variables: { data, type: contactType },

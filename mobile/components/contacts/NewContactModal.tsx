@@ -22,7 +22,7 @@ import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
-import { useAccentColor } from '@/lib/useAccentColor';
+import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Step = 'choice' | 'picker';
@@ -30,6 +30,11 @@ type Step = 'choice' | 'picker';
 const NONE: DuplicateCandidates = { candidates: [], region: null };
 
 export const NO_CARDS = 'No contacts found in this file.';
+
+/** e.g. "2 cards in this file could not be read." */
+export function unreadableText(count: number, files: number): string {
+  return `${count} ${count === 1 ? 'card' : 'cards'} in ${files > 1 ? 'these files' : 'this file'} could not be read.`;
+}
 
 type Props = {
   visible: boolean;
@@ -43,6 +48,7 @@ function errorText(error: unknown): string {
 export function NewContactModal({ visible, onClose }: Props) {
   const router = useRouter();
   const accent = useAccentColor();
+  const accentText = useAccentTextColor();
   const colors = useTheme();
   const { height } = useWindowDimensions();
   const [step, setStep] = useState<Step>('choice');
@@ -50,6 +56,8 @@ export function NewContactModal({ visible, onClose }: Props) {
   const [entries, setEntries] = useState<AddressBookEntry[]>([]);
   const [search, setSearch] = useState('');
   const [compared, setCompared] = useState<DuplicateCandidates>(NONE);
+  // What the chosen files held that could not be listed, said above the list.
+  const [unreadable, setUnreadable] = useState<string | null>(null);
   const environment = useRelayEnvironment();
   const { contactType } = useGlobalState();
   const candidatesRead = useRef<Subscription | null>(null);
@@ -72,6 +80,7 @@ export function NewContactModal({ visible, onClose }: Props) {
     candidatesRead.current?.unsubscribe();
     candidatesRead.current = null;
     setCompared(NONE);
+    setUnreadable(null);
     setChosen(new Set());
     onClose();
     setStep('choice');
@@ -98,10 +107,12 @@ export function NewContactModal({ visible, onClose }: Props) {
       }
       if (read.kind === 'cancelled') return;
       const listed = prepareEntries(read.entries);
+      const unreadable = read.unreadable ? unreadableText(read.unreadable, read.files ?? 1) : null;
       if (read.fromFile && listed.length === 0) {
-        showAlert(NO_CARDS);
+        showAlert(NO_CARDS, unreadable ?? undefined);
         return;
       }
+      setUnreadable(unreadable);
       setEntries(listed);
       setStep('picker');
       // The list shows at once; the marks follow when the contacts are at hand.
@@ -169,6 +180,11 @@ export function NewContactModal({ visible, onClose }: Props) {
           ) : (
             <View className="flex-1">
               <Text className="mb-4 text-center text-2xl font-bold">Import Contact</Text>
+              {unreadable ? (
+                <Text className="mb-3 text-center text-sm text-danger dark:text-danger-dark" testID="import-unreadable">
+                  {unreadable}
+                </Text>
+              ) : null}
               <TextInput
                 testID="import-search"
                 value={search}
@@ -192,11 +208,15 @@ export function NewContactModal({ visible, onClose }: Props) {
                   renderItem={({ item }) => {
                     const phone = item.phones?.[0]?.number;
                     const match = findDuplicate(duplicateFieldsOf(item), compared.candidates, { region: compared.region });
+                    const name = displayName(item);
+                    // An entry that can be imported as it is is ticked by a tap anywhere on its row;
+                    // one without a first name opens the editor, where a name can be given.
+                    const tickable = entryInput(item, contactType) !== null;
                     return (
                       <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark">
-                        {entryInput(item, contactType) ? (
+                        {tickable ? (
                           <CheckBox
-                            label={`Choose ${displayName(item)}`}
+                            label={`Choose ${name}`}
                             checked={chosen.has(item.id)}
                             onChange={() => toggle(item.id)}
                             className="mr-3"
@@ -206,10 +226,10 @@ export function NewContactModal({ visible, onClose }: Props) {
                         <Pressable
                           accessibilityRole="button"
                           testID={`import-entry-${item.id}`}
-                          onPress={() => onPick(item)}
+                          onPress={() => (tickable ? toggle(item.id) : onPick(item))}
                           className="flex-1 py-3"
                         >
-                          <Text className="text-lg">{displayName(item)}</Text>
+                          <Text className="text-lg">{name}</Text>
                           {phone ? <Text className="text-sm text-faint dark:text-faint-dark">{phone}</Text> : null}
                           {match ? (
                             <Text className="text-sm text-danger dark:text-danger-dark" testID={`import-duplicate-${item.id}`}>
@@ -217,6 +237,20 @@ export function NewContactModal({ visible, onClose }: Props) {
                             </Text>
                           ) : null}
                         </Pressable>
+                        {tickable ? (
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityLabel={`Edit ${name}`}
+                            testID={`import-edit-${item.id}`}
+                            onPress={() => onPick(item)}
+                            hitSlop={8}
+                            className="py-3 pl-3"
+                          >
+                            <Text className="text-base font-semibold" style={{ color: accentText }}>
+                              Edit
+                            </Text>
+                          </Pressable>
+                        ) : null}
                       </View>
                     );
                   }}

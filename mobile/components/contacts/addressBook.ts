@@ -10,6 +10,8 @@ export type AddressBookEntry = {
   fullName?: string | null;
   phones?: readonly { number?: string | null }[] | null;
   emails?: readonly { address?: string | null }[] | null;
+  /** The card's notes, from a vCard file; the phone's address book gives none. */
+  note?: string | null;
 };
 
 export type SplitName = { firstName: string; lastName: string };
@@ -48,12 +50,14 @@ export function searchEntries(entries: readonly AddressBookEntry[], search: stri
   return entries.filter((entry) => displayName(entry).toLowerCase().includes(needle));
 }
 
-/** What the contact editor is opened with for a picked entry. */
-export function prefillFor(entry: AddressBookEntry): SplitName & { phoneNumber: string; email: string } {
+/** What the contact editor is opened with for a picked entry; the notes only when it has some. */
+export function prefillFor(entry: AddressBookEntry): SplitName & { phoneNumber: string; email: string; notes?: string } {
+  const notes = entry.note?.trim();
   return {
     ...splitName(entry),
     phoneNumber: entry.phones?.[0]?.number ?? '',
     email: entry.emails?.[0]?.address ?? '',
+    ...(notes ? { notes } : {}),
   };
 }
 

@@ -58,6 +58,7 @@ export default function EditContact() {
     lastName: useOptionalParam('lastName') ?? '',
     phoneNumber: useOptionalParam('phoneNumber') ?? '',
     email: useOptionalParam('email') ?? '',
+    notes: useOptionalParam('notes') ?? '',
   };
   const { contactType } = useGlobalState();
   const { user, node } = useScreenQuery<EditContactQuery>(query, {
