@@ -32,11 +32,11 @@ async function openTab(page: Page, tab: 'Contacts' | 'Journals'): Promise<void> 
 }
 
 /** A chosen file for the page's file picker, as the "Import" button opens it. */
-async function importFile(page: Page, name: string, text: string): Promise<void> {
+async function importFile(page: Page, name: string, content: string | Buffer): Promise<void> {
   const panel = await openNewContactSheet(page);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), panel.getByText('Import', { exact: true }).click()]);
   assert.equal(chooser.isMultiple(), true);
-  await chooser.setFiles({ name, mimeType: 'text/vcard', buffer: Buffer.from(text, 'utf8') });
+  await chooser.setFiles({ name, mimeType: 'text/vcard', buffer: typeof content === 'string' ? Buffer.from(content, 'utf8') : content });
 }
 
 // Two cards as phones export them: version 2.1 with its name in quoted-printable UTF-8, and 3.0.
@@ -215,7 +215,7 @@ describe('removing and correcting contacts', () => {
       await assertAccessible(page, 'vCard entries with a possible duplicate');
       assert.equal(await panel.getByText(/^Possible duplicate/).count(), 1, 'only the matching card is marked');
 
-      await panel.getByText('Áda Loveláce', { exact: true }).click();
+      await panel.getByRole('button', { name: 'Edit Áda Loveláce', exact: true }).click();
       await editorShown(page);
       await visibleButton(page, 'Save').click();
       assert.match(await readAlert(page), /^Possible duplicate\s+Ada Lovelace already has this name\./);
@@ -223,16 +223,56 @@ describe('removing and correcting contacts', () => {
       await contactScreenShown(page, 'Ada Lovelace');
       assert.equal(shownContactId(page), adaId);
 
-      // The other card, ticked and imported with no editor in between.
+      // The other card, ticked by a tap on its row and imported with no editor in between.
       await byTestId(page, 'tab-Contacts').click();
       await waitForPath(page, '/Contacts');
       await animationsDone(page);
       await importFile(page, 'contacts.vcf', CARDS);
-      await panel.getByText('Grace Hopper', { exact: true }).waitFor();
-      await page.getByRole('checkbox', { name: 'Choose Grace Hopper', exact: true }).filter({ visible: true }).click();
+      await panel.getByText('Grace Hopper', { exact: true }).click();
+      assert.equal(await page.getByRole('checkbox', { name: 'Choose Grace Hopper', exact: true }).filter({ visible: true }).isChecked(), true);
       await visibleButton(page, 'Import 1 Contact').click();
       await panel.waitFor({ state: 'hidden' });
       await page.getByText('Grace Hopper', { exact: true }).filter({ visible: true }).waitFor();
+    }),
+  );
+
+  test(
+    'a vCard file in Windows-1252 reads its accents, says how many cards it could not read, and an imported card keeps its notes',
+    journey('contact-import-charset', async ({ page, server }) => {
+      await signIn(page, server, NATIONAL);
+      await contactsTabShown(page);
+      // As an older address book writes it: one byte per letter, no charset named; a card of an
+      // unknown version and one cut short at the end of the file.
+      const file = Buffer.from(
+        [
+          'BEGIN:VCARD',
+          'VERSION:3.0',
+          'N:Núñez;José;;;',
+          'FN:José Núñez',
+          'NOTE:Met at the café\\, in May.',
+          'END:VCARD',
+          'BEGIN:VCARD',
+          'VERSION:9.9',
+          'FN:Nobody',
+          'END:VCARD',
+          'BEGIN:VCARD',
+          'VERSION:3.0',
+          'FN:Cut Short',
+          '',
+        ].join('\r\n'),
+        'latin1',
+      );
+      await importFile(page, 'export.vcf', file);
+      const panel = byTestId(page, 'new-contact-panel');
+      await panel.getByText('2 cards in this file could not be read.', { exact: true }).waitFor();
+      await panel.getByText('José Núñez', { exact: true }).click();
+      await visibleButton(page, 'Import 1 Contact').click();
+      await panel.waitFor({ state: 'hidden' });
+      await page.getByText('José Núñez', { exact: true }).filter({ visible: true }).waitFor();
+
+      const token = await storedToken(page);
+      const { user } = await graphqlAs<{ user: { contacts: { fullName: string; notes: string | null }[] } }>(server, token!, '{ user { contacts { fullName notes } } }');
+      assert.deepEqual(user.contacts, [{ fullName: 'José Núñez', notes: 'Met at the café, in May.' }]);
     }),
   );
 

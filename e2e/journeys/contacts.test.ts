@@ -186,6 +186,37 @@ describe('contacts', () => {
   );
 
   test(
+    "a number another contact has, given in the contact-info editor in the user's own national form, is asked about before it is saved",
+    journey('contact-info-duplicate', async ({ page, server }) => {
+      await signedInOnEmptyTab(page, server);
+      const openInfo = async () => {
+        await byTestId(page, 'contact-info').filter({ visible: true }).getByText('Edit', { exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/EditContactInfo');
+        await byTestId(page, 'phoneNumber').filter({ visible: true }).waitFor();
+        await animationsDone(page);
+      };
+      await createContact(page, 'Ada');
+      await openInfo();
+      await byTestId(page, 'phoneNumber').filter({ visible: true }).fill('+1 201 555 0142');
+      await visibleButton(page, 'Save').click();
+      await contactScreenShown(page, 'Ada');
+      await backToContactsTab(page);
+
+      const grace = await createContact(page, 'Grace');
+      await openInfo();
+      // Signed in with a US number: a number without its country code is a US one.
+      await byTestId(page, 'phoneNumber').filter({ visible: true }).fill('1-201-555-0142');
+      await visibleButton(page, 'Save').click();
+      assert.match(await readAlert(page), /^Possible duplicate\s+Ada already has this phone number\./);
+      await answerAlert(page, 'Save Anyway');
+      await contactScreenShown(page, 'Grace');
+      const token = await storedToken(page);
+      const saved = await graphqlAs<{ user: { contacts: { phoneNumber: string }[] } }>(server, token!, 'query ($id: ID!) { user { contacts(id: $id) { phoneNumber } } }', { id: grace });
+      assert.equal(saved.user.contacts[0]?.phoneNumber, '1-201-555-0142');
+    }),
+  );
+
+  test(
     'notes edited on the contact screen show there and on the tab card',
     journey('contact-notes', async ({ page, server, shot }) => {
       await signedInOnEmptyTab(page, server);

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7a9fe879bf9f2e160cbb205518e8f936>>
+ * @generated SignedSource<<ae9c246f9bebb8ea0c5427b490b2e820>>
  * @lightSyntaxTransform
  */
 
@@ -17,6 +17,7 @@ export type ContactCreateInput = {
   keepInTouchDays?: number | null | undefined;
   lastName?: string | null | undefined;
   neighborhood?: string | null | undefined;
+  notes?: string | null | undefined;
   phoneNumber?: string | null | undefined;
   source?: string | null | undefined;
   type?: string | null | undefined;

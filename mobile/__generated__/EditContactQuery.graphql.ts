@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c5aae9d5d274c3244e9b1631e697d99a>>
+ * @generated SignedSource<<a36236db95765999aa2c21298a480b39>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type EditContactQuery$variables = {
   contactId: string;
   skipContact: boolean;
@@ -35,18 +36,14 @@ export type EditContactQuery$data = {
   } | null | undefined;
   readonly user: {
     readonly candidates?: ReadonlyArray<{
-      readonly email: string | null | undefined;
-      readonly firstName: string | null | undefined;
-      readonly fullName: string | null | undefined;
-      readonly id: string;
-      readonly lastName: string | null | undefined;
-      readonly phoneNumber: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"duplicateCandidates_contact">;
     } | null | undefined> | null | undefined;
     readonly customFields: any | null | undefined;
     readonly id: string | null | undefined;
     readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
     readonly keepInTouchDefault: number | null | undefined;
+    readonly phoneRegion?: string | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
     readonly sources: ReadonlyArray<string | null | undefined>;
   };
@@ -123,32 +120,32 @@ v7 = {
   "name": "id",
   "storageKey": null
 },
-v8 = [
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "phoneRegion",
+  "storageKey": null
+},
+v9 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   }
 ],
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastName",
-  "storageKey": null
-},
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "fullName",
+  "name": "lastName",
   "storageKey": null
 },
 v12 = {
@@ -166,62 +163,76 @@ v13 = {
   "storageKey": null
 },
 v14 = [
+  (v7/*:: as any*/),
+  (v10/*:: as any*/),
+  (v11/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "fullName",
+    "storageKey": null
+  },
+  (v12/*:: as any*/),
+  (v13/*:: as any*/)
+],
+v15 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "city",
   "storageKey": null
 },
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "neighborhood",
   "storageKey": null
 },
-v18 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "prefComm",
   "storageKey": null
 },
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "source",
   "storageKey": null
 },
-v20 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v21 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "active",
   "storageKey": null
 },
-v22 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -269,24 +280,22 @@ return {
               "kind": "Condition",
               "passingValue": true,
               "selections": [
+                (v8/*:: as any*/),
                 {
                   "alias": "candidates",
-                  "args": (v8/*:: as any*/),
+                  "args": (v9/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
                   "plural": true,
                   "selections": [
                     {
-                      "kind": "RequiredField",
-                      "field": (v7/*:: as any*/),
-                      "action": "LOG"
-                    },
-                    (v9/*:: as any*/),
-                    (v10/*:: as any*/),
-                    (v11/*:: as any*/),
-                    (v12/*:: as any*/),
-                    (v13/*:: as any*/)
+                      "kind": "InlineDataFragmentSpread",
+                      "name": "duplicateCandidates_contact",
+                      "selections": (v14/*:: as any*/),
+                      "args": null,
+                      "argumentDefinitions": []
+                    }
                   ],
                   "storageKey": null
                 }
@@ -304,31 +313,31 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v14/*:: as any*/),
+            "args": (v15/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v15/*:: as any*/),
+              (v16/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "fragment": {
                   "kind": "InlineFragment",
                   "selections": [
                     (v7/*:: as any*/),
-                    (v9/*:: as any*/),
                     (v10/*:: as any*/),
-                    (v16/*:: as any*/),
+                    (v11/*:: as any*/),
                     (v17/*:: as any*/),
+                    (v18/*:: as any*/),
                     (v12/*:: as any*/),
                     (v13/*:: as any*/),
-                    (v18/*:: as any*/),
                     (v19/*:: as any*/),
                     (v20/*:: as any*/),
                     (v21/*:: as any*/),
+                    (v22/*:: as any*/),
                     (v4/*:: as any*/),
-                    (v22/*:: as any*/)
+                    (v23/*:: as any*/)
                   ],
                   "type": "Contact",
                   "abstractKey": null
@@ -371,21 +380,15 @@ return {
             "kind": "Condition",
             "passingValue": true,
             "selections": [
+              (v8/*:: as any*/),
               {
                 "alias": "candidates",
-                "args": (v8/*:: as any*/),
+                "args": (v9/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
-                "selections": [
-                  (v7/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/)
-                ],
+                "selections": (v14/*:: as any*/),
                 "storageKey": null
               }
             ]
@@ -400,29 +403,29 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v14/*:: as any*/),
+            "args": (v15/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v15/*:: as any*/),
+              (v16/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
-                  (v9/*:: as any*/),
                   (v10/*:: as any*/),
-                  (v16/*:: as any*/),
+                  (v11/*:: as any*/),
                   (v17/*:: as any*/),
+                  (v18/*:: as any*/),
                   (v12/*:: as any*/),
                   (v13/*:: as any*/),
-                  (v18/*:: as any*/),
                   (v19/*:: as any*/),
                   (v20/*:: as any*/),
                   (v21/*:: as any*/),
+                  (v22/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v22/*:: as any*/)
+                  (v23/*:: as any*/)
                 ],
                 "type": "Contact",
                 "abstractKey": null
@@ -435,16 +438,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e134b2f5751b6490a51e12a710b5c80b",
+    "cacheID": "1debd117cd65aae207f54d6971ff46ff",
     "id": null,
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      id\n      firstName\n      lastName\n      fullName\n      phoneNumber\n      email\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    phoneRegion @include(if: $skipContact)\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
   }
 };
 })();
 
-(node as any).hash = "13dfd8e92b3882b11ebc25fecbbb5a70";
+(node as any).hash = "0450730370aa939703132290d70ce597";
 
 export default node;

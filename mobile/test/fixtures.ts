@@ -33,6 +33,7 @@ export const editorUser = {
   customFields: [],
   keepInTouchDefault: null,
   kdKeepInTouchDefault: null,
+  phoneRegion: 'US',
 };
 
 /** A contact as the contact screen reads it, with every card's fields; `fields` override them. */

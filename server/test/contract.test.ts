@@ -132,7 +132,7 @@ for (const backend of backends()) {
       ['useCreateReflectionMutation', () => ({ contactId: ids.contact, type: 'dating' }), (d) => (ids.emptyReflection = d.createReflection.id)],
       ['journalSavesDeleteMutation', () => ({ journalId: ids.emptyReflection }), (d) => assert.equal(d.deleteReflection.id, ids.emptyReflection)],
       ['dueSourcesQuery', () => ({ type: 'dating' }), (d) => assert.deepEqual(d.user.contacts.map((c: { id: string }) => c.id), [ids.contact])],
-      ['NewContactModalCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],
+      ['duplicateCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],
       [
         'EditContactCreateMutation',
         () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Paris' }, type: 'dating' }),

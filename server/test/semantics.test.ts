@@ -151,6 +151,14 @@ for (const backend of backends()) {
       for (const [data, message] of cases) assert.match(await refusal(CREATE, { data }), message, JSON.stringify(data));
     });
 
+    test('createContact keeps the notes it is given, under the same limit as an update', async () => {
+      const id = await contact({ notes: 'Met at the café, in May.\nLikes jazz.' });
+      const made = await run(`query($id: ID!) { node(id: $id) { ... on Contact { notes } } }`, { id });
+      assert.deepEqual(made.node, { notes: 'Met at the café, in May.\nLikes jazz.' });
+      assert.equal((await run(`query($id: ID!) { node(id: $id) { ... on Contact { notes } } }`, { id: await contact() })).node.notes, null);
+      assert.match(await refusal(CREATE, { data: { type: 'dating', firstName: 'Jo', notes: 'n'.repeat(100_001) } }), /at most 100000/);
+    });
+
     test('updateContact sets exactly the members present, and null clears', async () => {
       const id = await contact({ lastName: 'Ray', city: 'Oslo', source: 'Friends' });
       const UPDATE = `mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { firstName lastName city source notes active customFields } }`;

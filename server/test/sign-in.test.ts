@@ -36,6 +36,24 @@ for (const backend of backends()) {
       assert.equal((await gqlOk(server, second.body.token)(`{ user { id } }`)).user.id, firstUser);
     });
 
+    test("the user's phone region is the country of the number signed in with", async () => {
+      server = await startTestServer(backend);
+      const cases: [string, string, string, string | null][] = [
+        ['+1', '(212) 555-0199', '+12125550199', 'US'],
+        ['+1', '416 555 0199', '+14165550199', 'CA'],
+        ['+39', '06 1234 5678', '+390612345678', 'IT'],
+        // A range the number plan has not given out yet: the first country of its calling code.
+        ['+44', '7700 900123', '+447700900123', 'GB'],
+      ];
+      const regions: (string | null)[] = [];
+      for (const [countryCode, phoneNum, e164] of cases) {
+        await post(`${server.url}/api/v1/phone`, { phoneNum, countryCode });
+        const signedIn = await post(`${server.url}/api/v1/code`, { phoneNum, countryCode, otpCode: server.inbox.last(e164) });
+        regions.push((await gqlOk(server, signedIn.body.token)(`{ user { phoneRegion } }`)).user.phoneRegion);
+      }
+      assert.deepEqual(regions, cases.map(([, , , region]) => region));
+    });
+
     test('the answer to a code request is the same for new and known numbers', async () => {
       server = await startTestServer(backend);
       const known = await signIn(server);

@@ -1,6 +1,7 @@
 import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
 import { COUNTRY_NAMES } from '@/components/auth/countryNames';
+import { foldText } from '@/lib/foldText';
 
 export type Country = {
   name: string;
@@ -40,7 +41,7 @@ export function countryByCode(cca2: string): Country | undefined {
 }
 
 function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
+  return foldText(text).trim();
 }
 
 /** Countries whose name contains the query (accents and case ignored) or whose calling code does. */

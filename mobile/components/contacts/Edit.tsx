@@ -82,7 +82,7 @@ export type EditableContact = {
   keepInTouchDays?: number | null;
 };
 
-export type Prefill = { firstName: string; lastName: string; phoneNumber: string; email: string };
+export type Prefill = { firstName: string; lastName: string; phoneNumber: string; email: string; notes?: string };
 
 type Props = {
   contact: EditableContact;
@@ -94,9 +94,11 @@ type Props = {
   keepInTouchDefault?: number | null;
   /** The mode's contacts, which a new contact may duplicate. */
   duplicateCandidates?: readonly (DuplicateCandidate | null | undefined)[];
+  /** The user's own country, by which a number written without its country code is read. */
+  phoneRegion?: string | null;
 };
 
-export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [] }: Props) {
+export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [], phoneRegion }: Props) {
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const colors = useTheme();
@@ -151,6 +153,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
     }
     if (prefill?.phoneNumber) data.phoneNumber = prefill.phoneNumber;
     if (prefill?.email) data.email = prefill.email;
+    if (prefill?.notes) data.notes = prefill.notes;
     const create = () =>
       commitCreate({
         variables: { data, type: contactType },
@@ -162,7 +165,8 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
         },
       });
     confirmNotDuplicate(data, duplicateCandidates, {
-      create,
+      proceed: create,
+      region: phoneRegion,
       open: (existingId) => router.replace(`/Contact/?contactId=${encodeURIComponent(existingId)}`),
     });
   };

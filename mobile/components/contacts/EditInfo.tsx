@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { graphql } from 'react-relay';
+import { useRouter } from 'expo-router';
+import { graphql, useRelayEnvironment } from 'react-relay';
 
 import type { EditContactInfoMutation } from '@/__generated__/EditContactInfoMutation.graphql';
+import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
 import { CONTACT_NOT_SAVED, infoInput, type InfoForm } from '@/components/contacts/contactInput';
+import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
@@ -52,6 +55,10 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
   const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   const [commit, isInFlight] = useSafeMutation<EditContactInfoMutation>(mutation);
+  const environment = useRelayEnvironment();
+  const router = useRouter();
+  // The mode's contacts are being read to compare the given number with.
+  const [checking, setChecking] = useState(false);
   const [form, setForm] = useState<InfoForm>(() => ({
     prefComm: contact.prefComm,
     phoneNumber: contact.phoneNumber,
@@ -63,7 +70,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
   const set = (key: keyof InfoForm) => (value: string | null) => setForm((current) => ({ ...current, [key]: value }));
 
   const save = () => {
-    if (isInFlight) return;
+    if (isInFlight || checking) return;
     // Opened without a contact (a browser history rebuilt the screen without its parameters)
     // there is nothing to save to, and no request is sent.
     const id = contact.id;
@@ -72,14 +79,49 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
       return;
     }
     const data = infoInput(contactType, form, contact);
-    commit({
-      variables: { id, data },
-      noResultMessage: CONTACT_NOT_SAVED,
-      onSuccess: () => {
-        mixpanel.track('Edit Contact', { contact_id: id });
-        if (isInView()) goBack();
-      },
+    const send = () =>
+      commit({
+        variables: { id, data },
+        noResultMessage: CONTACT_NOT_SAVED,
+        onSuccess: () => {
+          mixpanel.track('Edit Contact', { contact_id: id });
+          if (isInView()) goBack();
+        },
+      });
+    // A number or address given now is checked as a new contact's is; one kept is not asked about again.
+    const given = { phoneNumber: data.phoneNumber, email: data.email };
+    if (!given.phoneNumber && !given.email) {
+      send();
+      return;
+    }
+    const check = (read?: DuplicateCandidates) => {
+      setChecking(false);
+      const others = (read?.candidates ?? []).filter((candidate) => candidate?.id !== id);
+      confirmNotDuplicate(given, others, {
+        proceed: send,
+        proceedText: 'Save Anyway',
+        region: read?.region,
+        compare: ['phone', 'email'],
+        open: (existingId) => {
+          if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(existingId)}`);
+        },
+      });
+    };
+    // Answered at once when the store holds the mode's contacts; only the first answer counts.
+    let answered = false;
+    const once = (read?: DuplicateCandidates) => {
+      if (answered) return;
+      answered = true;
+      check(read);
+    };
+    setChecking(true);
+    const reading = readDuplicateCandidates(environment, contactType).subscribe({
+      next: (read) => once(read),
+      // Without the contacts to compare with, the save goes as typed.
+      error: () => once(),
+      complete: () => once(),
     });
+    if (answered) reading.unsubscribe();
   };
 
   return (
@@ -104,7 +146,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
           />
         </View>
       ))}
-      <Button title="Save" onPress={save} disabled={isInFlight} buttonClass="mt-2" />
+      <Button title="Save" onPress={save} disabled={isInFlight || checking} buttonClass="mt-2" />
     </View>
   );
 }

@@ -1,49 +1,40 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, View, useWindowDimensions } from 'react-native';
-import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
+import { useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
 
 import {
   displayName,
+  duplicateFieldsOf,
   prefillFor,
   prepareEntries,
   searchEntries,
   type AddressBookEntry,
 } from '@/components/contacts/addressBook';
-import { duplicateMessage, findDuplicate, type DuplicateCandidate } from '@/components/contacts/duplicates';
+import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
+import { duplicateMessage, findDuplicate } from '@/components/contacts/duplicates';
 import { readImport } from '@/components/contacts/importSource';
 import { entryInput, useImportEntries } from '@/components/contacts/useImportEntries';
-import type { NewContactModalCandidatesQuery } from '@/__generated__/NewContactModalCandidatesQuery.graphql';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
-import { useAccentColor } from '@/lib/useAccentColor';
+import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Step = 'choice' | 'picker';
 
-// The mode's contacts, against which each listed entry is marked as a possible duplicate.
-const candidatesQuery = graphql`
-  query NewContactModalCandidatesQuery($type: String!) {
-    user {
-      id
-      contacts(contactType: $type) {
-        id @required(action: LOG)
-        firstName
-        lastName
-        fullName
-        phoneNumber
-        email
-      }
-    }
-  }
-`;
+const NONE: DuplicateCandidates = { candidates: [], region: null };
 
 export const NO_CARDS = 'No contacts found in this file.';
+
+/** e.g. "2 cards in this file could not be read." */
+export function unreadableText(count: number, files: number): string {
+  return `${count} ${count === 1 ? 'card' : 'cards'} in ${files > 1 ? 'these files' : 'this file'} could not be read.`;
+}
 
 type Props = {
   visible: boolean;
@@ -57,13 +48,16 @@ function errorText(error: unknown): string {
 export function NewContactModal({ visible, onClose }: Props) {
   const router = useRouter();
   const accent = useAccentColor();
+  const accentText = useAccentTextColor();
   const colors = useTheme();
   const { height } = useWindowDimensions();
   const [step, setStep] = useState<Step>('choice');
   const [loading, setLoading] = useState(false);
   const [entries, setEntries] = useState<AddressBookEntry[]>([]);
   const [search, setSearch] = useState('');
-  const [candidates, setCandidates] = useState<readonly (DuplicateCandidate | null | undefined)[]>([]);
+  const [compared, setCompared] = useState<DuplicateCandidates>(NONE);
+  // What the chosen files held that could not be listed, said above the list.
+  const [unreadable, setUnreadable] = useState<string | null>(null);
   const environment = useRelayEnvironment();
   const { contactType } = useGlobalState();
   const candidatesRead = useRef<Subscription | null>(null);
@@ -85,7 +79,8 @@ export function NewContactModal({ visible, onClose }: Props) {
     session.current += 1;
     candidatesRead.current?.unsubscribe();
     candidatesRead.current = null;
-    setCandidates([]);
+    setCompared(NONE);
+    setUnreadable(null);
     setChosen(new Set());
     onClose();
     setStep('choice');
@@ -112,18 +107,18 @@ export function NewContactModal({ visible, onClose }: Props) {
       }
       if (read.kind === 'cancelled') return;
       const listed = prepareEntries(read.entries);
+      const unreadable = read.unreadable ? unreadableText(read.unreadable, read.files ?? 1) : null;
       if (read.fromFile && listed.length === 0) {
-        showAlert(NO_CARDS);
+        showAlert(NO_CARDS, unreadable ?? undefined);
         return;
       }
+      setUnreadable(unreadable);
       setEntries(listed);
       setStep('picker');
       // The list shows at once; the marks follow when the contacts are at hand.
-      candidatesRead.current = fetchQuery<NewContactModalCandidatesQuery>(environment, candidatesQuery, { type: contactType }, {
-        fetchPolicy: 'store-or-network',
-      }).subscribe({
-        next: (data) => {
-          if (current()) setCandidates(data.user?.contacts ?? []);
+      candidatesRead.current = readDuplicateCandidates(environment, contactType).subscribe({
+        next: (read) => {
+          if (current()) setCompared(read);
         },
         // Without the contacts the entries are listed unmarked; the editor still warns before a create.
         error: () => undefined,
@@ -185,6 +180,11 @@ export function NewContactModal({ visible, onClose }: Props) {
           ) : (
             <View className="flex-1">
               <Text className="mb-4 text-center text-2xl font-bold">Import Contact</Text>
+              {unreadable ? (
+                <Text className="mb-3 text-center text-sm text-danger dark:text-danger-dark" testID="import-unreadable">
+                  {unreadable}
+                </Text>
+              ) : null}
               <TextInput
                 testID="import-search"
                 value={search}
@@ -207,12 +207,16 @@ export function NewContactModal({ visible, onClose }: Props) {
                   extraData={chosen}
                   renderItem={({ item }) => {
                     const phone = item.phones?.[0]?.number;
-                    const match = findDuplicate(prefillFor(item), candidates);
+                    const match = findDuplicate(duplicateFieldsOf(item), compared.candidates, { region: compared.region });
+                    const name = displayName(item);
+                    // An entry that can be imported as it is is ticked by a tap anywhere on its row;
+                    // one without a first name opens the editor, where a name can be given.
+                    const tickable = entryInput(item, contactType) !== null;
                     return (
                       <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark">
-                        {entryInput(item, contactType) ? (
+                        {tickable ? (
                           <CheckBox
-                            label={`Choose ${displayName(item)}`}
+                            label={`Choose ${name}`}
                             checked={chosen.has(item.id)}
                             onChange={() => toggle(item.id)}
                             className="mr-3"
@@ -222,10 +226,10 @@ export function NewContactModal({ visible, onClose }: Props) {
                         <Pressable
                           accessibilityRole="button"
                           testID={`import-entry-${item.id}`}
-                          onPress={() => onPick(item)}
+                          onPress={() => (tickable ? toggle(item.id) : onPick(item))}
                           className="flex-1 py-3"
                         >
-                          <Text className="text-lg">{displayName(item)}</Text>
+                          <Text className="text-lg">{name}</Text>
                           {phone ? <Text className="text-sm text-faint dark:text-faint-dark">{phone}</Text> : null}
                           {match ? (
                             <Text className="text-sm text-danger dark:text-danger-dark" testID={`import-duplicate-${item.id}`}>
@@ -233,6 +237,20 @@ export function NewContactModal({ visible, onClose }: Props) {
                             </Text>
                           ) : null}
                         </Pressable>
+                        {tickable ? (
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityLabel={`Edit ${name}`}
+                            testID={`import-edit-${item.id}`}
+                            onPress={() => onPick(item)}
+                            hitSlop={8}
+                            className="py-3 pl-3"
+                          >
+                            <Text className="text-base font-semibold" style={{ color: accentText }}>
+                              Edit
+                            </Text>
+                          </Pressable>
+                        ) : null}
                       </View>
                     );
                   }}

@@ -1,5 +1,7 @@
 import * as Contacts from 'expo-contacts';
 
+import type { DuplicateFields } from '@/components/contacts/duplicates';
+
 /** One address-book entry with only the fields the import asks for. */
 export type AddressBookEntry = {
   id: string;
@@ -8,6 +10,8 @@ export type AddressBookEntry = {
   fullName?: string | null;
   phones?: readonly { number?: string | null }[] | null;
   emails?: readonly { address?: string | null }[] | null;
+  /** The card's notes, from a vCard file; the phone's address book gives none. */
+  note?: string | null;
 };
 
 export type SplitName = { firstName: string; lastName: string };
@@ -46,12 +50,23 @@ export function searchEntries(entries: readonly AddressBookEntry[], search: stri
   return entries.filter((entry) => displayName(entry).toLowerCase().includes(needle));
 }
 
-/** What the contact editor is opened with for a picked entry. */
-export function prefillFor(entry: AddressBookEntry): SplitName & { phoneNumber: string; email: string } {
+/** What the contact editor is opened with for a picked entry; the notes only when it has some. */
+export function prefillFor(entry: AddressBookEntry): SplitName & { phoneNumber: string; email: string; notes?: string } {
+  const notes = entry.note?.trim();
   return {
     ...splitName(entry),
     phoneNumber: entry.phones?.[0]?.number ?? '',
     email: entry.emails?.[0]?.address ?? '',
+    ...(notes ? { notes } : {}),
+  };
+}
+
+/** What an entry is compared on for a possible duplicate: its name and every number and address. */
+export function duplicateFieldsOf(entry: AddressBookEntry): DuplicateFields {
+  return {
+    ...splitName(entry),
+    phoneNumbers: (entry.phones ?? []).map((phone) => phone.number),
+    emails: (entry.emails ?? []).map((email) => email.address),
   };
 }
 

@@ -18,6 +18,8 @@ export type ContactInput = {
   tiktok?: string | null;
   customFields?: CustomFieldValues;
   keepInTouchDays?: number | null;
+  /** Sent by a create only, from an imported card; the notes card saves them afterwards. */
+  notes?: string | null;
 };
 
 /** What a contact save shows when the server gave neither the saved contact nor a message. */

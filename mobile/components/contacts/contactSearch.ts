@@ -1,3 +1,5 @@
+import { foldText } from '@/lib/foldText';
+
 /** The fields of a listed contact that a search looks in. */
 export type SearchableContact = {
   readonly fullName?: string | null;
@@ -5,12 +7,6 @@ export type SearchableContact = {
   readonly neighborhood?: string | null;
   readonly notes?: string | null;
 };
-
-/** Lower case with accents taken off, so "José" and "jose" are written alike. */
-export function foldText(text: string): string {
-  // Decomposed, an accented letter is its base letter followed by combining marks.
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-}
 
 /** The words of what was typed, folded; none for blank text. */
 export function searchWords(search: string): string[] {

@@ -11,13 +11,14 @@ import { useSafeMutation } from '@/lib/relay/mutation';
 
 /** The create input of an entry, as the editor would send it untouched; none without a first name. */
 export function entryInput(entry: AddressBookEntry, type: string): CreateInput | null {
-  const { firstName, lastName, phoneNumber, email } = prefillFor(entry);
+  const { firstName, lastName, phoneNumber, email, notes } = prefillFor(entry);
   const first = firstName.trim();
   if (first === '') return null;
   const input: CreateInput = { type, firstName: first, active: true };
   if (lastName.trim() !== '') input.lastName = lastName.trim();
   if (phoneNumber) input.phoneNumber = phoneNumber;
   if (email) input.email = email;
+  if (notes) input.notes = notes;
   return input;
 }
 

@@ -4,6 +4,51 @@ import type { AddressBookEntry } from '@/components/contacts/addressBook';
 
 type Property = VCard.Property & { encoding?: string; charset?: string; type?: string | string[] };
 
+/** The cards of a vCard file: those read, and how many could not be. */
+export type VcardRead = { entries: AddressBookEntry[]; unreadable: number };
+
+// A file is parsed as a "binary" text, one character per byte, so that each value can be decoded
+// in its own charset: a card may name one (CHARSET=), and address books write all sorts.
+function binaryOf(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return text;
+}
+
+// The bytes 0x80 to 0x9F of Windows-1252, where it differs from Latin-1; the five it leaves
+// undefined stay as they are, as browsers decode them.
+const CP1252_HIGH = '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
+
+function fromWindows1252(binary: string): string {
+  return binary.replace(/[\x80-\x9f]/g, (c) => CP1252_HIGH[c.charCodeAt(0) - 0x80]!);
+}
+
+/** UTF-8 bytes as text, or null when they are not UTF-8. */
+function fromUtf8(binary: string): string | null {
+  try {
+    return decodeURIComponent(binary.replace(/[%\x80-\xff]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`));
+  } catch {
+    return null;
+  }
+}
+
+// Latin-1 is read as Windows-1252, its superset, as browsers do for every one of these names.
+const WESTERN = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'windows-1252', 'cp1252', 'us-ascii', 'ascii']);
+
+/** Decodes a value's bytes: in its charset when named; otherwise UTF-8, or Windows-1252 where they are not UTF-8. */
+export function decodeBytes(binary: string, charset?: string): string {
+  const label = charset?.trim().replace(/^"|"$/g, '').toLowerCase();
+  if (label && WESTERN.has(label)) return fromWindows1252(binary);
+  if (label && !/^utf-?8$/.test(label) && typeof TextDecoder !== 'undefined') {
+    try {
+      return new TextDecoder(label).decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+    } catch {
+      // A charset this platform cannot decode: read as if none were named.
+    }
+  }
+  return fromUtf8(binary) ?? fromWindows1252(binary);
+}
+
 // Version 2.1 marks a quoted-printable value with ENCODING=QUOTED-PRINTABLE or the bare
 // QUOTED-PRINTABLE, which the parser files as a type.
 function isQuotedPrintable(property: Property): boolean {
@@ -11,16 +56,9 @@ function isQuotedPrintable(property: Property): boolean {
   return marks.some((mark) => typeof mark === 'string' && mark.toLowerCase() === 'quoted-printable');
 }
 
-/** Bytes written as =XX, read in the value's charset: UTF-8 unless it names a Latin one. */
-export function decodeQuotedPrintable(value: string, charset = 'utf-8'): string {
-  const bytes = value.replace(/=\r?\n/g, '');
-  if (!/^utf-?8$/i.test(charset)) return bytes.replace(/=([0-9A-F]{2})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-  try {
-    return decodeURIComponent(bytes.replace(/%/g, '%25').replace(/=([0-9A-F]{2})/gi, '%$1'));
-  } catch {
-    // Not UTF-8 after all: each byte is then one character.
-    return bytes.replace(/=([0-9A-F]{2})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-  }
+/** The bytes written as =XX, one character per byte. */
+function unquote(value: string): string {
+  return value.replace(/=\r?\n/g, '').replace(/=([0-9A-F]{2})/gi, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 }
 
 // Versions 3.0 and 4.0 escape commas, semicolons, backslashes and line breaks with a backslash.
@@ -34,7 +72,7 @@ function splitStructured(value: string): string[] {
 
 function textOf(property: Property): string {
   const raw = String(property.valueOf());
-  return isQuotedPrintable(property) ? decodeQuotedPrintable(raw, property.charset) : raw;
+  return decodeBytes(isQuotedPrintable(property) ? unquote(raw) : raw, property.charset);
 }
 
 function all(card: VCard, key: string): Property[] {
@@ -65,6 +103,10 @@ function entryOf(card: VCard, index: number): AddressBookEntry {
   const [name] = all(card, 'n');
   const [family, given] = name ? splitStructured(textOf(name)) : [];
   const [full] = all(card, 'fn');
+  const note = all(card, 'note')
+    .map((property) => unescapeText(textOf(property)).trim())
+    .filter((text) => text !== '')
+    .join('\n\n');
   return {
     id: `card-${index}`,
     givenName: given?.trim() || null,
@@ -72,23 +114,42 @@ function entryOf(card: VCard, index: number): AddressBookEntry {
     fullName: full ? unescapeText(textOf(full)).trim() || null : null,
     phones: all(card, 'tel').map((tel) => ({ number: textOf(tel).replace(/^tel:/i, '').trim() })),
     emails: all(card, 'email').map((email) => ({ address: unescapeText(textOf(email)).trim() })),
+    note: note || null,
   };
 }
 
+// A text file in UTF-16 says so with its first two bytes.
+function utf16(bytes: Uint8Array): string | null {
+  const little = bytes[0] === 0xff && bytes[1] === 0xfe;
+  if (!little && !(bytes[0] === 0xfe && bytes[1] === 0xff)) return null;
+  let text = '';
+  for (let i = 2; i + 1 < bytes.length; i += 2) text += String.fromCharCode(little ? bytes[i]! | (bytes[i + 1]! << 8) : (bytes[i]! << 8) | bytes[i + 1]!);
+  return text;
+}
+
+/** The binary text of a file: UTF-16 turned into UTF-8, and a UTF-8 byte order mark left out. */
+function fileText(bytes: Uint8Array): string {
+  const wide = utf16(bytes);
+  if (wide !== null) return binaryOf(new TextEncoder().encode(wide));
+  return binaryOf(bytes).replace(/^\xef\xbb\xbf/, '');
+}
+
 /** Every card of a vCard file (one or many, versions 2.1 to 4.0) as an address-book entry. */
-export function entriesFromVcard(text: string): AddressBookEntry[] {
-  const chunks = unfoldQuotedPrintable(text.replace(/^\uFEFF/, '')).split(/(?=BEGIN:VCARD)/i);
+export function readVcard(bytes: Uint8Array): VcardRead {
+  const chunks = unfoldQuotedPrintable(fileText(bytes)).split(/(?=BEGIN:VCARD)/i);
   const entries: AddressBookEntry[] = [];
+  let unreadable = 0;
   for (const chunk of chunks) {
     if (!/^BEGIN:VCARD/i.test(chunk)) continue;
     let card: VCard;
     try {
       card = new VCard().parse(chunk);
     } catch {
-      // A damaged card is left out; the file's other cards still count.
+      // A damaged card is counted and left out; the file's other cards still count.
+      unreadable += 1;
       continue;
     }
     entries.push(entryOf(card, entries.length));
   }
-  return entries;
+  return { entries, unreadable };
 }

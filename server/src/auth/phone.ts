@@ -27,3 +27,13 @@ export function normalisePhone(countryCode: unknown, phoneNum: unknown): string 
 export function maskPhone(e164: string): string {
   return `…${e164.slice(-2)}`;
 }
+
+/**
+ * The country of an E.164 number, as its two-letter code; where the number's own digits do not
+ * tell (a range the metadata does not know yet), the first country of its calling code.
+ */
+export function regionOfPhone(e164: string): string | null {
+  const parsed = parsePhoneNumberFromString(e164);
+  if (!parsed) return null;
+  return parsed.country ?? parsed.getPossibleCountries()[0] ?? null;
+}

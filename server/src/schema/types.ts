@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import { regionOfPhone } from '../auth/phone.js';
 import { type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
 import { type ContactRecord, listContacts } from './contacts.js';
 import type { Context } from './context.js';
@@ -16,6 +17,7 @@ const textArg = idArg;
 export const User: TypeResolvers<UserRow> = {
   ...Object.fromEntries(USER_LISTS.map((list) => [list, (u: UserRow) => json(u[list])])),
   customFields: (u) => json(u.customFields),
+  phoneRegion: (u) => regionOfPhone(u.phone),
 
   // Each list is of the signed-in user's records, whichever user object it hangs from.
   contacts: (_u, args, { db, user }, info) => listContacts(user.id, idArg(args.id), textArg(args.contactType), db, info),

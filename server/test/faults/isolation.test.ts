@@ -44,6 +44,7 @@ const CASES: Record<string, IdShape[]> = {
   'User.customFields': [{}],
   'User.keepInTouchDefault': [{}],
   'User.kdKeepInTouchDefault': [{}],
+  'User.phoneRegion': [{}],
   'User.contacts': [{}, { id: 'contact' }],
   'User.touches': [{}, { id: 'touch' }],
   'User.reflections': [{}, { id: 'reflection' }],

@@ -46,7 +46,7 @@ describe('deleting a contact from its editor', () => {
   it('is not offered while creating', async () => {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     act(() => router.push('/EditContact' as never));
-    await view.respond({ data: { user: { ...USER, candidates: [] } } });
+    await view.respond({ data: { user: { ...USER, candidates: [], phoneRegion: 'US' } } });
     expect(screen.getByPlaceholderText('First name')).toBeTruthy();
     expect(screen.queryByText('Delete Contact')).toBeNull();
     expect(screen.queryByText('Merge with…')).toBeNull();

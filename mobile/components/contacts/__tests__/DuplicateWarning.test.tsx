@@ -16,10 +16,10 @@ type Button = { text: string; style?: string; onPress?: () => void };
 
 spyOnAlerts();
 
-async function createFrom(url: string, typed?: { first: string; last: string }) {
+async function createFrom(url: string, typed?: { first: string; last: string }, user: object = USER) {
   const view = renderRoutesWithRelay(routes, '/Contacts');
   act(() => router.push(url as never));
-  await view.respond({ data: { user: USER } });
+  await view.respond({ data: { user } });
   if (typed) {
     fireEvent.changeText(screen.getByPlaceholderText('First name'), typed.first);
     fireEvent.changeText(screen.getByPlaceholderText('Last name'), typed.last);
@@ -43,6 +43,18 @@ describe('the warning before creating a possible duplicate', () => {
     expect(warning()?.message).toBe(message);
     expect(warning()?.buttons.map((b) => b.text)).toEqual(['Open Ann', 'Create Anyway', 'Cancel']);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  // A number written without its country code is one of the user's own country (the sign-in number's).
+  it.each<[string, string, string, string, boolean]>([
+    ['United States', 'US', '+1 212 555 0101', '1-212-555-0101', true],
+    ['Italy', 'IT', '+39 06 1234 5678', '06 1234 5678', true],
+    ['Italy', 'IT', '+1 212 555 0101', '(212) 555-0101', false],
+  ])('for a user in %s (%s): %s stored, %s typed', async (_country, region, stored, typed, warns) => {
+    const user = { ...editorUser, phoneRegion: region, candidates: [{ ...ANN, phoneNumber: stored, email: null }] };
+    const view = await createFrom(`/EditContact?firstName=Bo&phoneNumber=${encodeURIComponent(typed)}`, undefined, user);
+    expect(warning()?.message ?? null).toBe(warns ? 'Ann Lée already has this phone number.' : null);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(warns ? 0 : 1);
   });
 
   it('"Open Ann" shows the existing contact instead of the editor, and creates nothing', async () => {

@@ -6,7 +6,10 @@ import { Dropdown } from 'react-native-element-dropdown';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import { emptyContactCards } from '@/test/fixtures';
-import { renderRoutesWithRelay } from '@/test/relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
+
+import candidatesQuery from '@/__generated__/duplicateCandidatesQuery.graphql';
+import { createAppMockEnvironment, renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { alert, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 const routes = {
@@ -24,8 +27,19 @@ const STORED = {
   tiktok: null,
 };
 
-async function openEditor(url = '/EditContactInfo?contactId=c1', contacts: object[] | undefined = [STORED]) {
-  const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');
+const ANN = { id: 'c1', firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', phoneNumber: STORED.phoneNumber, email: STORED.email };
+const BO = { id: 'c2', firstName: 'Bo', lastName: 'Park', fullName: 'Bo Park', phoneNumber: '+1 212 555 0101', email: 'bo@example.com' };
+
+/** The mode's contacts as an earlier read left them in the store, the user's country with them. */
+function storeContacts(environment: MockEnvironment, contacts: object[]) {
+  const operation = createOperationDescriptor(getRequest(candidatesQuery), { type: 'dating' });
+  environment.commitPayload(operation, { user: { id: 'u1', phoneRegion: 'US', contacts } } as never);
+}
+
+async function openEditor(url = '/EditContactInfo?contactId=c1', contacts: object[] | undefined = [STORED], stored: object[] | null = [ANN]) {
+  const environment = createAppMockEnvironment();
+  if (stored) storeContacts(environment, stored);
+  const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1', { environment });
   act(() => router.push(url as never));
   const operation = view.pendingOperation();
   const node = contacts && (contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null);
@@ -156,6 +170,77 @@ describe('contact-info editor', () => {
     expect(alert).toHaveBeenCalledWith('Alert', 'The contact could not be saved.', undefined);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('a phone number or e-mail another contact has', () => {
+  const warning = () => {
+    const call = alert.mock.calls.find(([title]) => title === 'Possible duplicate');
+    return call ? { message: call[1] as string, buttons: (call[2] as { text: string; onPress?: () => void }[]) } : null;
+  };
+  const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+  it.each<[string, string, string, string | null]>([
+    ['the same number written nationally', 'Phone number', '(212) 555-0101', 'Bo Park already has this phone number.'],
+    ['the same number with the trunk digit', 'Phone number', '1-212-555-0101', 'Bo Park already has this phone number.'],
+    ['the same e-mail in capitals', 'Email', 'BO@example.com', 'Bo Park already has this e-mail.'],
+    ['another number', 'Phone number', '(212) 555-0199', null],
+    // The contact's own number, written another way, is no duplicate of itself.
+    ['its own number written another way', 'Phone number', '1 (555) 0100', null],
+  ])('%s: asks as a new contact\'s check does, before sending anything', async (_name, field, text, message) => {
+    const view = await openEditor(undefined, [STORED], [ANN, BO]);
+    type(field, text);
+    save();
+    await act(async () => undefined);
+    expect(warning()?.message ?? null).toBe(message);
+    if (message) {
+      expect(warning()?.buttons.map((b) => b.text)).toEqual(['Open Bo', 'Save Anyway', 'Cancel']);
+      expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    } else {
+      expect(view.pendingOperation().request.node.params.name).toBe('EditContactInfoMutation');
+    }
+  });
+
+  it('"Save Anyway" saves the number as typed', async () => {
+    const view = await openEditor(undefined, [STORED], [ANN, BO]);
+    type('Phone number', '(212) 555-0101');
+    save();
+    await act(async () => undefined);
+    act(() => warning()!.buttons[1]!.onPress?.());
+    expect(view.pendingOperation().request.variables.data).toEqual({ type: 'dating', phoneNumber: '(212) 555-0101', snapchat: 'annlee' });
+    await view.resolve(savedAs({ id: 'c1', active: true }));
+    expect(screen.getByText('contact screen')).toBeTruthy();
+  });
+
+  it('"Open Bo" shows the other contact instead, and saves nothing', async () => {
+    const view = await openEditor(undefined, [STORED], [ANN, BO]);
+    type('Phone number', '(212) 555-0101');
+    save();
+    await act(async () => undefined);
+    act(() => warning()!.buttons[0]!.onPress?.());
+    expect(screen.getByText('contact screen')).toBeTruthy();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('reads the mode\'s contacts when the store has none, with Save waiting', async () => {
+    const view = await openEditor(undefined, [STORED], null);
+    type('Phone number', '(212) 555-0101');
+    save();
+    const read = view.pendingOperation();
+    expect(read.request.node.params.name).toBe('duplicateCandidatesQuery');
+    expect(read.request.variables).toEqual({ type: 'dating' });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: [ANN, BO] } } });
+    expect(warning()?.message).toBe('Bo Park already has this phone number.');
+  });
+
+  it('saves as typed when the mode\'s contacts cannot be read', async () => {
+    const view = await openEditor(undefined, [STORED], null);
+    type('Phone number', '(646) 555-0100');
+    save();
+    await view.reject(new Error('Network request failed'));
+    expect(warning()).toBeNull();
+    expect(view.pendingOperation().request.variables.data).toMatchObject({ phoneNumber: '(646) 555-0100' });
   });
 });
 

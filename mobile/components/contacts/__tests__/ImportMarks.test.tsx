@@ -11,10 +11,11 @@ jest.mock('@/components/contacts/importSource', () => ({ readImport: jest.fn() }
 const { readImport } = jest.requireMock('@/components/contacts/importSource') as { readImport: jest.Mock };
 
 const CARDS = [
-  { id: 'a', givenName: 'Robin', familyName: 'Hart', phones: [{ number: '(212) 555-0101' }] },
-  { id: 'b', givenName: 'Sam', familyName: 'Stone', emails: [{ address: 'SAM@example.com' }] },
+  { id: 'a', givenName: 'Robin', familyName: 'Hart', phones: [{ number: '1-212-555-0101' }] },
+  // Its second address is the one a contact has.
+  { id: 'b', givenName: 'Sam', familyName: 'Stone', emails: [{ address: 'sam@home.example' }, { address: 'SAM@example.com' }] },
   { id: 'c', givenName: 'Zoé', familyName: 'Quinn' },
-  { id: 'd', givenName: 'Nina', familyName: 'New' },
+  { id: 'd', givenName: 'Nina', familyName: 'New', note: 'Met at the fair.\nLikes jazz.' },
 ];
 const CONTACTS = [
   { id: 'c1', firstName: 'Rob', lastName: null, fullName: 'Rob', phoneNumber: '+1 212 555 0101', email: null },
@@ -44,9 +45,9 @@ describe('importing several entries', () => {
     await screen.findByText('Import Contact');
     expect(screen.getAllByTestId(/^import-entry-/)).toHaveLength(4);
     const ask = view.pendingOperation();
-    expect(ask.request.node.params.name).toBe('NewContactModalCandidatesQuery');
+    expect(ask.request.node.params.name).toBe('duplicateCandidatesQuery');
     expect(ask.request.variables).toEqual({ type: 'dating' });
-    await view.respond({ data: { user: { id: 'u1', contacts: CONTACTS } } });
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: CONTACTS } } });
     expect(marks()).toEqual({
       a: 'Possible duplicate: Rob already has this phone number.',
       b: 'Possible duplicate: Samuel Stone already has this e-mail.',
@@ -55,15 +56,15 @@ describe('importing several entries', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('hands a marked entry to the editor like any other', async () => {
+  it('hands a marked entry to the editor like any other, by its "Edit"', async () => {
     const view = await importWith({ kind: 'entries', entries: CARDS, fromFile: true });
     await screen.findByText('Import Contact');
-    await view.respond({ data: { user: { id: 'u1', contacts: CONTACTS } } });
-    fireEvent.press(screen.getByTestId('import-entry-a'));
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: CONTACTS } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Robin Hart' }));
     expect(JSON.parse((await screen.findByTestId('route-params')).props.children)).toEqual({
       firstName: 'Robin',
       lastName: 'Hart',
-      phoneNumber: '(212) 555-0101',
+      phoneNumber: '1-212-555-0101',
       email: '',
     });
   });
@@ -73,7 +74,7 @@ describe('importing the ticked entries', () => {
   async function tick(ids: string[]) {
     const view = await importWith({ kind: 'entries', entries: [...CARDS, { id: 'e', familyName: 'Only' }], fromFile: true });
     await screen.findByText('Import Contact');
-    await view.respond({ data: { user: { id: 'u1', contacts: CONTACTS } } });
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: CONTACTS } } });
     for (const id of ids) fireEvent.press(screen.getByTestId(`import-choose-${id}`));
     return view;
   }
@@ -90,7 +91,10 @@ describe('importing the ticked entries', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import 2 Contacts' }));
     const first = view.pendingOperation();
     expect(first.request.node.params.name).toBe('EditContactCreateMutation');
-    expect(first.request.variables).toEqual({ data: { type: 'dating', firstName: 'Nina', lastName: 'New', active: true }, type: 'dating' });
+    expect(first.request.variables).toEqual({
+      data: { type: 'dating', firstName: 'Nina', lastName: 'New', active: true, notes: 'Met at the fair.\nLikes jazz.' },
+      type: 'dating',
+    });
     expect(screen.getByRole('button', { name: 'Importing…' })).toBeDisabled();
     await view.respond(created('n1'));
     expect(view.pendingOperation().request.variables.data).toEqual({
@@ -98,11 +102,42 @@ describe('importing the ticked entries', () => {
       firstName: 'Robin',
       lastName: 'Hart',
       active: true,
-      phoneNumber: '(212) 555-0101',
+      phoneNumber: '1-212-555-0101',
     });
     await view.respond(created('n2'));
     expect(screen.queryByText('Import Contact')).toBeNull();
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('a tap on a row ticks it as its box does, and a second tap takes the tick off', async () => {
+    await tick([]);
+    const box = () => screen.getByTestId('import-choose-d');
+    fireEvent.press(screen.getByTestId('import-entry-d'));
+    expect(box()).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Import 1 Contact' })).toBeTruthy();
+    fireEvent.press(screen.getByText('Nina New'));
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(screen.queryByTestId('route-params')).toBeNull();
+  });
+
+  it('a tap on an entry without a first name opens the editor, where one can be given', async () => {
+    await tick([]);
+    fireEvent.press(screen.getByTestId('import-entry-e'));
+    expect(JSON.parse((await screen.findByTestId('route-params')).props.children)).toEqual({ firstName: '', lastName: 'Only', phoneNumber: '', email: '' });
+  });
+
+  it('hands the card\'s notes to the editor with the rest', async () => {
+    await tick([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Nina New' }));
+    expect(JSON.parse((await screen.findByTestId('route-params')).props.children)).toEqual({
+      firstName: 'Nina',
+      lastName: 'New',
+      phoneNumber: '',
+      email: '',
+      notes: 'Met at the fair.\nLikes jazz.',
+    });
   });
 
   it('stops at the first failure, shows it and keeps the sheet with the ticks', async () => {
@@ -124,6 +159,21 @@ describe('a file without cards', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith(NO_CARDS, undefined, undefined));
     expect(screen.getByText('Add Contact')).toBeTruthy();
     expect(screen.getByText('Import')).toBeEnabled();
+  });
+
+  it.each([
+    [1, 1, '1 card in this file could not be read.'],
+    [2, 1, '2 cards in this file could not be read.'],
+    [3, 2, '3 cards in these files could not be read.'],
+  ])('%i unreadable card(s) in %i file(s) are said above the list', async (unreadable, files, text) => {
+    await importWith({ kind: 'entries', entries: CARDS, fromFile: true, unreadable, files });
+    expect((await screen.findByTestId('import-unreadable')).props.children).toBe(text);
+    expect(screen.getAllByTestId(/^import-entry-/)).toHaveLength(4);
+  });
+
+  it('a file whose cards could none be read says how many with "No contacts found in this file."', async () => {
+    await importWith({ kind: 'entries', entries: [], fromFile: true, unreadable: 2, files: 1 });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(NO_CARDS, '2 cards in this file could not be read.', undefined));
   });
 
   it('a file choice that was cancelled shows nothing', async () => {

@@ -122,7 +122,7 @@ describe('the contact editor', () => {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     await view.respond({ data: { user: { id: 'u1', contacts: [] } } });
     act(() => router.push(url as never));
-    await view.respond({ data: node ? { user: USER, node } : { user: { ...USER, candidates: [] } } });
+    await view.respond({ data: node ? { user: USER, node } : { user: { ...USER, candidates: [], phoneRegion: 'US' } } });
     return view;
   }
   const sentData = async (view: Awaited<ReturnType<typeof openEditor>>) => {

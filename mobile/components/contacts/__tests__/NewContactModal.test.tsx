@@ -172,10 +172,10 @@ describe('picker step', () => {
   it.each<[string, string, Record<string, string>]>([
     ['a', 'full name, first phone and e-mail', { firstName: 'Ann', lastName: 'Lee Smith', phoneNumber: '+1 201 555 0101', email: 'ann@example.com' }],
     ['b', 'no phone or e-mail', { firstName: 'Bob', lastName: '', phoneNumber: '', email: '' }],
-  ])('picking entry %s (%s) opens the editor prefilled', async (id, _name, params) => {
+  ])('"Edit" on entry %s (%s) opens the editor prefilled', async (id, _name, params) => {
     await openSheet();
     await importBook();
-    fireEvent.press(screen.getByTestId(`import-entry-${id}`));
+    fireEvent.press(screen.getByTestId(`import-edit-${id}`));
     expect(await handedOff()).toEqual(params);
     expect(track.mock.calls).toEqual([['Open App']]);
   });

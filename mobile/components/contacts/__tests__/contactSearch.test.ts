@@ -1,4 +1,4 @@
-import { foldText, searchContacts } from '@/components/contacts/contactSearch';
+import { searchContacts } from '@/components/contacts/contactSearch';
 
 type C = { id: string; fullName?: string | null; city?: string | null; neighborhood?: string | null; notes?: string | null };
 
@@ -8,6 +8,7 @@ const contacts: C[] = [
   { id: 'adam', fullName: 'Adam Smith', city: 'Kirkcaldy', neighborhood: 'Old Town', notes: 'Met at the ÉCOLE fair' },
   { id: 'nameless', fullName: null, city: 'Rome', neighborhood: 'Trastevere', notes: 'Climbing partner' },
   { id: 'bare' },
+  { id: 'soren', fullName: 'Søren Łukaszewski', city: 'Straßburg' },
 ];
 
 const ids = (list: readonly C[]) => list.map((c) => c.id);
@@ -28,6 +29,8 @@ describe('contact search', () => {
     ['accented capitals in the notes', 'ecole', ['adam']],
     ['part of a word', 'love', ['ada']],
     ['surrounding spaces', '  rome  ', ['nameless']],
+    ['letters of their own, typed without them', 'soren lukasz strassburg', ['soren']],
+    ['letters of their own, typed with them', 'ŁUKASZ Søren', ['soren']],
     ['nothing matches', 'zebra', []],
     ['not across two fields', 'lovelacelondon', []],
   ])('%s: "%s"', (_name, search, expected) => {
@@ -58,16 +61,5 @@ describe('contact search', () => {
     // A new list (the store changed) gets keys of its own.
     searchContacts([...counted], 'ada');
     expect(reads).toBe(contacts.length * 2);
-  });
-});
-
-describe('folding text', () => {
-  it.each([
-    ['José', 'jose'],
-    ['ÅNGSTRÖM', 'angstrom'],
-    ['Ça va', 'ca va'],
-    ['e\u0301', 'e'],
-  ])('%s → %s', (text, folded) => {
-    expect(foldText(text)).toBe(folded);
   });
 });

@@ -24,6 +24,54 @@ describe('findDuplicate', () => {
   });
 });
 
+describe('phone numbers read with the user\'s own country', () => {
+  const compared = (typed: string, stored: string, region: string | null) =>
+    findDuplicate({ phoneNumber: typed }, [{ id: 'c', phoneNumber: stored }], { region })?.field ?? null;
+
+  it.each<[string, string, string | null, 'phone' | null]>([
+    ['1-212-555-0101', '+1 212 555 0101', 'US', 'phone'],
+    ['(212) 555-0101', '1-212-555-0101', 'US', 'phone'],
+    ['+1 212 555 0101', '(212) 555-0101', 'us', 'phone'],
+    ['06 1234 5678', '+39 06 1234 5678', 'IT', 'phone'],
+    ['0039 06 1234 5678', '06 1234 5678', 'IT', 'phone'],
+    ['07700 900123', '+44 7700 900123', 'GB', 'phone'],
+    // The trunk digit of one country is no country code in another.
+    ['1-212-555-0101', '+1 212 555 0101', 'IT', null],
+    // A national number is of the user's country, not of every country with the same digits.
+    ['(212) 555-0101', '+44 212 555 0101', 'US', null],
+    ['06 1234 5678', '+33 6 12 34 56 78', 'IT', null],
+    ['(212) 555-0101', '+1 212 555 0101', null, 'phone'],
+    ['212 555 0199', '+1 212 555 0101', 'US', null],
+  ])('%s and %s for a user in %s', (typed, stored, region, field) => {
+    expect(compared(typed, stored, region)).toBe(field);
+  });
+});
+
+describe('an address-book entry with several numbers and addresses', () => {
+  const CONTACTS: DuplicateCandidate[] = [
+    { id: 'c1', firstName: 'Ann', phoneNumber: '+1 212 555 0101', email: null },
+    { id: 'c2', firstName: 'Bo', phoneNumber: null, email: 'bo@work.example' },
+  ];
+  it.each<[string, object, string | null]>([
+    ['its second number', { firstName: 'X', phoneNumbers: ['+1 646 555 0100', '(212) 555-0101'] }, 'c1'],
+    ['its second address', { firstName: 'X', emails: ['bo@home.example', 'BO@work.example'] }, 'c2'],
+    ['none of them', { firstName: 'X', phoneNumbers: ['+1 646 555 0100', null], emails: ['', 'x@example.com'] }, null],
+  ])('matches by %s', (_name, fields, id) => {
+    expect(findDuplicate(fields, CONTACTS, { region: 'US' })?.contact.id ?? null).toBe(id);
+  });
+});
+
+describe('names with letters of their own', () => {
+  it.each([
+    ['Lukasz', 'Nowak', 'Łukasz', 'Nowak'],
+    ['Soren', 'Kierkegaard', 'Søren', 'Kierkegaard'],
+    ['Aeskil', 'Strauss', 'Æskil', 'Strauß'],
+  ])('%s %s is %s %s', (first, last, storedFirst, storedLast) => {
+    const match = findDuplicate({ firstName: first, lastName: last }, [{ id: 'c', firstName: storedFirst, lastName: storedLast }]);
+    expect(match?.field).toBe('name');
+  });
+});
+
 describe('duplicateMessage', () => {
   it.each([
     ['phone', 'Ann Lee already has this phone number.'],

@@ -62,7 +62,7 @@ describe.each(EDITORS)('%s after a save', (_editor, url) => {
 it('a created contact replaces its editor only while the editor is in view', async () => {
   const view = renderRoutesWithRelay(routes, '/Contacts');
   act(() => router.push('/EditContact?firstName=Bo' as never));
-  await view.respond({ data: { user: { ...USER, candidates: [] } } });
+  await view.respond({ data: { user: { ...USER, candidates: [], phoneRegion: 'US' } } });
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   act(() => router.push('/Elsewhere'));
   await view.resolve({ Contact: () => ({ ...CONTACT, id: 'new1' }), User: () => USER });

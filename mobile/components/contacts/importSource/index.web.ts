@@ -1,5 +1,5 @@
 import type { ImportRead, ReadImport } from '@/components/contacts/importSource/types';
-import { entriesFromVcard } from '@/components/contacts/vcard';
+import { readVcard } from '@/components/contacts/vcard';
 
 // A browser has no address book to ask for: the user picks the vCard files an address book exports.
 const ACCEPT = '.vcf,.vcard,text/vcard,text/x-vcard';
@@ -25,8 +25,10 @@ function chooseFiles(): Promise<File[]> {
 export const readImport: ReadImport = async (): Promise<ImportRead> => {
   const files = await chooseFiles();
   if (files.length === 0) return { kind: 'cancelled' };
-  const texts = await Promise.all(files.map((file) => file.text()));
+  // Read as bytes: a file need not be UTF-8, and each card may name its own charset.
+  const reads = (await Promise.all(files.map((file) => file.arrayBuffer()))).map((buffer) => readVcard(new Uint8Array(buffer)));
   // Cards of several files get ids of their own.
-  const entries = texts.flatMap((text, n) => entriesFromVcard(text).map((entry) => ({ ...entry, id: `${n}-${entry.id}` })));
-  return { kind: 'entries', entries, fromFile: true };
+  const entries = reads.flatMap((read, n) => read.entries.map((entry) => ({ ...entry, id: `${n}-${entry.id}` })));
+  const unreadable = reads.reduce((sum, read) => sum + read.unreadable, 0);
+  return { kind: 'entries', entries, fromFile: true, unreadable, files: files.length };
 };

@@ -7,6 +7,13 @@ import type { AddressBookEntry } from '@/components/contacts/addressBook';
 export type ImportRead =
   | { kind: 'denied' }
   | { kind: 'cancelled' }
-  | { kind: 'entries'; entries: AddressBookEntry[]; fromFile: boolean };
+  | {
+      kind: 'entries';
+      entries: AddressBookEntry[];
+      fromFile: boolean;
+      /** Of chosen files: the cards that could not be read, and how many files there were. */
+      unreadable?: number;
+      files?: number;
+    };
 
 export type ReadImport = () => Promise<ImportRead>;

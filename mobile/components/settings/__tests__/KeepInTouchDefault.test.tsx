@@ -69,7 +69,7 @@ describe('settings: keep in touch by default', () => {
     const ask = view.pendingOperation();
     expect(ask.request.node.params.name).toBe('EditContactQuery');
     expect(ask.request.variables).toMatchObject({ skipContact: true, type: 'dating' });
-    await view.respond({ data: { user: { ...saved, candidates: [] } } });
+    await view.respond({ data: { user: { ...saved, candidates: [], phoneRegion: 'US' } } });
     expect(await screen.findByTestId('keep-in-touch-select')).toBeTruthy();
     expect(selectNamed('keep-in-touch-select').props.value).toBe('Every 3 months');
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);

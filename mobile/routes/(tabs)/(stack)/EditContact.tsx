@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 
 import type { EditContactQuery } from '@/__generated__/EditContactQuery.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
+import { candidatesOf } from '@/components/contacts/duplicateCandidates';
 import { Edit } from '@/components/contacts/Edit';
 import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -19,14 +21,10 @@ const query = graphql`
       keepInTouchDefault
       kdKeepInTouchDefault
       id
+      phoneRegion @include(if: $skipContact)
       # A new contact is checked against the mode's contacts before it is created.
       candidates: contacts(contactType: $type) @include(if: $skipContact) {
-        id @required(action: LOG)
-        firstName
-        lastName
-        fullName
-        phoneNumber
-        email
+        ...duplicateCandidates_contact
       }
     }
     # Through node(id:), so that a contact the store holds (from its screen, a list or a save)
@@ -60,6 +58,7 @@ export default function EditContact() {
     lastName: useOptionalParam('lastName') ?? '',
     phoneNumber: useOptionalParam('phoneNumber') ?? '',
     email: useOptionalParam('email') ?? '',
+    notes: useOptionalParam('notes') ?? '',
   };
   const { contactType } = useGlobalState();
   const { user, node } = useScreenQuery<EditContactQuery>(query, {
@@ -68,6 +67,7 @@ export default function EditContact() {
     type: contactType,
   });
   const contact = node?.contact ?? null;
+  const candidates = useMemo(() => candidatesOf(user.candidates), [user.candidates]);
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
   const prefill = contact ? undefined : prefilled;
   return (
@@ -81,7 +81,8 @@ export default function EditContact() {
         customFieldDefs={normalizeDefs(user.customFields)}
         prefill={prefill}
         keepInTouchDefault={contactType === 'dating' ? user.keepInTouchDefault : user.kdKeepInTouchDefault}
-        duplicateCandidates={user.candidates ?? []}
+        duplicateCandidates={candidates}
+        phoneRegion={user.phoneRegion}
       />
     </Screen>
   );

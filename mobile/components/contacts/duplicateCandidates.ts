@@ -1,0 +1,48 @@
+import { fetchQuery, graphql, readInlineData, type IEnvironment } from 'relay-runtime';
+
+import type { duplicateCandidates_contact$key } from '@/__generated__/duplicateCandidates_contact.graphql';
+import type { duplicateCandidatesQuery } from '@/__generated__/duplicateCandidatesQuery.graphql';
+import type { DuplicateCandidate } from '@/components/contacts/duplicates';
+
+// What a possible duplicate is compared on, read wherever the mode's contacts are asked for it.
+const candidateFragment = graphql`
+  fragment duplicateCandidates_contact on Contact @inline {
+    id
+    firstName
+    lastName
+    fullName
+    phoneNumber
+    email
+  }
+`;
+
+/** The contacts to compare with, as plain records. */
+export function candidatesOf(refs: readonly (duplicateCandidates_contact$key | null | undefined)[] | null | undefined): DuplicateCandidate[] {
+  return (refs ?? []).flatMap((ref) => {
+    const contact = ref ? readInlineData(candidateFragment, ref) : null;
+    return contact?.id ? [{ ...contact, id: contact.id }] : [];
+  });
+}
+
+// The mode's contacts with what a possible duplicate is compared on, and the user's country,
+// by which a number written without its country code is read.
+const query = graphql`
+  query duplicateCandidatesQuery($type: String!) {
+    user {
+      id
+      phoneRegion
+      contacts(contactType: $type) {
+        ...duplicateCandidates_contact
+      }
+    }
+  }
+`;
+
+export type DuplicateCandidates = { candidates: readonly DuplicateCandidate[]; region: string | null };
+
+/** The contacts of the mode to compare with, from the store when it holds them. */
+export function readDuplicateCandidates(environment: IEnvironment, type: string) {
+  return fetchQuery<duplicateCandidatesQuery>(environment, query, { type }, { fetchPolicy: 'store-or-network' }).map(
+    (data): DuplicateCandidates => ({ candidates: candidatesOf(data.user?.contacts), region: data.user?.phoneRegion ?? null }),
+  );
+}
