@@ -127,12 +127,13 @@ export function RemindersKeeper() {
 
   const enabled = setting?.enabled === true && localNotifications.available;
 
-  // Fresh lists at start and on coming back, so that reminders follow changes made elsewhere;
-  // without a network the stored lists serve.
+  // Fresh lists at start and on coming back, so that reminders and the tabs' badges follow
+  // changes made elsewhere, and the badges are right before the tab that lists those items is
+  // first opened: on every device, with reminders or without. Without a network the stored
+  // lists serve.
   useEffect(() => {
-    if (!enabled) return;
     for (const type of MODES) refreshDueSources(environment, type).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
-  }, [enabled, environment, wake]);
+  }, [environment, wake]);
 
   const schedule = useMemo(() => {
     if (!enabled || !setting) return [];

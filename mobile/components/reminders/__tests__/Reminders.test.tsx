@@ -195,3 +195,44 @@ describe('the daily reminder', () => {
     expect(screen.getByTestId('email-card')).toBeTruthy();
   });
 });
+
+describe('the tab badges', () => {
+  const shellRoutes = { ...routes, '(tabs)/Contacts': () => <Text>Contacts screen</Text> };
+  const label = (tab: 'Tasks' | 'Contacts') => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel;
+  const answer = (view: ReturnType<typeof renderRoutesWithRelay>, type: 'dating' | 'kindrift', { tasks = [], contacts = [] }: Sources) => {
+    const read = view.pendingBackgroundReads().find((operation) => operation.request.variables.type === type);
+    if (!read) throw new Error(`No read of what is due in ${type} mode is pending`);
+    return act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks, contacts } } }));
+  };
+
+  it('count from the first screen, reminders off and the tasks tab never opened, in either mode', async () => {
+    const view = renderRoutesWithRelay(shellRoutes, '/Contacts');
+    await screen.findByText('Contacts screen');
+    await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
+    await answer(view, 'dating', {
+      tasks: [{ id: 't1', date: day(14) }, { id: 't2', date: day(15, 20) }, { id: 't3', date: day(16) }],
+      contacts: [{ id: 'c1', lastTouch: day(1), createdAt: day(1), keepInTouchDays: 7, active: true }],
+    });
+    await answer(view, 'kindrift', { tasks: [{ id: 't4', date: day(10) }] });
+    await waitFor(() => expect(label('Tasks')).toBe('Tasks, 2 due'));
+    expect(label('Contacts')).toBe('Contacts, 1 due');
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('move on at midnight while the app stays open, with no read asked for', async () => {
+    const view = renderRoutesWithRelay(shellRoutes, '/Contacts');
+    await screen.findByText('Contacts screen');
+    await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
+    await answer(view, 'dating', {
+      tasks: [{ id: 't1', date: day(16, 8) }],
+      contacts: [{ id: 'c1', lastTouch: day(9), createdAt: day(1), keepInTouchDays: 7, active: true }],
+    });
+    await answer(view, 'kindrift', {});
+    expect(label('Tasks')).toBe('Tasks');
+    expect(label('Contacts')).toBe('Contacts');
+    await act(async () => jest.advanceTimersByTime(new Date(2024, 4, 16, 0, 0, 2).getTime() - Date.now()));
+    expect(label('Tasks')).toBe('Tasks, 1 due');
+    expect(label('Contacts')).toBe('Contacts, 1 due');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+});
