@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
+import { AppState } from 'react-native';
 import { createOperationDescriptor } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
@@ -223,12 +224,23 @@ describe('the contacts tab', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it('adds who comes due at midnight to the list and marks the card, the app left open', async () => {
+  const nextDay = new Date(2024, 4, 16, 0, 0, 2);
+  it.each<[string, () => void]>([
+    ['at midnight, the app left open', () => jest.advanceTimersByTime(nextDay.getTime() - Date.now())],
+    [
+      // Asleep in a pocket, no timer ran.
+      'on coming back to the foreground the next day',
+      () => {
+        jest.setSystemTime(nextDay);
+        (AppState.addEventListener as jest.Mock).mock.calls.forEach(([, listener]) => listener('active'));
+      },
+    ],
+  ])('adds who comes due to the list and marks the card %s', async (_label, nextMorning) => {
     // Due tomorrow: touched 6 days ago on a weekly rhythm.
     const view = await openTab([...rows, { id: 'tomorrow', fullName: 'Soon Lee', lastTouch: daysAgo(6), keepInTouchDays: 7 }]);
     choose(['reconnect']);
     expect(cardIds()).toEqual(['ten', 'three', 'today']);
-    await act(async () => jest.advanceTimersByTime(new Date(2024, 4, 16, 0, 0, 2).getTime() - Date.now()));
+    await act(async () => nextMorning());
     expect(cardIds()).toEqual(['ten', 'three', 'today', 'tomorrow']);
     choose(['true']);
     expect(within(screen.getByTestId('contact-card-tomorrow')).getByText('Reconnect')).toBeTruthy();
