@@ -142,12 +142,20 @@ export function RemindersKeeper() {
   const enabled = setting?.enabled === true && localNotifications.available;
 
   // Fresh lists at start and on coming back, so that reminders and the tabs' badges follow
-  // changes made elsewhere, and the badges are right before the tab that lists those items is
-  // first opened: on every device, with reminders or without. Without a network the stored
-  // lists serve.
+  // changes made elsewhere, and the tasks badge is right before the tasks tab is first opened:
+  // on every device, with reminders or without. Without a network the stored lists serve.
+  // A known user's setting is waited for, so that one read brings what reminders need; a run
+  // with no user in the store yet reads the tasks at once, and learns the user from them.
+  const settingKnown = setting !== null || userId === null;
+  const refreshed = useRef<string | null>(null);
   useEffect(() => {
-    for (const type of MODES) refreshDueSources(environment, type).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
-  }, [environment, wake]);
+    const key = `${wake}|${enabled}`;
+    if (!settingKnown || refreshed.current === key) return;
+    refreshed.current = key;
+    for (const type of MODES) {
+      refreshDueSources(environment, type, enabled).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
+    }
+  }, [enabled, environment, wake, settingKnown]);
 
   const schedule = useMemo(() => {
     if (!enabled || !setting) return [];

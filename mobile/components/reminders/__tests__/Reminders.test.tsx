@@ -6,6 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { createOperationDescriptor } from 'relay-runtime';
 import { AppState, Text } from 'react-native';
 
+import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
 import dueSourcesQuery from '@/__generated__/dueSourcesQuery.graphql';
 import { REMINDER_SETTING_KEY } from '@/components/reminders/reminderSetting';
 import { REMINDERS_DENIED, REMINDERS_UNAVAILABLE } from '@/components/settings/RemindersCard';
@@ -56,7 +57,7 @@ async function openSettings(stored?: object) {
   await screen.findByTestId('reminders-card');
   const put = (type: 'dating' | 'kindrift', { tasks = [], contacts = [] }: Sources) =>
     act(() => {
-      view.environment.commitPayload(createOperationDescriptor(dueSourcesQuery, { type }), { user: { id: settingsUser.id, tasks, contacts } } as never);
+      view.environment.commitPayload(createOperationDescriptor(dueSourcesQuery, { type, withContacts: true }), { user: { id: settingsUser.id, tasks, contacts } } as never);
     });
   return { view, put };
 }
@@ -197,9 +198,11 @@ describe('the daily reminder', () => {
     await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
     for (const read of view.pendingBackgroundReads()) {
       const tasks = read.request.variables.type === 'dating' ? [{ id: 't1', date: day(14) }] : [];
-      await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks, contacts: [] } } }));
+      await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks } } }));
     }
     await waitFor(() => expect(device.scheduled).toHaveLength(7));
+    // The first reads brought the user, whose reminders are on: then the contacts are read too.
+    expect(view.pendingBackgroundReads().map((read) => read.request.variables.withContacts)).toEqual([true, true]);
     await view.respond({ data: null, errors: [{ message: 'Authentication error' }] });
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
     await waitFor(() => expect(device.scheduled).toEqual([]));
@@ -235,36 +238,44 @@ describe('the daily reminder', () => {
 });
 
 describe('the tab badges', () => {
+  type View = ReturnType<typeof renderRoutesWithRelay>;
   const label = (tab: 'Tasks' | 'Contacts') => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel;
-  const answer = (view: ReturnType<typeof renderRoutesWithRelay>, type: 'dating' | 'kindrift', { tasks = [], contacts = [] }: Sources) => {
+  // The background read of a mode's open tasks, answered as the server would.
+  const answer = (view: View, type: 'dating' | 'kindrift', tasks: { id: string; date: string }[]) => {
     const read = view.pendingBackgroundReads().find((operation) => operation.request.variables.type === type);
     if (!read) throw new Error(`No read of what is due in ${type} mode is pending`);
-    return act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks, contacts } } }));
+    return act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks } } }));
   };
-
-  it('count from the first screen, reminders off and the tasks tab never opened, in either mode', async () => {
+  // The contacts tab's own read of its list.
+  const listContacts = (view: View, contacts: Required<Sources>['contacts']) =>
+    act(() => {
+      const rows = contacts.map((contact) => ({ ...contact, fullName: contact.id, city: null, neighborhood: null, notes: null, location: null }));
+      view.environment.commitPayload(createOperationDescriptor(ContactsViewQuery, { type: 'dating' }), { user: { id: 'u1', contacts: rows } } as never);
+    });
+  async function openShell() {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     await screen.findByText('Contacts screen, dating mode');
     await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
-    await answer(view, 'dating', {
-      tasks: [{ id: 't1', date: day(14) }, { id: 't2', date: day(15, 20) }, { id: 't3', date: day(16) }],
-      contacts: [{ id: 'c1', lastTouch: day(1), createdAt: day(1), keepInTouchDays: 7, active: true }],
-    });
-    await answer(view, 'kindrift', { tasks: [{ id: 't4', date: day(10) }] });
+    // Without reminders, the contacts are the contacts tab's to read.
+    expect(view.pendingBackgroundReads().map((read) => read.request.variables.withContacts)).toEqual([false, false]);
+    return view;
+  }
+
+  it('count from the first screen, reminders off and the tasks tab never opened', async () => {
+    const view = await openShell();
+    await answer(view, 'dating', [{ id: 't1', date: day(14) }, { id: 't2', date: day(15, 20) }, { id: 't3', date: day(16) }]);
+    await answer(view, 'kindrift', [{ id: 't4', date: day(10) }]);
+    listContacts(view, [{ id: 'c1', lastTouch: day(1), createdAt: day(1), keepInTouchDays: 7, active: true }]);
     await waitFor(() => expect(label('Tasks')).toBe('Tasks, 2 due'));
     expect(label('Contacts')).toBe('Contacts, 1 due');
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
   it('move on at midnight while the app stays open, with no read asked for', async () => {
-    const view = renderRoutesWithRelay(routes, '/Contacts');
-    await screen.findByText('Contacts screen, dating mode');
-    await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
-    await answer(view, 'dating', {
-      tasks: [{ id: 't1', date: day(16, 8) }],
-      contacts: [{ id: 'c1', lastTouch: day(9), createdAt: day(1), keepInTouchDays: 7, active: true }],
-    });
-    await answer(view, 'kindrift', {});
+    const view = await openShell();
+    await answer(view, 'dating', [{ id: 't1', date: day(16, 8) }]);
+    await answer(view, 'kindrift', []);
+    listContacts(view, [{ id: 'c1', lastTouch: day(9), createdAt: day(1), keepInTouchDays: 7, active: true }]);
     expect(label('Tasks')).toBe('Tasks');
     expect(label('Contacts')).toBe('Contacts');
     await act(async () => jest.advanceTimersByTime(new Date(2024, 4, 16, 0, 0, 2).getTime() - Date.now()));
