@@ -88,4 +88,21 @@ describe('what is due, on the tabs', () => {
       console.log(road.table());
     }),
   );
+
+  test(
+    'a task due that was made on another device shows on the tasks tab from the first screen, the tasks tab never opened',
+    journey('reminders-badges-at-start', async ({ page, server, graphql }) => {
+      await signIn(page, server, NATIONAL);
+      await contactsTabShown(page);
+      const token = await storedToken(page);
+      assert.ok(token, 'signed in');
+      const ada = await seedContact(server, token, { firstName: 'Ada', lastName: 'Lovelace' });
+      await seedTouch(server, token, ada, { type: 'Phone Call', date: new Date(Date.now() - DAY) });
+      graphql.reset();
+      await page.reload();
+      await contactsTabShown(page);
+      await badgeReads(page, 'Tasks', ['Tasks, 1 due', '1']);
+      assert.ok(graphql.operations.includes('dueSourcesQuery'), `the start read what is due (${graphql.operations.join(', ')})`);
+    }),
+  );
 });

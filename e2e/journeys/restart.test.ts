@@ -37,7 +37,8 @@ describe('starting again from the saved records', () => {
       await contactsTabShown(page);
       await contactCard(page, id).click();
       await contactScreenShown(page, 'Priscilla Newname');
-      assert.deepEqual([...graphql.operations].sort(), ['ContactQuery', 'ContactsViewQuery'], 'each screen was refreshed once');
+      // And each mode's open tasks, for the tasks badge.
+      assert.deepEqual([...graphql.operations].sort(), ['ContactQuery', 'ContactsViewQuery', 'dueSourcesQuery', 'dueSourcesQuery'], 'each screen was refreshed once');
 
       graphql.reset();
       await backToContactsTab(page);

@@ -411,7 +411,8 @@ describe('the whole road', () => {
         await page.goto(`${server.url}/Auth`);
         await byTestId(page, 'phone-step').waitFor();
       });
-      await road.step('sign in: the empty contacts tab', 1, async () => {
+      // The tab's list, and each mode's open tasks for the tasks badge.
+      await road.step('sign in: the empty contacts tab', 3, async () => {
         await signIn(page, server, NATIONAL);
         await contactsTabShown(page);
         await page.getByText(NO_CONTACTS, { exact: true }).waitFor();
@@ -420,8 +421,9 @@ describe('the whole road', () => {
 
       await walkWorld(road, page, server, token, dating, { ...field, value: 'May 3' });
 
-      // The tabs stay mounted and read the other world's lists at once.
-  await road.step('switch to friend mode', 3, async () => {
+      // The tabs stay mounted and read the other world's lists at once; its empty list of tasks
+      // is in the store already, read at the start for the tasks badge.
+  await road.step('switch to friend mode', 2, async () => {
         await openSettings(page);
         await switchMode(page, 'kindrift');
         await page.getByText('Edit QFO stages', { exact: true }).waitFor();
@@ -444,7 +446,7 @@ describe('the whole road', () => {
         await waitForPath(page, '/Auth');
         await byTestId(page, 'phone-step').waitFor();
       });
-      await road.step('sign in again: the contacts tab', 1, async () => {
+      await road.step('sign in again: the contacts tab', 3, async () => {
         await signIn(page, server, NATIONAL);
         await contactsTabShown(page);
         await contactCard(page, dating.contactId!).waitFor();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b3e401ffee871475152e0c7725ac5e5a>>
+ * @generated SignedSource<<f7a344bb3e4b7dd893205451d0d0c793>>
  * @lightSyntaxTransform
  */
 
@@ -10,10 +10,11 @@
 import { ConcreteRequest } from 'relay-runtime';
 export type dueSourcesQuery$variables = {
   type: string;
+  withContacts: boolean;
 };
 export type dueSourcesQuery$data = {
   readonly user: {
-    readonly contacts: ReadonlyArray<{
+    readonly contacts?: ReadonlyArray<{
       readonly active: boolean | null | undefined;
       readonly createdAt: any | null | undefined;
       readonly id: string | null | undefined;
@@ -38,6 +39,11 @@ var v0 = [
     "defaultValue": null,
     "kind": "LocalArgument",
     "name": "type"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "withContacts"
   }
 ],
 v1 = {
@@ -94,46 +100,53 @@ v3 = [
         "storageKey": null
       },
       {
-        "alias": null,
-        "args": [
-          (v2/*:: as any*/)
-        ],
-        "concreteType": "Contact",
-        "kind": "LinkedField",
-        "name": "contacts",
-        "plural": true,
+        "condition": "withContacts",
+        "kind": "Condition",
+        "passingValue": true,
         "selections": [
-          (v1/*:: as any*/),
           {
             "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "lastTouch",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "createdAt",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "keepInTouchDays",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "active",
+            "args": [
+              (v2/*:: as any*/)
+            ],
+            "concreteType": "Contact",
+            "kind": "LinkedField",
+            "name": "contacts",
+            "plural": true,
+            "selections": [
+              (v1/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "lastTouch",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "createdAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "keepInTouchDays",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "active",
+                "storageKey": null
+              }
+            ],
             "storageKey": null
           }
-        ],
-        "storageKey": null
+        ]
       }
     ],
     "storageKey": null
@@ -157,16 +170,16 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "0c7e3e91ad1fb6cd3fcc82b8aa5dfbd3",
+    "cacheID": "d50b2a8c7de0e319f9920f3def81f04e",
     "id": null,
     "metadata": {},
     "name": "dueSourcesQuery",
     "operationKind": "query",
-    "text": "query dueSourcesQuery(\n  $type: String!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n      id\n      date\n    }\n    contacts(contactType: $type) {\n      id\n      lastTouch\n      createdAt\n      keepInTouchDays\n      active\n    }\n  }\n}\n"
+    "text": "query dueSourcesQuery(\n  $type: String!\n  $withContacts: Boolean!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n      id\n      date\n    }\n    contacts(contactType: $type) @include(if: $withContacts) {\n      id\n      lastTouch\n      createdAt\n      keepInTouchDays\n      active\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "37310c098d2af273bc6d148ee9e360a8";
+(node as any).hash = "592cbcb4824e0448866aeabebf629cb4";
 
 export default node;

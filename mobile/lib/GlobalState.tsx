@@ -42,6 +42,11 @@ export function GlobalStateContextProvider({ children }: { children: ReactNode }
   return <NewRecordContext.Provider value={value}>{children}</NewRecordContext.Provider>;
 }
 
+/** Keeps a mode the user chose for the next start; a failure leaves the next start in the old one. */
+export function keepContactType(contactType: ContactType): void {
+  AsyncStorage.setItem(CONTACT_TYPE_KEY, contactType).catch((error: unknown) => console.warn('Could not store the app mode', error));
+}
+
 export function useGlobalState(): GlobalState {
   const state = useContext(NewRecordContext);
   if (!state) throw new Error('useGlobalState must be used within a NewRecordContext');

@@ -47,26 +47,45 @@ async function settle(run: (seen: (op: OperationDescriptor) => OperationDescript
   return operation!;
 }
 
+// The tab shell reads what is due in the background at start and on coming back; a screen
+// waits for its own read, so that is the one the controls below answer. The background reads
+// stay pending until a test answers them by name.
+const BACKGROUND_READS = new Set(['dueSourcesQuery']);
+const inBackground = (operation: OperationDescriptor) => BACKGROUND_READS.has(operation.request.node.params.name);
+
 function relayControls(environment: MockEnvironment) {
+  const forScreens = () => environment.mock.getAllOperations().filter((operation) => !inBackground(operation));
+  const latest = (): OperationDescriptor => {
+    const operations = environment.mock.getAllOperations();
+    const screens = forScreens();
+    const found = screens.length > 0 ? screens[screens.length - 1] : operations[operations.length - 1];
+    if (!found) throw new Error('No operation is pending');
+    return found;
+  };
   return {
     environment,
     /** The operation the screen is waiting for (throws when there is none). */
-    pendingOperation(): OperationDescriptor {
-      const operations = environment.mock.getAllOperations();
-      if (operations.length === 0) throw new Error('No operation is pending');
-      return operations[operations.length - 1];
+    pendingOperation: latest,
+    /** The operations still waiting for an answer, the background reads left out. */
+    screenOperations: forScreens,
+    /** The background reads of what is due still waiting for an answer. */
+    pendingBackgroundReads(): OperationDescriptor[] {
+      return environment.mock.getAllOperations().filter(inBackground);
     },
-    /** Answers the most recent pending operation with generated data shaped by the resolvers. */
+    /** Answers the screen's pending operation with generated data shaped by the resolvers. */
     resolve(resolvers?: MockResolvers): Promise<OperationDescriptor> {
-      return settle((seen) => environment.mock.resolveMostRecentOperation((op) => MockPayloadGenerator.generate(seen(op), resolvers)));
+      return settle((seen) => {
+        const operation = seen(latest());
+        environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
+      });
     },
-    /** Answers the most recent pending operation with an exact response body. */
+    /** Answers the screen's pending operation with an exact response body. */
     respond(body: { data?: unknown; errors?: { message: string }[] }): Promise<OperationDescriptor> {
-      return settle((seen) => environment.mock.resolveMostRecentOperation((op) => (seen(op), body as never)));
+      return settle((seen) => environment.mock.resolve(seen(latest()), body as never));
     },
-    /** Fails the most recent pending operation with the given error. */
+    /** Fails the screen's pending operation with the given error. */
     reject(error: Error): Promise<OperationDescriptor> {
-      return settle((seen) => environment.mock.rejectMostRecentOperation((op) => (seen(op), error)));
+      return settle((seen) => environment.mock.reject(seen(latest()), error));
     },
   };
 }

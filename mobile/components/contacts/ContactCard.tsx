@@ -11,6 +11,7 @@ import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 import { THEME } from '@/lib/theme';
+import { useToday } from '@/lib/useToday';
 
 const contactFragment = graphql`
   fragment ContactCard_contact on Contact {
@@ -39,7 +40,8 @@ function ContactCardBase({ contact }: Props) {
   const colors = useTheme();
   const textStyle = { color: data.active === true ? colors.fg : colors.faint };
   const id = data.id ?? '';
-  const overdue = data.active === true ? daysOverdue(data) : null;
+  const today = useToday();
+  const overdue = daysOverdue(data, today);
   // Notes typed on the contact's screen that are still on their way.
   const notes = usePendingText(contactNotesSave, data.id, data.notes);
   return (

@@ -11,6 +11,7 @@ import { StatusFilter } from '@/components/contacts/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
+import { useToday } from '@/lib/useToday';
 import { Button } from '@/lib/ui/Button';
 import { List } from '@/lib/ui/List';
 import { SearchField } from '@/lib/ui/SearchField';
@@ -68,7 +69,9 @@ export function ContactsView({ reconnectRequest }: { reconnectRequest?: string }
   // a keystroke or a filter change only filters the sorted list.
   const sorted = useMemo(() => sortContacts(user.contacts), [user.contacts]);
   const found = useMemo(() => searchContacts(sorted, search), [sorted, search]);
-  const shown = useMemo(() => filterByStatus(found, statuses), [found, statuses]);
+  // "Reconnect" lists who is due today, and a new day may add to it while the app stays open.
+  const today = useToday();
+  const shown = useMemo(() => filterByStatus(found, statuses, today), [found, statuses, today]);
   const searching = searchWords(search).length > 0;
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 

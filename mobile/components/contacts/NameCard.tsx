@@ -15,6 +15,7 @@ import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
+import { useToday } from '@/lib/useToday';
 
 // prefComm, phoneNumber and email are not shown here; they are selected so that the editors,
 // which spread this fragment into their saves, bring every field the contact screen reads.
@@ -70,8 +71,9 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
   const lines = customFieldLines(normalizeDefs(data.user?.customFields), normalizeValues(data.customFields));
   const active = data.active === true;
   const [commitRhythm] = useSafeMutation<NameCardKeepInTouchMutation>(keepInTouchMutation);
-  const due = reconnect(data);
-  const usual = usualRhythm((data.touches ?? []).map((touch) => touch?.date));
+  const today = useToday();
+  const due = reconnect(data, today);
+  const usual = usualRhythm((data.touches ?? []).map((touch) => touch?.date), today);
   const keepSuggested = (days: number) => {
     commitRhythm({ variables: { id: data.id ?? '', data: { keepInTouchDays: days } }, noResultMessage: CONTACT_NOT_SAVED });
   };

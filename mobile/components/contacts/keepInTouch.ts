@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, format, isSameYear, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, isSameYear, min, startOfDay } from 'date-fns';
 
 import { readDate } from '@/lib/dates';
 import { nearestRhythm } from '@/lib/keepInTouch';
@@ -14,20 +14,26 @@ export type RhythmContact = {
 /**
  * The local calendar day by which to reconnect: the day of the last touch (of the creation when
  * never touched) plus the rhythm's days, counted in calendar days so that a change of clocks
- * moves nothing. Null without a rhythm, or when the date it counts from cannot be read: a last
- * touch that cannot be read says nothing, and counting from the creation would make it up.
+ * moves nothing. A past activity dated ahead of today counts from today: a slip of the date
+ * field must not put the contact out of sight for longer than its rhythm. Null without a
+ * rhythm, or when the date it counts from cannot be read: a last touch that cannot be read says
+ * nothing, and counting from the creation would make it up.
  */
-export function dueDay(contact: RhythmContact): Date | null {
+export function dueDay(contact: RhythmContact, now: Date = new Date()): Date | null {
   const days = contact.keepInTouchDays;
   if (typeof days !== 'number' || !Number.isInteger(days) || days < 1) return null;
   const touched = contact.lastTouch !== null && contact.lastTouch !== undefined;
   const from = readDate(touched ? contact.lastTouch : contact.createdAt);
-  return from ? addDays(startOfDay(from), days) : null;
+  return from ? addDays(startOfDay(min([from, now])), days) : null;
 }
 
-/** Calendar days since the due day: 0 on the day itself, negative before it; null when none. */
+/**
+ * Calendar days since the due day of an active contact: 0 on the day itself, negative before
+ * it; null when it has none. An archived contact is on no list, so it is never due.
+ */
 export function daysOverdue(contact: RhythmContact, now: Date = new Date()): number | null {
-  const due = dueDay(contact);
+  if (contact.active !== true) return null;
+  const due = dueDay(contact, now);
   return due ? differenceInCalendarDays(now, due) : null;
 }
 
@@ -35,11 +41,11 @@ export type Reconnect = { text: string; due: boolean };
 
 const days = (n: number) => `${n} day${n === 1 ? '' : 's'}`;
 
-/** The name card's reconnect line, or null when the contact has no due day. */
+/** The name card's reconnect line, or null when the contact is archived or has no due day. */
 export function reconnect(contact: RhythmContact, now: Date = new Date()): Reconnect | null {
-  const due = dueDay(contact);
-  if (!due) return null;
-  const overdue = differenceInCalendarDays(now, due);
+  const overdue = daysOverdue(contact, now);
+  const due = dueDay(contact, now);
+  if (overdue === null || !due) return null;
   if (overdue === 0) return { text: 'Reconnect today', due: true };
   if (overdue > 0) return { text: `Reconnect — ${days(overdue)} overdue`, due: true };
   return { text: `Reconnect by ${format(due, isSameYear(due, now) ? 'MMM d' : 'MMM d, yyyy')}`, due: false };
@@ -52,27 +58,36 @@ export function reconnect(contact: RhythmContact, now: Date = new Date()): Recon
 export function dueContacts<T extends RhythmContact>(contacts: readonly T[], now: Date = new Date()): T[] {
   const due: { contact: T; overdue: number }[] = [];
   for (const contact of contacts) {
-    if (contact.active !== true) continue;
     const overdue = daysOverdue(contact, now);
     if (overdue !== null && overdue >= 0) due.push({ contact, overdue });
   }
   return due.sort((a, b) => b.overdue - a.overdue).map((entry) => entry.contact);
 }
 
-/** The local calendar days of the readable dates, oldest first. */
-function daysOf(dates: readonly unknown[]): Date[] {
-  const found: Date[] = [];
+/**
+ * The local calendar days of the readable dates, oldest first, each day once, and how many
+ * dates could be read.
+ */
+function daysOf(dates: readonly unknown[]): { days: Date[]; read: number } {
+  const found = new Map<number, Date>();
+  let read = 0;
   for (const value of dates) {
     const date = readDate(value);
-    if (date) found.push(startOfDay(date));
+    if (!date) continue;
+    read++;
+    const day = startOfDay(date);
+    found.set(day.getTime(), day);
   }
-  return found.sort((a, b) => a.getTime() - b.getTime());
+  return { days: [...found.values()].sort((a, b) => a.getTime() - b.getTime()), read };
 }
 
-/** The median number of calendar days between past activities; null for fewer than three. */
+/**
+ * The median number of calendar days between the days of past activities: two on one day are
+ * one meeting, not a gap of none. Null for fewer than three readable dates, or all on one day.
+ */
 export function usualGap(dates: readonly unknown[]): number | null {
-  const sorted = daysOf(dates);
-  if (sorted.length < 3) return null;
+  const { days: sorted, read } = daysOf(dates);
+  if (read < 3 || sorted.length < 2) return null;
   const gaps = sorted.slice(1).map((day, i) => differenceInCalendarDays(day, sorted[i]));
   gaps.sort((a, b) => a - b);
   const middle = gaps.length >> 1;
@@ -90,9 +105,9 @@ export type Usual = { text: string; ask: string; suggested: number };
  */
 export function usualRhythm(dates: readonly unknown[], now: Date = new Date()): Usual | null {
   const gap = usualGap(dates);
-  const rounded = gap === null ? 0 : Math.round(gap);
-  if (gap === null || rounded < 1) return null;
-  const sorted = daysOf(dates);
+  if (gap === null) return null;
+  const rounded = Math.round(gap);
+  const sorted = daysOf(dates).days;
   const since = differenceInCalendarDays(now, sorted[sorted.length - 1]);
   const longer = since > 1.5 * gap;
   return {

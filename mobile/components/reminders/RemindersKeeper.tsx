@@ -7,7 +7,9 @@ import { refreshDueSources, watchDueSources, type DueSources } from '@/component
 import { reminderSchedule, type ReminderTime } from '@/components/reminders/reminderSchedule';
 import { DEFAULT_REMINDER_SETTING, loadReminderSetting, saveReminderSetting, type ReminderSetting } from '@/components/reminders/reminderSetting';
 import type { ContactType } from '@/lib/constants';
+import { keepContactType, useGlobalState } from '@/lib/GlobalState';
 import { localNotifications } from '@/lib/notifications/localNotifications';
+import type { PlannedNotification } from '@/lib/notifications/localNotificationsType';
 
 /** Why reminders are not running although the user may want them. */
 export type ReminderNotice = 'denied' | 'unavailable' | null;
@@ -51,11 +53,12 @@ function report(what: string, failure: unknown) {
 /**
  * Keeps the device's reminders in step with the signed-in user's data: the schedule is laid out
  * again whenever what is due changes in the store, the setting changes, the app starts or comes
- * back to the foreground. Tapping a reminder opens the tab it speaks of.
+ * back to the foreground. Tapping a reminder opens the tab it speaks of, in the mode of its items.
  */
 export function RemindersKeeper() {
   const environment = useRelayEnvironment();
   const router = useRouter();
+  const { contactType, setContactType } = useGlobalState();
   const [sources, setSources] = useState<Record<ContactType, DueSources>>({ dating: EMPTY, kindrift: EMPTY });
   const [setting, setSetting] = useState<ReminderSetting | null>(null);
   const [notice, setNotice] = useState<ReminderNotice>(localNotifications.available ? null : 'unavailable');
@@ -84,13 +87,24 @@ export function RemindersKeeper() {
     return () => subscription.remove();
   }, []);
 
+  // The mode the app is in when a reminder is tapped, without laying the listener out again.
+  const shownMode = useRef(contactType);
+  shownMode.current = contactType;
+
   useEffect(
     () =>
       localNotifications.onOpened((data) => {
+        // The items due are of one mode: the app opens in it, and stays in it at the next start,
+        // as if the user had switched.
+        const mode = data.mode;
+        if ((mode === 'dating' || mode === 'kindrift') && mode !== shownMode.current) {
+          setContactType(mode);
+          keepContactType(mode);
+        }
         if (data.opens === 'reconnect') router.navigate({ pathname: '/Contacts', params: { show: 'reconnect', at: String(Date.now()) } });
         else router.navigate('/Tasks');
       }),
-    [router],
+    [router, setContactType],
   );
 
   // The stored setting, and whether the system still lets it show anything.
@@ -127,22 +141,31 @@ export function RemindersKeeper() {
 
   const enabled = setting?.enabled === true && localNotifications.available;
 
-  // Fresh lists at start and on coming back, so that reminders follow changes made elsewhere;
-  // without a network the stored lists serve.
+  // Fresh lists at start and on coming back, so that reminders and the tabs' badges follow
+  // changes made elsewhere, and the tasks badge is right before the tasks tab is first opened:
+  // on every device, with reminders or without. Without a network the stored lists serve.
+  // A known user's setting is waited for, so that one read brings what reminders need; a run
+  // with no user in the store yet reads the tasks at once, and learns the user from them.
+  const settingKnown = setting !== null || userId === null;
+  const refreshed = useRef<string | null>(null);
   useEffect(() => {
-    if (!enabled) return;
-    for (const type of MODES) refreshDueSources(environment, type).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
-  }, [enabled, environment, wake]);
+    const key = `${wake}|${enabled}`;
+    if (!settingKnown || refreshed.current === key) return;
+    refreshed.current = key;
+    for (const type of MODES) {
+      refreshDueSources(environment, type, enabled).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
+    }
+  }, [enabled, environment, wake, settingKnown]);
 
   const schedule = useMemo(() => {
     if (!enabled || !setting) return [];
-    const tasks = [...sources.dating.tasks, ...sources.kindrift.tasks];
-    const contacts = [...sources.dating.contacts, ...sources.kindrift.contacts];
-    return reminderSchedule(tasks, contacts, setting.time, new Date()).map((reminder) => ({
+    const tasks = MODES.flatMap((mode) => sources[mode].tasks.map((task) => ({ ...task, mode })));
+    const contacts = MODES.flatMap((mode) => sources[mode].contacts.map((contact) => ({ ...contact, mode })));
+    return reminderSchedule(tasks, contacts, setting.time, new Date()).map((reminder): PlannedNotification => ({
       at: reminder.at,
       title: reminder.title,
       body: reminder.body,
-      data: { opens: reminder.opens },
+      data: reminder.mode ? { opens: reminder.opens, mode: reminder.mode } : { opens: reminder.opens },
     }));
     // `wake` moves "now" on.
     // eslint-disable-next-line react-hooks/exhaustive-deps

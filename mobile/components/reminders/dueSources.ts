@@ -6,16 +6,18 @@ import type { ReminderTask } from '@/components/reminders/reminderSchedule';
 import type { ContactType } from '@/lib/constants';
 
 // The same lists, with the same arguments, as the tasks tab and the contacts tab read: every save
-// that refreshes those lists refreshes these, so what is due is read from the store, never asked for.
+// that refreshes those lists refreshes these, so what is due is read from the store. The contacts
+// are asked for only where reminders need them: the badges find them read by the contacts tab,
+// the first screen, and an empty list read here would stand in for that tab's own first read.
 const query = graphql`
-  query dueSourcesQuery($type: String!) {
+  query dueSourcesQuery($type: String!, $withContacts: Boolean!) {
     user {
       id
       tasks: touches(complete: false, oldestFirst: true, contactType: $type) {
         id
         date
       }
-      contacts(contactType: $type) {
+      contacts(contactType: $type) @include(if: $withContacts) {
         id
         lastTouch
         createdAt
@@ -33,7 +35,8 @@ export type DueSources = {
   readonly contacts: readonly RhythmContact[];
 };
 
-const operation = (type: ContactType) => createOperationDescriptor(getRequest(query), { type });
+// What is watched is everything the store holds of both lists.
+const operation = (type: ContactType) => createOperationDescriptor(getRequest(query), { type, withContacts: true });
 
 function sourcesOf(snapshot: Snapshot): DueSources {
   const user = (snapshot.data as dueSourcesQuery$data | null)?.user;
@@ -57,7 +60,7 @@ export function watchDueSources(environment: IEnvironment, type: ContactType, on
   };
 }
 
-/** Reads the mode's lists from the server into the store; the watchers then follow. */
-export function refreshDueSources(environment: IEnvironment, type: ContactType): Promise<unknown> {
-  return fetchQuery<dueSourcesQuery>(environment, query, { type }, { fetchPolicy: 'network-only' }).toPromise();
+/** Reads the mode's open tasks, and its contacts when asked, from the server into the store; the watchers then follow. */
+export function refreshDueSources(environment: IEnvironment, type: ContactType, withContacts: boolean): Promise<unknown> {
+  return fetchQuery<dueSourcesQuery>(environment, query, { type, withContacts }, { fetchPolicy: 'network-only' }).toPromise();
 }

@@ -1,6 +1,7 @@
 import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
 
 import { dueContacts, type RhythmContact } from '@/components/contacts/keepInTouch';
+import type { ContactType } from '@/lib/constants';
 import { readDate } from '@/lib/dates';
 
 /** A local time of day. */
@@ -11,8 +12,14 @@ export const DEFAULT_REMINDER_TIME: ReminderTime = { hour: 9, minute: 0 };
 /** How many days ahead the reminders are laid out; the schedule is renewed long before they run out. */
 export const REMINDER_DAYS = 7;
 
-/** An open task as far as a reminder is concerned: only its date counts. */
-export type ReminderTask = { readonly date?: unknown };
+/** What a reminder counts, with the mode it belongs to when it is known. */
+type OfMode = { readonly mode?: ContactType };
+
+/** An open task as far as a reminder is concerned: its date, and its mode. */
+export type ReminderTask = OfMode & { readonly date?: unknown };
+
+/** A contact as far as a reminder is concerned. */
+export type ReminderContact = OfMode & RhythmContact;
 
 /** Where tapping a reminder leads: the tasks tab, or the contacts due when nothing else is. */
 export type ReminderTarget = 'tasks' | 'reconnect';
@@ -22,6 +29,8 @@ export type Reminder = {
   readonly title: string;
   readonly body: string;
   readonly opens: ReminderTarget;
+  /** The mode of the items the tap leads to; null when both modes have some, or it is not known. */
+  readonly mode: ContactType | null;
 };
 
 export const REMINDER_TITLE = 'Lumaro';
@@ -36,22 +45,30 @@ export function reminderBody(tasks: number, people: number): string {
   return parts.join(' · ');
 }
 
+/** The one mode all the items belong to, or null when they are of both or of none known. */
+function onlyMode(items: readonly OfMode[]): ContactType | null {
+  const modes = new Set(items.map((item) => item.mode ?? null));
+  const [mode] = modes;
+  return modes.size === 1 ? (mode ?? null) : null;
+}
+
 /**
  * One reminder for each of the next days that has something due, at the chosen local time: the
  * open tasks whose day has come (an overdue task counts on every day until it is done) and the
  * contacts due on that day. A day whose time has already passed gets none. The time is built from
- * the local calendar day, so that a change of clocks keeps it at the same hour on the wall.
+ * the local calendar day, so that a change of clocks keeps it at the same hour on the wall. Each
+ * names the mode whose items it leads to, so that the tap opens them and not the other mode's.
  */
 export function reminderSchedule(
   tasks: readonly ReminderTask[],
-  contacts: readonly RhythmContact[],
+  contacts: readonly ReminderContact[],
   time: ReminderTime,
   now: Date,
 ): Reminder[] {
-  const taskDays: Date[] = [];
+  const taskDays: { day: Date; task: ReminderTask }[] = [];
   for (const task of tasks) {
     const date = readDate(task.date);
-    if (date) taskDays.push(startOfDay(date));
+    if (date) taskDays.push({ day: startOfDay(date), task });
   }
   const today = startOfDay(now);
   const reminders: Reminder[] = [];
@@ -59,10 +76,16 @@ export function reminderSchedule(
     const day = addDays(today, offset);
     const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
     if (at.getTime() <= now.getTime()) continue;
-    const dueTasks = taskDays.filter((taskDay) => differenceInCalendarDays(day, taskDay) >= 0).length;
-    const people = dueContacts(contacts, at).length;
-    if (dueTasks === 0 && people === 0) continue;
-    reminders.push({ at, title: REMINDER_TITLE, body: reminderBody(dueTasks, people), opens: dueTasks > 0 ? 'tasks' : 'reconnect' });
+    const dueTasks = taskDays.filter((taskDay) => differenceInCalendarDays(day, taskDay.day) >= 0).map(({ task }) => task);
+    const people = dueContacts(contacts, at);
+    if (dueTasks.length === 0 && people.length === 0) continue;
+    reminders.push({
+      at,
+      title: REMINDER_TITLE,
+      body: reminderBody(dueTasks.length, people.length),
+      opens: dueTasks.length > 0 ? 'tasks' : 'reconnect',
+      mode: onlyMode(dueTasks.length > 0 ? dueTasks : people),
+    });
   }
   return reminders;
 }

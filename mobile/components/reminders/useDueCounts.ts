@@ -1,26 +1,25 @@
-import { addDays, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
 import { dueContacts } from '@/components/contacts/keepInTouch';
 import { watchDueSources, type DueSources } from '@/components/reminders/dueSources';
 import { tasksDueCount } from '@/components/reminders/reminderSchedule';
 import type { ContactType } from '@/lib/constants';
+import { useToday } from '@/lib/useToday';
 
 export type DueCounts = { readonly tasks: number; readonly contacts: number };
 
 /**
  * The mode's open tasks due today or earlier and its contacts due, counted from the lists already
- * in the store; they follow every save that changes those lists, the return to the foreground and
- * the start of a new day. The counts are kept as plain numbers, so that a store change that leaves
- * them as they were does not render the tab bar again.
+ * in the store; they follow every save that changes those lists and the start of a new day. The
+ * counts are kept as plain numbers, so that a store change that leaves them as they were does not
+ * render the tab bar again.
  */
 export function useDueCounts(type: ContactType): DueCounts {
   const environment = useRelayEnvironment();
   const [tasks, setTasks] = useState(0);
   const [contacts, setContacts] = useState(0);
-  const [now, setNow] = useState(() => new Date());
+  const now = useToday();
   const latest = useRef<{ sources: DueSources | null; now: Date }>({ sources: null, now });
 
   useEffect(() => {
@@ -36,17 +35,6 @@ export function useDueCounts(type: ContactType): DueCounts {
       count();
     });
   }, [environment, type, now]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setNow(new Date());
-    });
-    const midnight = setTimeout(() => setNow(new Date()), addDays(startOfDay(now), 1).getTime() - now.getTime() + 1000);
-    return () => {
-      subscription.remove();
-      clearTimeout(midnight);
-    };
-  }, [now]);
 
   return { tasks, contacts };
 }

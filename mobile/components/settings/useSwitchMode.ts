@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 import { closeDetailScreens } from '@/components/shell/closeDetailScreens';
-import { CONTACT_TYPE_KEY, type ContactType } from '@/lib/constants';
-import { useGlobalState } from '@/lib/GlobalState';
+import type { ContactType } from '@/lib/constants';
+import { keepContactType, useGlobalState } from '@/lib/GlobalState';
 
 export function otherMode(mode: ContactType): ContactType {
   return mode !== 'dating' ? 'dating' : 'kindrift';
@@ -20,7 +19,7 @@ export function useSwitchMode(): () => void {
   return useCallback(() => {
     const next = otherMode(contactType);
     setContactType(next);
-    AsyncStorage.setItem(CONTACT_TYPE_KEY, next).catch((error: unknown) => console.warn('Could not store the app mode', error));
+    keepContactType(next);
     closeDetailScreens(navigation);
   }, [contactType, setContactType, navigation]);
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
+import { AppState } from 'react-native';
 import { createOperationDescriptor } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
@@ -52,6 +53,9 @@ describe('the name card', () => {
     ['due later this year', { lastTouch: daysAgo(1), keepInTouchDays: 30 }, 'Reconnect by Jun 13', false],
     ['due next year', { lastTouch: daysAgo(1), keepInTouchDays: 365 }, 'Reconnect by May 14, 2025', false],
     ['never touched, counted from the creation', { lastTouch: null, createdAt: daysAgo(20), keepInTouchDays: 14 }, 'Reconnect — 6 days overdue', true],
+    ['a past activity dated next week: a month from today, not from it', { lastTouch: daysAgo(-7), keepInTouchDays: 30 }, 'Reconnect by Jun 14', false],
+    ['archived, though overdue: on no list, so no line', { active: false, lastTouch: daysAgo(10), keepInTouchDays: 7 }, null, false],
+    ['without a status, though overdue', { active: null, lastTouch: daysAgo(10), keepInTouchDays: 7 }, null, false],
     ['without a rhythm', { lastTouch: daysAgo(10), keepInTouchDays: null }, null, false],
     ['with a last touch that cannot be read', { lastTouch: 'yesterday-ish', keepInTouchDays: 7 }, null, false],
     ['with a creation that cannot be read', { lastTouch: null, createdAt: 42, keepInTouchDays: 7 }, null, false],
@@ -217,6 +221,29 @@ describe('the contacts tab', () => {
     choose(['reconnect', 'false']);
     expect(screen.UNSAFE_getByType(MultiSelect).props.value).toEqual(['false']);
     expect(cardIds()).toEqual(['archived']);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  const nextDay = new Date(2024, 4, 16, 0, 0, 2);
+  it.each<[string, () => void]>([
+    ['at midnight, the app left open', () => jest.advanceTimersByTime(nextDay.getTime() - Date.now())],
+    [
+      // Asleep in a pocket, no timer ran.
+      'on coming back to the foreground the next day',
+      () => {
+        jest.setSystemTime(nextDay);
+        (AppState.addEventListener as jest.Mock).mock.calls.forEach(([, listener]) => listener('active'));
+      },
+    ],
+  ])('adds who comes due to the list and marks the card %s', async (_label, nextMorning) => {
+    // Due tomorrow: touched 6 days ago on a weekly rhythm.
+    const view = await openTab([...rows, { id: 'tomorrow', fullName: 'Soon Lee', lastTouch: daysAgo(6), keepInTouchDays: 7 }]);
+    choose(['reconnect']);
+    expect(cardIds()).toEqual(['ten', 'three', 'today']);
+    await act(async () => nextMorning());
+    expect(cardIds()).toEqual(['ten', 'three', 'today', 'tomorrow']);
+    choose(['true']);
+    expect(within(screen.getByTestId('contact-card-tomorrow')).getByText('Reconnect')).toBeTruthy();
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 

@@ -21,6 +21,10 @@ inEachZone(__filename, () => {
       ['from the last day of a 30-day month', { lastTouch: iso(4, 30, 23, 59), keepInTouchDays: 1 }, '2024-5-1 0:0'],
       ['over the end of the year', { lastTouch: iso(12, 25), keepInTouchDays: 14 }, '2025-1-8 0:0'],
       ['a year after a leap day', { lastTouch: iso(2, 29), keepInTouchDays: 365 }, '2025-2-28 0:0'],
+      // Seen on 1 June 2025 at noon: a past activity dated later counts from that day.
+      ['from today for a past activity dated next month', { lastTouch: iso(7, 4, 12, 0, 2025), keepInTouchDays: 7 }, '2025-6-8 0:0'],
+      ['from today for one dated late tonight', { lastTouch: iso(6, 1, 23, 30, 2025), keepInTouchDays: 7 }, '2025-6-8 0:0'],
+      ['from today for a creation dated ahead', { lastTouch: null, createdAt: iso(1, 1, 12, 0, 2026), keepInTouchDays: 14 }, '2025-6-15 0:0'],
       // The same instant falls on different days in the two zones.
       ['from a late evening in UTC', { lastTouch: '2024-03-05T23:30:00.000Z', keepInTouchDays: 7 }, byZone({ 'Asia/Tokyo': '2024-3-13 0:0', 'America/Los_Angeles': '2024-3-12 0:0' })],
       ['from an early morning in UTC', { lastTouch: '2024-03-05T03:00:00.000Z', keepInTouchDays: 7 }, byZone({ 'Asia/Tokyo': '2024-3-12 0:0', 'America/Los_Angeles': '2024-3-11 0:0' })],
@@ -32,7 +36,7 @@ inEachZone(__filename, () => {
       ['none for a date of another kind', { lastTouch: 1714564800000, keepInTouchDays: 7 }, null],
       ['none with no date at all', { keepInTouchDays: 7 }, null],
     ])('%s', (_label, contact, expected) => {
-      expect(dayText(dueDay(contact))).toBe(expected);
+      expect(dayText(dueDay(contact, at(6, 1, 12, 0, 2025)))).toBe(expected);
     });
   });
 
@@ -59,7 +63,11 @@ inEachZone(__filename, () => {
       ],
       ['without a rhythm', { lastTouch: iso(5, 1), keepInTouchDays: null }, at(6, 1), null, null, null],
       ['with dates that cannot be read', { lastTouch: 'n/a', keepInTouchDays: 7 }, at(6, 1), null, null, null],
+      ['a past activity dated next month: by a week from today', { lastTouch: iso(7, 4), keepInTouchDays: 7 }, at(6, 1, 9), -7, 'Reconnect by Jun 8', false],
+      ['archived, though overdue', { active: false, lastTouch: iso(5, 1), keepInTouchDays: 7 }, at(6, 1), null, null, null],
+      ['archived for want of a status', { active: null, lastTouch: iso(5, 1), keepInTouchDays: 7 }, at(6, 1), null, null, null],
     ])('%s', (_label, contact, now, overdue, text, due) => {
+      contact = { active: true, ...contact };
       expect(daysOverdue(contact, now)).toBe(overdue);
       const line = reconnect(contact, now);
       expect(line && line.text).toBe(text);
@@ -85,7 +93,19 @@ inEachZone(__filename, () => {
       ['across the end of a month', [iso(1, 30), iso(2, 29), iso(3, 30)], at(4, 1), 'Usually every ~30 days', 30],
       ['at one and a half times the gap: not yet longer', may(1, 11, 21), at(6, 5), 'Usually every ~10 days', 7],
       ['a day past one and a half times the gap', may(1, 11, 21), at(6, 6), 'Usually every ~10 days · longer than usual', 7],
-      ['a half-day median, one and a half times it passed', [iso(5, 1), iso(5, 1, 18), iso(5, 2)], at(5, 3), 'Usually every ~1 day · longer than usual', 7],
+      // Two on one day are one meeting: the gaps are of days, never of none.
+      ['two on May 1 and one on May 31: a month, not half of one', [iso(5, 1, 9), iso(5, 1, 20), iso(5, 31)], at(6, 1), 'Usually every ~30 days', 30],
+      ['several on each of three days', [iso(5, 1, 8), iso(5, 1, 9), iso(5, 11, 8), iso(5, 11, 22), iso(5, 11, 23), iso(5, 21)], at(5, 22), 'Usually every ~10 days', 7],
+      ['one day apart, with a second one on the first day', [iso(5, 1), iso(5, 1, 18), iso(5, 2)], at(5, 3), 'Usually every ~1 day', 7],
+      ['a day apart, and two days since', [iso(5, 1), iso(5, 1, 18), iso(5, 2)], at(5, 4), 'Usually every ~1 day · longer than usual', 7],
+      // The same two instants fall on one day in Tokyo and on two in Los Angeles.
+      [
+        'one day or two, by the zone',
+        ['2024-05-01T05:00:00.000Z', '2024-05-01T10:00:00.000Z', '2024-05-11T05:00:00.000Z'],
+        at(5, 12),
+        byZone({ 'Asia/Tokyo': 'Usually every ~10 days', 'America/Los_Angeles': 'Usually every ~5 days' }),
+        7,
+      ],
       // 60 and 61 days: 60.5, shown as 61, nearer to three months than to one.
       ['about every two months', [iso(1, 1), iso(3, 1), iso(5, 1)], at(5, 20), 'Usually every ~61 days', 91],
       ['about twice a year', [iso(1, 1, 12, 0, 2023), iso(7, 1, 12, 0, 2023), iso(1, 1)], at(2, 1), 'Usually every ~183 days', 182],

@@ -6,10 +6,12 @@ import * as Notifications from 'expo-notifications';
 import { createOperationDescriptor } from 'relay-runtime';
 import { AppState, Text } from 'react-native';
 
+import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
 import dueSourcesQuery from '@/__generated__/dueSourcesQuery.graphql';
 import { REMINDER_SETTING_KEY } from '@/components/reminders/reminderSetting';
 import { REMINDERS_DENIED, REMINDERS_UNAVAILABLE } from '@/components/settings/RemindersCard';
 import SettingsScreen from '@/routes/(tabs)/Settings';
+import { useGlobalState } from '@/lib/GlobalState';
 import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { shellRoutes } from '@/test/shellRoutes';
@@ -31,9 +33,15 @@ const NOW = new Date(2024, 4, 15, 8, 0);
 const day = (d: number, hours = 12) => new Date(2024, 4, d, hours, 0).toISOString();
 const laidOut = () => device.scheduled.map((n) => `${n.date.getDate()} ${n.date.getHours()}:${String(n.date.getMinutes()).padStart(2, '0')} ${n.title}: ${n.body}`);
 
+// The tabs a reminder opens say which mode they are shown in.
+const tabIn = (name: string) =>
+  function Tab() {
+    return <Text>{`${name} screen, ${useGlobalState().contactType} mode`}</Text>;
+  };
+
 const routes = shellRoutes({
-  '(tabs)/Contacts': () => <Text>Contacts screen</Text>,
-  '(tabs)/Tasks': () => <Text>Tasks screen</Text>,
+  '(tabs)/Contacts': tabIn('Contacts'),
+  '(tabs)/Tasks': tabIn('Tasks'),
   '(tabs)/Journals': () => <Text>Journals screen</Text>,
   '(tabs)/Settings': SettingsScreen,
   Auth: () => <Text>Sign-in screen</Text>,
@@ -48,7 +56,7 @@ async function openSettings(stored?: object) {
   await screen.findByTestId('reminders-card');
   const put = (type: 'dating' | 'kindrift', { tasks = [], contacts = [] }: Sources) =>
     act(() => {
-      view.environment.commitPayload(createOperationDescriptor(dueSourcesQuery, { type }), { user: { id: settingsUser.id, tasks, contacts } } as never);
+      view.environment.commitPayload(createOperationDescriptor(dueSourcesQuery, { type, withContacts: true }), { user: { id: settingsUser.id, tasks, contacts } } as never);
     });
   return { view, put };
 }
@@ -92,7 +100,13 @@ describe('the daily reminder', () => {
       '20 9:00 Lumaro: 2 tasks due · 1 person to reconnect with',
       '21 9:00 Lumaro: 2 tasks due · 1 person to reconnect with',
     ]);
-    expect(device.scheduled[0]).toMatchObject({ data: { opens: 'tasks' }, channelId: 'reminders' });
+    expect(device.scheduled[0]).toMatchObject({ channelId: 'reminders' });
+    // The first two days only dating's task is due, then both modes' are: no mode to switch to.
+    expect(device.scheduled.map((n) => n.data)).toEqual([
+      { opens: 'tasks', mode: 'dating' },
+      { opens: 'tasks', mode: 'dating' },
+      ...Array.from({ length: 5 }, () => ({ opens: 'tasks' })),
+    ]);
     expect(screen.getByText('Remind me at')).toBeTruthy();
 
     // Back in the foreground: laid out afresh, the same reminders.
@@ -174,14 +188,41 @@ describe('the daily reminder', () => {
     expect(JSON.parse((await AsyncStorage.getItem(REMINDER_SETTING_KEY))!)).toMatchObject({ userId: 'u1', enabled: true });
   });
 
-  it.each<[string, string, string]>([
-    ['only people due', 'reconnect', '/Contacts'],
-    ['tasks due', 'tasks', '/Tasks'],
-  ])('a tapped reminder with %s opens %s', async (_label, opens, path) => {
+  it('a token the server refuses takes every reminder back, as a sign-out does', async () => {
+    // React reports the refusal the guard catches.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    device.permission = 'granted';
+    await AsyncStorage.setItem(REMINDER_SETTING_KEY, JSON.stringify({ userId: 'u1', enabled: true, time: '09:00' }));
+    const view = renderRoutesWithRelay(routes, '/Settings');
+    await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
+    for (const read of view.pendingBackgroundReads()) {
+      const tasks = read.request.variables.type === 'dating' ? [{ id: 't1', date: day(14) }] : [];
+      await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks } } }));
+    }
+    await waitFor(() => expect(device.scheduled).toHaveLength(7));
+    // The first reads brought the user, whose reminders are on: then the contacts are read too.
+    expect(view.pendingBackgroundReads().map((read) => read.request.variables.withContacts)).toEqual([true, true]);
+    await view.respond({ data: null, errors: [{ message: 'Authentication error' }] });
+    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    await waitFor(() => expect(device.scheduled).toEqual([]));
+    expect(items.has('token')).toBe(false);
+  });
+
+  it.each<[string, Record<string, string>, string, string, string | null]>([
+    ['only people due', { opens: 'reconnect' }, '/Contacts', 'Contacts screen, dating mode', null],
+    ['tasks due', { opens: 'tasks' }, '/Tasks', 'Tasks screen, dating mode', null],
+    ['tasks due in friendship mode', { opens: 'tasks', mode: 'kindrift' }, '/Tasks', 'Tasks screen, kindrift mode', 'kindrift'],
+    ['only people due in friendship mode', { opens: 'reconnect', mode: 'kindrift' }, '/Contacts', 'Contacts screen, kindrift mode', 'kindrift'],
+    ['tasks due in the mode already shown', { opens: 'tasks', mode: 'dating' }, '/Tasks', 'Tasks screen, dating mode', null],
+    ['a mode that is none of the app', { opens: 'tasks', mode: 'work' }, '/Tasks', 'Tasks screen, dating mode', null],
+  ])('a tapped reminder with %s opens its tab in the mode of its items', async (_label, data, path, shown, stored) => {
     const { view } = await openSettings();
-    act(() => device.tap({ opens }));
+    act(() => device.tap(data));
     await waitFor(() => expect(view.getPathname()).toBe(path));
-    if (opens === 'reconnect') expect(view.getSearchParams()).toMatchObject({ show: 'reconnect' });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    if (data.opens === 'reconnect') expect(view.getSearchParams()).toMatchObject({ show: 'reconnect' });
+    // A mode the tap switched to is the one the next start opens in.
+    await waitFor(() => expect(AsyncStorage.getItem('contactType')).resolves.toBe(stored));
   });
 
   it('a scheduler that fails says reminders are not available, and the rest of the screen stays', async () => {
@@ -192,5 +233,53 @@ describe('the daily reminder', () => {
     put('dating', { tasks: [{ id: 't1', date: day(14) }] });
     expect(await screen.findByText(REMINDERS_UNAVAILABLE)).toBeTruthy();
     expect(screen.getByTestId('email-card')).toBeTruthy();
+  });
+});
+
+describe('the tab badges', () => {
+  type View = ReturnType<typeof renderRoutesWithRelay>;
+  const label = (tab: 'Tasks' | 'Contacts') => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel;
+  // The background read of a mode's open tasks, answered as the server would.
+  const answer = (view: View, type: 'dating' | 'kindrift', tasks: { id: string; date: string }[]) => {
+    const read = view.pendingBackgroundReads().find((operation) => operation.request.variables.type === type);
+    if (!read) throw new Error(`No read of what is due in ${type} mode is pending`);
+    return act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks } } }));
+  };
+  // The contacts tab's own read of its list.
+  const listContacts = (view: View, contacts: Required<Sources>['contacts']) =>
+    act(() => {
+      const rows = contacts.map((contact) => ({ ...contact, fullName: contact.id, city: null, neighborhood: null, notes: null, location: null }));
+      view.environment.commitPayload(createOperationDescriptor(ContactsViewQuery, { type: 'dating' }), { user: { id: 'u1', contacts: rows } } as never);
+    });
+  async function openShell() {
+    const view = renderRoutesWithRelay(routes, '/Contacts');
+    await screen.findByText('Contacts screen, dating mode');
+    await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
+    // Without reminders, the contacts are the contacts tab's to read.
+    expect(view.pendingBackgroundReads().map((read) => read.request.variables.withContacts)).toEqual([false, false]);
+    return view;
+  }
+
+  it('count from the first screen, reminders off and the tasks tab never opened', async () => {
+    const view = await openShell();
+    await answer(view, 'dating', [{ id: 't1', date: day(14) }, { id: 't2', date: day(15, 20) }, { id: 't3', date: day(16) }]);
+    await answer(view, 'kindrift', [{ id: 't4', date: day(10) }]);
+    listContacts(view, [{ id: 'c1', lastTouch: day(1), createdAt: day(1), keepInTouchDays: 7, active: true }]);
+    await waitFor(() => expect(label('Tasks')).toBe('Tasks, 2 due'));
+    expect(label('Contacts')).toBe('Contacts, 1 due');
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('move on at midnight while the app stays open, with no read asked for', async () => {
+    const view = await openShell();
+    await answer(view, 'dating', [{ id: 't1', date: day(16, 8) }]);
+    await answer(view, 'kindrift', []);
+    listContacts(view, [{ id: 'c1', lastTouch: day(9), createdAt: day(1), keepInTouchDays: 7, active: true }]);
+    expect(label('Tasks')).toBe('Tasks');
+    expect(label('Contacts')).toBe('Contacts');
+    await act(async () => jest.advanceTimersByTime(new Date(2024, 4, 16, 0, 0, 2).getTime() - Date.now()));
+    expect(label('Tasks')).toBe('Tasks, 1 due');
+    expect(label('Contacts')).toBe('Contacts, 1 due');
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 });

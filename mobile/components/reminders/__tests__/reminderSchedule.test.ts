@@ -1,5 +1,5 @@
 import type { RhythmContact } from '@/components/contacts/keepInTouch';
-import { reminderBody, reminderSchedule, tasksDueCount, type ReminderTask } from '@/components/reminders/reminderSchedule';
+import { reminderBody, reminderSchedule, tasksDueCount, type ReminderContact, type ReminderTask } from '@/components/reminders/reminderSchedule';
 import { byZone, inEachZone } from '@/test/zones';
 
 // Local wall-clock times, the same in both zones; instants in UTC are marked where they are used.
@@ -54,6 +54,19 @@ inEachZone(__filename, () => {
         ['Lumaro', '5-2 9:00', 'reconnect'],
         ...[3, 4, 5, 6, 7].map((day) => ['Lumaro', `5-${day} 9:00`, 'tasks']),
       ]);
+    });
+
+    it.each<[string, ReminderTask[], ReminderContact[], (string | null)[]]>([
+      ['tasks of one mode: that mode', [{ ...task(5, 1), mode: 'kindrift' }], [], ['kindrift', 'kindrift']],
+      ['tasks of both modes: none', [{ ...task(5, 1), mode: 'kindrift' }, { ...task(4, 1), mode: 'dating' }], [], [null, null]],
+      ['a task of one mode joined by one of the other the next day', [{ ...task(5, 1), mode: 'dating' }, { ...task(5, 2), mode: 'kindrift' }], [], ['dating', null]],
+      ['people of one mode only', [], [{ ...dueOn(5, 1), mode: 'kindrift' }], ['kindrift', 'kindrift']],
+      // The tap opens the tasks, so their mode is the one, whoever else is due.
+      ['a task of one mode and people of the other', [{ ...task(5, 1), mode: 'dating' }], [{ ...dueOn(5, 1), mode: 'kindrift' }], ['dating', 'dating']],
+      ['an archived contact of the other mode does not count', [], [{ ...dueOn(5, 1), mode: 'kindrift' }, { ...dueOn(5, 1), mode: 'dating', active: false }], ['kindrift', 'kindrift']],
+      ['items of no known mode: none', [task(5, 1)], [], [null, null]],
+    ])('the mode a tap opens, %s', (_label, tasks, contacts, expected) => {
+      expect(reminderSchedule(tasks, contacts, nine, at(5, 1, 6)).slice(0, 2).map((r) => r.mode)).toEqual(expected);
     });
 
     // The clocks go forward on 10 March in Los Angeles; Tokyo keeps its time all year.

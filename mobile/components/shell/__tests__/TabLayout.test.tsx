@@ -118,7 +118,7 @@ describe('sign-in guard', () => {
     await view.reject(new Error('Network request failed'));
     await screen.findByText('Something went wrong');
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(view.environment.mock.getAllOperations()).toHaveLength(1));
+    await waitFor(() => expect(view.screenOperations()).toHaveLength(1));
     await view.resolve({ User: () => ({ id: 'u1' }) });
     expect(await screen.findByText('Signed in as u1')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -143,7 +143,7 @@ describe('sign-in guard', () => {
     await screen.findByText('Sign-in screen');
     secureItems.set('token', 'new');
     act(() => router.replace('/Contacts'));
-    await waitFor(() => expect(view.environment.mock.getAllOperations()).toHaveLength(1));
+    await waitFor(() => expect(view.screenOperations()).toHaveLength(1));
     await view.resolve({ User: () => ({ id: 'u2' }) });
     expect(await screen.findByText('Signed in as u2')).toBeTruthy();
   });
@@ -170,7 +170,7 @@ describe('sign-in guard', () => {
     act(() => router.push('/Touch'));
     expect(view.getPathname()).toBe('/Touch');
     expect(screen.getAllByText('Signed in as u2').length).toBeGreaterThan(0);
-    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(view.screenOperations()).toHaveLength(0);
   });
 
   it('the redirect still reaches sign-in when the token cannot be deleted', async () => {
