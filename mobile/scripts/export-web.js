@@ -7,6 +7,8 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
+const { writeSignInShell } = require('./sign-in-shell');
+
 const APP = path.resolve(__dirname, '..');
 const DIST = path.join(APP, 'dist');
 const NAME = 'Lumaro';
@@ -155,6 +157,7 @@ async function main() {
     env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   const started = Date.now();
+  await writeSignInShell(DIST);
   writeManifest();
   const precached = await writeServiceWorker();
   const compressed = await compressAll();

@@ -1,0 +1,4 @@
+/** The phone draws the sign-in screen from its own code only: there is no page copy to take over. */
+export function takeOverSignInShell(): string {
+  return '';
+}
