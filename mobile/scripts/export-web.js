@@ -99,9 +99,10 @@ async function writeServiceWorker(previous) {
   const { count, size, warnings } = await generateSW({
     globDirectory: DIST,
     globPatterns: PRECACHE,
-    // Files of earlier exports are there only for pages of those versions still open; the
-    // bundler's copies of library assets are left out as by default.
-    globIgnores: ['**/node_modules/**/*', ...previous, PREVIOUS_LIST],
+    // Files of earlier exports are there only for pages of those versions still open. The
+    // bundler's copies of library images (under assets/…/node_modules/, which the default would
+    // leave out) are drawn by screens too, offline as well.
+    globIgnores: [...previous, PREVIOUS_LIST],
     swDest: path.join(DIST, 'sw.js'),
     mode: 'production',
     sourcemap: false,
