@@ -81,4 +81,29 @@ describe('deployments', () => {
       { server: { webRoot: root } },
     ),
   );
+
+  test(
+    'the worker takes charge on the first visit: offline at once, a screen not opened yet still opens',
+    journey(
+      'deploy-first-visit-offline',
+      async ({ page, server }) => {
+        await signIn(page, server, '2015550178');
+        await contactsTabShown(page);
+        // No reload: the page that installed the worker is the one it serves.
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+        await page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+        await page.context().setOffline(true);
+        const settingsCode = page.waitForResponse((response) => /\/Settings-[0-9a-f]+\.js$/.test(response.url()));
+        await byTestId(page, 'tab-Settings').click();
+        const response = await settingsCode;
+        assert.equal(response.fromServiceWorker(), true, 'the settings screen’s code came from the worker');
+        assert.equal(response.status(), 200);
+        // The screen runs: its data needs the server, which it says it cannot reach.
+        await page.getByText('Network error. Please check your connection.').waitFor();
+      },
+      { serviceWorkers: 'allow' },
+    ),
+  );
 });
