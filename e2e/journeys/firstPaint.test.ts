@@ -18,15 +18,30 @@ async function openParsed(page: Page, url: string): Promise<void> {
   await page.locator('#root').waitFor({ state: 'attached' });
 }
 
-/** Holds the app's scripts at the network until released: the page shows what its HTML alone draws. */
-async function holdScripts(page: Page): Promise<() => void> {
+/**
+ * Holds the app's scripts at the network until released: the page shows what its HTML alone
+ * draws. `asked` lists the scripts the page has asked for meanwhile.
+ */
+async function holdScripts(page: Page): Promise<{ release: () => void; asked: string[] }> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
   await page.route('**/_expo/static/js/**', async (route) => {
+    asked.push(new URL(route.request().url()).pathname.split('/').pop()!);
     await held;
     await route.continue();
   });
-  return release;
+  return { release, asked };
+}
+
+const SIGN_IN_CHUNK = /^Auth-[0-9a-f]{32}\.js$/;
+
+/** Waits until a held script with this name has been asked for. */
+async function askedFor(asked: string[], name: RegExp): Promise<void> {
+  for (let waited = 0; !asked.some((each) => name.test(each)); waited += 50) {
+    assert.ok(waited < 10_000, `${name} asked for while the scripts were held: ${asked.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** The parts of the sign-in form a visitor sees first, inside one copy of the screen. */
@@ -94,10 +109,12 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
           for (const entry of list.getEntries() as unknown as { value: number }[]) shifts.push(entry.value);
         }).observe({ type: 'layout-shift', buffered: true });
       });
-      const release = await holdScripts(page);
+      const { release, asked } = await holdScripts(page);
       await openParsed(page, `${server.url}/Auth`);
       const shell = visibleShell(page);
       const before = await boxesOf(shell);
+      // The sign-in screen's own code is asked for beside the entry bundle, not after it has run.
+      await askedFor(asked, SIGN_IN_CHUNK);
       await formParts(shell).phone.fill('2015550123');
 
       release();
@@ -120,9 +137,12 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
     'a signed-in visitor never sees the sign-in copy',
     journey('first-paint-signed-in', async ({ page, server }) => {
       await page.addInitScript(() => window.localStorage.setItem('token', 'some-token'));
-      const release = await holdScripts(page);
+      const { release, asked } = await holdScripts(page);
       await openParsed(page, `${server.url}/Contacts`);
       assert.equal(await page.locator(SHELL).count(), 0);
+      // The sign-in screen's code is not fetched ahead for a page that will not show it.
+      assert.equal(await page.locator('link[rel="preload"][as="script"]').count(), 0);
+      assert.ok(!asked.some((name) => SIGN_IN_CHUNK.test(name)), asked.join(', '));
       release();
     }),
   );
@@ -140,7 +160,7 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
         `first-paint-${browserScheme}-${stored ?? 'none'}`,
         async ({ page, server }) => {
           if (stored) await page.addInitScript((value) => window.localStorage.setItem('appearance', value), stored);
-          const release = await holdScripts(page);
+          const { release } = await holdScripts(page);
           await openParsed(page, `${server.url}/Auth`);
           const shell = visibleShell(page);
           assert.equal(await shell.count(), 1);

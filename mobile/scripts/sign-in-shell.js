@@ -91,14 +91,18 @@ async function drawSignInScreen(dist) {
       await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
       const page = await context.newPage();
       const errors = [];
+      const scripts = [];
       page.on('pageerror', (error) => errors.push(error));
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
       await page.goto(`${origin}/Auth`);
       await page.locator('[data-testid="phone-step"]').waitFor({ timeout: 60_000 });
       // The logo and fonts are drawn once loaded: the copy must hold them as shown.
       await page.waitForFunction(() => [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded');
       await page.waitForTimeout(300);
       if (errors.length) throw errors[0];
-      drawn[scheme] = await page.evaluate(drawnScreen, `shell-${scheme}-`);
+      drawn[scheme] = { ...(await page.evaluate(drawnScreen, `shell-${scheme}-`)), scripts };
       await context.close();
     }
     return drawn;
@@ -121,9 +125,16 @@ function withShell(html, drawn) {
     // The two themes share most rules (the same declaration gets the same class name).
     ...new Set(SCHEMES.flatMap((scheme) => drawn[scheme].css)),
   ].join('\n');
-  // A signed-in visitor never sees the sign-in page: the copy goes before it is drawn.
-  // The keys are the app's own (the session token, the settings' theme) in the page's storage.
-  const script = `(function(){var s=document.getElementById('${SHELL_ID}');try{if(localStorage.getItem('token')){s.remove();return}var a=localStorage.getItem('appearance');if(a==='light'||a==='dark')s.setAttribute('data-scheme',a)}catch(e){}})();`;
+  // The route chunks the sign-in screen loads once the entry bundle has run (the root layout,
+  // the screen): asked for at once, beside the entry bundle, rather than after it.
+  const chunks = [...new Set(drawn.light.scripts)].filter((src) => !html.includes(`src="${src}"`));
+  // A signed-in visitor never sees the sign-in page: the copy goes before it is drawn, and its
+  // chunks are not fetched ahead. The keys are the app's own (the session token, the settings'
+  // theme) in the page's storage.
+  const script =
+    `(function(){var s=document.getElementById('${SHELL_ID}');try{if(localStorage.getItem('token')){s.remove();return}` +
+    `var a=localStorage.getItem('appearance');if(a==='light'||a==='dark')s.setAttribute('data-scheme',a)}catch(e){}` +
+    `var c=${JSON.stringify(chunks)};for(var i=0;i<c.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=c[i];document.head.appendChild(l)}})();`;
   const shell =
     `<div id="${SHELL_ID}">` +
     SCHEMES.map((scheme) => `<div class="shell-${scheme}${scheme === 'dark' ? ' dark' : ''}">${drawn[scheme].html}</div>`).join('') +
