@@ -127,6 +127,7 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
         }
       }
       assert.match(await byTestId(page, 'phone-input').inputValue(), /201\D*555\D*0123/, 'the number typed before the scripts ran');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'phone-input', 'the typing goes on in the app’s field');
       await page.waitForTimeout(500);
       const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
       assert.ok(shifts.reduce((sum, value) => sum + value, 0) <= 0.001, `layout shifts: ${shifts.join(', ')}`);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { Country } from '@/components/auth/countries';
@@ -13,7 +13,7 @@ import { WEBSITE_URL } from '@/lib/config';
 import { TOKEN_KEY } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { logoFor } from '@/lib/logos';
-import { takeOverSignInShell } from '@/lib/signInShell';
+import { retireSignInShell, takeOverSignInShell } from '@/lib/signInShell';
 import { secureStore } from '@/lib/storage/secureStore';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
@@ -60,16 +60,16 @@ export function AuthScreen() {
     };
   }, [router]);
 
-  // The page's copy of this screen goes once the logo is drawn here too, so the swap shows
-  // nothing; a logo that never loads holds it up no longer than a moment.
-  const takeOver = useCallback(() => {
-    const typed = takeOverSignInShell();
-    if (typed) setPhoneNumber((current) => current || typed);
-  }, []);
+  // On the web the page's copy of this screen hands over what was typed into it once this one
+  // is up (after the number field's own first effect, which clears it), and goes once the logo
+  // is drawn here too, so the swap shows nothing; a logo that never loads holds it up no longer
+  // than a moment.
   useEffect(() => {
-    const timer = setTimeout(takeOver, 1500);
+    const typed = retireSignInShell();
+    if (typed) setPhoneNumber((current) => current || typed);
+    const timer = setTimeout(takeOverSignInShell, 1500);
     return () => clearTimeout(timer);
-  }, [takeOver]);
+  }, []);
 
   const sendPhone = async () => {
     if (!start('phone')) return;
@@ -114,7 +114,7 @@ export function AuthScreen() {
           resizeMode="contain"
           className="mb-3 self-center"
           style={{ width: 240, height: 40 }}
-          onLoadEnd={takeOver}
+          onLoadEnd={takeOverSignInShell}
           accessibilityIgnoresInvertColors
         />
         {codeStep ? (
