@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { byTestId } from '../lib/browser.ts';
+import { exportCopy } from '../lib/exportCopy.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
-import { REPO_ROOT, WEB_ROOT } from '../lib/server.ts';
+import { REPO_ROOT } from '../lib/server.ts';
 import { signIn } from '../lib/signIn.ts';
 
 // The export step's own keeping of earlier files, run here as a new export would run it.
@@ -20,16 +20,13 @@ const { setAside, bringBack } = createRequire(import.meta.url)(path.join(REPO_RO
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const CHUNK = /-([0-9a-f]{32})\.js$/;
 
-const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-deploy-'));
-fs.cpSync(WEB_ROOT, root, { recursive: true });
-after(() => fs.rmSync(root, { recursive: true, force: true }));
 
 /**
  * A new export written over the one being served: every script under a new name (as a changed
  * build gets), the page and its worker pointing at those, and the export step's keeping of the
- * earlier files around it.
+ * earlier files around it, unless `keep` is false (as when they are older than it keeps).
  */
-function exportNewVersion(): { before: string[]; after: string[] } {
+function exportNewVersion(root: string, keep = true): { before: string[]; after: string[] } {
   const before = fs.readdirSync(path.join(root, SCRIPTS)).filter((name) => CHUNK.test(name));
   const aside = setAside(root)!;
   const names = new Map(before.map((name) => [name, name.replace(CHUNK, (_, hash: string) => `-${[...hash].reverse().join('')}.js`)]));
@@ -40,11 +37,13 @@ function exportNewVersion(): { before: string[]; after: string[] } {
     fs.writeFileSync(path.join(root, file), renamed(fs.readFileSync(path.join(root, file), 'utf8')));
     for (const sibling of ['.br', '.gz']) fs.rmSync(path.join(root, file + sibling), { force: true });
   }
-  bringBack(aside, root);
+  if (keep) bringBack(aside, root);
+  else fs.rmSync(aside, { recursive: true, force: true });
   return { before, after: [...names.values()] };
 }
 
 describe('deployments', () => {
+  const root = exportCopy();
   test(
     'a page open while a new export goes up still opens the screens it had not loaded yet',
     journey(
@@ -56,7 +55,7 @@ describe('deployments', () => {
         });
         await page.goto(`${server.url}/Auth`);
         await byTestId(page, 'phone-step').waitFor();
-        const { before, after } = exportNewVersion();
+        const { before, after } = exportNewVersion(root);
         const loadedBefore = scripts.length;
 
         // Signing in opens the contacts tab, whose code the old page loads only now.
@@ -104,6 +103,24 @@ describe('deployments', () => {
         await page.getByText('Network error. Please check your connection.').waitFor();
       },
       { serviceWorkers: 'allow' },
+    ),
+  );
+
+  const bare = exportCopy();
+  test(
+    'a page whose version’s files are gone moves to the new version when a screen’s code is missing',
+    journey(
+      'deploy-missing-code',
+      async ({ page, server }) => {
+        await page.goto(`${server.url}/Auth`);
+        await byTestId(page, 'phone-step').waitFor();
+        const { after } = exportNewVersion(bare, false);
+        await signIn(page, server, '2015550179');
+        await contactsTabShown(page);
+        const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/entry-"]')?.src ?? '');
+        assert.ok(after.includes(path.basename(entry)), `the page runs the new version: ${entry}`);
+      },
+      { server: { webRoot: bare } },
     ),
   );
 });
