@@ -1,6 +1,7 @@
 // How fast the web app opens on a phone network: Lighthouse's mobile preset (simulated slow 4G,
 // a slowed processor) against the production server, for the sign-in page and for the contacts
-// tab of a user with 50 contacts, each the median of three runs, cold and then a second load.
+// tab of a user with 500 contacts, each the median of three runs, cold and then a second load,
+// every figure printed beside its goal.
 //   npm run -w e2e bench:web
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,9 +18,19 @@ import { REPO_ROOT, type RunningServer, WEB_ROOT } from '../lib/server.ts';
 import { tokenFor } from '../lib/signIn.ts';
 
 const RUNS = 3;
-const CONTACTS = 50;
+const CONTACTS = 500;
 
-type Figures = { performance: number; accessibility: number; bestPractices: number; fcp: number; lcp: number; tbt: number; bytes: number; shellBytes: number };
+type Figures = {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  bytes: number;
+  shellBytes: number;
+};
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -157,6 +168,7 @@ function figures(lhr: Lhr): Figures {
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
     bytes: items.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
     shellBytes: items.filter(isShell).reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
   };
@@ -174,33 +186,36 @@ function medianFigures(all: Figures[]): Figures {
 
 type Goal = { label: string; shown: string; met: boolean; goal: string };
 
-function report(name: string, cold: Figures, second: Figures, coldBytesGoal: number | null): Goal[] {
+/** A page's goals; a figure without one is shown only. */
+type PageGoals = { performance: number; lcpMs?: number; tbtMs?: number; cls?: number; coldBytes?: number };
+
+function report(name: string, cold: Figures, second: Figures, goals: PageGoals): Goal[] {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-  const goals: Goal[] = [
-    { label: 'performance', shown: String(cold.performance), met: cold.performance >= 90, goal: '≥ 90' },
+  const atMost = (label: string, value: number, limit: number | undefined, format: (n: number) => string): Goal =>
+    limit === undefined
+      ? { label, shown: format(value), met: true, goal: '(shown)' }
+      : { label, shown: format(value), met: value <= limit, goal: `≤ ${format(limit)}` };
+  const lines: Goal[] = [
+    { label: 'performance', shown: String(cold.performance), met: cold.performance >= goals.performance, goal: `≥ ${goals.performance}` },
     { label: 'first contentful paint', shown: s(cold.fcp), met: true, goal: '(shown)' },
-    { label: 'largest contentful paint', shown: s(cold.lcp), met: cold.lcp <= 2500, goal: '≤ 2.50 s' },
-    { label: 'total blocking time', shown: `${cold.tbt.toFixed(0)} ms`, met: cold.tbt <= 200, goal: '≤ 200 ms' },
+    atMost('largest contentful paint', cold.lcp, goals.lcpMs, s),
+    atMost('total blocking time', cold.tbt, goals.tbtMs, (ms) => `${ms.toFixed(0)} ms`),
+    atMost('cumulative layout shift', cold.cls, goals.cls, (n) => n.toFixed(3)),
     { label: 'accessibility', shown: String(cold.accessibility), met: cold.accessibility === 100, goal: '100' },
     { label: 'best practices', shown: String(cold.bestPractices), met: cold.bestPractices === 100, goal: '100' },
-    {
-      label: 'cold load transferred',
-      shown: kb(cold.bytes),
-      met: coldBytesGoal === null || cold.bytes <= coldBytesGoal,
-      goal: coldBytesGoal === null ? '(shown)' : `≤ ${kb(coldBytesGoal)}`,
-    },
+    atMost('cold load transferred', cold.bytes, goals.coldBytes, kb),
     { label: 'second load transferred (all)', shown: kb(second.bytes), met: true, goal: '(shown)' },
     { label: 'second load: app shell from the network', shown: `${second.shellBytes} B`, met: second.shellBytes === 0, goal: '0 B' },
     { label: 'second load performance', shown: String(second.performance), met: true, goal: '(shown)' },
     { label: 'second load largest contentful paint', shown: s(second.lcp), met: true, goal: '(shown)' },
   ];
   console.log(`\n${name} (median of ${RUNS}, Lighthouse mobile preset)`);
-  for (const goal of goals) {
-    const verdict = goal.goal === '(shown)' ? '' : goal.met ? 'met' : 'not met';
-    console.log(`  ${goal.label.padEnd(42)} ${goal.shown.padStart(10)}   goal ${goal.goal.padEnd(10)} ${verdict}`);
+  for (const line of lines) {
+    const verdict = line.goal === '(shown)' ? '' : line.met ? 'met' : 'not met';
+    console.log(`  ${line.label.padEnd(42)} ${line.shown.padStart(10)}   goal ${line.goal.padEnd(10)} ${verdict}`);
   }
-  return goals;
+  return lines;
 }
 
 async function main(): Promise<void> {
@@ -216,20 +231,23 @@ async function main(): Promise<void> {
   try {
     const token = await tokenFor(server, '2125550188');
     await seedContacts(server.url, token);
-    const pages: [string, string, string | null, number | null][] = [
-      ['Sign-in page', `${server.url}/Auth`, null, 350 * 1024],
-      [`Contacts tab, signed in, ${CONTACTS} contacts`, `${server.url}/Contacts`, token, null],
+    const pages: [string, string, string | null, PageGoals][] = [
+      ['Sign-in page', `${server.url}/Auth`, null, { performance: 90, lcpMs: 2500, tbtMs: 200, coldBytes: 350 * 1024 }],
+      [`Contacts tab, signed in, ${CONTACTS} contacts`, `${server.url}/Contacts`, token, { performance: 80, cls: 0.05 }],
     ];
-    for (const [name, url, pageToken, coldBytesGoal] of pages) {
+    const unmet: string[] = [];
+    for (const [name, url, pageToken, goals] of pages) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await measure(url, pageToken));
-      report(
+      const lines = report(
         name,
         medianFigures(runs.map((r) => r.cold)),
         medianFigures(runs.map((r) => r.second)),
-        coldBytesGoal,
+        goals,
       );
+      unmet.push(...lines.filter((line) => !line.met).map((line) => `${name}: ${line.label}`));
     }
+    console.log(unmet.length ? `\nGoals not met: ${unmet.join('; ')}` : '\nEvery goal met');
   } finally {
     await collector.stop();
     server.kill();

@@ -13,7 +13,7 @@ describe('fresh start', () => {
         await waitForPath(page, '/Auth');
         await byTestId(page, 'phone-step').waitFor();
       }
-      await page.getByText('Sign in with your phone number').waitFor();
+      await byTestId(page, 'phone-step').getByText('Sign in with your phone number').waitFor();
       await shot('sign-in');
     }),
   );

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../lib/browser.ts';
+import { exportCopy } from '../lib/exportCopy.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { seedContact } from '../lib/seed.ts';
-import { type RunningServer, WEB_ROOT } from '../lib/server.ts';
+import type { RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 import { snapshotHolds } from '../lib/snapshot.ts';
 
@@ -31,17 +31,6 @@ function appFilesFetched(server: RunningServer, since: number): string[] {
     .split('\n')
     .filter((line) => /^GET /.test(line) && !/ \/(graphql|api\/)/.test(line))
     .map((line) => line.split(' ')[1]!);
-}
-
-const copies: string[] = [];
-after(() => copies.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
-
-/** A copy of the export that a test may turn into a newer version. */
-function exportCopy(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
-  fs.cpSync(WEB_ROOT, dir, { recursive: true });
-  copies.push(dir);
-  return dir;
 }
 
 /**

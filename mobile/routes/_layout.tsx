@@ -19,7 +19,7 @@ import { createRelayEnv } from '@/lib/relay/environment';
 import { MenuLayer } from '@/lib/ui/MenuLayer';
 import { updateApp } from '@/lib/updateApp';
 
-export { ErrorBoundary } from 'expo-router';
+export { RouteErrorBoundary as ErrorBoundary } from '@/lib/offline/RouteErrorBoundary';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -8,6 +8,8 @@ const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
 const { APPEARANCE_SCRIPT } = require('./appearanceScript');
+const { LIST: PREVIOUS_LIST, bringBack, setAside } = require('./keep-previous');
+const { writeSignInShell } = require('./sign-in-shell');
 
 const APP = path.resolve(__dirname, '..');
 const DIST = path.join(APP, 'dist');
@@ -95,11 +97,15 @@ function writeManifest() {
   fs.writeFileSync(index, html.replace('<head>', `<head><script>${APPEARANCE_SCRIPT}</script>`).replace('</head>', `${head}</head>`));
 }
 
-async function writeServiceWorker() {
+async function writeServiceWorker(previous) {
   const { generateSW } = require('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: DIST,
     globPatterns: PRECACHE,
+    // Files of earlier exports are there only for pages of those versions still open. The
+    // bundler's copies of library images (under assets/…/node_modules/, which the default would
+    // leave out) are drawn by screens too, offline as well.
+    globIgnores: [...previous, PREVIOUS_LIST],
     swDest: path.join(DIST, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -116,7 +122,10 @@ async function writeServiceWorker() {
     // A new version waits until the page asks for it (the reload bar) or every tab of the old one
     // is closed, so a page never runs half of one version and half of the other.
     skipWaiting: false,
-    clientsClaim: false,
+    // The first worker takes charge of the page that installed it, so a visitor who goes offline
+    // right after a first visit can still open every screen. (A later version is taken on only
+    // after its wait above, when the page reloads anyway.)
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
   });
   for (const warning of warnings) console.warn(warning);
@@ -151,19 +160,28 @@ async function compressAll() {
 }
 
 async function main() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)], {
-    cwd: APP,
-    stdio: 'inherit',
-    // Leaves out the exports no module uses (a quarter of the shared code: most of date-fns,
-    // parts of the phone number library), which the page would otherwise download and parse.
-    env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-  });
+  const aside = setAside(DIST);
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)], {
+      cwd: APP,
+      stdio: 'inherit',
+      // Leaves out the exports no module uses (a quarter of the shared code: most of date-fns,
+      // parts of the phone number library), which the page would otherwise download and parse.
+      env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    });
+  } catch (error) {
+    // The export that is up stays whole.
+    bringBack(aside, DIST);
+    throw error;
+  }
+  const previous = bringBack(aside, DIST);
   const started = Date.now();
+  await writeSignInShell(DIST);
   writeManifest();
-  const precached = await writeServiceWorker();
+  const precached = await writeServiceWorker(previous);
   const compressed = await compressAll();
   console.log(
-    `Web app: ${precached.count} files (${(precached.size / 1024).toFixed(0)} KB) kept for offline starts, ${compressed} text files compressed, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `Web app: ${precached.count} files (${(precached.size / 1024).toFixed(0)} KB) kept for offline starts, ${previous.length} files of earlier exports kept for pages still open, ${compressed} text files compressed, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 

@@ -13,6 +13,7 @@ import { WEBSITE_URL } from '@/lib/config';
 import { TOKEN_KEY } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { logoFor } from '@/lib/logos';
+import { retireSignInShell, takeOverSignInShell } from '@/lib/signInShell';
 import { secureStore } from '@/lib/storage/secureStore';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
@@ -59,6 +60,17 @@ export function AuthScreen() {
     };
   }, [router]);
 
+  // On the web the page's copy of this screen hands over what was typed into it once this one
+  // is up (after the number field's own first effect, which clears it), and goes once the logo
+  // is drawn here too, so the swap shows nothing; a logo that never loads holds it up no longer
+  // than a moment.
+  useEffect(() => {
+    const typed = retireSignInShell();
+    if (typed) setPhoneNumber((current) => current || typed);
+    const timer = setTimeout(takeOverSignInShell, 1500);
+    return () => clearTimeout(timer);
+  }, []);
+
   const sendPhone = async () => {
     if (!start('phone')) return;
     try {
@@ -97,7 +109,14 @@ export function AuthScreen() {
   return (
     <View className="flex-1 bg-page dark:bg-page-dark">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
-        <Image source={logoFor(contactType, scheme)} resizeMode="contain" className="mb-3 self-center" style={{ width: 240, height: 40 }} accessibilityIgnoresInvertColors />
+        <Image
+          source={logoFor(contactType, scheme)}
+          resizeMode="contain"
+          className="mb-3 self-center"
+          style={{ width: 240, height: 40 }}
+          onLoadEnd={takeOverSignInShell}
+          accessibilityIgnoresInvertColors
+        />
         {codeStep ? (
           <View testID="code-step">
             <Text className="mb-1 mt-6 text-center text-2xl font-bold text-fg dark:text-fg-dark">Enter Code</Text>

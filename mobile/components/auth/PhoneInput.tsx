@@ -41,7 +41,10 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
       >
         <Text className="text-2xl">{country?.flag}</Text>
         <Text className="ml-2 text-base font-semibold text-fg dark:text-fg-dark">{country?.callingCode}</Text>
-        <Ionicons name="chevron-down" size={16} color={colors.faint} style={{ marginLeft: 4 }} />
+        {/* Its place is kept while the icon font loads, so the number field beside it never moves. */}
+        <View style={{ width: 16, height: 16, marginLeft: 4 }}>
+          <Ionicons name="chevron-down" size={16} color={colors.faint} />
+        </View>
       </Pressable>
       <TextInput
         testID="phone-input"

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { IEnvironment } from 'relay-runtime';
 
 import { GuardFallback } from '@/components/shell/GuardFallback';
+import { reloadForNewVersion } from '@/lib/offline/missingCode';
 import { QueryRetryContext } from '@/lib/relay/useScreenQuery';
 
 type Props = { environment: IEnvironment; children: ReactNode };
@@ -21,7 +22,9 @@ export class SignInGuard extends Component<Props, State> {
     return { error, failed: true };
   }
 
-  componentDidCatch(_error: unknown, _info: ErrorInfo) {
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    // A screen whose code is gone after a deployment opens in the new version instead.
+    void reloadForNewVersion(error);
     const { environment } = this.props;
     caught.set(environment, (caught.get(environment) ?? 0) + 1);
   }

@@ -15,6 +15,8 @@ type Props = {
   testID?: string;
 };
 
+const SIZE = 28;
+
 // One drawing on every platform: the web's own check box input, as other libraries render it,
 // carries neither the label nor the state that screen readers need, as the aria props here do.
 export function CheckBox({ label, checked, onChange, color, className, testID }: Props) {
@@ -28,11 +30,13 @@ export function CheckBox({ label, checked, onChange, color, className, testID }:
       hitSlop={10}
       onPress={() => onChange(!checked)}
       className={className}
+      // The box keeps its size while the icon font is still loading, so nothing beside it moves.
+      style={{ width: SIZE, height: SIZE }}
       testID={testID}
     >
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={28}
+        size={SIZE}
         color={checked ? (color ?? accent) : colors.unchecked}
       />
     </Pressable>

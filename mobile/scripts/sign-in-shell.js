@@ -1,0 +1,164 @@
+// The sign-in page's first screen as HTML in the page itself, so that a visitor sees the form as
+// soon as the page arrives, before the scripts (the router, react-native-web, react-dom) have
+// loaded and run. The export draws the real sign-in screen once in a headless browser, in the
+// light and the dark theme, and writes what it drew into index.html with its styles. The app
+// removes that copy when its own screen is up under it (lib/signInShell.web.ts), so the swap
+// is invisible.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { APPEARANCE_KEY } = require('./appearanceScript');
+
+const SHELL_ID = 'sign-in-shell';
+const SCHEMES = ['light', 'dark'];
+// The phone-sized window the bench and the journeys use; the screen's layout is flex, so it fits others.
+const VIEWPORT = { width: 412, height: 860 };
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+/** The export on 127.0.0.1, every address that is not a file answered with the page. */
+function serveExport(dist) {
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const asked = path.join(dist, pathname);
+    const isFile = asked.startsWith(dist + path.sep) && fs.existsSync(asked) && fs.statSync(asked).isFile();
+    const file = isFile ? asked : path.join(dist, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(fs.readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const { execFileSync } = require('node:child_process');
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+/**
+ * What the browser drew for the sign-in screen: the markup (test ids and element ids left out,
+ * so the copy is never taken for the app's own screen; inline styles turned into classes, which
+ * the page's Content-Security-Policy allows) and the rules of every style sheet the scripts made.
+ */
+function drawnScreen(prefix) {
+  const root = document.getElementById('root');
+  const copy = document.createElement('div');
+  for (const child of root.childNodes) copy.appendChild(child.cloneNode(true));
+  const rules = [];
+  let count = 0;
+  for (const element of copy.querySelectorAll('*')) {
+    element.removeAttribute('data-testid');
+    element.removeAttribute('id');
+    const style = element.getAttribute('style');
+    if (!style) continue;
+    const name = `${prefix}${count++}`;
+    element.classList.add(name);
+    element.removeAttribute('style');
+    rules.push(`#${'sign-in-shell'} .${name}{${style}}`);
+  }
+  const css = [];
+  for (const sheet of document.styleSheets) {
+    // The linked sheets are in the page already.
+    if (sheet.ownerNode && sheet.ownerNode.tagName === 'LINK') continue;
+    for (const rule of sheet.cssRules) css.push(rule.cssText);
+  }
+  return { html: copy.innerHTML, css: [...css, ...rules] };
+}
+
+async function drawSignInScreen(dist) {
+  const { chromium } = require('playwright-core');
+  const server = await serveExport(dist);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const drawn = {};
+    for (const scheme of SCHEMES) {
+      const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, serviceWorkers: 'block', locale: 'en-US' });
+      // Only the export itself: no usage report or other address is reached while drawing.
+      await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+      const page = await context.newPage();
+      const errors = [];
+      const scripts = [];
+      page.on('pageerror', (error) => errors.push(error));
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(`${origin}/Auth`);
+      await page.locator('[data-testid="phone-step"]').waitFor({ timeout: 60_000 });
+      // The logo and fonts are drawn once loaded: the copy must hold them as shown.
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded');
+      await page.waitForTimeout(300);
+      if (errors.length) throw errors[0];
+      drawn[scheme] = { ...(await page.evaluate(drawnScreen, `shell-${scheme}-`)), scripts };
+      await context.close();
+    }
+    return drawn;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** The page with the drawn screens in front of the app's root; the app's scripts still load as before. */
+function withShell(html, drawn) {
+  const css = [
+    `#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex}`,
+    `#${SHELL_ID}>div{flex:1;display:flex;min-width:0}`,
+    `#${SHELL_ID}>.shell-dark{display:none}`,
+    // The theme chosen in the app's settings, else the browser's.
+    `@media (prefers-color-scheme:dark){#${SHELL_ID}:not([data-scheme=light])>.shell-light{display:none}#${SHELL_ID}:not([data-scheme=light])>.shell-dark{display:flex}}`,
+    `#${SHELL_ID}[data-scheme=dark]>.shell-light{display:none}#${SHELL_ID}[data-scheme=dark]>.shell-dark{display:flex}`,
+    `#${SHELL_ID}[data-scheme=light]>.shell-light{display:flex}`,
+    // The two themes share most rules (the same declaration gets the same class name).
+    ...new Set(SCHEMES.flatMap((scheme) => drawn[scheme].css)),
+  ].join('\n');
+  // The route chunks the sign-in screen loads once the entry bundle has run (the root layout,
+  // the screen): asked for at once, beside the entry bundle, rather than after it.
+  const chunks = [...new Set(drawn.light.scripts)].filter((src) => !html.includes(`src="${src}"`));
+  // A signed-in visitor never sees the sign-in page: the copy goes before it is drawn, and its
+  // chunks are not fetched ahead. The keys are the app's own (the session token, the settings'
+  // theme) in the page's storage.
+  const script =
+    `(function(){var s=document.getElementById('${SHELL_ID}');try{if(localStorage.getItem('token')){s.remove();return}` +
+    `var a=localStorage.getItem(${JSON.stringify(APPEARANCE_KEY)});if(a==='light'||a==='dark')s.setAttribute('data-scheme',a)}catch(e){}` +
+    `var c=${JSON.stringify(chunks)};for(var i=0;i<c.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=c[i];document.head.appendChild(l)}})();`;
+  const shell =
+    `<div id="${SHELL_ID}">` +
+    SCHEMES.map((scheme) => `<div class="shell-${scheme}${scheme === 'dark' ? ' dark' : ''}">${drawn[scheme].html}</div>`).join('') +
+    `</div><script>${script}</script>`;
+  const withoutNotice = html.replace(/<!--[^>]*static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
+  if (!withoutNotice.includes('<div id="root"></div>')) throw new Error('The exported page has no empty root element to put the sign-in page before.');
+  // First in the head, as the scripts put their own sheet: the app's linked classes come later and win over it.
+  return withoutNotice
+    .replace(/<head>/, `<head><style id="${SHELL_ID}-style">${css}</style>`).replace('<div id="root"></div>', `${shell}<div id="root"></div>`);
+}
+
+async function writeSignInShell(dist) {
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (html.includes(`id="${SHELL_ID}"`)) return;
+  // The copy is drawn by a real browser. Without one the page still works, drawn by its script
+  // alone once that has loaded, so a machine without Chromium can still build and start the app.
+  if (!chromiumPath()) {
+    console.warn('No Chromium found (apt-get install chromium, or set CHROMIUM_PATH): the sign-in page is left to its script.');
+    return;
+  }
+  fs.writeFileSync(index, withShell(html, await drawSignInScreen(dist)));
+}
+
+module.exports = { SHELL_ID, writeSignInShell, withShell };
