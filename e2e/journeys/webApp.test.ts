@@ -40,7 +40,8 @@ function appFilesFetched(server: RunningServer, since: number): string[] {
  */
 function deployNewVersion(root: string): void {
   const scripts = path.join(root, '_expo', 'static', 'js', 'web');
-  const entry = fs.readdirSync(scripts).find((name) => /^entry-[0-9a-f]{32}\.js$/.test(name))!;
+  // The page names its entry bundle; the folder may also hold earlier exports' bundles, kept for pages still open.
+  const entry = /\/(entry-[0-9a-f]{32}\.js)"/.exec(fs.readFileSync(path.join(root, 'index.html'), 'utf8'))![1];
   const renamed = `entry-${'b'.repeat(32)}.js`;
   fs.writeFileSync(path.join(scripts, renamed), `window.__appVersion = 2;\n${fs.readFileSync(path.join(scripts, entry), 'utf8')}`);
   for (const file of ['index.html', 'sw.js']) {
