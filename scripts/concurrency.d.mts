@@ -1,0 +1,1 @@
+export function concurrency(name?: string, env?: NodeJS.ProcessEnv, cores?: number): number;
