@@ -96,6 +96,9 @@ async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: DIST,
     globPatterns: PRECACHE,
+    // The export holds only the app; its files from packages sit under assets/…/node_modules/, which
+    // the default ignore list would leave out of the offline start.
+    globIgnores: [],
     swDest: path.join(DIST, 'sw.js'),
     mode: 'production',
     sourcemap: false,
