@@ -1,1 +1,2 @@
-export function concurrency(name?: string, env?: NodeJS.ProcessEnv, cores?: number): number;
+export const CORES: number;
+export function concurrency(name?: string, fallback?: number, env?: NodeJS.ProcessEnv): number;

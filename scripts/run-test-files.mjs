@@ -39,7 +39,10 @@ function run(files, atOnce, reporter) {
 const { concurrencyFrom, reporter, files } = parse(process.argv.slice(2));
 const atOnce = concurrency(concurrencyFrom);
 const alone = files.filter((file) => ALONE.test(fs.readFileSync(file, 'utf8')));
-const together = files.filter((file) => !alone.includes(file));
+// The longest files start first, so that none is left running on its own at the end; the size of
+// a file stands in for its running time.
+const size = (file) => fs.statSync(file).size;
+const together = files.filter((file) => !alone.includes(file)).sort((a, b) => size(b) - size(a));
 
 let passed = true;
 if (together.length) {

@@ -27,15 +27,22 @@ print_timings() {
     stop_tree "$builds_pid"
     wait "$builds_pid" 2>/dev/null || true
   fi
-  # A build that ran beside the tests has its rows in a file of its own.
-  [ -f "$work/builds/timings" ] && cat "$work/builds/timings" >>"$timings"
-  printf '\n%-60s %8s\n' 'Stage' 'seconds'
-  while IFS=$'\t' read -r name took; do printf '%-60s %8s\n' "$name" "$took"; done <"$timings"
-  printf '%-60s %8s\n' 'Total (wall time; the builds ran beside the tests)' "$(seconds_since "$started")"
+  builds_done
+  printf '\n%-76s %8s\n' 'Stage' 'seconds'
+  while IFS=$'\t' read -r name took; do printf '%-76s %8s\n' "$name" "$took"; done <"$timings"
+  printf '%-76s %8s\n' 'Total (wall time; the builds ran beside the tests)' "$(seconds_since "$started")"
   rm -rf "$work"
   exit "$status"
 }
 trap print_timings EXIT
+
+# The builds that ran beside the tests have their rows in a file of their own, taken in once.
+builds_done() {
+  if [ -f "$work/builds/timings" ]; then
+    sed 's/^/(beside the tests) /' "$work/builds/timings" >>"$timings"
+    rm "$work/builds/timings"
+  fi
+}
 
 # stage FILE NAME COMMAND...: runs the command under a heading and writes its seconds to FILE.
 stage_into() {
@@ -88,6 +95,7 @@ builds_status=0
 wait "$builds_pid" || builds_status=$?
 builds_pid=
 cat "$work/builds/log"
+builds_done
 [ "$builds_status" -eq 0 ] || { echo "A build of the app failed." >&2; exit "$builds_status"; }
 
 stage "Browser journeys" npm run -w e2e test

@@ -5,12 +5,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { FaultNoLongerApplies, type PlantedFault, plant } from './plant.js';
 import { SERVER_DIR } from './process.js';
-import { concurrency } from '../../../scripts/concurrency.mjs';
+import { CORES, concurrency } from '../../../scripts/concurrency.mjs';
 
 // Proves the fault suite: each planted fault goes into a throw-away copy of the server, the
 // suite runs there at its small size, and it must fail. The suite also runs on an unchanged
 // copy and must pass, so that a failure means the fault and not the copy. The copies' suites
-// run at the same time, as many as FAULTS_CONCURRENCY (else half the cores).
+// run at the same time, as many as FAULTS_CONCURRENCY (else one a core).
 //
 //   npm run -w server faults:prove [-- name ...]
 
@@ -107,7 +107,8 @@ try {
     }
   });
   const dirs = [copyServer(root, 'unchanged'), ...planted.flatMap(({ dir }) => (dir ? [dir] : []))];
-  const atOnce = concurrency('FAULTS_CONCURRENCY');
+  // Each copy's suite runs its files one at a time, so one copy a core keeps them all going at once.
+  const atOnce = concurrency('FAULTS_CONCURRENCY', CORES);
   console.log(`running the suite in ${dirs.length} copies, ${atOnce} at once`);
   const [baseline, ...runs] = await pooled(dirs.map((dir) => () => runSuite(dir)), atOnce);
   if (!baseline!.passed) {
