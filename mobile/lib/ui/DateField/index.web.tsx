@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
 import { dayOfInput, pickedDate } from '@/lib/ui/DateField/pickedDate';
@@ -14,8 +14,16 @@ import { Text } from '@/lib/ui/Text';
 export function DateField({ value, onChange, label, testID }: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const text = value ? format(value, DATE_FIELD_PATTERN) : 'Pick a date';
+  const shown = value ? format(value, 'yyyy-MM-dd') : '';
+  // A date typed part way that is no day yet ("04/31" on the way to "04/15") reads as an empty
+  // value marked as bad input. The input is then handed that empty value, not the last day again,
+  // which would reset what the browser holds of the typing.
+  const [unfinished, setUnfinished] = useState(false);
+  useEffect(() => setUnfinished(false), [shown]);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
+    if (typed === '' && event.target.validity?.badInput) return setUnfinished(true);
+    setUnfinished(false);
     // Only an emptied input is a clearing; a text that is no day (a value between two key
     // presses) changes nothing, so the day being typed is not reset under the user's fingers.
     if (typed === '') return onChange(pickedDate(value ?? new Date(), null));
@@ -39,7 +47,7 @@ export function DateField({ value, onChange, label, testID }: DateFieldProps) {
         type="date"
         aria-label={`${label}: ${text}`}
         data-testid={testID}
-        value={value ? format(value, 'yyyy-MM-dd') : ''}
+        value={unfinished ? '' : shown}
         onChange={change}
         onClick={openCalendar}
         style={INVISIBLE_INPUT_STYLE}

@@ -81,4 +81,16 @@ describe('the web field typed with the keyboard', () => {
     type(text);
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('keeps a month typed over the 31st: the no-day-yet value is not put back to the last day, and the day typed next is taken', () => {
+    const onChange = jest.fn();
+    render(<WebDateField value={new Date(2026, 11, 31)} onChange={onChange} label="Date" testID="date" />);
+    // "04" into the month of 12/31/2026: the browser holds 04/31/2026, no day, and reports it empty.
+    fireEvent(webInput(), 'change', { target: { value: '', validity: { badInput: true } } });
+    expect(onChange).not.toHaveBeenCalled();
+    expect(webInput().props.value).toBe('');
+    type('2026-04-15');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toEqual(new Date(2026, 3, 15));
+  });
 });
