@@ -1,44 +1,103 @@
 #!/usr/bin/env bash
-# Everything that proves the project, in the order that fails fastest.
+# Everything that proves the project, in the order that fails fastest. The app's builds run beside
+# the tests that do not need them; the browser journeys wait for the web export, built once here
+# and read by every journey. A table of each stage's seconds is printed at the end, also when a
+# stage fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure-install.sh
 
-step() { printf '\n==> %s\n' "$*"; }
+started=$EPOCHREALTIME
+work=$(mktemp -d)
+timings="$work/timings"
+: >"$timings"
+builds_pid=
 
-step "Relay artifacts are up to date"
-npm run -w mobile relay:check
+seconds_since() { awk -v from="$1" -v to="$EPOCHREALTIME" 'BEGIN { printf "%.1f", to - from }'; }
 
-step "Type check"
-npm run -w mobile typecheck
-npm run -w server typecheck
-npm run -w e2e typecheck
+# Stops a process and everything it started, children first being found while their parent lives.
+stop_tree() {
+  local child
+  for child in $(ps -o pid= --ppid "$1" 2>/dev/null); do stop_tree "$child"; done
+  kill "$1" 2>/dev/null || true
+}
 
-step "App tests"
-npm run -w mobile test -- --ci
+print_timings() {
+  local status=$?
+  if [ -n "$builds_pid" ]; then
+    stop_tree "$builds_pid"
+    wait "$builds_pid" 2>/dev/null || true
+  fi
+  builds_done
+  printf '\n%-76s %8s\n' 'Stage' 'seconds'
+  while IFS=$'\t' read -r name took; do printf '%-76s %8s\n' "$name" "$took"; done <"$timings"
+  printf '%-76s %8s\n' 'Total (wall time; the builds ran beside the tests)' "$(seconds_since "$started")"
+  rm -rf "$work"
+  exit "$status"
+}
+trap print_timings EXIT
 
-step "Server tests"
-npm run -w server test
+# The builds that ran beside the tests have their rows in a file of their own, taken in once.
+builds_done() {
+  if [ -f "$work/builds/timings" ]; then
+    sed 's/^/(beside the tests) /' "$work/builds/timings" >>"$timings"
+    rm "$work/builds/timings"
+  fi
+}
 
-step "Fault suite proven: it fails on each fault planted in a copy of the server"
-npm run -w server faults:prove
+# stage FILE NAME COMMAND...: runs the command under a heading and writes its seconds to FILE.
+stage_into() {
+  local file=$1 name=$2 from=$EPOCHREALTIME
+  shift 2
+  printf '\n==> %s\n' "$name"
+  local status=0
+  "$@" || status=$?
+  printf '%s\t%s\n' "$name" "$(seconds_since "$from")$([ "$status" -eq 0 ] || echo ' (failed)')" >>"$file"
+  return "$status"
+}
+stage() { stage_into "$timings" "$@"; }
 
-step "Server production build: compiled, started once, health and one sign-in"
-npm run -w server build
-npm run -w server check:production
+typecheck_all() {
+  # Three projects, one type check each, at the same time; every one reports.
+  local status=0 pids=()
+  npm run -s -w mobile typecheck & pids+=($!)
+  npm run -s -w server typecheck & pids+=($!)
+  npm run -s -w e2e typecheck & pids+=($!)
+  for pid in "${pids[@]}"; do wait "$pid" || status=1; done
+  return "$status"
+}
 
-step "Web export"
-# The test build reports analytics to the collector that the browser journeys start, and is
-# built from a cleared bundler cache, which does not notice a changed build setting.
-npm run -w mobile export:web:test
+builds() {
+  local file="$work/builds/timings"
+  # The test build reports analytics to the collector that the browser journeys start, and is
+  # built from a cleared bundler cache, which does not notice a changed build setting.
+  stage_into "$file" "Web export" npm run -w mobile export:web:test &&
+    stage_into "$file" "Android export" npm run -w mobile export:android &&
+    stage_into "$file" "Android project" bash scripts/android-prebuild-check.sh
+}
 
-step "Android export"
-npm run -w mobile export:android
+stage "Install (only when the lockfile names other packages)" bash scripts/ensure-install.sh
+stage "Relay artifacts are up to date" npm run -w mobile relay:check
+stage "Type check" typecheck_all
 
-step "Android project"
-bash scripts/android-prebuild-check.sh
+# The builds write only their own output folders, which no test below reads.
+mkdir -p "$work/builds"
+builds >"$work/builds/log" 2>&1 &
+builds_pid=$!
 
-step "Browser journeys"
-npm run -w e2e test
+stage "App tests" npm run -w mobile test -- --ci
+stage "Server tests" npm run -w server test
+stage "Fault suite proven: it fails on each fault planted in a copy of the server" npm run -w server faults:prove
+stage "Server production build: compiled, started once, health and one sign-in" \
+  bash -c 'npm run -w server build && npm run -w server check:production'
+
+printf '\n==> Builds of the app (run beside the tests above)\n'
+builds_status=0
+wait "$builds_pid" || builds_status=$?
+builds_pid=
+cat "$work/builds/log"
+builds_done
+[ "$builds_status" -eq 0 ] || { echo "A build of the app failed." >&2; exit "$builds_status"; }
+
+stage "Browser journeys" npm run -w e2e test
 
 printf '\nAll checks passed.\n'

@@ -23,11 +23,41 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+const PORT_WAIT_MS = 120_000;
+
+/** Listens on the port once nothing else does, trying again while it is taken. */
+async function listenWhenFree(server: http.Server, port: number): Promise<void> {
+  const deadline = Date.now() + PORT_WAIT_MS;
+  for (;;) {
+    try {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      return;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `The analytics collector cannot listen on 127.0.0.1:${port}: the port stayed in use for ${PORT_WAIT_MS / 1000} s. ` +
+            'The test build sends its events there, so stop whatever holds it and run again.',
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 /**
  * Stands in for the analytics ingestion service on the port the test build sends to, and
  * records what arrives at /track from pages of `origin` (the journey's server). Every page of
  * the test build sends here, so a page of any other server (a developer's own run, say) is told
- * apart by the origin its browser names. Fails at once when the port is taken.
+ * apart by the origin its browser names, and journeys of other files may run meanwhile. The port
+ * is one for the whole build, so a collector that finds it taken waits for the other file's
+ * collector to let it go; it fails when the port stays taken.
  */
 export async function startCollector(origin: string, port = ANALYTICS_COLLECTOR_PORT): Promise<Collector> {
   const events: TrackedEvent[] = [];
@@ -62,19 +92,7 @@ export async function startCollector(origin: string, port = ANALYTICS_COLLECTOR_
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', (error: NodeJS.ErrnoException) => {
-      reject(
-        error.code === 'EADDRINUSE'
-          ? new Error(
-              `The analytics collector cannot listen on 127.0.0.1:${port}: the port is in use. ` +
-                'The test build sends its events there, so stop whatever holds it and run again.',
-            )
-          : error,
-      );
-    });
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
+  await listenWhenFree(server, port);
 
   return {
     events,

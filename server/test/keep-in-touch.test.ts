@@ -141,6 +141,7 @@ async function databaseBeforeRhythms(backend: Backend) {
   const open = () => openDb({ databaseFile, ...(backend === 'postgres' ? { databaseUrl: process.env.TEST_DATABASE_URL!, pgSchema: pgSchema! } : {}) });
   return {
     db,
+    pgSchema,
     open,
     async close() {
       await db.destroy();
@@ -150,8 +151,11 @@ async function databaseBeforeRhythms(backend: Backend) {
   };
 }
 
-async function columnsOf(db: Kysely<any>, table: string): Promise<string[]> {
-  return (await db.introspection.getTables()).find((t) => t.name === table)!.columns.map((c) => c.name);
+/** The table's columns in this test's own schema: PostgreSQL lists the tables of every schema, other files' included. */
+async function columnsOf(db: Kysely<any>, table: string, pgSchema: string | undefined): Promise<string[]> {
+  const found = (await db.introspection.getTables()).find((t) => t.name === table && (!pgSchema || t.schema === pgSchema));
+  assert.ok(found, `no table ${table}`);
+  return found.columns.map((c) => c.name);
 }
 
 for (const backend of backends()) {
@@ -179,8 +183,8 @@ for (const backend of backends()) {
         // The last step then finds its column taken and fails, after the others have run.
         await old.db.schema.alterTable('users').addColumn('kd_keep_in_touch_default', 'integer').execute();
         await assert.rejects(old.open(), /Database migration failed at 0003_keep_in_touch/);
-        assert.ok(!(await columnsOf(old.db, 'contacts')).includes('keep_in_touch_days'));
-        assert.ok(!(await columnsOf(old.db, 'users')).includes('keep_in_touch_default'));
+        assert.ok(!(await columnsOf(old.db, 'contacts', old.pgSchema)).includes('keep_in_touch_days'), 'contacts has no rhythm column');
+        assert.ok(!(await columnsOf(old.db, 'users', old.pgSchema)).includes('keep_in_touch_default'), 'users has no default column');
         const done = await sql<{ name: string }>`SELECT name FROM kysely_migration ORDER BY name`.execute(old.db);
         assert.deepEqual(done.rows.map((r) => r.name), ['0001_initial', '0002_token_use_and_code_tries']);
       } finally {

@@ -7,6 +7,7 @@ import { type ServerProcess, processEnv, startProcess } from './process.js';
 import { type Store, makeStore } from './storage.js';
 
 // Many signed-in clients at once, on one process and on two sharing a PostgreSQL database.
+// Runs alone: its latencies are this machine's under this load, not under other files' too.
 printFiguresAtEnd();
 
 function recordMix(part: string, backend: string, clients: number, seconds: number, result: Awaited<ReturnType<typeof dailyMix>>): void {

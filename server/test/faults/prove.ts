@@ -5,10 +5,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { FaultNoLongerApplies, type PlantedFault, plant } from './plant.js';
 import { SERVER_DIR } from './process.js';
+import { CORES, concurrency } from '../../../scripts/concurrency.mjs';
 
 // Proves the fault suite: each planted fault goes into a throw-away copy of the server, the
-// suite runs there at its small size, and it must fail. First the suite runs once on an
-// unchanged copy and must pass, so that a failure means the fault and not the copy.
+// suite runs there at its small size, and it must fail. The suite also runs on an unchanged
+// copy and must pass, so that a failure means the fault and not the copy. The copies' suites
+// run at the same time, as many as FAULTS_CONCURRENCY (else one a core).
 //
 //   npm run -w server faults:prove [-- name ...]
 
@@ -69,6 +71,20 @@ function runSuite(serverDir: string): Promise<SuiteRun> {
   });
 }
 
+/** Runs the jobs with at most `limit` going at once; the results are in the jobs' order. */
+async function pooled<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
+  const results: T[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next++;
+      results[index] = await jobs[index]!();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}
+
 const faults = await plantedFaults(process.argv.slice(2));
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'server-faults-prove-'));
 // Packages of the workspace root, for every copy below.
@@ -76,24 +92,34 @@ fs.symlinkSync(path.join(REPO, 'node_modules'), path.join(root, 'node_modules'))
 const started = performance.now();
 let unproven = 0;
 try {
-  const baseline = await runSuite(copyServer(root, 'unchanged'));
-  if (!baseline.passed) {
-    console.log(baseline.log);
-    console.log('The fault suite fails on an unchanged copy of the server: no planted fault can be proven.');
-    process.exit(1);
-  }
-  console.log('unchanged copy: the suite passes');
-  for (const fault of faults) {
+  // Every copy is made and planted first; then the suites run side by side, each in its own copy
+  // with its own data folders and ports, and the verdicts are read in the same order as before.
+  const planted: { fault: PlantedFault; dir: string | null }[] = faults.map((fault) => {
     const dir = copyServer(root, fault.name);
     try {
       plant(fault, dir);
+      return { fault, dir };
     } catch (error) {
       if (!(error instanceof FaultNoLongerApplies)) throw error;
       unproven += 1;
       console.log(`${fault.name}: ${error.message}`);
-      continue;
+      return { fault, dir: null };
     }
-    const run = await runSuite(dir);
+  });
+  const dirs = [copyServer(root, 'unchanged'), ...planted.flatMap(({ dir }) => (dir ? [dir] : []))];
+  // Each copy's suite runs its files one at a time, so one copy a core keeps them all going at once.
+  const atOnce = concurrency('FAULTS_CONCURRENCY', CORES);
+  console.log(`running the suite in ${dirs.length} copies, ${atOnce} at once`);
+  const [baseline, ...runs] = await pooled(dirs.map((dir) => () => runSuite(dir)), atOnce);
+  if (!baseline!.passed) {
+    console.log(baseline!.log);
+    console.log('The fault suite fails on an unchanged copy of the server: no planted fault can be proven.');
+    process.exit(1);
+  }
+  console.log('unchanged copy: the suite passes');
+  for (const { fault, dir } of planted) {
+    if (!dir) continue;
+    const run = runs.shift()!;
     if (run.passed) {
       unproven += 1;
       console.log(`${fault.name}: NOT caught: the suite passes with ${fault.what}`);
@@ -102,7 +128,6 @@ try {
       for (const test of run.failed) console.log(`  failed: ${test}`);
       for (const figure of run.off) console.log(`  figure: ${figure}`);
     }
-    fs.rmSync(path.join(root, fault.name), { recursive: true, force: true });
   }
 } finally {
   fs.rmSync(root, { recursive: true, force: true });
