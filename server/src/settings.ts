@@ -24,6 +24,10 @@ export interface Settings {
   /** Origins besides its own that the web app may connect to (its analytics collector). */
   connectOrigins: string[];
   limits: RateLimits;
+  /** Milliseconds one GraphQL request may run before it is stopped. */
+  requestTimeLimitMs: number;
+  /** The largest GraphQL answer, in bytes of its JSON text. */
+  answerLimit: number;
 }
 
 export interface RateLimits {
@@ -109,6 +113,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     signInSecret,
     tokenIdleDays: integer(env, 'TOKEN_IDLE_DAYS', 180, 1, 36500),
     connectOrigins,
+    requestTimeLimitMs: integer(env, 'REQUEST_TIME_LIMIT_MS', 5000, 50, 600_000),
+    answerLimit: integer(env, 'ANSWER_LIMIT_BYTES', 32 * 1024 * 1024, 1024, 512 * 1024 * 1024),
     limits: {
       phoneIntervalSeconds: integer(env, 'RATE_PHONE_INTERVAL_SECONDS', 30, 0, 86400),
       phonePerHour: integer(env, 'RATE_PHONE_PER_HOUR', 5, 1, 10000),

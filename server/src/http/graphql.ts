@@ -15,6 +15,8 @@ import { armorRules, parseLimited } from '../schema/armor.js';
 import type { Context } from '../schema/context.js';
 import { UserError } from '../schema/errors.js';
 import { MAX_KEPT_TEXT, executeCompiled } from '../schema/execute.js';
+import { TOO_MUCH } from '../schema/list-cost.js';
+
 
 export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
 export type ResponseType = 'application/json' | typeof GRAPHQL_RESPONSE;
@@ -23,6 +25,13 @@ export interface GraphqlReply {
   status: number;
   contentType: ResponseType;
   body: ExecutionResult | { errors: { message: string }[] };
+  /** The body as JSON text, when it was already written to be measured. */
+  text?: string;
+}
+
+export interface EndpointLimits {
+  /** The largest answer, in bytes of its JSON text. */
+  answerLimit: number;
 }
 
 /**
@@ -70,6 +79,7 @@ export class GraphqlEndpoint {
     private readonly schema: GraphQLSchema,
     private readonly production: boolean,
     private readonly log: (line: string) => void,
+    private readonly limits: EndpointLimits,
   ) {
     this.rules = [...specifiedRules, ...armorRules(), ...(production ? [NoSchemaIntrospectionCustomRule] : [])];
     this.clean = production ? (message) => message.replace(/ Did you mean [^?]*\?/g, '') : (message) => message;
@@ -111,6 +121,8 @@ export class GraphqlEndpoint {
         if (!(error instanceof Error) || error.name !== 'GraphQLError') throw error;
         return refused([{ message: error.message.replace(/^Syntax Error: (?=.*limit)/, '') }]);
       }
+      // Too much for the server is a refusal of the request itself, whichever media type.
+      if (errors.some((e) => e.message === TOO_MUCH)) return bad(TOO_MUCH);
       if (errors.length) return refused(errors);
     }
     if (query.length <= MAX_KEPT_TEXT) {
@@ -133,6 +145,8 @@ export class GraphqlEndpoint {
     const status = result.errors && !('data' in result && result.data !== undefined) ? failed : 200;
     const out: ExecutionResult = { ...result };
     if (result.errors) (out as { errors?: unknown }).errors = result.errors.map((e) => mask(e, this.log, this.clean));
-    return { status, contentType, body: out };
+    const text = JSON.stringify(out);
+    if (Buffer.byteLength(text) > this.limits.answerLimit) return bad(TOO_MUCH);
+    return { status, contentType, body: out, text };
   }
 }

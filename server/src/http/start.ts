@@ -47,7 +47,7 @@ export async function startServer(options: StartOptions): Promise<Running> {
   const server = createApp({
     db,
     clock,
-    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log),
+    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log, { answerLimit: settings.answerLimit }),
     signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, codeKey, log },
     settings,
     log,
