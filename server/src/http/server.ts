@@ -9,6 +9,7 @@ import type { Settings } from '../settings.js';
 import { deleteAccount, sendExport } from './account.js';
 import { endCompressed } from './compression.js';
 import { type GraphqlEndpoint, responseType } from './graphql.js';
+import { setDataHeaders } from './headers.js';
 import { serveWeb } from './static.js';
 
 const MAX_BODY = 1024 * 1024;
@@ -41,7 +42,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown, type = 'ap
   res.statusCode = status;
   res.setHeader('content-type', `${type}; charset=utf-8`);
   res.setHeader('cache-control', 'no-store');
-  res.setHeader('x-content-type-options', 'nosniff');
+  setDataHeaders(res);
   endCompressed(res, text);
 }
 
@@ -60,6 +61,9 @@ function sendBodyError(res: ServerResponse, error: BodyError, type?: string): vo
   sendJson(res, error.status, { errors: [{ message: error.message }] }, type);
 }
 
+/** The client went away before it had sent the whole body: nobody is left to answer. */
+class ClientGone extends Error {}
+
 async function readJson(req: IncomingMessage): Promise<unknown> {
   const declared = Number(req.headers['content-length'] ?? 0);
   if (declared > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
@@ -69,10 +73,15 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   }
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
+      chunks.push(chunk as Buffer);
+    }
+  } catch (error) {
+    if (req.destroyed && !(error instanceof BodyError)) throw new ClientGone();
+    throw error;
   }
   let body: unknown;
   try {
@@ -172,6 +181,7 @@ export function createApp(deps: AppDeps): http.Server {
     const api = pathName === '/graphql' || pathName.startsWith('/api/');
     if (api) allowCors(req, res, settings.corsOrigins);
     if (api && req.method === 'OPTIONS') {
+      setDataHeaders(res);
       res.statusCode = 204;
       return void res.end();
     }
@@ -217,6 +227,10 @@ export function createApp(deps: AppDeps): http.Server {
       log(`${req.method} ${pathName} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`);
     });
     route(req, res).catch((error: unknown) => {
+      if (error instanceof ClientGone) {
+        log(`[http] ${req.method} ${(req.url ?? '/').split('?')[0]}: the client went away before its body was complete`);
+        return void res.destroy();
+      }
       if (res.headersSent) return void res.destroy();
       if (error instanceof BodyError) return sendBodyError(res, error);
       log(`[http] unexpected error: ${error instanceof Error ? (error.stack ?? error.message) : 'unknown'}`);
