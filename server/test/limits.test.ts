@@ -6,10 +6,9 @@ import { sql } from 'kysely';
 import { newId } from '../src/db/ids.js';
 import { TOO_MUCH, listCostRule } from '../src/schema/list-cost.js';
 import { schemaFile } from '../src/schema/build.js';
+import { HOSTILE } from './fixtures/hostile.js';
 import { GRAPHQL_RESPONSE, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
-/** Three levels of the user's contacts through each contact's user, five times over. */
-export const HOSTILE = `{ user { ${['a', 'b', 'c', 'd', 'e'].map((alias) => `${alias}: contacts { user { contacts { user { contacts { id } } } } }`).join(' ')} } }`;
 
 /** Contacts straight into the database, each with a few touches: a user with a full address book. */
 async function seedContacts(server: TestServer, userId: string, count: number, touchesEach: number): Promise<void> {
@@ -101,7 +100,7 @@ for (const backend of backends()) {
     test('an answer past the size limit is refused, and a smaller one of the same user is answered', async () => {
       const big = await gqlClient(server, token)('{ user { touches { id type date notes complete contact { id firstName fullName } } } }');
       assert.equal(big.status, 400);
-      assert.deepEqual(big.body, { errors: [{ message: TOO_MUCH }] });
+      assert.deepEqual(big.body, { errors: [{ message: 'This answer is too large.' }] });
       assert.equal((await run('{ user { contacts { id } } }')).user.contacts.length, 100);
     });
 

@@ -17,6 +17,8 @@ import { UserError } from '../schema/errors.js';
 import { MAX_KEPT_TEXT, executeCompiled } from '../schema/execute.js';
 import { TOO_MUCH } from '../schema/list-cost.js';
 
+export const TOO_LARGE = 'This answer is too large.';
+
 
 export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
 export type ResponseType = 'application/json' | typeof GRAPHQL_RESPONSE;
@@ -146,7 +148,7 @@ export class GraphqlEndpoint {
     const out: ExecutionResult = { ...result };
     if (result.errors) (out as { errors?: unknown }).errors = result.errors.map((e) => mask(e, this.log, this.clean));
     const text = JSON.stringify(out);
-    if (Buffer.byteLength(text) > this.limits.answerLimit) return bad(TOO_MUCH);
+    if (Buffer.byteLength(text) > this.limits.answerLimit) return bad(TOO_LARGE);
     return { status, contentType, body: out, text };
   }
 }

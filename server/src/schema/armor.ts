@@ -20,7 +20,9 @@ const { MaxTokensParserWLexer } = requireWithOwnGraphql<{
  *
  * The list-aware weight comes on top: the largest of the app's, a contact
  * create that reads back every contact with its opportunities and journal
- * entries, weighs about 41,000 at these ceilings.
+ * entries, weighs about 41,000 at these ceilings; every field of the
+ * contacts and of the records two levels below them weighs a little under
+ * the limit.
  */
 export const LIMITS = {
   depth: 8,
@@ -28,7 +30,7 @@ export const LIMITS = {
   directives: 5,
   tokens: 800,
   cost: 2500,
-  listCost: { listSizes: { User: 100, Contact: 10 }, listSize: 10, maxCost: 60_000 },
+  listCost: { listSizes: { User: 100, Contact: 10 }, listSize: 10, maxCost: 150_000 },
 };
 
 export function armorRules(): ValidationRule[] {
