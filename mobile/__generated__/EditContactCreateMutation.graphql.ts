@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<7a9fe879bf9f2e160cbb205518e8f936>>
+ * @generated SignedSource<<df827ef02d95b9c05e8ae0419e3264b5>>
+ * @relayHash 08880f72f0f97c1a3b095cded28a403e
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 65baf9eea4df55684519fead0763ff13bde4d5707ed6e9e7810841c8357f4767
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -515,7 +518,7 @@ return {
   },
   "params": {
     "cacheID": "08880f72f0f97c1a3b095cded28a403e",
-    "id": null,
+    "id": "65baf9eea4df55684519fead0763ff13bde4d5707ed6e9e7810841c8357f4767",
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",

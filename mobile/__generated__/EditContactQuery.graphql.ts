@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<c5aae9d5d274c3244e9b1631e697d99a>>
+ * @generated SignedSource<<c7a53d5b8a9baace90facf8d17ac517c>>
+ * @relayHash e134b2f5751b6490a51e12a710b5c80b
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 9d1f3c525f13c749b9f1d3acbdde4a5ea0e604fa6ee9da0121ee392f3ea3c76f
 
 import { ConcreteRequest } from 'relay-runtime';
 export type EditContactQuery$variables = {
@@ -436,7 +439,7 @@ return {
   },
   "params": {
     "cacheID": "e134b2f5751b6490a51e12a710b5c80b",
-    "id": null,
+    "id": "9d1f3c525f13c749b9f1d3acbdde4a5ea0e604fa6ee9da0121ee392f3ea3c76f",
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",

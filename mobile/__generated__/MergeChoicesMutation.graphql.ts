@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<590708e8147f7669fe33b82c8fe6051b>>
+ * @generated SignedSource<<e9c6da2e9d1949156d141cfa5979a24a>>
+ * @relayHash a39e4af78a180d35947a2e257d74c9c5
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID ccc1c80868806a7df6d20360ea2e4a26fb0d8757395bda05c5bd567e5b8a4844
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -600,7 +603,7 @@ return {
   },
   "params": {
     "cacheID": "a39e4af78a180d35947a2e257d74c9c5",
-    "id": null,
+    "id": "ccc1c80868806a7df6d20360ea2e4a26fb0d8757395bda05c5bd567e5b8a4844",
     "metadata": {},
     "name": "MergeChoicesMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<2f9b2657c98181f46adc6e89bd0e60e9>>
+ * @generated SignedSource<<14702523fe1ccbf03035a508a8f6ecd9>>
+ * @relayHash 7cbdc9febcf27f22c3bcdf5f05b32e6f
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 7b4102f7e6018bc606356cbf4e8572c50d2a8956773805b9340a9518dc73bf22
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -258,7 +261,7 @@ return {
   },
   "params": {
     "cacheID": "7cbdc9febcf27f22c3bcdf5f05b32e6f",
-    "id": null,
+    "id": "7b4102f7e6018bc606356cbf4e8572c50d2a8956773805b9340a9518dc73bf22",
     "metadata": {},
     "name": "MergeFieldsQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<291d8a5b5dde5fb132b69ae5c159a2a0>>
+ * @generated SignedSource<<2833c7437753cac42b47b08807d8174c>>
+ * @relayHash 4b4ddfbb7c3547714ba108b6f5630ef7
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 5c3a9eb4d046107df7ed302c40602c581688a325ac5009e47ac274e1dbf19abd
 
 import { ConcreteRequest } from 'relay-runtime';
 export type NewContactModalCandidatesQuery$variables = {
@@ -169,7 +172,7 @@ return {
   },
   "params": {
     "cacheID": "4b4ddfbb7c3547714ba108b6f5630ef7",
-    "id": null,
+    "id": "5c3a9eb4d046107df7ed302c40602c581688a325ac5009e47ac274e1dbf19abd",
     "metadata": {},
     "name": "NewContactModalCandidatesQuery",
     "operationKind": "query",

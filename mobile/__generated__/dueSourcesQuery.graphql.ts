@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<b3e401ffee871475152e0c7725ac5e5a>>
+ * @generated SignedSource<<0fff15cd56679f6145c34a7fb50cacce>>
+ * @relayHash 0c7e3e91ad1fb6cd3fcc82b8aa5dfbd3
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 067de407f94a1997f57c9e0a6aa633bea7d348f8ececdb7832d672d4b36fa604
 
 import { ConcreteRequest } from 'relay-runtime';
 export type dueSourcesQuery$variables = {
@@ -158,7 +161,7 @@ return {
   },
   "params": {
     "cacheID": "0c7e3e91ad1fb6cd3fcc82b8aa5dfbd3",
-    "id": null,
+    "id": "067de407f94a1997f57c9e0a6aa633bea7d348f8ececdb7832d672d4b36fa604",
     "metadata": {},
     "name": "dueSourcesQuery",
     "operationKind": "query",

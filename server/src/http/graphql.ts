@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import {
   type DocumentNode,
   type ExecutionResult,
@@ -18,6 +20,7 @@ import { MAX_KEPT_TEXT, executeCompiled } from '../schema/execute.js';
 import { TOO_MUCH } from '../schema/list-cost.js';
 
 export const TOO_LARGE = 'This answer is too large.';
+export const UNKNOWN_OPERATION = 'Unknown operation.';
 
 
 export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
@@ -34,6 +37,20 @@ export interface GraphqlReply {
 export interface EndpointLimits {
   /** The largest answer, in bytes of its JSON text. */
   answerLimit: number;
+  /** The app's own operations, by id: the SHA-256 of the text, in hex. */
+  documents: ReadonlyMap<string, string>;
+  /** Run only those ("trusted documents"), whether sent by id or as text. */
+  onlyKnown: boolean;
+}
+
+/** The app's own operations from the file its compiler wrote; none when there is no file. */
+export function loadDocuments(file: string): Map<string, string> {
+  if (!fs.existsSync(file)) return new Map();
+  const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (!isPlainObject(parsed)) throw new Error(`${file} is not a map of operation ids to texts`);
+  const documents = new Map<string, string>();
+  for (const [id, text] of Object.entries(parsed)) if (typeof text === 'string') documents.set(id, text);
+  return documents;
 }
 
 /**
@@ -101,7 +118,15 @@ export class GraphqlEndpoint {
       body: { errors: errors.map((e) => ({ message: this.clean(e.message) })) },
     });
     if (!isPlainObject(body)) return bad('The request body must be a JSON object.');
-    const { query, variables, operationName } = body;
+    const { id, variables, operationName } = body;
+    let { query } = body;
+    if (id !== undefined && id !== null) {
+      // By id, the text is the app's own and only the variables come from the client.
+      query = typeof id === 'string' ? this.limits.documents.get(id) : undefined;
+      if (query === undefined) return bad(UNKNOWN_OPERATION);
+    } else if (this.limits.onlyKnown && typeof query === 'string' && !this.limits.documents.has(createHash('sha256').update(query).digest('hex'))) {
+      return bad(UNKNOWN_OPERATION);
+    }
     if (typeof query !== 'string' || query.trim() === '') return bad('The request needs a "query" text.');
     if (variables !== undefined && variables !== null && !isPlainObject(variables)) {
       return bad('"variables" must be an object.');

@@ -8,7 +8,7 @@ import { type Clock, systemClock } from '../clock.js';
 import { type Db, openDb } from '../db/connect.js';
 import { loadSchema } from '../schema/build.js';
 import type { Settings } from '../settings.js';
-import { GraphqlEndpoint } from './graphql.js';
+import { GraphqlEndpoint, loadDocuments } from './graphql.js';
 import { createApp } from './server.js';
 
 export interface StartOptions {
@@ -48,6 +48,11 @@ export function ownDataDir(dir: string): void {
 export async function startServer(options: StartOptions): Promise<Running> {
   const { settings } = options;
   ownDataDir(settings.dataDir);
+  const documents = loadDocuments(settings.trustedDocumentsFile);
+  const onlyKnown = settings.production && !settings.allowAnyQuery;
+  if (onlyKnown && documents.size === 0) {
+    throw new Error(`APP_ENV=production runs only the app's own operations, and there are none in ${settings.trustedDocumentsFile}: build the app's artifacts, or set ALLOW_ANY_QUERY=1`);
+  }
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;
   const pgSchema = options.pgSchema ?? settings.databaseSchema;
@@ -61,7 +66,7 @@ export async function startServer(options: StartOptions): Promise<Running> {
   const server = createApp({
     db,
     clock,
-    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log, { answerLimit: settings.answerLimit }),
+    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log, { answerLimit: settings.answerLimit, documents, onlyKnown }),
     signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, codeKey, log },
     settings,
     log,
