@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<88ca8e94e5e04a87f4d250d01635fbdd>>
+ * @generated SignedSource<<714aca8fc629a521c7358d630d96129c>>
+ * @relayHash 2d540ddb2b1256f356b7994943db592d
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID c694db92c10f8511b166866facb98bebd48850a4834200c379f574e184b338da
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -449,7 +452,7 @@ return {
   },
   "params": {
     "cacheID": "2d540ddb2b1256f356b7994943db592d",
-    "id": null,
+    "id": "c694db92c10f8511b166866facb98bebd48850a4834200c379f574e184b338da",
     "metadata": {},
     "name": "ContactListProbeQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<a72c395daea288d0e35840f49d7d94b0>>
+ * @generated SignedSource<<d8602976b9d3d23a1a1f5e71d675c04c>>
+ * @relayHash 242f4328408d72ea8f318ef580baf990
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 27d87b5d03124d1b22272d56de926179cf8dc206bcfa94d27403edad2ca43ba7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -135,7 +138,7 @@ return {
   },
   "params": {
     "cacheID": "242f4328408d72ea8f318ef580baf990",
-    "id": null,
+    "id": "27d87b5d03124d1b22272d56de926179cf8dc206bcfa94d27403edad2ca43ba7",
     "metadata": {},
     "name": "ContactNotesMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<5a84f3937d408ea9b5e1e77a8e08f098>>
+ * @generated SignedSource<<2fd12d4d6b0d1c2796b520eb42110b23>>
+ * @relayHash a2117dd4cf681f0e54492b6ad6546549
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 83c655f1e2419dd5e09b34372a6e13ecc789230f56d8d5b7c1ac646213e22009
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -463,7 +466,7 @@ return {
   },
   "params": {
     "cacheID": "a2117dd4cf681f0e54492b6ad6546549",
-    "id": null,
+    "id": "83c655f1e2419dd5e09b34372a6e13ecc789230f56d8d5b7c1ac646213e22009",
     "metadata": {},
     "name": "ContactQuery",
     "operationKind": "query",

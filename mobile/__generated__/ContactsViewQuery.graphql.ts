@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<db93261c237c1f32364ad1bad8e4d434>>
+ * @generated SignedSource<<9157aa8d374617a97162b286f58c95c6>>
+ * @relayHash f989b74563b3f039228ba0b39b4ebaf6
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID ae42562d9507a6a5bd230dbcb9c892fc61e7a043b31f770f66a00eeb72d68017
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -221,7 +224,7 @@ return {
   },
   "params": {
     "cacheID": "f989b74563b3f039228ba0b39b4ebaf6",
-    "id": null,
+    "id": "ae42562d9507a6a5bd230dbcb9c892fc61e7a043b31f770f66a00eeb72d68017",
     "metadata": {},
     "name": "ContactsViewQuery",
     "operationKind": "query",

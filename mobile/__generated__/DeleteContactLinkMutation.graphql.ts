@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<6750c84be8945c39a546090c6ae04624>>
+ * @generated SignedSource<<9d3b97c168ddffe989bb29173bd1767b>>
+ * @relayHash a07855a0679ec8de580938bae5a397f1
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID ef6ac7938734373b47bd21541d1e26451c134984564e41b312724b5e50f89838
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -240,7 +243,7 @@ return {
   },
   "params": {
     "cacheID": "a07855a0679ec8de580938bae5a397f1",
-    "id": null,
+    "id": "ef6ac7938734373b47bd21541d1e26451c134984564e41b312724b5e50f89838",
     "metadata": {},
     "name": "DeleteContactLinkMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<ae9c246f9bebb8ea0c5427b490b2e820>>
+ * @generated SignedSource<<08955c7ea90ea254f914b4632aebf278>>
+ * @relayHash 08880f72f0f97c1a3b095cded28a403e
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 65baf9eea4df55684519fead0763ff13bde4d5707ed6e9e7810841c8357f4767
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -516,7 +519,7 @@ return {
   },
   "params": {
     "cacheID": "08880f72f0f97c1a3b095cded28a403e",
-    "id": null,
+    "id": "65baf9eea4df55684519fead0763ff13bde4d5707ed6e9e7810841c8357f4767",
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<fa1740a448258b06989de8326aeb2d03>>
+ * @generated SignedSource<<6a5abcc909b8eda06417d56b4aa83936>>
+ * @relayHash d9607d90990c2536dbd17a7baf650b80
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 8239d3e0a5b79501585114c5425c5f0c732eb5c89a0ff8173387dd5d5b69a78e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -420,7 +423,7 @@ return {
   },
   "params": {
     "cacheID": "d9607d90990c2536dbd17a7baf650b80",
-    "id": null,
+    "id": "8239d3e0a5b79501585114c5425c5f0c732eb5c89a0ff8173387dd5d5b69a78e",
     "metadata": {},
     "name": "EditContactInfoMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<e02cba6372a6a3e59ded8c73b4c383da>>
+ * @generated SignedSource<<5f7ef8f6c4b90745f38d5401c5e42ec6>>
+ * @relayHash 3336e039b7370ab4245fae632fed6e37
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID ef269ea61a4b403b63a4c7d8fbc13348375862ec5d6b32ed0dfe4facd34359b1
 
 import { ConcreteRequest } from 'relay-runtime';
 export type EditContactInfoQuery$variables = {
@@ -245,7 +248,7 @@ return {
   },
   "params": {
     "cacheID": "3336e039b7370ab4245fae632fed6e37",
-    "id": null,
+    "id": "ef269ea61a4b403b63a4c7d8fbc13348375862ec5d6b32ed0dfe4facd34359b1",
     "metadata": {},
     "name": "EditContactInfoQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<e1c8248218b7204ae092e2661d6b46e0>>
+ * @generated SignedSource<<a70b64c89c3296012c50f4fb58fde233>>
+ * @relayHash 1da571e2e295f6252dfb5a675c9209ff
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 40dd5cdb09ec23a473aa95b45dd7dd9eb138510ebb5001928138bdc5d93a5b2a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -420,7 +423,7 @@ return {
   },
   "params": {
     "cacheID": "1da571e2e295f6252dfb5a675c9209ff",
-    "id": null,
+    "id": "40dd5cdb09ec23a473aa95b45dd7dd9eb138510ebb5001928138bdc5d93a5b2a",
     "metadata": {},
     "name": "EditContactMutation",
     "operationKind": "mutation",

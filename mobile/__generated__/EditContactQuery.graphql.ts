@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<a36236db95765999aa2c21298a480b39>>
+ * @generated SignedSource<<7bcd1f6a0ebb939a0da48195aa791006>>
+ * @relayHash 1debd117cd65aae207f54d6971ff46ff
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID e5666d31bfe928a4b755743b12bb77594c4d7043faf5376de7b7cacd9082c966
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -439,7 +442,7 @@ return {
   },
   "params": {
     "cacheID": "1debd117cd65aae207f54d6971ff46ff",
-    "id": null,
+    "id": "e5666d31bfe928a4b755743b12bb77594c4d7043faf5376de7b7cacd9082c966",
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<5a3712929124837989101f92c66a8583>>
+ * @generated SignedSource<<dd0d56e265a7e2a9ac30c4ee28a7afc3>>
+ * @relayHash 34c778379710ac772faa1a04da1a1660
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 0a95ad22662554b816c1280dae655ab052c10428c66d588e1430783de6697f50
 
 import { ConcreteRequest } from 'relay-runtime';
 export type ReflectionInput = {
@@ -100,7 +103,7 @@ return {
   },
   "params": {
     "cacheID": "34c778379710ac772faa1a04da1a1660",
-    "id": null,
+    "id": "0a95ad22662554b816c1280dae655ab052c10428c66d588e1430783de6697f50",
     "metadata": {},
     "name": "EditJournalMutation",
     "operationKind": "mutation",

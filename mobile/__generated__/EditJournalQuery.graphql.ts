@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<b5e198e4483c28e5eeaed18efff07126>>
+ * @generated SignedSource<<dd9cc63a6fce8abd0dc4d6658adbe49c>>
+ * @relayHash 0b28d517fe1dc3930e033863dbcdd16a
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 420d61ac45ef478ccb979beb9c552eaf42819dfe16cae8920cb74eaa902ac9d5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -179,7 +182,7 @@ return {
   },
   "params": {
     "cacheID": "0b28d517fe1dc3930e033863dbcdd16a",
-    "id": null,
+    "id": "420d61ac45ef478ccb979beb9c552eaf42819dfe16cae8920cb74eaa902ac9d5",
     "metadata": {},
     "name": "EditJournalQuery",
     "operationKind": "query",

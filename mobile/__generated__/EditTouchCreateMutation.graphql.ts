@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<9306a709056284bc5e152930782f5a9f>>
+ * @generated SignedSource<<6c0deaf60104f8b0aa4ca12692d371f1>>
+ * @relayHash 43b86038a8c79c03dcf9e19b2fb798b8
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 679705628f0ccd080110864184c63e4c2c6265539d9191b688b3fed7ba4e7b99
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -448,7 +451,7 @@ return {
   },
   "params": {
     "cacheID": "43b86038a8c79c03dcf9e19b2fb798b8",
-    "id": null,
+    "id": "679705628f0ccd080110864184c63e4c2c6265539d9191b688b3fed7ba4e7b99",
     "metadata": {},
     "name": "EditTouchCreateMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<79892b2d4b75bea2aa69cad9bb73c56d>>
+ * @generated SignedSource<<31f2eaaea12128e96cdc3ad95dabb4df>>
+ * @relayHash 7a755b01614d28cde25321fe98cd2660
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID b6532979cbee61da9bb49a5fbcd83d674cf0f885cb34f33c330b0c96f69ee585
 
 import { ConcreteRequest } from 'relay-runtime';
 export type EditTouchOptsQuery$variables = Record<PropertyKey, never>;
@@ -90,7 +93,7 @@ return {
   },
   "params": {
     "cacheID": "7a755b01614d28cde25321fe98cd2660",
-    "id": null,
+    "id": "b6532979cbee61da9bb49a5fbcd83d674cf0f885cb34f33c330b0c96f69ee585",
     "metadata": {},
     "name": "EditTouchOptsQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<b0b3c23882ca6cab0aac769e7a723c5b>>
+ * @generated SignedSource<<0a98fbc59423e49e1ec21ea07c957b97>>
+ * @relayHash 6070217348e59269a748e1ee78d71a51
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID e843852a53d9066209b4c06d301e031b57dcc12d33341369db24906469993e88
 
 import { ConcreteRequest } from 'relay-runtime';
 export type EditTouchQuery$variables = {
@@ -214,7 +217,7 @@ return {
   },
   "params": {
     "cacheID": "6070217348e59269a748e1ee78d71a51",
-    "id": null,
+    "id": "e843852a53d9066209b4c06d301e031b57dcc12d33341369db24906469993e88",
     "metadata": {},
     "name": "EditTouchQuery",
     "operationKind": "query",

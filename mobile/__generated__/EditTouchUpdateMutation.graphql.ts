@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<5637ebc700ad4ab22fe52d65cd63a9d8>>
+ * @generated SignedSource<<8ddfb0ade5a31bd4bbcb778948cc852a>>
+ * @relayHash 901eefe151d88efa66c4849cd72380d6
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 920ce7a1be43ff29e794afd00ceec9644be3d2896d5cddd2648eef0acd6991a5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -444,7 +447,7 @@ return {
   },
   "params": {
     "cacheID": "901eefe151d88efa66c4849cd72380d6",
-    "id": null,
+    "id": "920ce7a1be43ff29e794afd00ceec9644be3d2896d5cddd2648eef0acd6991a5",
     "metadata": {},
     "name": "EditTouchUpdateMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<bb01e3df38e60e2475f8ea3742b9189c>>
+ * @generated SignedSource<<6b508eb4fbbd6579401406c5c0716f41>>
+ * @relayHash 4f3ef09f59a2b71495558dd24cd20a5e
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID e22251ef00ccb92d409a21d23cb587c2c1e480c540500a382dbb36d5cd3c4d6b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -196,7 +199,7 @@ return {
   },
   "params": {
     "cacheID": "4f3ef09f59a2b71495558dd24cd20a5e",
-    "id": null,
+    "id": "e22251ef00ccb92d409a21d23cb587c2c1e480c540500a382dbb36d5cd3c4d6b",
     "metadata": {},
     "name": "JournalQuery",
     "operationKind": "query",

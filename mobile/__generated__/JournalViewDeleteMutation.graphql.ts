@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<43d823ba8d9e84e8b399bb3f31f63518>>
+ * @generated SignedSource<<b210d6dac18fbd186ef941a7fb88e0b7>>
+ * @relayHash f40ae3f8ab1d87b8cc9aa87929e0de26
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 48ba3d3597cda4ac3ea1cba65099007b04ff809cb2c96849d08affa51ed35e91
 
 import { ConcreteRequest } from 'relay-runtime';
 export type JournalViewDeleteMutation$variables = {
@@ -107,7 +110,7 @@ return {
   },
   "params": {
     "cacheID": "f40ae3f8ab1d87b8cc9aa87929e0de26",
-    "id": null,
+    "id": "48ba3d3597cda4ac3ea1cba65099007b04ff809cb2c96849d08affa51ed35e91",
     "metadata": {},
     "name": "JournalViewDeleteMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<2a8325f93681de35aa923c9e4c8454be>>
+ * @generated SignedSource<<05c23f7d4354e60d67df95047f3007b8>>
+ * @relayHash cf82760706411614e2f4cf7fa2f54c38
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID bb4ffe313a8be7ad3cad213abf7649da27391919ecb86fc36a386c7011f85335
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -210,7 +213,7 @@ return {
   },
   "params": {
     "cacheID": "cf82760706411614e2f4cf7fa2f54c38",
-    "id": null,
+    "id": "bb4ffe313a8be7ad3cad213abf7649da27391919ecb86fc36a386c7011f85335",
     "metadata": {},
     "name": "JournalsViewQuery",
     "operationKind": "query",

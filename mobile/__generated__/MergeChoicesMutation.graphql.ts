@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<ec4a4a993509669e97ae57d265aed941>>
+ * @generated SignedSource<<dfdb446ff1cbc3ebb033eca2b9197556>>
+ * @relayHash 49ca65f2345eddad599468ae0d335240
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 390e94bc9f3a088636dc28d93e85a5b0177eccc1f48362d2c1503224e852bdfe
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -674,7 +677,7 @@ return {
   },
   "params": {
     "cacheID": "49ca65f2345eddad599468ae0d335240",
-    "id": null,
+    "id": "390e94bc9f3a088636dc28d93e85a5b0177eccc1f48362d2c1503224e852bdfe",
     "metadata": {},
     "name": "MergeChoicesMutation",
     "operationKind": "mutation",

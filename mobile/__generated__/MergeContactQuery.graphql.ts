@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<b0de749f6d7b7e2e18bc081fa714b34d>>
+ * @generated SignedSource<<7505d757eec12fda858ba4c6399d9fd8>>
+ * @relayHash 37abeebc15b9ccd27ce6827addbb8d89
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 2ada3396a52998b267a87c41895d45ff974ea55a16d26192df97ca27a23b4ed6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -138,7 +141,7 @@ return {
   },
   "params": {
     "cacheID": "37abeebc15b9ccd27ce6827addbb8d89",
-    "id": null,
+    "id": "2ada3396a52998b267a87c41895d45ff974ea55a16d26192df97ca27a23b4ed6",
     "metadata": {},
     "name": "MergeContactQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<f870a88ca9fcb225ada0dc4ab95bee85>>
+ * @generated SignedSource<<f394f837db47f348a20ef1e82cfe42a6>>
+ * @relayHash 4b18eca2dc0a687fce8cd2bf0adb3bee
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID da76b5f9580b98e8f56565deeef4260a105e776945300ae3416a2d7dae50c6b0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -272,7 +275,7 @@ return {
   },
   "params": {
     "cacheID": "4b18eca2dc0a687fce8cd2bf0adb3bee",
-    "id": null,
+    "id": "da76b5f9580b98e8f56565deeef4260a105e776945300ae3416a2d7dae50c6b0",
     "metadata": {},
     "name": "MergeFieldsQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<b80de3275b98fca8fcdba2aaa9dfed35>>
+ * @generated SignedSource<<3207012149b190e9e55a46ec94ad6b7e>>
+ * @relayHash 98e9d6440d97b6bb994c4e1dc563dae5
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 94ba6373953ab15fa67aa61bdf0b0a1af044524dafc1d4dda1c8ba944ef73c9b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -434,7 +437,7 @@ return {
   },
   "params": {
     "cacheID": "98e9d6440d97b6bb994c4e1dc563dae5",
-    "id": null,
+    "id": "94ba6373953ab15fa67aa61bdf0b0a1af044524dafc1d4dda1c8ba944ef73c9b",
     "metadata": {},
     "name": "NameCardKeepInTouchMutation",
     "operationKind": "mutation",

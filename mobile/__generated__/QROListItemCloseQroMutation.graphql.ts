@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<eddcc84801a6dc9b508f16cd0c61861f>>
+ * @generated SignedSource<<591c9f196fd65587fa46ac929f2a1c52>>
+ * @relayHash 8d2dc72ca07d1499220eecb39cb6a81b
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID fbd14b305681b00f1af83db608bd497cefd53d5e2fda92d0280edbfbe766e869
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -279,7 +282,7 @@ return {
   },
   "params": {
     "cacheID": "8d2dc72ca07d1499220eecb39cb6a81b",
-    "id": null,
+    "id": "fbd14b305681b00f1af83db608bd497cefd53d5e2fda92d0280edbfbe766e869",
     "metadata": {},
     "name": "QROListItemCloseQroMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<85c63d4ee0dd8d1140dbf48e968b8a17>>
+ * @generated SignedSource<<6549ef03d8b550edbc56cc541f33780a>>
+ * @relayHash d713df5142c078390b3e7d823773bbfc
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 3bb365bdcb319a91159e165f3dca5031896ab930b5ffc57bc572a85e652188c7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -172,7 +175,7 @@ return {
   },
   "params": {
     "cacheID": "d713df5142c078390b3e7d823773bbfc",
-    "id": null,
+    "id": "3bb365bdcb319a91159e165f3dca5031896ab930b5ffc57bc572a85e652188c7",
     "metadata": {},
     "name": "QROListItemUpdateQroMutation",
     "operationKind": "mutation",

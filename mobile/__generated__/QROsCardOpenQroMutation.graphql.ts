@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<fd4ae85fe37fd3a44d56ea22cc3e8837>>
+ * @generated SignedSource<<12b5c555d8e8018cf5f8d5a2b554b92d>>
+ * @relayHash 34b41cca2104498159297b8920fbfc02
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 58d3ff055463c8a23c2c02c9e8103d53d0bf40057bed512398fe42fa7affac57
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -269,7 +272,7 @@ return {
   },
   "params": {
     "cacheID": "34b41cca2104498159297b8920fbfc02",
-    "id": null,
+    "id": "58d3ff055463c8a23c2c02c9e8103d53d0bf40057bed512398fe42fa7affac57",
     "metadata": {},
     "name": "QROsCardOpenQroMutation",
     "operationKind": "mutation",

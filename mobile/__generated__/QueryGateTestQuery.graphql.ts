@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<c635469e903c68d4641b4112653d2a6e>>
+ * @generated SignedSource<<a1d16a6d7c6845b87bf6a566fd280ae1>>
+ * @relayHash febfe45b52c7be53d22d969b95aecb37
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 576730c6a2d333941533fbdc30c91dfebd29480c23d815ebe2f5385d00d9dec9
 
 import { ConcreteRequest } from 'relay-runtime';
 export type QueryGateTestQuery$variables = {
@@ -98,7 +101,7 @@ return {
   },
   "params": {
     "cacheID": "febfe45b52c7be53d22d969b95aecb37",
-    "id": null,
+    "id": "576730c6a2d333941533fbdc30c91dfebd29480c23d815ebe2f5385d00d9dec9",
     "metadata": {},
     "name": "QueryGateTestQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<59b555da8648d00b2dee600bbeab9016>>
+ * @generated SignedSource<<209eb57926fbc3cb5bd54c5e9a212db5>>
+ * @relayHash 94790aa4637e7e02585244c562b86868
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 94b87e0bc7d9df434c7378debc0b78c223a6b37c2fe7baba3934afbc15712b29
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateUserInput = {
@@ -166,7 +169,7 @@ return {
   },
   "params": {
     "cacheID": "94790aa4637e7e02585244c562b86868",
-    "id": null,
+    "id": "94b87e0bc7d9df434c7378debc0b78c223a6b37c2fe7baba3934afbc15712b29",
     "metadata": {},
     "name": "SettingsViewMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<6d8f9bf53c9b5eb582fc351c6a6b8512>>
+ * @generated SignedSource<<eaff4350a8747c4407642bc2c8cc7c5b>>
+ * @relayHash 606eb2fecbb432341fe60f845609755e
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID e5908ffdfeda431e8185e9c1cc691f5a2daacc737d9d82b7d86ee2a338fa5726
 
 import { ConcreteRequest } from 'relay-runtime';
 export type SettingsViewQuery$variables = Record<PropertyKey, never>;
@@ -200,7 +203,7 @@ return {
   },
   "params": {
     "cacheID": "606eb2fecbb432341fe60f845609755e",
-    "id": null,
+    "id": "e5908ffdfeda431e8185e9c1cc691f5a2daacc737d9d82b7d86ee2a338fa5726",
     "metadata": {},
     "name": "SettingsViewQuery",
     "operationKind": "query",

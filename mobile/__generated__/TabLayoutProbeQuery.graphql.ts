@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<2b9fc2d779c6f5b89126bb912a7f47fe>>
+ * @generated SignedSource<<949ada1485dd52a0d14349b6761fafb2>>
+ * @relayHash 57e3602dd805b6e9d4b1ab23d5886772
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 679ab4b154fd321eab59ff5cf6fcb53865843ab9ad360259b79417291d060a83
 
 import { ConcreteRequest } from 'relay-runtime';
 export type TabLayoutProbeQuery$variables = Record<PropertyKey, never>;
@@ -59,7 +62,7 @@ return {
   },
   "params": {
     "cacheID": "57e3602dd805b6e9d4b1ab23d5886772",
-    "id": null,
+    "id": "679ab4b154fd321eab59ff5cf6fcb53865843ab9ad360259b79417291d060a83",
     "metadata": {},
     "name": "TabLayoutProbeQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<80c0c3522c03966538f7790934b6a22d>>
+ * @generated SignedSource<<86d2a268ff3441bc4a11a0f29ca1305c>>
+ * @relayHash dff3b6084770087eeaf322c54c50fe7b
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 99c01e85b3df6207c5e7308b57bf7a153b2ac305c6531b06fc551e2e62b52019
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -243,7 +246,7 @@ return {
   },
   "params": {
     "cacheID": "dff3b6084770087eeaf322c54c50fe7b",
-    "id": null,
+    "id": "99c01e85b3df6207c5e7308b57bf7a153b2ac305c6531b06fc551e2e62b52019",
     "metadata": {},
     "name": "TasksViewQuery",
     "operationKind": "query",

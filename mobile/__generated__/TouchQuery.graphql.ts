@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<f86780303012ef772895727af1b22d52>>
+ * @generated SignedSource<<5788ebc4500febddb4bdccb3739740d9>>
+ * @relayHash 9d7f4fbb3743c7b47c460bdbe5cdee28
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 9518b017bc91da5e43b956012ec34ac91151954866328028e69785f86164f65a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -219,7 +222,7 @@ return {
   },
   "params": {
     "cacheID": "9d7f4fbb3743c7b47c460bdbe5cdee28",
-    "id": null,
+    "id": "9518b017bc91da5e43b956012ec34ac91151954866328028e69785f86164f65a",
     "metadata": {},
     "name": "TouchQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<990f05465d5c14e600ea6d98c5d357f0>>
+ * @generated SignedSource<<389c4e1379bdaac1dfdc1802f9b2b8af>>
+ * @relayHash fcd46f04773652fffff3893fa0b22777
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 4890a8c4f919055b1f5df02252183fad52474ab141607c02b515e57e0de0e262
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -463,7 +466,7 @@ return {
   },
   "params": {
     "cacheID": "fcd46f04773652fffff3893fa0b22777",
-    "id": null,
+    "id": "4890a8c4f919055b1f5df02252183fad52474ab141607c02b515e57e0de0e262",
     "metadata": {},
     "name": "TouchViewDeleteMutation",
     "operationKind": "mutation",

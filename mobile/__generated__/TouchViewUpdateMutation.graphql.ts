@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<06d9047dbbd262f9e4aa67900e112774>>
+ * @generated SignedSource<<faa6207ec0e02956ad046d5d76683889>>
+ * @relayHash 5e63ea7b6333dbe9fea3839a59b6f7a9
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 26d314a0035571bac9129d509d7fe3a01c87975423c1614864792a50d9b30a15
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -435,7 +438,7 @@ return {
   },
   "params": {
     "cacheID": "5e63ea7b6333dbe9fea3839a59b6f7a9",
-    "id": null,
+    "id": "26d314a0035571bac9129d509d7fe3a01c87975423c1614864792a50d9b30a15",
     "metadata": {},
     "name": "TouchViewUpdateMutation",
     "operationKind": "mutation",

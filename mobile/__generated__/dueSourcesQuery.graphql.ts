@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<f7a344bb3e4b7dd893205451d0d0c793>>
+ * @generated SignedSource<<e5564985a9a90289975aa0056dc58ad5>>
+ * @relayHash d50b2a8c7de0e319f9920f3def81f04e
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 19a4a036f2cd897ea38f363dc323e0b8c1c334eb7ac36d8a3f9d6a9aa927fc42
 
 import { ConcreteRequest } from 'relay-runtime';
 export type dueSourcesQuery$variables = {
@@ -171,7 +174,7 @@ return {
   },
   "params": {
     "cacheID": "d50b2a8c7de0e319f9920f3def81f04e",
-    "id": null,
+    "id": "19a4a036f2cd897ea38f363dc323e0b8c1c334eb7ac36d8a3f9d6a9aa927fc42",
     "metadata": {},
     "name": "dueSourcesQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<763cf2281b5de2696126a2a58fc20f83>>
+ * @generated SignedSource<<e25d5bc0044e78cba70a316fdabecdb2>>
+ * @relayHash ccd743ff88dea339884f58d7b2ed8f3f
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 932d3921e82a9ea5da387762c3c6f1b9b1f477f202650d25cd7f6d7dce4d3676
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -168,7 +171,7 @@ return {
   },
   "params": {
     "cacheID": "ccd743ff88dea339884f58d7b2ed8f3f",
-    "id": null,
+    "id": "932d3921e82a9ea5da387762c3c6f1b9b1f477f202650d25cd7f6d7dce4d3676",
     "metadata": {},
     "name": "duplicateCandidatesQuery",
     "operationKind": "query",

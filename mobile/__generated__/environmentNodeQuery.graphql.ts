@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<f94e5ec287b8bb43ca33776f233e8185>>
+ * @generated SignedSource<<3817fc389aac5d775c644bd55c28ad13>>
+ * @relayHash 695cf0077c175a7c854280643b2c079b
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 2f1df31fe77f128c97b9012418c7e8f8e0a4dd56deaf7bf36d73072b22136fd7
 
 import { ConcreteRequest } from 'relay-runtime';
 export type environmentNodeQuery$variables = {
@@ -112,7 +115,7 @@ return {
   },
   "params": {
     "cacheID": "695cf0077c175a7c854280643b2c079b",
-    "id": null,
+    "id": "2f1df31fe77f128c97b9012418c7e8f8e0a4dd56deaf7bf36d73072b22136fd7",
     "metadata": {},
     "name": "environmentNodeQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<c7d28fbc23024a7abda2efa573c91d8f>>
+ * @generated SignedSource<<b1ba0a31c6d8c542c354b94d046ca02f>>
+ * @relayHash ec4561a407393c55c8cb034a924be5b5
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 76a5edcb83928474c42a6d632629bce13ffddcb25ff502a3b1872ec1ebd43dae
 
 import { ConcreteRequest } from 'relay-runtime';
 export type environmentViewerQuery$variables = Record<PropertyKey, never>;
@@ -67,7 +70,7 @@ return {
   },
   "params": {
     "cacheID": "ec4561a407393c55c8cb034a924be5b5",
-    "id": null,
+    "id": "76a5edcb83928474c42a6d632629bce13ffddcb25ff502a3b1872ec1ebd43dae",
     "metadata": {},
     "name": "environmentViewerQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<2e6b75e2929d087f9998e2dc75163076>>
+ * @generated SignedSource<<a1167c9f720d1e4b1a91d30da96f80fd>>
+ * @relayHash 4da2df8a21c5e40cf0e98e573cf0c1c2
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 3455867cdea8ac727b3a4c23d1cea2686a1088de8979d6e6dc86fce52d8a388c
 
 import { ConcreteRequest } from 'relay-runtime';
 export type journalSavesDeleteMutation$variables = {
@@ -97,7 +100,7 @@ return {
   },
   "params": {
     "cacheID": "4da2df8a21c5e40cf0e98e573cf0c1c2",
-    "id": null,
+    "id": "3455867cdea8ac727b3a4c23d1cea2686a1088de8979d6e6dc86fce52d8a388c",
     "metadata": {},
     "name": "journalSavesDeleteMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<d62bdb7e9796bb32cd4f74382f291edd>>
+ * @generated SignedSource<<66a1d60ab437c1b729f026bda0de667c>>
+ * @relayHash b44427a4ffb301c7efa5c885f3744e2d
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID d81ac7cf5b3a75f071597bf9cca2d494df766ab6f8d74db6228e5fba7df3b451
 
 import { ConcreteRequest } from 'relay-runtime';
 export type ReflectionInput = {
@@ -100,7 +103,7 @@ return {
   },
   "params": {
     "cacheID": "b44427a4ffb301c7efa5c885f3744e2d",
-    "id": null,
+    "id": "d81ac7cf5b3a75f071597bf9cca2d494df766ab6f8d74db6228e5fba7df3b451",
     "metadata": {},
     "name": "sendSurvivingMutationWebTestMutation",
     "operationKind": "mutation",

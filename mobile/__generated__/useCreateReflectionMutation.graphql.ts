@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<36b7f13682b5a567f0f3f3cd1ada3999>>
+ * @generated SignedSource<<27797788b7e78233125d68460b6f728b>>
+ * @relayHash 0e1876424fef1f9c4c16d791af4ef492
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 3ad281a0434684f3e69b6f099ba538d805c691d4bf0e539c5baa5245172f6fa3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -538,7 +541,7 @@ return {
   },
   "params": {
     "cacheID": "0e1876424fef1f9c4c16d791af4ef492",
-    "id": null,
+    "id": "3ad281a0434684f3e69b6f099ba538d805c691d4bf0e539c5baa5245172f6fa3",
     "metadata": {},
     "name": "useCreateReflectionMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<ddd0f78263b77acde3e52984ee9905ca>>
+ * @generated SignedSource<<9085474939e5de8c98ebea644b132c7d>>
+ * @relayHash 354085d733644e003323c6399c2df6d8
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 6f054c1d01771052d0fbde3010b722bfca067b7077bb9d4297e147e60facd627
 
 import { ConcreteRequest } from 'relay-runtime';
 export type useScreenQueryNodeQuery$variables = {
@@ -112,7 +115,7 @@ return {
   },
   "params": {
     "cacheID": "354085d733644e003323c6399c2df6d8",
-    "id": null,
+    "id": "6f054c1d01771052d0fbde3010b722bfca067b7077bb9d4297e147e60facd627",
     "metadata": {},
     "name": "useScreenQueryNodeQuery",
     "operationKind": "query",

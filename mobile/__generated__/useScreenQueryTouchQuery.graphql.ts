@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<d7d458879ae712f6135d6ed531739855>>
+ * @generated SignedSource<<a6d5d1b40544833934898c950dacd47b>>
+ * @relayHash 22fb99ea897e547d0cf8789d142b94ae
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID e4fc6be34566af17851b3c03deb4b2c6e2873aeee16750d586306e130bcc9651
 
 import { ConcreteRequest } from 'relay-runtime';
 export type useScreenQueryTouchQuery$variables = {
@@ -127,7 +130,7 @@ return {
   },
   "params": {
     "cacheID": "22fb99ea897e547d0cf8789d142b94ae",
-    "id": null,
+    "id": "e4fc6be34566af17851b3c03deb4b2c6e2873aeee16750d586306e130bcc9651",
     "metadata": {},
     "name": "useScreenQueryTouchQuery",
     "operationKind": "query",

@@ -24,6 +24,14 @@ export interface Settings {
   /** Origins besides its own that the web app may connect to (its analytics collector). */
   connectOrigins: string[];
   limits: RateLimits;
+  /** Milliseconds one GraphQL request may run before it is stopped. */
+  requestTimeLimitMs: number;
+  /** The largest GraphQL answer, in bytes of its JSON text. */
+  answerLimit: number;
+  /** The app's own operations by id, as its compiler wrote them. */
+  trustedDocumentsFile: string;
+  /** In production, run any operation text, not only the app's own (for tools). */
+  allowAnyQuery: boolean;
 }
 
 export interface RateLimits {
@@ -109,6 +117,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     signInSecret,
     tokenIdleDays: integer(env, 'TOKEN_IDLE_DAYS', 180, 1, 36500),
     connectOrigins,
+    requestTimeLimitMs: integer(env, 'REQUEST_TIME_LIMIT_MS', 5000, 50, 600_000),
+    answerLimit: integer(env, 'ANSWER_LIMIT_BYTES', 32 * 1024 * 1024, 1024, 512 * 1024 * 1024),
+    trustedDocumentsFile: path.resolve(text(env, 'TRUSTED_DOCUMENTS_FILE') ?? path.join(serverDir, '..', 'mobile', '__generated__', 'persisted-operations.json')),
+    allowAnyQuery: env.ALLOW_ANY_QUERY === '1',
     limits: {
       phoneIntervalSeconds: integer(env, 'RATE_PHONE_INTERVAL_SECONDS', 30, 0, 86400),
       phonePerHour: integer(env, 'RATE_PHONE_PER_HOUR', 5, 1, 10000),

@@ -239,7 +239,8 @@ for (const backend of backends()) {
 describe('production mode', () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer('sqlite', { env: { APP_ENV: 'production', SMS_SENDER: 'http', SMS_HTTP_URL: 'https://127.0.0.1:9/unused' } });
+    // Tools' texts are let through: what is checked here is how any text is answered.
+    server = await startTestServer('sqlite', { env: { APP_ENV: 'production', ALLOW_ANY_QUERY: '1', SMS_SENDER: 'http', SMS_HTTP_URL: 'https://127.0.0.1:9/unused' } });
   });
   after(() => server.close());
 

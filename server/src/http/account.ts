@@ -3,6 +3,7 @@ import { strToU8, zipSync } from 'fflate';
 import type { Db } from '../db/connect.js';
 import type { UserRow } from '../db/tables.js';
 import { deleteUser, exportFiles } from '../db/user-data.js';
+import { setDataHeaders } from './headers.js';
 
 /** The signed-in user's own data, the same files the operator's export writes, as one zip. */
 export async function sendExport(db: Db, user: UserRow, res: ServerResponse): Promise<void> {
@@ -12,7 +13,7 @@ export async function sendExport(db: Db, user: UserRow, res: ServerResponse): Pr
   res.setHeader('content-type', 'application/zip');
   res.setHeader('content-disposition', 'attachment; filename="my-data.zip"');
   res.setHeader('cache-control', 'no-store');
-  res.setHeader('x-content-type-options', 'nosniff');
+  setDataHeaders(res);
   res.setHeader('content-length', zip.byteLength);
   res.end(Buffer.from(zip.buffer, zip.byteOffset, zip.byteLength));
 }

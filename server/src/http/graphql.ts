@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import {
   type DocumentNode,
   type ExecutionResult,
@@ -15,6 +17,11 @@ import { armorRules, parseLimited } from '../schema/armor.js';
 import type { Context } from '../schema/context.js';
 import { UserError } from '../schema/errors.js';
 import { MAX_KEPT_TEXT, executeCompiled } from '../schema/execute.js';
+import { TOO_MUCH } from '../schema/list-cost.js';
+
+export const TOO_LARGE = 'This answer is too large.';
+export const UNKNOWN_OPERATION = 'Unknown operation.';
+
 
 export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
 export type ResponseType = 'application/json' | typeof GRAPHQL_RESPONSE;
@@ -23,6 +30,27 @@ export interface GraphqlReply {
   status: number;
   contentType: ResponseType;
   body: ExecutionResult | { errors: { message: string }[] };
+  /** The body as JSON text, when it was already written to be measured. */
+  text?: string;
+}
+
+export interface EndpointLimits {
+  /** The largest answer, in bytes of its JSON text. */
+  answerLimit: number;
+  /** The app's own operations, by id: the SHA-256 of the text, in hex. */
+  documents: ReadonlyMap<string, string>;
+  /** Run only those ("trusted documents"), whether sent by id or as text. */
+  onlyKnown: boolean;
+}
+
+/** The app's own operations from the file its compiler wrote; none when there is no file. */
+export function loadDocuments(file: string): Map<string, string> {
+  if (!fs.existsSync(file)) return new Map();
+  const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+  if (!isPlainObject(parsed)) throw new Error(`${file} is not a map of operation ids to texts`);
+  const documents = new Map<string, string>();
+  for (const [id, text] of Object.entries(parsed)) if (typeof text === 'string') documents.set(id, text);
+  return documents;
 }
 
 /**
@@ -70,6 +98,7 @@ export class GraphqlEndpoint {
     private readonly schema: GraphQLSchema,
     private readonly production: boolean,
     private readonly log: (line: string) => void,
+    private readonly limits: EndpointLimits,
   ) {
     this.rules = [...specifiedRules, ...armorRules(), ...(production ? [NoSchemaIntrospectionCustomRule] : [])];
     this.clean = production ? (message) => message.replace(/ Did you mean [^?]*\?/g, '') : (message) => message;
@@ -89,7 +118,15 @@ export class GraphqlEndpoint {
       body: { errors: errors.map((e) => ({ message: this.clean(e.message) })) },
     });
     if (!isPlainObject(body)) return bad('The request body must be a JSON object.');
-    const { query, variables, operationName } = body;
+    const { id, variables, operationName } = body;
+    let { query } = body;
+    if (id !== undefined && id !== null) {
+      // By id, the text is the app's own and only the variables come from the client.
+      query = typeof id === 'string' ? this.limits.documents.get(id) : undefined;
+      if (query === undefined) return bad(UNKNOWN_OPERATION);
+    } else if (this.limits.onlyKnown && typeof query === 'string' && !this.limits.documents.has(createHash('sha256').update(query).digest('hex'))) {
+      return bad(UNKNOWN_OPERATION);
+    }
     if (typeof query !== 'string' || query.trim() === '') return bad('The request needs a "query" text.');
     if (variables !== undefined && variables !== null && !isPlainObject(variables)) {
       return bad('"variables" must be an object.');
@@ -111,6 +148,8 @@ export class GraphqlEndpoint {
         if (!(error instanceof Error) || error.name !== 'GraphQLError') throw error;
         return refused([{ message: error.message.replace(/^Syntax Error: (?=.*limit)/, '') }]);
       }
+      // Too much for the server is a refusal of the request itself, whichever media type.
+      if (errors.some((e) => e.message === TOO_MUCH)) return bad(TOO_MUCH);
       if (errors.length) return refused(errors);
     }
     if (query.length <= MAX_KEPT_TEXT) {
@@ -133,6 +172,8 @@ export class GraphqlEndpoint {
     const status = result.errors && !('data' in result && result.data !== undefined) ? failed : 200;
     const out: ExecutionResult = { ...result };
     if (result.errors) (out as { errors?: unknown }).errors = result.errors.map((e) => mask(e, this.log, this.clean));
-    return { status, contentType, body: out };
+    const text = JSON.stringify(out);
+    if (Buffer.byteLength(text) > this.limits.answerLimit) return bad(TOO_LARGE);
+    return { status, contentType, body: out, text };
   }
 }

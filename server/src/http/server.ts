@@ -9,19 +9,21 @@ import type { Settings } from '../settings.js';
 import { deleteAccount, sendExport } from './account.js';
 import { endCompressed } from './compression.js';
 import { type GraphqlEndpoint, responseType } from './graphql.js';
+import { setDataHeaders } from './headers.js';
 import { serveWeb } from './static.js';
 
 const MAX_BODY = 1024 * 1024;
 // Far above any request of the app; a megabyte of brackets stays out of every recursive walk.
 const BODY_BOUNDS = { depth: 64, values: MAX_BODY };
 const AUTH_ERROR = { errors: [{ message: 'Authentication error' }] };
+export const TOO_LONG = 'This request took too long.';
 
 export interface AppDeps {
   db: Db;
   clock: Clock;
   graphql: GraphqlEndpoint;
   signIn: SignInDeps;
-  settings: Pick<Settings, 'webRoot' | 'corsOrigins' | 'trustProxy' | 'tokenIdleDays' | 'connectOrigins'>;
+  settings: Pick<Settings, 'webRoot' | 'corsOrigins' | 'trustProxy' | 'tokenIdleDays' | 'connectOrigins' | 'requestTimeLimitMs'>;
   log: (line: string) => void;
   /** Called with the number of SQL statements each GraphQL request used, from its token's look-up on. */
   onStatements?: (count: number) => void;
@@ -36,13 +38,21 @@ class BodyError extends Error {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, type = 'application/json'): void {
-  const text = JSON.stringify(body);
+function sendJson(res: ServerResponse, status: number, body: unknown, type = 'application/json', text = JSON.stringify(body)): void {
   res.statusCode = status;
   res.setHeader('content-type', `${type}; charset=utf-8`);
   res.setHeader('cache-control', 'no-store');
-  res.setHeader('x-content-type-options', 'nosniff');
+  setDataHeaders(res);
   endCompressed(res, text);
+}
+
+/**
+ * A 401 sent without reading the body: whatever the client is still sending is not taken in,
+ * and the connection closes with the answer.
+ */
+function refuseUnread(res: ServerResponse, body: unknown): void {
+  res.setHeader('connection', 'close');
+  sendJson(res, 401, body);
 }
 
 function sendBodyError(res: ServerResponse, error: BodyError, type?: string): void {
@@ -50,6 +60,9 @@ function sendBodyError(res: ServerResponse, error: BodyError, type?: string): vo
   if (error.status === 413) res.setHeader('connection', 'close');
   sendJson(res, error.status, { errors: [{ message: error.message }] }, type);
 }
+
+/** The client went away before it had sent the whole body: nobody is left to answer. */
+class ClientGone extends Error {}
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
   const declared = Number(req.headers['content-length'] ?? 0);
@@ -60,10 +73,15 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   }
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > MAX_BODY) throw new BodyError(413, 'The request body is too large (at most 1 MB).');
+      chunks.push(chunk as Buffer);
+    }
+  } catch (error) {
+    if (req.destroyed && !(error instanceof BodyError)) throw new ClientGone();
+    throw error;
   }
   let body: unknown;
   try {
@@ -112,23 +130,49 @@ export function createApp(deps: AppDeps): http.Server {
     deps.onStatements(counter.statements);
   }
 
+  /**
+   * A request still unanswered when its time is up gets 503 at once, and what of it still runs
+   * stops at its next step: the other requests are served meanwhile.
+   */
   async function answerGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const request = { late: false, context: undefined as Context | undefined };
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), settings.requestTimeLimitMs);
+    });
+    const answering = answerInTime(req, res, request);
+    const first = await Promise.race([answering, late]).finally(() => clearTimeout(timer));
+    if (first !== 'late') return;
+    request.late = true;
+    request.context?.stop();
+    // Its failure, if any, comes after the answer and concerns nobody.
+    answering.catch(() => {});
+    log(`[graphql] a request ran past ${settings.requestTimeLimitMs} ms and was stopped`);
+    if (res.headersSent) return;
+    // Its body may not be read to the end: the connection cannot carry another request.
+    res.setHeader('connection', 'close');
+    sendJson(res, 503, { errors: [{ message: TOO_LONG }] }, responseType(req.headers.accept));
+  }
+
+  async function answerInTime(req: IncomingMessage, res: ServerResponse, request: { late: boolean; context: Context | undefined }): Promise<void> {
     const user = await userForToken({ db: deps.db, clock: deps.clock, idleDays: settings.tokenIdleDays }, req.headers.authorization);
-    if (!user) {
-      req.resume();
-      return sendJson(res, 401, AUTH_ERROR);
-    }
+    if (request.late) return;
+    if (!user) return refuseUnread(res, AUTH_ERROR);
     const contentType = responseType(req.headers.accept);
     let body: unknown;
     try {
       body = await readJson(req);
     } catch (error) {
+      if (request.late) return;
       // Even a body that is not a GraphQL request is answered in the media type asked for.
       if (error instanceof BodyError) return sendBodyError(res, error, contentType);
       throw error;
     }
-    const reply = await deps.graphql.run(body, new Context(deps.db, user, deps.clock), contentType);
-    sendJson(res, reply.status, reply.body, reply.contentType);
+    if (request.late) return;
+    request.context = new Context(deps.db, user, deps.clock);
+    const reply = await deps.graphql.run(body, request.context, contentType);
+    if (request.late) return;
+    sendJson(res, reply.status, reply.body, reply.contentType, reply.text);
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -137,6 +181,7 @@ export function createApp(deps: AppDeps): http.Server {
     const api = pathName === '/graphql' || pathName.startsWith('/api/');
     if (api) allowCors(req, res, settings.corsOrigins);
     if (api && req.method === 'OPTIONS') {
+      setDataHeaders(res);
       res.statusCode = 204;
       return void res.end();
     }
@@ -155,9 +200,10 @@ export function createApp(deps: AppDeps): http.Server {
     }
     if (pathName === '/api/v1/account/export' || pathName === '/api/v1/account/delete') {
       if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST.' }] });
-      req.resume();
       const user = await userForToken({ db: deps.db, clock: deps.clock, idleDays: settings.tokenIdleDays }, req.headers.authorization);
-      if (!user) return sendJson(res, 401, AUTH_ERROR);
+      if (!user) return refuseUnread(res, AUTH_ERROR);
+      // These take no body; one sent anyway is read and dropped.
+      req.resume();
       if (pathName === '/api/v1/account/export') return sendExport(deps.db, user, res);
       return sendJson(res, 200, await deleteAccount(deps.db, user));
     }
@@ -181,6 +227,10 @@ export function createApp(deps: AppDeps): http.Server {
       log(`${req.method} ${pathName} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`);
     });
     route(req, res).catch((error: unknown) => {
+      if (error instanceof ClientGone) {
+        log(`[http] ${req.method} ${(req.url ?? '/').split('?')[0]}: the client went away before its body was complete`);
+        return void res.destroy();
+      }
       if (res.headersSent) return void res.destroy();
       if (error instanceof BodyError) return sendBodyError(res, error);
       log(`[http] unexpected error: ${error instanceof Error ? (error.stack ?? error.message) : 'unknown'}`);

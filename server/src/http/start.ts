@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type http from 'node:http';
 import path from 'node:path';
@@ -7,7 +8,7 @@ import { type Clock, systemClock } from '../clock.js';
 import { type Db, openDb } from '../db/connect.js';
 import { loadSchema } from '../schema/build.js';
 import type { Settings } from '../settings.js';
-import { GraphqlEndpoint } from './graphql.js';
+import { GraphqlEndpoint, loadDocuments } from './graphql.js';
 import { createApp } from './server.js';
 
 export interface StartOptions {
@@ -32,8 +33,26 @@ export function secretFile(settings: Pick<Settings, 'dataDir'>): string {
   return path.join(settings.dataDir, 'sign-in.secret');
 }
 
+/**
+ * The data folder holds the database, the sign-in secret and the outbox: it is made for the
+ * server's user only, and an existing one left open to others is narrowed, as its files are.
+ * A shared folder (sticky, such as /tmp) or one of another user is left as it is.
+ */
+export function ownDataDir(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  const stat = fs.statSync(dir);
+  const mine = typeof process.getuid !== 'function' || stat.uid === process.getuid();
+  if (mine && !(stat.mode & 0o1000) && (stat.mode & 0o077) !== 0) fs.chmodSync(dir, 0o700);
+}
+
 export async function startServer(options: StartOptions): Promise<Running> {
   const { settings } = options;
+  ownDataDir(settings.dataDir);
+  const documents = loadDocuments(settings.trustedDocumentsFile);
+  const onlyKnown = settings.production && !settings.allowAnyQuery;
+  if (onlyKnown && documents.size === 0) {
+    throw new Error(`APP_ENV=production runs only the app's own operations, and there are none in ${settings.trustedDocumentsFile}: build the app's artifacts, or set ALLOW_ANY_QUERY=1`);
+  }
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;
   const pgSchema = options.pgSchema ?? settings.databaseSchema;
@@ -47,7 +66,7 @@ export async function startServer(options: StartOptions): Promise<Running> {
   const server = createApp({
     db,
     clock,
-    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log),
+    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log, { answerLimit: settings.answerLimit, documents, onlyKnown }),
     signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, codeKey, log },
     settings,
     log,

@@ -32,6 +32,16 @@ function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + path.sep);
 }
 
+/** The real path of a file, if it is one under root: a link that leads out of root counts as missing. */
+function realFileIn(root: string, file: string): string | undefined {
+  try {
+    const real = fs.realpathSync(file);
+    return inside(fs.realpathSync(root), real) && fs.statSync(real).isFile() ? real : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The real path of a file under root, or undefined; a link that leads out of root counts as missing. */
 function fileIn(root: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -43,12 +53,7 @@ function fileIn(root: string, urlPath: string): string | undefined {
   if (decoded.includes('\0')) return undefined;
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (!inside(root, file)) return undefined;
-  try {
-    const real = fs.realpathSync(file);
-    return inside(fs.realpathSync(root), real) && fs.statSync(real).isFile() ? real : undefined;
-  } catch {
-    return undefined;
-  }
+  return realFileIn(root, file);
 }
 
 /** CSP sources for the inline scripts and styles of a page: exactly those, by their hashes. */
@@ -99,9 +104,13 @@ type Compressed = Exclude<Encoding, 'identity'>;
 /** Compressed bodies, made once for each version of a file and kept while it is unchanged. */
 const kept = new Map<string, { stamp: string; bodies: Partial<Record<Compressed, Promise<Buffer>>> }>();
 
-/** What the export step compressed beside the file (name.br, name.gz), if it is from this version of it. */
-function compressedBeside(file: string, stat: fs.Stats, encoding: Compressed): Promise<Buffer> | undefined {
-  const sibling = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+/**
+ * What the export step compressed beside the file (name.br, name.gz), if it is from this version
+ * of it; it stands for the file, so it is held to the same root.
+ */
+function compressedBeside(root: string, file: string, stat: fs.Stats, encoding: Compressed): Promise<Buffer> | undefined {
+  const sibling = realFileIn(root, `${file}.${encoding === 'br' ? 'br' : 'gz'}`);
+  if (!sibling) return undefined;
   try {
     return fs.statSync(sibling).mtimeMs >= stat.mtimeMs ? fs.promises.readFile(sibling) : undefined;
   } catch {
@@ -109,7 +118,7 @@ function compressedBeside(file: string, stat: fs.Stats, encoding: Compressed): P
   }
 }
 
-function compressedBody(file: string, stat: fs.Stats, encoding: Compressed): Promise<Buffer> {
+function compressedBody(root: string, file: string, stat: fs.Stats, encoding: Compressed): Promise<Buffer> {
   const stamp = `${stat.mtimeMs}:${stat.size}`;
   let entry = kept.get(file);
   if (entry?.stamp !== stamp) {
@@ -120,7 +129,7 @@ function compressedBody(file: string, stat: fs.Stats, encoding: Compressed): Pro
   }
   const made = entry.bodies[encoding];
   if (made) return made;
-  const body = compressedBeside(file, stat, encoding) ?? fs.promises.readFile(file).then((data) => compressForKeeps(data, encoding));
+  const body = compressedBeside(root, file, stat, encoding) ?? fs.promises.readFile(file).then((data) => compressForKeeps(data, encoding));
   const current = entry;
   // A failure is not kept: the next request tries again.
   body.catch(() => delete current.bodies[encoding]);
@@ -157,7 +166,7 @@ export function serveWeb(root: string, urlPath: string, head: boolean, res: Serv
     else fs.createReadStream(file).on('error', () => res.destroy()).pipe(res);
     return true;
   }
-  compressedBody(file, stat, encoding).then(
+  compressedBody(root, file, stat, encoding).then(
     (body) => {
       res.setHeader('content-encoding', encoding);
       res.setHeader('content-length', body.length);

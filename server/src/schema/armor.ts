@@ -1,4 +1,5 @@
 import type { DocumentNode, Source, ValidationRule } from 'graphql';
+import { listCostRule } from './list-cost.js';
 import { requireWithOwnGraphql } from './own-graphql.js';
 
 type RuleFactory = (options: Record<string, unknown>) => ValidationRule;
@@ -16,6 +17,12 @@ const { MaxTokensParserWLexer } = requireWithOwnGraphql<{
  * 3 aliases, 1 directive, about 210 tokens and a cost of about 1,300; the
  * compiled texts add ids and type names. The contract tests check every
  * operation the app sends against these limits.
+ *
+ * The list-aware weight comes on top: the largest of the app's, a contact
+ * create that reads back every contact with its opportunities and journal
+ * entries, weighs about 41,000 at these ceilings; every field of the
+ * contacts and of the records two levels below them weighs a little under
+ * the limit.
  */
 export const LIMITS = {
   depth: 8,
@@ -23,6 +30,7 @@ export const LIMITS = {
   directives: 5,
   tokens: 800,
   cost: 2500,
+  listCost: { listSizes: { User: 100, Contact: 10 }, listSize: 10, maxCost: 150_000 },
 };
 
 export function armorRules(): ValidationRule[] {
@@ -31,6 +39,7 @@ export function armorRules(): ValidationRule[] {
     maxAliasesRule({ n: LIMITS.aliases, exposeLimits: true }),
     maxDirectivesRule({ n: LIMITS.directives, exposeLimits: true }),
     costLimitRule({ maxCost: LIMITS.cost, exposeLimits: true }),
+    listCostRule(LIMITS.listCost),
   ];
 }
 

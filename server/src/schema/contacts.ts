@@ -2,6 +2,7 @@ import { type FieldNode, type FragmentDefinitionNode, type GraphQLResolveInfo, K
 import { type Db, preparedReads } from '../db/connect.js';
 import type { PreparedReads } from '../db/prepared.js';
 import type { ContactRow } from '../db/tables.js';
+import type { Loaders } from './loaders.js';
 
 export function joinName(first: string, last: string | null): string {
   return last ? `${first} ${last}` : first;
@@ -128,15 +129,17 @@ function statementText(shape: Shape): string {
 const texts = new Map<string, string>();
 
 /** The user's contacts, filtered by id and by type when given. */
-export async function listContacts(userId: string, id: string | undefined, type: string | undefined, db: Db, info: GraphQLResolveInfo): Promise<ContactRecord[]> {
+export function listContacts(userId: string, id: string | undefined, type: string | undefined, db: Db, loaders: Loaders, info: GraphQLResolveInfo): Promise<ContactRecord[]> {
   const reads = preparedReads(db);
   const shape: Shape = { ...needsOf(info), byId: id !== undefined, byType: type !== undefined, dialect: reads.dialect };
   const key = `${shape.dialect}${+shape.card}${+shape.detail}${+shape.lastTouch}${+shape.byId}${+shape.byType}`;
   let text = texts.get(key);
   if (!text) texts.set(key, (text = statementText(shape)));
   const values = [userId, ...(id !== undefined ? [id] : []), ...(type !== undefined ? [type] : [])];
-  const rows = await reads.all<ContactRow>(text, values);
-  // The display fields are made of card columns; without those, none of them is selected.
-  if (shape.card) for (const row of rows) contactRecord(row);
-  return rows as unknown as ContactRecord[];
+  return loaders.shared(JSON.stringify([key, values]), async () => {
+    const rows = await reads.all<ContactRow>(text!, values);
+    // The display fields are made of card columns; without those, none of them is selected.
+    if (shape.card) for (const row of rows) contactRecord(row);
+    return rows as unknown as ContactRecord[];
+  });
 }

@@ -4,18 +4,42 @@ import type { UserRow } from '../db/tables.js';
 import { Loaders } from './loaders.js';
 
 export class Context {
-  loaders: Loaders;
+  #loaders: Loaders;
+  #db: Db;
+  #stopped = false;
 
   constructor(
-    readonly db: Db,
+    db: Db,
     public user: UserRow,
     readonly clock: Clock,
   ) {
-    this.loaders = new Loaders(db, user.id);
+    this.#db = db;
+    this.#loaders = new Loaders(db, user.id);
+  }
+
+  // Every resolver reaches the database through one of these two, so a stopped request
+  // reads and writes nothing more.
+  get db(): Db {
+    this.#check();
+    return this.#db;
+  }
+
+  get loaders(): Loaders {
+    this.#check();
+    return this.#loaders;
   }
 
   /** After a write, the rest of the response must read what is now stored. */
   forgetReads(): void {
-    this.loaders = new Loaders(this.db, this.user.id);
+    this.#loaders = new Loaders(this.#db, this.user.id);
+  }
+
+  /** The request was answered without its result: whatever of it still runs stops at its next field. */
+  stop(): void {
+    this.#stopped = true;
+  }
+
+  #check(): void {
+    if (this.#stopped) throw new Error('the request was stopped');
   }
 }

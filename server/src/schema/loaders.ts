@@ -50,6 +50,18 @@ export class Loaders {
     private readonly userId: string,
   ) {}
 
+  private readonly lists = new Map<string, Promise<unknown>>();
+
+  /**
+   * A list of the user's that several places of one answer ask for alike (two aliases, the
+   * user reached again through a record): it hangs from the one user, so it is read once.
+   */
+  shared<T>(key: string, read: () => Promise<T>): Promise<T> {
+    let list = this.lists.get(key) as Promise<T> | undefined;
+    if (!list) this.lists.set(key, (list = read()));
+    return list;
+  }
+
   private mine<T extends OwnedTable>(table: T) {
     return mine(this.db, table, this.userId);
   }

@@ -20,9 +20,9 @@ export const User: TypeResolvers<UserRow> = {
   phoneRegion: (u) => regionOfPhone(u.phone),
 
   // Each list is of the signed-in user's records, whichever user object it hangs from.
-  contacts: (_u, args, { db, user }, info) => listContacts(user.id, idArg(args.id), textArg(args.contactType), db, info),
+  contacts: (_u, args, { db, loaders, user }, info) => listContacts(user.id, idArg(args.id), textArg(args.contactType), db, loaders, info),
 
-  touches: async (_u, args, { db, user }) => {
+  touches: (_u, args, { db, loaders, user }) => {
     const filter: TouchFilter = args;
     const direction = filter.oldestFirst === true ? 'asc' : 'desc';
     let query = db.selectFrom('touches').selectAll('touches').where('touches.userId', '=', user.id);
@@ -33,10 +33,11 @@ export const User: TypeResolvers<UserRow> = {
     if (type !== undefined) {
       query = query.innerJoin('contacts', 'contacts.id', 'touches.contactId').where('contacts.type', '=', type);
     }
-    return query.orderBy('touches.date', direction).orderBy('touches.id', direction).execute();
+    const read = query.orderBy('touches.date', direction).orderBy('touches.id', direction);
+    return loaders.shared(JSON.stringify(['touches', filter.complete ?? null, direction, id ?? null, type ?? null]), () => read.execute());
   },
 
-  reflections: async (_u, args, { db, user }) => {
+  reflections: (_u, args, { db, loaders, user }) => {
     let query = db.selectFrom('reflections').selectAll('reflections').where('reflections.userId', '=', user.id);
     const id = idArg(args.id);
     if (id !== undefined) query = query.where('reflections.id', '=', id);
@@ -44,7 +45,8 @@ export const User: TypeResolvers<UserRow> = {
     if (type !== undefined) {
       query = query.innerJoin('contacts', 'contacts.id', 'reflections.contactId').where('contacts.type', '=', type);
     }
-    return query.orderBy('reflections.createdAt', 'desc').orderBy('reflections.id', 'desc').execute();
+    const read = query.orderBy('reflections.createdAt', 'desc').orderBy('reflections.id', 'desc');
+    return loaders.shared(JSON.stringify(['reflections', id ?? null, type ?? null]), () => read.execute());
   },
 };
 

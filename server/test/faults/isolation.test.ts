@@ -7,7 +7,9 @@ import {
   type GraphQLObjectType,
   type GraphQLSchema,
   getNamedType,
+  getNullableType,
   isInterfaceType,
+  isListType,
   isNonNullType,
   isObjectType,
   isScalarType,
@@ -77,17 +79,27 @@ const VALUES: Record<string, unknown> = {
   Boolean: true,
 };
 
-/** Every field of a type, to `depth` levels of records below it. */
-function selection(type: GraphQLNamedType, schema: GraphQLSchema, depth: number): string {
+/** Where a selection stands: under no list, under a list, or at a single record under a list. */
+type Below = 'none' | 'list' | 'looped';
+
+/**
+ * Every field of a type, to `depth` levels of records below it; but no list of records below a
+ * single record below a list (a contact's user's contacts), which the server refuses as too much.
+ */
+function selection(type: GraphQLNamedType, schema: GraphQLSchema, depth: number, below: Below = 'none'): string {
   if (isInterfaceType(type)) {
-    return `__typename id ${schema.getPossibleTypes(type).map((t) => `... on ${t.name} { ${selection(t, schema, depth - 1)} }`).join(' ')}`;
+    return `__typename id ${schema.getPossibleTypes(type).map((t) => `... on ${t.name} { ${selection(t, schema, depth - 1, below)} }`).join(' ')}`;
   }
   if (!isObjectType(type)) return '';
   const parts: string[] = [];
   for (const field of Object.values(type.getFields())) {
     const inner = getNamedType(field.type);
     if (isScalarType(inner) || isEnumType(inner)) parts.push(field.name);
-    else if (depth > 0) parts.push(`${field.name} { ${selection(inner, schema, depth - 1)} }`);
+    else if (depth > 0) {
+      const list = isListType(getNullableType(field.type));
+      if (list && below === 'looped') continue;
+      parts.push(`${field.name} { ${selection(inner, schema, depth - 1, list ? (below === 'none' ? 'list' : below) : below === 'none' ? 'none' : 'looped')} }`);
+    }
   }
   return parts.join(' ');
 }
@@ -144,7 +156,8 @@ function requestsFor(schema: GraphQLSchema, root: Request['root'], field: GraphQ
         const declared = used.map((arg) => `$${arg.name}: ${arg.type.toString()}`).join(', ');
         const call = `${field.name}${used.length ? `(${used.map((arg) => `${arg.name}: $${arg.name}`).join(', ')})` : ''}`;
         const inner = getNamedType(field.type);
-        const body = `${call}${isScalarType(inner) || isEnumType(inner) ? '' : ` { ${selection(inner, schema, 2)} }`}`;
+        const below = isListType(getNullableType(field.type)) ? 'list' : 'none';
+        const body = `${call}${isScalarType(inner) || isEnumType(inner) ? '' : ` { ${selection(inner, schema, 2, below)} }`}`;
         const operation = root === 'Mutation' ? 'mutation' : 'query';
         const text = `${operation}${declared ? `(${declared})` : ''} { ${root === 'User' ? `user { ${body} }` : body} }`;
         const foreign = Object.values(ids).some((id) => Object.values(owner).flat().includes(id));

@@ -1,8 +1,9 @@
 import type { Transaction } from 'kysely';
 import type { ContactRow, Tables } from '../../db/tables.js';
+import { lockContacts, transact } from '../../db/transact.js';
 import { contactRecord } from '../contacts.js';
 import type { Context } from '../context.js';
-import { UserError } from '../errors.js';
+import { UserError, notFound } from '../errors.js';
 import { inputObject } from '../input.js';
 import { contactChanges } from './contacts.js';
 import { type Mutation, idOf, isUniqueViolation, own, write } from './write.js';
@@ -48,7 +49,10 @@ export const ContactRemoval: Record<string, Mutation> = {
     const contact = await own(ctx, 'contacts', idOf(args, 'id'));
     // The foreign keys would cascade as well; naming each kind keeps the removal visible and
     // independent of how an older database was created.
-    await ctx.db.transaction().execute(async (tx) => {
+    const db = ctx.db;
+    await transact(db, async (tx) => {
+      // Held first, as a merge holds it: an add to it waits for the removal and then finds no contact.
+      if (!(await lockContacts(db, tx, ctx.user.id, [contact.id], 'update')).length) throw notFound();
       for (const table of OWNED) {
         await tx.deleteFrom(table).where('contactId', '=', contact.id).where('userId', '=', ctx.user.id).execute();
       }
@@ -69,25 +73,32 @@ export const ContactRemoval: Record<string, Mutation> = {
     if (keep.id === merge.id) throw new UserError(SAME_CONTACT);
     if (keep.type !== merge.type) throw new UserError(OTHER_MODE);
 
-    const written: Partial<ContactRow> = {
-      customFields: JSON.stringify(filledValues(keep.customFields, merge.customFields)),
-      ...changes,
-    };
+    const db = ctx.db;
     try {
-      await ctx.db.transaction().execute(async (tx) => {
+      return await transact(db, async (tx) => {
+        // Both held to the end, so that nothing is added to the merged contact after its
+        // records have moved; read again under the lock, as another merge may have changed them.
+        const locked = await lockContacts(db, tx, ctx.user.id, [keep.id, merge.id], 'update');
+        const keptNow = locked.find((c) => c.id === keep.id);
+        const mergedNow = locked.find((c) => c.id === merge.id);
+        if (!keptNow || !mergedNow) throw notFound();
+        const written: Partial<ContactRow> = {
+          customFields: JSON.stringify(filledValues(keptNow.customFields, mergedNow.customFields)),
+          ...changes,
+        };
         if ((await hasOpenQro(tx, ctx, keep.id)) && (await hasOpenQro(tx, ctx, merge.id))) throw new UserError(BOTH_OPEN);
         for (const table of OWNED) {
           await tx.updateTable(table).set({ contactId: keep.id }).where('contactId', '=', merge.id).where('userId', '=', ctx.user.id).execute();
         }
         await tx.deleteFrom('contacts').where('id', '=', merge.id).where('userId', '=', ctx.user.id).execute();
         await tx.updateTable('contacts').set(written).where('id', '=', keep.id).where('userId', '=', ctx.user.id).execute();
+        // lastTouch is left out so that it is read afresh, now over both contacts' touches.
+        return contactRecord({ ...keptNow, ...written });
       });
     } catch (error) {
       // An opportunity opened on the other contact between the check and the move.
       if (isUniqueViolation(error)) throw new UserError(BOTH_OPEN);
       throw error;
     }
-    // lastTouch is left out so that it is read afresh, now over both contacts' touches.
-    return contactRecord({ ...keep, ...written });
   }),
 };

@@ -3,7 +3,7 @@ import { newId } from '../../db/ids.js';
 import { deleteMine, updateMine } from '../../db/owned.js';
 import { UserError, notFound } from '../errors.js';
 import { NOTES_MAX, inputObject, optionalText } from '../input.js';
-import { type Mutation, idOf, isUniqueViolation, own, write } from './write.js';
+import { type Mutation, addToContact, idOf, isUniqueViolation, own, write } from './write.js';
 
 export const reflectionMutations: Record<string, Mutation> = {
   createReflection: write(async (_p, args, ctx) => {
@@ -21,7 +21,7 @@ export const reflectionMutations: Record<string, Mutation> = {
     }
     const row = { id: newId(), userId: ctx.user.id, contactId: contact.id, touchId, qroId, notes: null, createdAt: iso(ctx.clock.now()) };
     try {
-      await ctx.db.insertInto('reflections').values(row).execute();
+      await addToContact(ctx, contact.id, (tx) => tx.insertInto('reflections').values(row).execute());
     } catch (error) {
       if (isUniqueViolation(error)) {
         throw new UserError(touchId ? 'This touch already has a journal entry.' : 'This opportunity already has a journal entry.');

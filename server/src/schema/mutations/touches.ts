@@ -4,7 +4,7 @@ import { deleteMine, updateMine } from '../../db/owned.js';
 import type { TouchesTable } from '../../db/tables.js';
 import { UserError } from '../errors.js';
 import { NAME_MAX, NOTES_MAX, flag, inputObject, optionalText, requiredText } from '../input.js';
-import { type Mutation, idOf, own, write } from './write.js';
+import { type Mutation, addToContact, idOf, own, write } from './write.js';
 
 function touchDate(value: unknown): string {
   if (typeof value !== 'string') throw new UserError('Date is required.');
@@ -25,7 +25,7 @@ export const touchMutations: Record<string, Mutation> = {
       complete: data.complete === undefined || data.complete === null ? 0 : flag(data.complete, 'Complete') ? 1 : 0,
       createdAt: iso(ctx.clock.now()),
     };
-    await ctx.db.insertInto('touches').values(row).execute();
+    await addToContact(ctx, contact.id, (tx) => tx.insertInto('touches').values(row).execute());
     return row;
   }),
 

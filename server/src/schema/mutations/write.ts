@@ -1,5 +1,6 @@
-import type { Selectable } from 'kysely';
+import type { Selectable, Transaction } from 'kysely';
 import { type OwnedTable, findMine } from '../../db/owned.js';
+import { lockContacts, transact } from '../../db/transact.js';
 import type { Tables } from '../../db/tables.js';
 import type { Context } from '../context.js';
 import { notFound } from '../errors.js';
@@ -32,4 +33,17 @@ export async function own<T extends OwnedTable>(ctx: Context, table: T, id: stri
 export function isUniqueViolation(error: unknown): boolean {
   const e = error as { code?: string; message?: string };
   return e?.code === '23505' || e?.code === 'SQLITE_CONSTRAINT_UNIQUE' || /UNIQUE constraint failed/.test(e?.message ?? '');
+}
+
+/**
+ * Adds a record to a contact inside one transaction that holds the contact: a merge or a
+ * delete of it waits, or has already happened and the add is refused with "Not found." — an
+ * add is never acknowledged and then removed with its contact.
+ */
+export function addToContact<T>(ctx: Context, contactId: string, add: (tx: Transaction<Tables>) => Promise<T>): Promise<T> {
+  const db = ctx.db;
+  return transact(db, async (tx) => {
+    if (!(await lockContacts(db, tx, ctx.user.id, [contactId], 'share')).length) throw notFound();
+    return add(tx);
+  });
 }
