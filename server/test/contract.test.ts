@@ -131,7 +131,7 @@ for (const backend of backends()) {
       // An entry left empty is taken back.
       ['useCreateReflectionMutation', () => ({ contactId: ids.contact, type: 'dating' }), (d) => (ids.emptyReflection = d.createReflection.id)],
       ['journalSavesDeleteMutation', () => ({ journalId: ids.emptyReflection }), (d) => assert.equal(d.deleteReflection.id, ids.emptyReflection)],
-      ['dueSourcesQuery', () => ({ type: 'dating' }), (d) => assert.deepEqual(d.user.contacts.map((c: { id: string }) => c.id), [ids.contact])],
+      ['dueSourcesQuery', () => ({ type: 'dating', withContacts: true }), (d) => assert.deepEqual(d.user.contacts.map((c: { id: string }) => c.id), [ids.contact])],
       ['duplicateCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],
       [
         'EditContactCreateMutation',

@@ -82,7 +82,7 @@ for (const backend of backends()) {
     test('answers every query of the app and the edge cases as graphql-js does', async () => {
       const variables = {
         type: 'dating', contactId: ids.contact, skipContact: false, touchId: ids.touch, reflectionId: ids.reflection,
-        keepId: ids.contact, mergeId: ids.archived,
+        keepId: ids.contact, mergeId: ids.archived, withContacts: true,
       };
       const appQueries = operationNames.filter((name) => operationText(name).startsWith('query')).map((name): [string, string, Record<string, unknown>] => [name, operationText(name), variables]);
       for (const [name, query, vars, operationName] of [...appQueries, ...EDGE_CASES]) {
