@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import type { GraphQLTaggedNode, IEnvironment, MutationParameters } from 'relay-runtime';
 
@@ -21,9 +21,13 @@ export type SaveKind = {
   onSaved?(entry: OutboxEntry): void;
   /** A failure is not told to the user (a write they did not make themselves). */
   quiet?: boolean;
+  /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
+  label?: string;
 };
 
 export const NOT_SAVED_TITLE = 'Not Saved + ';
+/** Beside a text the server does not hold yet because no network was there; it goes by itself. */
+export const WAITING_TO_SEND = 'Waiting to send';
 
 /** The one outbox of the app's run. */
 export const outbox = new Outbox(outboxStorage);
@@ -33,7 +37,9 @@ const senders = new WeakMap<IEnvironment, Map<string, Sender>>();
 
 outbox.setListener({
   failed(entry, failure) {
-    if (kinds.get(entry.kind)?.quiet) return;
+    // No network is no error: the text waits on the device and goes by itself, and its field
+    // says so. Only the server's refusal needs the user.
+    if (!failure.refused || kinds.get(entry.kind)?.quiet) return;
     showAlert(`${NOT_SAVED_TITLE}Error: ${failure.message}`);
   },
 });
@@ -96,4 +102,16 @@ export function usePendingText(save: SaveKind, id: string | null | undefined, st
   // Only this field's text: a list of cards is not drawn again for each key typed elsewhere.
   const pending = useSyncExternalStore(outbox.subscribe, () => (id ? outbox.text(save.kind, id) : undefined));
   return pending ?? stored;
+}
+
+/** A write's words for the "Not sent" list. */
+export function saveLabel(kind: string): string {
+  return kinds.get(kind)?.label ?? 'Change';
+}
+
+/** The texts the server refused, followed as they change (a new array only when the outbox moves). */
+export function useRefusedEntries(): OutboxEntry[] {
+  const version = useSyncExternalStore(outbox.subscribe, outbox.getVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => outbox.refusedEntries(), [version]);
 }

@@ -32,7 +32,11 @@ export class SendFailure extends Error {
  */
 export type Sender = (entry: OutboxEntry, unloading: boolean) => Promise<void>;
 
-export type EntryStatus = 'saved' | 'pending' | 'saving' | 'failed';
+/**
+ * `pending`: typed, not sent yet; `waiting`: the last try found no network, it goes again by
+ * itself; `failed`: the server refused it, it waits for the user.
+ */
+export type EntryStatus = 'saved' | 'pending' | 'saving' | 'waiting' | 'failed';
 
 export type OutboxListener = {
   /** A failure streak of one entry began (shown once, not once per retry). */
@@ -87,12 +91,22 @@ export class Outbox {
   private writing: Promise<void> | null = null;
   private waiters: { count: number; resolve: () => void }[] = [];
   private loaded: Promise<void> | null = null;
+  // Between the start of `load` and its end the device's copy is not known yet: writing then
+  // would put this run's few entries (or none) over what an earlier run left.
+  private loading = false;
 
   constructor(private readonly storage: OutboxStorage) {}
 
   /** Reads what an earlier run left; entries already changed in this run keep their newer text. */
   load(): Promise<void> {
-    this.loaded ??= this.storage.read().then(
+    if (this.loaded) return this.loaded;
+    this.loading = true;
+    const done = () => {
+      this.loading = false;
+      // What this run changed meanwhile goes to the device together with what was read.
+      if (this.written < this.changes) this.startWriting();
+    };
+    this.loaded = this.storage.read().then(
       (text) => {
         let saved: unknown = [];
         try {
@@ -114,10 +128,14 @@ export class Outbox {
             failing: false,
           });
         }
+        done();
         this.notify();
         this.pumpAll();
       },
-      (error: unknown) => console.warn('Could not read the outbox', error),
+      (error: unknown) => {
+        console.warn('Could not read the outbox', error);
+        done();
+      },
     );
     return this.loaded;
   }
@@ -155,7 +173,24 @@ export class Outbox {
     const entry = this.entries.get(key);
     if (this.inFlight.get(id)?.key === key) return 'saving';
     if (!entry) return 'saved';
-    return entry.failing || entry.refused ? 'failed' : 'pending';
+    if (entry.refused) return 'failed';
+    return entry.failing ? 'waiting' : 'pending';
+  }
+
+  /** The texts the server refused, kept with what was typed until the user sends or drops them. */
+  refusedEntries(): OutboxEntry[] {
+    return [...this.entries.values()].filter((entry) => entry.refused).map(({ kind, id, text }) => ({ kind, id, text }));
+  }
+
+  /** Drops one pending text for good (the user gave it up). */
+  discard(kind: string, id: string): void {
+    const key = entryKey(kind, id);
+    if (!this.entries.has(key)) return;
+    this.clearDelay(key);
+    this.entries.delete(key);
+    this.version += 1;
+    this.persist();
+    this.notify();
   }
 
   /** How many writes have not reached the server. */
@@ -235,7 +270,7 @@ export class Outbox {
       this.clearDelay(key);
       entry.due = true;
     }
-    if (unloading) {
+    if (unloading && !this.loading) {
       this.persist();
       try {
         this.storage.writeNow?.(this.serialised());
@@ -364,14 +399,18 @@ export class Outbox {
     } else if (entry) {
       const firstOfStreak = !entry.failing;
       entry.failing = true;
-      // Not again at once: after the pause, or with the next flush.
-      entry.due = false;
-      if (failure.refused && entry.version === sent.version) {
+      const newer = entry.version !== sent.version;
+      if (failure.refused && !newer) {
         entry.refused = true;
         entry.due = false;
         this.persist();
+      } else if (!failure.refused) {
+        // Not again at once: after the pause, or with the next flush.
+        entry.due = false;
       }
-      if (firstOfStreak) this.listener?.failed({ kind: entry.kind, id: entry.id, text: entry.text }, failure);
+      // A refusal of an older text says nothing of the newer one, which goes on its way as it
+      // would have after an answer.
+      if (firstOfStreak) this.listener?.failed({ kind: entry.kind, id: entry.id, text: sent.text }, failure);
       if (!failure.refused) this.scheduleRetry();
     }
     this.version += 1;
@@ -401,6 +440,10 @@ export class Outbox {
   /** Writes the whole outbox; one write at a time, the newest state following. */
   private persist(): void {
     this.changes += 1;
+    if (!this.loading) this.startWriting();
+  }
+
+  private startWriting(): void {
     if (this.writing) return;
     const write = async () => {
       while (this.written < this.changes) {
