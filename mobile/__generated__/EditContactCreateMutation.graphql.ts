@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7a9fe879bf9f2e160cbb205518e8f936>>
+ * @generated SignedSource<<ab3f633edfc48ab963f49ae610a9dd08>>
  * @lightSyntaxTransform
  */
 
@@ -14,6 +14,7 @@ export type ContactCreateInput = {
   city?: string | null | undefined;
   email?: string | null | undefined;
   firstName?: string | null | undefined;
+  id?: string | null | undefined;
   keepInTouchDays?: number | null | undefined;
   lastName?: string | null | undefined;
   neighborhood?: string | null | undefined;

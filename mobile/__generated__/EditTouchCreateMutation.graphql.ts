@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9306a709056284bc5e152930782f5a9f>>
+ * @generated SignedSource<<4f3c193c1120080819b9105fa9445657>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type CreateTouchInput = {
   complete?: boolean | null | undefined;
   date?: any | null | undefined;
+  id?: string | null | undefined;
   notes?: string | null | undefined;
   type?: string | null | undefined;
 };
