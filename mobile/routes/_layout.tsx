@@ -13,6 +13,7 @@ import { requestTrackingConsent } from '@/lib/analytics/requestTrackingConsent';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
+import { touchSaves } from '@/components/touches/touchWrites';
 import { outbox, startOutbox } from '@/lib/outbox/appOutbox';
 import { UpdateBar } from '@/lib/offline/UpdateBar';
 import { createRelayEnv } from '@/lib/relay/environment';
@@ -31,7 +32,7 @@ export default function RootLayout() {
     void requestTrackingConsent();
     void createRelayEnv().then(async (created) => {
       // Texts an earlier run could not deliver go before the first screen asks for anything.
-      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave]);
+      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave, ...touchSaves]);
       await outbox.load();
       setEnvironment(created);
     });

@@ -63,8 +63,8 @@ for (const backend of backends()) {
         () => ({ contactId: ids.contact, type: 'dating', editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false } }),
         (d) => {
           ids.touch = d.createTouch.id;
-          assert.equal(d.createTouch.user.contacts[0].tasks[0].id, ids.touch);
-          assert.equal(d.createTouch.user.tasks[0].contact.firstName, 'Robin');
+          assert.equal(d.createTouch.contact.firstName, 'Robin');
+          assert.equal(d.createTouch.contact.lastTouch, null);
         },
       ],
       ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
@@ -74,7 +74,7 @@ for (const backend of backends()) {
       [
         'TouchViewUpdateMutation',
         () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating', data: { complete: true } }),
-        (d) => assert.equal(d.updateTouch.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z'),
+        (d) => assert.equal(d.updateTouch.contact.lastTouch, '2025-02-01T19:00:00.000Z'),
       ],
       [
         'useCreateReflectionMutation',
@@ -123,8 +123,7 @@ for (const backend of backends()) {
         () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
         (d) => {
           assert.equal(d.deleteTouch.id, ids.touch);
-          assert.equal(d.deleteTouch.user.contacts[0].lastTouch, null);
-          assert.equal(d.deleteTouch.user.allContacts.length, 1);
+          assert.equal(d.deleteTouch.contact.lastTouch, null);
         },
       ],
       ['JournalViewDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.notes, 'A good evening.')],

@@ -6,11 +6,12 @@ import { graphql, useFragment } from 'react-relay';
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
 import { journalNotesSave } from '@/components/journal/journalSaves';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
-import { useCompleteTask, useDeleteTouch } from '@/components/touches/TouchView.mutations';
-import { showsMenu, smsAddress } from '@/components/touches/touchRules';
+import { showsMenu, smsAddress, touchKind } from '@/components/touches/touchRules';
+import { completeTouch, deleteTouch, touchSaves } from '@/components/touches/touchWrites';
 import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/lib/alert/showAlert';
-import { usePendingText } from '@/lib/outbox/appOutbox';
+import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
@@ -53,11 +54,11 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const reflectionNotes = usePendingText(journalNotesSave, data?.reflection?.id, data?.reflection?.notes);
   const router = useRouter();
   const { isInView, goBack } = useInView();
-  const [completeTask, completing] = useCompleteTask();
+  useSaves(touchSaves);
   const [createReflection, reflecting] = useCreateReflection();
-  const [deleteTouch, deleting] = useDeleteTouch();
-  // One action at a time: nothing else starts while a request of this screen is out.
-  const busy = completing || reflecting || deleting;
+  // One action at a time: nothing else starts while a request of this screen is out. Completing
+  // and deleting are made on the device at once and need no wait.
+  const busy = reflecting;
 
   if (!data || !data.id) return null;
   const action = { touchId: data.id, contactId: data.contact.id, type: data.type };
@@ -73,9 +74,11 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   };
   const completeNow = () => {
     if (busy) return;
-    completeTask(action, () => {
-      if (action.type === 'Date') createReflection(action);
-    });
+    completeTouch(action.touchId, action.contactId, [
+      'Edit Touch',
+      { touch_id: action.touchId, contact_id: action.contactId, touch_type: 'Task', type: action.type, task_completed: true },
+    ]);
+    if (action.type === 'Date') createReflection(action);
   };
   const confirmDelete = () => {
     if (busy) return;
@@ -83,10 +86,13 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
       {
         text: 'Yes',
         style: 'destructive',
-        onPress: () =>
-          deleteTouch({ ...action, complete }, () => {
-            if (isInView()) goBack();
-          }),
+        onPress: () => {
+          deleteTouch(action.touchId, action.contactId, [
+            'Delete Touch',
+            { touch_id: action.touchId, contact_id: action.contactId, touch_type: touchKind(complete), type: action.type },
+          ]);
+          if (isInView()) goBack();
+        },
       },
       { text: 'Cancel', style: 'cancel' },
     ]);
@@ -114,6 +120,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
         <Text className="mb-3 text-base" testID="touch-date">
           {formatDate(data.date, 'MMM dd, yyyy')}
         </Text>
+        <PendingMark recordId={data.id} />
         <Text className="text-base font-bold">Notes</Text>
         <Text className="mb-3 text-base" testID="touch-notes">
           {data.notes ?? ''}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useRelayEnvironment } from 'react-relay';
-import type { GraphQLTaggedNode, IEnvironment, MutationParameters } from 'relay-runtime';
+import type { Disposable, GraphQLTaggedNode, IEnvironment, MutationParameters, RecordSourceProxy } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { onAppLeave } from '@/lib/onAppLeave';
@@ -23,6 +23,13 @@ export type SaveKind = {
   quiet?: boolean;
   /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
   label?: string;
+  /**
+   * Brings the store in line with the write: the record and every list, count and badge that
+   * shows it. Run at once as a layer over the server's data (`confirmed` false), which stays
+   * until the server's answer for the write arrives, and again on that answer (`confirmed`
+   * true), where the record itself comes from the answer.
+   */
+  apply?(store: RecordSourceProxy, id: string, text: string, confirmed: boolean): void;
 };
 
 export const NOT_SAVED_TITLE = 'Not Saved + ';
@@ -52,7 +59,11 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
     sender = async (entry, unloading) => {
       const send = unloading ? sendSurvivingMutation : sendMutation;
       try {
-        await send(environment, save.mutation, save.variables(entry.id, entry.text), { deletesRoot: save.deletesRoot });
+        const apply = save.apply;
+        await send(environment, save.mutation, save.variables(entry.id, entry.text), {
+          deletesRoot: save.deletesRoot,
+          updater: apply && ((store) => apply(store, entry.id, entry.text, true)),
+        });
       } catch (error) {
         // A refused delete leaves nothing the user wrote behind (the record is gone already, or
         // cannot be removed): it is not kept to be refused again.
@@ -66,10 +77,66 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
   return sender;
 }
 
+// The store the pending writes are shown in: the one their sends go through.
+let layered: IEnvironment | null = null;
+const layers = new Map<string, { text: string; layer: Disposable }>();
+
+/**
+ * Keeps one layer in the store for each pending write whose kind applies itself, with the
+ * write's newest text; a write that left the outbox (answered, given up) takes its layer along.
+ */
+function showPendingWrites(): void {
+  const wanted = new Map<string, OutboxEntry>();
+  if (layered) {
+    for (const entry of outbox.allEntries()) if (kinds.get(entry.kind)?.apply) wanted.set(`${entry.kind}:${entry.id}`, entry);
+  }
+  for (const [key, shown] of layers) {
+    if (wanted.get(key)?.text === shown.text) continue;
+    shown.layer.dispose();
+    layers.delete(key);
+  }
+  const environment = layered;
+  if (!environment) return;
+  for (const [key, entry] of wanted) {
+    if (layers.has(key)) continue;
+    const apply = kinds.get(entry.kind)!.apply!;
+    const layer = environment.applyUpdate({ storeUpdater: (store) => apply(store, entry.id, entry.text, false) });
+    layers.set(key, { text: entry.text, layer });
+  }
+}
+outbox.subscribe(showPendingWrites);
+
 /** Lets the outbox send this kind through the environment. */
 export function registerSave(environment: IEnvironment, save: SaveKind): void {
   kinds.set(save.kind, save);
   outbox.register(save.kind, senderFor(environment, save));
+  if (!save.apply) return;
+  if (layered !== environment) {
+    // A new store (another sign-in, a test's own): the old one's layers go with it.
+    for (const shown of layers.values()) shown.layer.dispose();
+    layers.clear();
+    layered = environment;
+  }
+  showPendingWrites();
+}
+
+/** Lets a screen's writes go through its own store (registered again at each start, harmlessly). */
+export function useSaves(saves: readonly SaveKind[]): void {
+  const environment = useRelayEnvironment();
+  useEffect(() => {
+    for (const save of saves) registerSave(environment, save);
+  }, [environment, saves]);
+}
+
+/** A write the user made: kept on the device, shown in the store at once, and sent. */
+export function writeRecord(save: SaveKind, id: string, text: string): void {
+  outbox.change(save.kind, id, text);
+  outbox.flush(save.kind, id);
+}
+
+/** Where a record's writes stand, followed as they change ("saved" once the server has all). */
+export function useRecordStatus(id: string | null | undefined): EntryStatus {
+  return useSyncExternalStore(outbox.subscribe, () => (id ? outbox.recordStatus(id) : 'saved'));
 }
 
 /**

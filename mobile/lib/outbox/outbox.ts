@@ -53,6 +53,8 @@ type Stored = OutboxEntry & {
   failing: boolean;
 };
 
+const RANK: Record<EntryStatus, number> = { saved: 0, saving: 1, pending: 2, waiting: 3, failed: 4 };
+
 type InFlight = { key: string; version: number; text: string };
 
 export const RETRY_FIRST_MS = 2000;
@@ -175,6 +177,27 @@ export class Outbox {
     if (!entry) return 'saved';
     if (entry.refused) return 'failed';
     return entry.failing ? 'waiting' : 'pending';
+  }
+
+  /** Every pending write, in the order they were made. */
+  allEntries(): OutboxEntry[] {
+    return [...this.entries.values()].map(({ kind, id, text }) => ({ kind, id, text }));
+  }
+
+  /** This write is on its way: what it carries can no longer change. */
+  sending(kind: string, id: string): boolean {
+    return this.inFlight.get(id)?.key === entryKey(kind, id);
+  }
+
+  /** A record's state over all its writes: the one that needs the user most. */
+  recordStatus(id: string): EntryStatus {
+    let worst: EntryStatus = 'saved';
+    for (const entry of this.entries.values()) {
+      if (entry.id !== id) continue;
+      const status = this.status(entry.kind, id);
+      if (RANK[status] > RANK[worst]) worst = status;
+    }
+    return worst;
   }
 
   /** The texts the server refused, kept with what was typed until the user sends or drops them. */

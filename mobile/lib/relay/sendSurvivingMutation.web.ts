@@ -1,4 +1,5 @@
 import {
+  commitLocalUpdate,
   createOperationDescriptor,
   getRequest,
   type GraphQLTaggedNode,
@@ -43,5 +44,6 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
   const refused = responseRefusal(answer.data, answer.errors, options);
   if (refused !== undefined) throw new Refusal(refused);
   environment.commitPayload(createOperationDescriptor(request, variables), answer.data as never);
+  if (options.updater) commitLocalUpdate(environment, options.updater);
   return answer.data as NonNullable<T['response']>;
 }
