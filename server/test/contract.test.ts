@@ -52,7 +52,7 @@ for (const backend of backends()) {
         },
       ],
       ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false, type: 'dating' }), (d) => assert.equal(d.node.firstName, 'Robin')],
-      ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.user.contacts[0].location, 'Croix-Rousse, Lyon')],
+      ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.location, 'Croix-Rousse, Lyon')],
       ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.id, ids.contact)],
       ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.user.contacts[0].instagram, 'robin')],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],

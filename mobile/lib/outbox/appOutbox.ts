@@ -18,7 +18,7 @@ export type SaveKind = {
   /** The mutation deletes its root record (see sendMutation). */
   deletesRoot?: boolean;
   /** After the server took the text: the event of a save, for instance. */
-  onSaved?(entry: OutboxEntry): void;
+  onSaved?(entry: OutboxEntry, response: unknown): void;
   /** A failure is not told to the user (a write they did not make themselves). */
   quiet?: boolean;
   /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
@@ -58,11 +58,18 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
   if (!sender) {
     sender = async (entry, unloading) => {
       const send = unloading ? sendSurvivingMutation : sendMutation;
+      let response: unknown;
+      // The answer as the server gave it: the response read back from the store would show the
+      // write's own layer over it.
+      let answered: unknown;
       try {
         const apply = save.apply;
-        await send(environment, save.mutation, save.variables(entry.id, entry.text), {
+        response = await send(environment, save.mutation, save.variables(entry.id, entry.text), {
           deletesRoot: save.deletesRoot,
-          updater: apply && ((store) => apply(store, entry.id, entry.text, true)),
+          updater: (store, data) => {
+            answered = data;
+            apply?.(store, entry.id, entry.text, true);
+          },
         });
       } catch (error) {
         // A refused delete leaves nothing the user wrote behind (the record is gone already, or
@@ -70,7 +77,7 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
         if (save.deletesRoot && error instanceof Refusal) return;
         throw new SendFailure(error instanceof Error ? error.message : String(error), error instanceof Refusal);
       }
-      save.onSaved?.(entry);
+      save.onSaved?.(entry, answered ?? response);
     };
     known.set(save.kind, sender);
   }

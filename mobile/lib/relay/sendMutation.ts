@@ -11,8 +11,11 @@ export type SendOptions = {
    * record is gone, so only the server's errors tell a refusal.
    */
   deletesRoot?: boolean;
-  /** Brings the lists and counts around the written record in line, once the answer is in the store. */
-  updater?: (store: RecordSourceProxy) => void;
+  /**
+   * Brings the lists and counts around the written record in line, once the answer is in the
+   * store; `data` is the answer as the server gave it (no write waiting on the device over it).
+   */
+  updater?: (store: RecordSourceProxy, data: unknown) => void;
 };
 
 /**

@@ -6,6 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
@@ -73,6 +74,7 @@ spyOnEvents();
 
 afterEach(async () => {
   await AsyncStorage.clear();
+  await outbox.clear();
 });
 
 describe('contact editor: creating', () => {
@@ -226,6 +228,7 @@ describe('contact editor: editing', () => {
     const view = await openStored(fields);
     edit?.();
     save();
+    await act(async () => undefined);
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('EditContactMutation');
     expect(operation.request.variables).toEqual({ id: 'c1', data: { type: 'dating', ...changed } });
@@ -242,36 +245,44 @@ describe('contact editor: editing', () => {
     const view = await openStored({ active });
     if (press) fireEvent.press(screen.getByTestId('active-checkbox'));
     save();
+    // Back at once; the event waits for the server's answer.
+    expect(screen.getByText('contacts tab')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
+    await act(async () => undefined);
     await view.resolve(savedAs({ id: 'c1', active: saved }));
     expect(track).toHaveBeenCalledWith('Edit Contact', { contact_id: 'c1', marked_archived: marked });
-    expect(screen.getByText('contacts tab')).toBeTruthy();
   });
 
-  it('shows the error, keeps the typed values and reports nothing when the save fails', async () => {
+  it('with no network, is no error: the change shows at once, waits on the device and reports nothing yet', async () => {
     const view = await openStored();
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
     save();
+    await act(async () => undefined);
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(alert).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon');
+    expect(screen.getByText('contacts tab')).toBeTruthy();
+    expect(view.environment.getStore().getSource().get('c1')).toMatchObject({ city: 'Lyon', location: 'Lyon' });
+    expect(JSON.parse(outbox.text('contact.update', 'c1')!).fields).toEqual({ type: 'dating', city: 'Lyon' });
   });
 
-  it('treats a response without the saved contact as a failed save', async () => {
+  it("a refusal is told once in the server's words, reports nothing, and the change is kept under \"Not sent\"", async () => {
     const view = await openStored();
     save();
+    await act(async () => undefined);
     await view.respond({ data: { updateContact: null }, errors: [{ message: 'Not your contact' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Not your contact', undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Not your contact', undefined, undefined);
     expect(track).not.toHaveBeenCalled();
-    expect(view.getPathname()).toBe('/EditContact');
+    expect(outbox.refusedEntries().map((entry) => entry.kind)).toEqual(['contact.update']);
   });
 
-  it('disables "Save" while the save is outstanding', async () => {
-    const view = await openStored();
-    save();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    save();
+  it('sends one save however often "Save" is pressed', async () => {
+    const view = await openEditor('/EditContact?contactId=c1', [STORED], '/Contacts?x=1');
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => undefined);
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
   });
 });
@@ -309,8 +320,13 @@ describe('after an update', () => {
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
     fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), 'Croix-Rousse');
     save();
-    await view.resolve(savedAs({ ...STORED, city: 'Lyon', neighborhood: 'Croix-Rousse' }));
     expect(screen.getByText('contacts tab')).toBeTruthy();
+    // Before any answer, and after it.
+    act(() => router.push('/EditContact?contactId=c1' as never));
+    expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon');
+    act(() => router.back());
+    await act(async () => undefined);
+    await view.resolve(savedAs({ ...STORED, city: 'Lyon', neighborhood: 'Croix-Rousse' }));
     act(() => router.push('/EditContact?contactId=c1' as never));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon');
