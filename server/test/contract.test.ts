@@ -54,7 +54,7 @@ for (const backend of backends()) {
       ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false, type: 'dating' }), (d) => assert.equal(d.node.firstName, 'Robin')],
       ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.location, 'Croix-Rousse, Lyon')],
       ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.id, ids.contact)],
-      ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.user.contacts[0].instagram, 'robin')],
+      ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.instagram, 'robin')],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
       ['NameCardKeepInTouchMutation', () => ({ id: ids.contact, data: { keepInTouchDays: 14 } }), (d) => assert.equal(d.updateContact.keepInTouchDays, 14)],
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],

@@ -25,6 +25,21 @@ const updateMutation = graphql`
   }
 `;
 
+// The contact-info editor's fields, likewise answered by the contact alone.
+const infoMutation = graphql`
+  mutation EditContactInfoMutation($id: ID!, $data: ContactUpdateInput!) {
+    updateContact(id: $id, data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      prefComm
+      phoneNumber
+      email
+      instagram
+      snapchat
+      tiktok
+    }
+  }
+`;
+
 /** What the contact editor sends: the mode, and only what changed. */
 export type ContactFields = EditContactMutation['variables']['data'];
 
@@ -54,41 +69,72 @@ export function joinLocation(neighborhood: string | null | undefined, city: stri
 // Relay's own setter for a value that is not a scalar, left out of its published types.
 type UnsafeRecord = RecordProxy & { setValue__UNSAFE(value: unknown, name: string): RecordProxy };
 
-const SHOWN = ['firstName', 'lastName', 'city', 'neighborhood', 'source', 'active', 'customFields', 'keepInTouchDays'] as const;
+type Shown = (keyof ContactFields & string)[];
 
-export const contactUpdateSave: SaveKind = {
-  kind: 'contact.update',
-  label: 'Contact',
-  mutation: updateMutation,
-  variables: (id, text) => ({ id, data: read(text).fields }),
-  // The answer carries every field it changes; nothing around the contact depends on them.
-  apply: (store, id, text, confirmed) => {
-    const contact = store.get(id);
-    if (confirmed || !contact) return;
-    const { fields } = read(text);
-    for (const field of SHOWN) {
-      // Custom fields are one JSON value, kept whole as the server's answer would be.
-      if (fields[field] !== undefined) (contact as UnsafeRecord).setValue__UNSAFE(fields[field], field);
-    }
-    const stringOf = (field: string) => {
-      const value = contact.getValue(field);
-      return typeof value === 'string' ? value : null;
-    };
-    contact.setValue(joinName(stringOf('firstName') ?? '', stringOf('lastName')), 'fullName');
-    contact.setValue(joinLocation(stringOf('neighborhood'), stringOf('city')), 'location');
-  },
-  onSaved: ({ id, text }, response) => {
+/**
+ * A kind of contact update: the fields it shows on the contact at once (with the name and place
+ * lines the server makes of them), and its event once the server has it.
+ */
+function contactSave(kind: string, label: string, mutation: SaveKind['mutation'], shown: Shown, onSaved: SaveKind['onSaved']): SaveKind {
+  return {
+    kind,
+    label,
+    mutation,
+    variables: (id, text) => ({ id, data: read(text).fields }),
+    // The answer carries every field it changes; nothing around the contact depends on them.
+    apply: (store, id, text, confirmed) => {
+      const contact = store.get(id);
+      if (confirmed || !contact) return;
+      const { fields } = read(text);
+      for (const field of shown) {
+        // Custom fields are one JSON value, kept whole as the server's answer would be.
+        if (fields[field] !== undefined) (contact as UnsafeRecord).setValue__UNSAFE(fields[field], field);
+      }
+      const stringOf = (field: string) => {
+        const value = contact.getValue(field);
+        return typeof value === 'string' ? value : null;
+      };
+      contact.setValue(joinName(stringOf('firstName') ?? '', stringOf('lastName')), 'fullName');
+      contact.setValue(joinLocation(stringOf('neighborhood'), stringOf('city')), 'location');
+    },
+    onSaved,
+  };
+}
+
+export const contactUpdateSave = contactSave(
+  'contact.update',
+  'Contact',
+  updateMutation,
+  ['firstName', 'lastName', 'city', 'neighborhood', 'source', 'active', 'customFields', 'keepInTouchDays'],
+  ({ id, text }, response) => {
     const saved = (response as EditContactMutation['response'] | undefined)?.updateContact;
     // Archived by this save: active before, and the server now says it is not.
     mixpanel.track('Edit Contact', { contact_id: id, marked_archived: read(text).wasActive && saved?.active === false });
   },
-};
+);
 
-export const contactSaves = [contactUpdateSave];
+export const contactInfoSave = contactSave(
+  'contact.info',
+  'Contact info',
+  infoMutation,
+  ['prefComm', 'phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok'],
+  ({ id }) => mixpanel.track('Edit Contact', { contact_id: id }),
+);
+
+export const contactSaves = [contactUpdateSave, contactInfoSave];
+
+function write(save: SaveKind, id: string, fields: ContactFields, wasActive: boolean): void {
+  const waiting = outbox.text(save.kind, id);
+  const before = waiting === undefined ? { fields: {}, wasActive } : read(waiting);
+  writeRecord(save, id, JSON.stringify({ fields: { ...before.fields, ...fields }, wasActive: before.wasActive } satisfies Written));
+}
 
 /** Changes a contact's own fields; a change not sent yet is merged with this one. */
 export function updateContact(id: string, fields: ContactFields, wasActive: boolean): void {
-  const waiting = outbox.text(contactUpdateSave.kind, id);
-  const before = waiting === undefined ? { fields: {}, wasActive } : read(waiting);
-  writeRecord(contactUpdateSave, id, JSON.stringify({ fields: { ...before.fields, ...fields }, wasActive: before.wasActive } satisfies Written));
+  write(contactUpdateSave, id, fields, wasActive);
+}
+
+/** Changes how a contact is reached. */
+export function updateContactInfo(id: string, fields: ContactFields): void {
+  write(contactInfoSave, id, fields, false);
 }
