@@ -48,7 +48,8 @@ for (const backend of backends()) {
         () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Lyon' }, type: 'dating' }),
         (d) => {
           ids.contact = d.createContact.id;
-          assert.equal(d.createContact.user.contacts[0].fullName, 'Robin Hart');
+          assert.equal(d.createContact.fullName, 'Robin Hart');
+          assert.deepEqual([d.createContact.tasks, d.createContact.qros, d.createContact.reflections], [[], [], []]);
         },
       ],
       ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false, type: 'dating' }), (d) => assert.equal(d.node.firstName, 'Robin')],

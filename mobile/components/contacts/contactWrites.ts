@@ -2,7 +2,10 @@ import { graphql } from 'react-relay';
 import type { RecordProxy } from 'relay-runtime';
 
 import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
+import type { CreateInput } from '@/components/contacts/contactInput';
+import { listContact } from '@/components/touches/touchPlacement';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { newRecordId } from '@/lib/recordId';
 import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
 
 // The answer is the contact alone, with the fields the editor can change and the ones the server
@@ -36,6 +39,29 @@ const infoMutation = graphql`
       instagram
       snapchat
       tiktok
+    }
+  }
+`;
+
+// A new contact answers with itself: every card of its screen and of the contacts tab, whose
+// lists are its own and empty, so the answer weighs the same however many contacts there are.
+const createMutation = graphql`
+  mutation EditContactCreateMutation($data: ContactCreateInput!) {
+    createContact(data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      firstName
+      lastName
+      city
+      neighborhood
+      createdAt
+      active
+      ...NameCard_contact
+      ...TouchList_contact
+      ...ContactNotes_contact
+      ...ContactInfo_contact
+      ...ContactCard_contact
+      ...QROsCard_contact
+      ...ContactJournals_contact
     }
   }
 `;
@@ -121,7 +147,61 @@ export const contactInfoSave = contactSave(
   ({ id }) => mixpanel.track('Edit Contact', { contact_id: id }),
 );
 
-export const contactSaves = [contactUpdateSave, contactInfoSave];
+/** A create as the outbox keeps it: what is sent, and what the device shows until the answer. */
+type Created = { fields: CreateInput; createdAt: string; keepInTouchDays: number | null };
+
+function readCreated(text: string): Created | null {
+  try {
+    const value = JSON.parse(text) as Partial<Created>;
+    return value.fields && typeof value.createdAt === 'string' ? { fields: value.fields, createdAt: value.createdAt, keepInTouchDays: value.keepInTouchDays ?? null } : null;
+  } catch {
+    return null;
+  }
+}
+
+const CONTACT_TEXTS = ['lastName', 'city', 'neighborhood', 'phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok', 'prefComm', 'source', 'notes'] as const;
+
+export const contactCreateSave: SaveKind = {
+  kind: 'contact.create',
+  label: 'New contact',
+  mutation: createMutation,
+  variables: (id, text) => ({ data: { id, ...readCreated(text)?.fields } }),
+  apply: (store, id, text, confirmed) => {
+    const created = readCreated(text);
+    let contact = store.get(id);
+    if (!confirmed && !contact && created) {
+      // The record as the server will make it: empty lists of its own, the mode's rhythm.
+      const { fields } = created;
+      contact = store.create(id, 'Contact');
+      const values: Record<string, unknown> = { id, firstName: fields.firstName, active: fields.active ?? true, createdAt: created.createdAt, lastTouch: null, keepInTouchDays: created.keepInTouchDays };
+      for (const field of CONTACT_TEXTS) values[field] = (fields as Record<string, unknown>)[field] ?? null;
+      for (const [field, value] of Object.entries(values)) contact.setValue(value as never, field);
+      (contact as UnsafeRecord).setValue__UNSAFE({}, 'customFields');
+      contact.setValue(joinName(fields.firstName, fields.lastName), 'fullName');
+      contact.setValue(joinLocation(fields.neighborhood, fields.city), 'location');
+      contact.setLinkedRecords([], 'touches', { complete: false, oldestFirst: true });
+      contact.setLinkedRecords([], 'touches', { complete: true, oldestFirst: false });
+      contact.setLinkedRecords([], 'qros');
+      contact.setLinkedRecords([], 'reflections');
+      const user = store.getRoot().getLinkedRecord('user');
+      if (user) contact.setLinkedRecord(user, 'user');
+    }
+    if (contact && created) listContact(store, contact, created.fields.type);
+  },
+  onSaved: ({ id }) => mixpanel.track('Create Contact', { contact_id: id }),
+};
+
+export const contactSaves = [contactCreateSave, contactUpdateSave, contactInfoSave];
+
+/**
+ * A new contact, made on the device: its id, at once. `keepInTouchDays` is the rhythm it starts
+ * with (the one sent, else the mode's default the server applies).
+ */
+export function createContact(fields: CreateInput, keepInTouchDays: number | null): string {
+  const id = newRecordId();
+  writeRecord(contactCreateSave, id, JSON.stringify({ fields, createdAt: new Date().toISOString(), keepInTouchDays } satisfies Created));
+  return id;
+}
 
 function write(save: SaveKind, id: string, fields: ContactFields, wasActive: boolean): void {
   const waiting = outbox.text(save.kind, id);

@@ -32,7 +32,7 @@ type Props = {
 
 export function Edit({ target, initial, touchOpts }: Props) {
   const router = useRouter();
-  const { setRecordVars } = useGlobalState();
+  const { contactType, setRecordVars } = useGlobalState();
   const { isInView, goBack } = useInView();
   useSaves(touchSaves);
   // The save is made on the device at once and the screen moves on: a second press is no second touch.
@@ -48,14 +48,14 @@ export function Edit({ target, initial, touchOpts }: Props) {
     const fields = { date: date.toISOString(), type, notes: notesInput(notes) };
     if (target.createNew) {
       const { contactId, complete } = target;
-      const id = createTouch(contactId, { ...fields, complete }, (touchId) => [
+      const id = createTouch(contactId, contactType, { ...fields, complete }, (touchId) => [
         'Create Touch',
         { touch_id: touchId, contact_id: contactId, touch_type: touchKind(complete), type },
       ]);
       setRecordVars({});
       if (isInView()) router.replace({ pathname: '/Touch', params: { touchId: id } });
     } else {
-      updateTouch(target.id, target.contactId, fields, [
+      updateTouch(target.id, target.contactId, contactType, fields, [
         'Edit Touch',
         { touch_id: target.id, contact_id: target.contactId, touch_type: touchKind(target.complete), type, task_completed: false },
       ]);

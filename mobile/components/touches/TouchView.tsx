@@ -9,6 +9,7 @@ import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { showsMenu, smsAddress, touchKind } from '@/components/touches/touchRules';
 import { completeTouch, deleteTouch, touchSaves } from '@/components/touches/touchWrites';
 import { formatDate } from '@/lib/dates';
+import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
 import { PendingMark } from '@/lib/ui/PendingMark';
@@ -54,6 +55,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const reflectionNotes = usePendingText(journalNotesSave, data?.reflection?.id, data?.reflection?.notes);
   const router = useRouter();
   const { isInView, goBack } = useInView();
+  const { contactType } = useGlobalState();
   useSaves(touchSaves);
   const [createReflection, reflecting] = useCreateReflection();
   // One action at a time: nothing else starts while a request of this screen is out. Completing
@@ -74,7 +76,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   };
   const completeNow = () => {
     if (busy) return;
-    completeTouch(action.touchId, action.contactId, [
+    completeTouch(action.touchId, action.contactId, contactType, [
       'Edit Touch',
       { touch_id: action.touchId, contact_id: action.contactId, touch_type: 'Task', type: action.type, task_completed: true },
     ]);

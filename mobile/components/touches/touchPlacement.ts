@@ -76,17 +76,34 @@ function settleContact(store: RecordSourceProxy, contact: RecordProxy, changed: 
   }
 }
 
-/** Lists the touch wherever it belongs now, and nowhere else. */
-export function placeTouch(store: RecordSourceProxy, touch: RecordProxy): void {
+/** A new contact's place on its mode's contacts tab (and among the candidates a new one is checked against). */
+export function listContact(store: RecordSourceProxy, contact: RecordProxy, mode: string): void {
+  const user = userOf(store);
+  if (user) place(user, 'contacts', { contactType: mode }, contact, true, contactKey, true);
+}
+
+/** The mode a contact belongs to, as far as the store tells (the contact lists it is on). */
+function modeOf(store: RecordSourceProxy, contact: RecordProxy): ContactType | null {
+  const user = userOf(store);
+  const id = contact.getDataID();
+  return CONTACT_TYPES.find((type) => user?.getLinkedRecords('contacts', { contactType: type })?.some((item) => item?.getDataID() === id)) ?? null;
+}
+
+/**
+ * Lists the touch wherever it belongs now, and nowhere else. `mode` is its contact's mode (the
+ * server keeps it on the contact but does not show it); without it the contact lists tell.
+ */
+export function placeTouch(store: RecordSourceProxy, touch: RecordProxy, mode?: string | null): void {
   const contact = touch.getLinkedRecord('contact');
   if (!contact) return;
   const complete = touch.getValue('complete') === true;
   place(contact, 'touches', OPEN, touch, !complete, touchKey, false);
   place(contact, 'touches', DONE, touch, complete, touchKey, true);
   const user = userOf(store);
+  const type = mode ?? modeOf(store, contact);
   if (user) {
-    for (const type of CONTACT_TYPES) {
-      place(user, 'touches', { ...OPEN, contactType: type }, touch, !complete && contact.getValue('type') === type, touchKey, false);
+    for (const each of CONTACT_TYPES) {
+      place(user, 'touches', { ...OPEN, contactType: each }, touch, !complete && type === each, touchKey, false);
     }
   }
   settleContact(store, contact, touch);

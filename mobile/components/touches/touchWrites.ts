@@ -14,13 +14,21 @@ type TouchEventName = 'Create Touch' | 'Edit Touch' | 'Delete Touch';
 /** A usage event of the write, sent once the server holds it. */
 type Event = { [E in TouchEventName]: [name: E, properties: AnalyticsEvents[E]] }[TouchEventName];
 
-/** A touch write as the outbox keeps it: the contact it belongs to, the fields, the events to send once saved. */
-type Written = { contactId: string; fields: TouchFields; events: Event[] };
+/**
+ * A touch write as the outbox keeps it: the contact it belongs to and that contact's mode (which
+ * tasks tab lists it), the fields, the events to send once saved.
+ */
+type Written = { contactId: string; mode?: string; fields: TouchFields; events: Event[] };
 
 function read(text: string): Written {
   try {
     const value = JSON.parse(text) as Partial<Written>;
-    return { contactId: String(value.contactId ?? ''), fields: value.fields ?? {}, events: Array.isArray(value.events) ? value.events : [] };
+    return {
+      contactId: String(value.contactId ?? ''),
+      mode: typeof value.mode === 'string' ? value.mode : undefined,
+      fields: value.fields ?? {},
+      events: Array.isArray(value.events) ? value.events : [],
+    };
   } catch {
     return { contactId: '', fields: {}, events: [] };
   }
@@ -50,7 +58,7 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
       if (written.fields[field] !== undefined) touch.setValue(written.fields[field], field);
     }
   }
-  placeTouch(store, touch);
+  placeTouch(store, touch, written.mode);
 }
 
 const sendEvents = (text: string) => {
@@ -99,7 +107,7 @@ export const touchDeleteSave: SaveKind = {
 
 export const touchSaves = [touchCreateSave, touchUpdateSave, touchCompleteSave, touchDeleteSave];
 
-const write = (contactId: string, fields: TouchFields, events: Event[]) => JSON.stringify({ contactId, fields, events } satisfies Written);
+const write = (contactId: string, mode: string, fields: TouchFields, events: Event[]) => JSON.stringify({ contactId, mode, fields, events } satisfies Written);
 
 /**
  * Folds a change into the touch's create while that has not left yet: one request makes the
@@ -109,31 +117,31 @@ function foldIntoCreate(id: string, fields: TouchFields, events: Event[]): boole
   const created = outbox.text(touchCreateSave.kind, id);
   if (created === undefined || outbox.sending(touchCreateSave.kind, id)) return false;
   const before = read(created);
-  writeRecord(touchCreateSave, id, write(before.contactId, { ...before.fields, ...fields }, [...before.events, ...events]));
+  writeRecord(touchCreateSave, id, write(before.contactId, before.mode ?? '', { ...before.fields, ...fields }, [...before.events, ...events]));
   return true;
 }
 
 /** A new touch, made on the device: its id, at once. */
-export function createTouch(contactId: string, fields: Required<Omit<TouchFields, 'notes'>> & { notes: string | null }, event: (id: string) => Event): string {
+export function createTouch(contactId: string, mode: string, fields: Required<Omit<TouchFields, 'notes'>> & { notes: string | null }, event: (id: string) => Event): string {
   const id = newRecordId();
-  writeRecord(touchCreateSave, id, write(contactId, fields, [event(id)]));
+  writeRecord(touchCreateSave, id, write(contactId, mode, fields, [event(id)]));
   return id;
 }
 
 /** Changes a touch's fields; a change not yet sent is merged with this one. */
-export function updateTouch(id: string, contactId: string, fields: TouchFields, event: Event): void {
+export function updateTouch(id: string, contactId: string, mode: string, fields: TouchFields, event: Event): void {
   if (foldIntoCreate(id, fields, [event])) return;
   const waiting = outbox.text(touchUpdateSave.kind, id);
   const before = waiting === undefined ? { fields: {}, events: [] } : read(waiting);
   // The fields of a change on its way go again (it may not arrive); its events do not.
   const events = waiting !== undefined && !outbox.sending(touchUpdateSave.kind, id) ? before.events : [];
-  writeRecord(touchUpdateSave, id, write(contactId, { ...before.fields, ...fields }, [...events, event]));
+  writeRecord(touchUpdateSave, id, write(contactId, mode, { ...before.fields, ...fields }, [...events, event]));
 }
 
 /** A task becomes a past activity. */
-export function completeTouch(id: string, contactId: string, event: Event): void {
+export function completeTouch(id: string, contactId: string, mode: string, event: Event): void {
   if (foldIntoCreate(id, { complete: true }, [event])) return;
-  writeRecord(touchCompleteSave, id, write(contactId, {}, [event]));
+  writeRecord(touchCompleteSave, id, write(contactId, mode, {}, [event]));
 }
 
 /** Deletes a touch everywhere; one the server never saw is only forgotten. */
@@ -141,5 +149,5 @@ export function deleteTouch(id: string, contactId: string, event: Event): void {
   const neverSent = outbox.has(touchCreateSave.kind, id) && !outbox.sending(touchCreateSave.kind, id);
   outbox.forgetRecord(id);
   if (neverSent) return;
-  writeRecord(touchDeleteSave, id, write(contactId, {}, [event]));
+  writeRecord(touchDeleteSave, id, write(contactId, '', {}, [event]));
 }

@@ -120,11 +120,16 @@ describe('contact editor: creating', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), '   ');
     save();
 
+    // Made on the device under its own id: the editor is replaced by the new contact at once.
+    expect(view.getPathname()).toBe('/Contact');
+    const { contactId } = JSON.parse(screen.getByTestId('contact-screen').props.children) as { contactId: string };
+    expect(contactId).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    await act(async () => undefined);
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('EditContactCreateMutation');
     expect(operation.request.variables).toEqual({
-      type: 'dating',
       data: {
+        id: contactId,
         type: 'dating',
         firstName: 'Ann',
         lastName: 'Lee',
@@ -135,13 +140,12 @@ describe('contact editor: creating', () => {
         email: 'ann@example.com',
       },
     });
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(view.environment.getStore().getSource().get(contactId)).toMatchObject({ fullName: 'Ann Lee', location: 'Paris', active: true });
     expect(track).not.toHaveBeenCalled();
 
-    await view.resolve(savedAs({ id: 'new1' }));
-    expect(track).toHaveBeenCalledWith('Create Contact', { contact_id: 'new1' });
-    expect(view.getPathname()).toBe('/Contact');
-    expect(screen.getByTestId('contact-screen')).toHaveTextContent('{"contactId":"new1"}');
+    await view.resolve(savedAs({ id: contactId }));
+    expect(track).toHaveBeenCalledWith('Create Contact', { contact_id: contactId });
+    expect(outbox.size).toBe(0);
     act(() => router.back());
     expect(screen.getByText('contacts tab')).toBeTruthy();
   });
@@ -150,18 +154,20 @@ describe('contact editor: creating', () => {
     const view = await openEditor('/EditContact?firstName=Bo&phoneNumber=&email=');
     fireEvent.press(screen.getByTestId('active-checkbox'));
     save();
-    expect(view.pendingOperation().request.variables.data).toEqual({ type: 'dating', firstName: 'Bo', active: false });
+    await act(async () => undefined);
+    const { id: _id, ...data } = view.pendingOperation().request.variables.data;
+    expect(data).toEqual({ type: 'dating', firstName: 'Bo', active: false });
   });
 
-  it('shows the error and stays on the form when the create fails', async () => {
+  it("a refused create is told once in the server's words, reports nothing, and is kept under \"Not sent\"", async () => {
     const view = await openEditor('/EditContact?firstName=Ann');
     save();
+    await act(async () => undefined);
     await view.respond({ data: null, errors: [{ message: 'Contact limit reached' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Contact limit reached', undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Contact limit reached', undefined, undefined);
     expect(track).not.toHaveBeenCalled();
-    expect(view.getPathname()).toBe('/EditContact');
-    expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(outbox.refusedEntries().map((entry) => [entry.kind, JSON.parse(entry.text).fields.firstName])).toEqual([['contact.create', 'Ann']]);
   });
 
   it('treats an id that matches no contact as a create', async () => {
@@ -169,6 +175,7 @@ describe('contact editor: creating', () => {
     expect(screen.queryByText('Custom Fields')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Cy');
     save();
+    await act(async () => undefined);
     expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
   });
 });
@@ -288,15 +295,19 @@ describe('contact editor: editing', () => {
 });
 
 describe('after a create', () => {
-  it('the new contact opens from the store, without a request', async () => {
+  it('the new contact opens from the store, without a request, before and after the answer', async () => {
     const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
     act(() => router.push('/EditContact?firstName=Ann' as never));
     await view.respond({ data: answer() });
     save();
-    await view.resolve(savedAs({ id: 'new1', fullName: 'Ann' }));
-    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
     expect(screen.getByTestId('qros-card')).toHaveTextContent(/Qualified Relationship Opportunity/);
+    await act(async () => undefined);
+    const [create, ...others] = view.environment.mock.getAllOperations();
+    expect(others).toEqual([]);
+    await view.resolve(savedAs({ id: create!.request.variables.data.id, fullName: 'Ann' }));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
   });
 
   it('its editor opens from the store too, with the saved values', async () => {
@@ -305,8 +316,10 @@ describe('after a create', () => {
     await view.respond({ data: answer() });
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
     save();
-    await view.resolve(savedAs({ ...STORED, id: 'new1', city: 'Lyon' }));
-    act(() => router.push('/EditContact?contactId=new1' as never));
+    await act(async () => undefined);
+    const id = view.pendingOperation().request.variables.data.id as string;
+    await view.resolve(savedAs({ ...STORED, id, city: 'Lyon' }));
+    act(() => router.push(`/EditContact?contactId=${id}` as never));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     await waitFor(() => expect(screen.getByPlaceholderText('City').props.value).toBe('Lyon'));
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');

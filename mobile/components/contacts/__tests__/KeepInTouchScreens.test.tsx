@@ -132,7 +132,9 @@ describe('the contact editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     // An update is kept on the device first and leaves a few promise turns later.
     await act(async () => undefined);
-    return view.pendingOperation().request.variables.data;
+    // A create carries the id made on the device; what is compared is the rest.
+    const { id: _id, ...data } = view.pendingOperation().request.variables.data;
+    return data;
   };
 
   it('offers the choices after the source, named "Keep in touch"', async () => {

@@ -10,11 +10,21 @@ const THROUGH_OUTBOX: Record<string, string[]> = {
   EditContactInfoMutation: ['prefComm', 'phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok'],
 };
 const all = committedMutations(['createContact', 'updateContact']);
-const mutations = all.filter((mutation) => mutation.name !== ONLY_NOTES && !(mutation.name in THROUGH_OUTBOX));
+const mutations = all.filter((mutation) => mutation.name !== ONLY_NOTES && !(mutation.name in THROUGH_OUTBOX) && mutation.name !== 'EditContactCreateMutation');
 
 describe('every contact save brings back what the contact shows', () => {
   it('covers both editors and the name card', () => {
-    expect(mutations.map((mutation) => mutation.name)).toEqual(['EditContactCreateMutation', 'NameCardKeepInTouchMutation']);
+    expect(mutations.map((mutation) => mutation.name)).toEqual(['NameCardKeepInTouchMutation']);
+  });
+
+  it('a create answers with the new contact and every card of its screen and of the tab, and no list of the user', () => {
+    const create = all.find((mutation) => mutation.name === 'EditContactCreateMutation')!;
+    const root = create.paths[0];
+    // The user is there for its own settings only (the custom fields the name card shows).
+    expect(create.paths.filter((path) => /\/ user \/ (\w+: )?(contacts|touches|reflections)\b/.test(path))).toEqual([]);
+    for (const card of ['NameCard', 'TouchList', 'ContactNotes', 'ContactInfo', 'ContactCard', 'QROsCard', 'ContactJournals']) {
+      expect(create.paths).toContain(`${root} / ...${card}_contact`);
+    }
   });
 
   it.each(Object.entries(THROUGH_OUTBOX))("%s answers with the contact's own fields and no list", (name, fields) => {

@@ -68,7 +68,10 @@ it('a created contact replaces its editor only while the editor is in view', asy
   act(() => router.push('/EditContact?firstName=Bo' as never));
   await view.respond({ data: { user: { ...USER, candidates: [] } } });
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  // Made on the device, the contact replaces its editor at once, from where the user is.
+  expect(view.getPathname()).toBe('/Contact');
   act(() => router.push('/Elsewhere'));
-  await view.resolve({ Contact: () => ({ ...CONTACT, id: 'new1' }), User: () => USER });
+  await act(async () => undefined);
+  await view.resolve({ Contact: () => ({ ...CONTACT }), User: () => USER });
   expect(view.getPathname()).toBe('/Elsewhere');
 });

@@ -27,12 +27,12 @@ function storeWithLists() {
       [CONTACTS('dating')]: refs('bo', 'ann', 'cy'),
     },
     ann: {
-      __id: 'ann', __typename: 'Contact', id: 'ann', type: 'dating', createdAt: day(1), lastTouch: day(8),
+      __id: 'ann', __typename: 'Contact', id: 'ann', createdAt: day(1), lastTouch: day(8),
       [OPEN]: refs('t1', 't2'), [DONE]: refs('p2', 'p1'),
     },
-    bo: { __id: 'bo', __typename: 'Contact', id: 'bo', type: 'dating', createdAt: day(1), lastTouch: day(12) },
-    cy: { __id: 'cy', __typename: 'Contact', id: 'cy', type: 'dating', createdAt: day(3), lastTouch: null },
-    kim: { __id: 'kim', __typename: 'Contact', id: 'kim', type: 'kindrift', createdAt: day(1), lastTouch: null },
+    bo: { __id: 'bo', __typename: 'Contact', id: 'bo', createdAt: day(1), lastTouch: day(12) },
+    cy: { __id: 'cy', __typename: 'Contact', id: 'cy', createdAt: day(3), lastTouch: null },
+    kim: { __id: 'kim', __typename: 'Contact', id: 'kim', createdAt: day(1), lastTouch: null },
     t1: touch('t1', 10, false, 'ann'),
     t2: touch('t2', 20, false, 'ann'),
     p1: touch('p1', 4, true, 'ann'),
@@ -49,17 +49,18 @@ function storeWithLists() {
 }
 
 /** Writes a touch as a save would, then lists it. */
-function saveTouch(store: RecordSourceProxy, id: string, fields: { date: string; complete: boolean; contact: string }) {
+function saveTouch(store: RecordSourceProxy, id: string, fields: { date: string; complete: boolean; contact: string }, mode?: string) {
   const touch = store.get(id) ?? store.create(id, 'Touch');
   touch.setValue(id, 'id');
   touch.setValue(fields.date, 'date');
   touch.setValue(fields.complete, 'complete');
   touch.setLinkedRecord(store.get(fields.contact)!, 'contact');
-  placeTouch(store, touch);
+  placeTouch(store, touch, mode);
 }
 
 describe('where a touch is listed, on the device as on the server', () => {
-  it.each<[string, { id: string; date: string; complete: boolean; contact: string }, Record<string, unknown>]>([
+  // The mode comes with the write, or from the contacts tab the contact is on (Ann's, here).
+  it.each<[string, { id: string; date: string; complete: boolean; contact: string; mode?: string }, Record<string, unknown>]>([
     [
       'a new task between two others joins the contact\'s and the mode\'s tasks in date order',
       { id: 'n', date: day(15), complete: false, contact: 'ann' },
@@ -87,12 +88,12 @@ describe('where a touch is listed, on the device as on the server', () => {
     ],
     [
       "a friendship contact's task goes to that mode's tasks only",
-      { id: 'n', date: day(2), complete: false, contact: 'kim' },
+      { id: 'n', date: day(2), complete: false, contact: 'kim', mode: 'kindrift' },
       { open: ['t1', 't2'], done: ['p2', 'p1'], dating: ['t1', 't2'], kindrift: ['n'], lastTouch: day(8), tab: ['bo', 'ann', 'cy'] },
     ],
-  ])('%s', (_label, { id, ...fields }, expected) => {
+  ])('%s', (_label, { id, mode, ...fields }, expected) => {
     const { run, list, value } = storeWithLists();
-    run((store) => saveTouch(store, id, fields));
+    run((store) => saveTouch(store, id, fields, mode));
     expect({
       open: list('ann', OPEN),
       done: list('ann', DONE),

@@ -81,14 +81,14 @@ describe('touches on the phone, across a restart', () => {
     await first.app.outbox.load();
     let id = '';
     act(() => {
-      id = first.touches.createTouch('c1', { type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false }, (touchId) => [
+      id = first.touches.createTouch('c1', 'dating', { type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false }, (touchId) => [
         'Create Touch',
         { touch_id: touchId, contact_id: 'c1', touch_type: 'Task', type: 'Call' },
       ]);
     });
     await settle();
     // The create is on its way when the task is completed: the completion waits behind it.
-    act(() => first.touches.completeTouch(id, 'c1', ['Edit Touch', { touch_id: id, contact_id: 'c1', touch_type: 'Task', type: 'Call', task_completed: true }]));
+    act(() => first.touches.completeTouch(id, 'c1', 'dating', ['Edit Touch', { touch_id: id, contact_id: 'c1', touch_type: 'Task', type: 'Call', task_completed: true }]));
     await settle();
     expect(names(first.environment).map(([name]) => name)).toEqual(['EditTouchCreateMutation']);
     first.stop();
