@@ -164,6 +164,7 @@ const CONTACT_TEXTS = ['lastName', 'city', 'neighborhood', 'phoneNumber', 'email
 export const contactCreateSave: SaveKind = {
   kind: 'contact.create',
   label: 'New contact',
+  creates: true,
   mutation: createMutation,
   variables: (id, text) => ({ data: { id, ...readCreated(text)?.fields } }),
   apply: (store, id, text, confirmed) => {

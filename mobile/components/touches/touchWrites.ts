@@ -68,6 +68,7 @@ const sendEvents = (text: string) => {
 export const touchCreateSave: SaveKind = {
   kind: 'touch.create',
   label: 'New touch',
+  creates: true,
   mutation: createTouchMutation,
   variables: (id, text) => {
     const { contactId, fields } = read(text);
@@ -117,14 +118,15 @@ function foldIntoCreate(id: string, fields: TouchFields, events: Event[]): boole
   const created = outbox.text(touchCreateSave.kind, id);
   if (created === undefined || outbox.sending(touchCreateSave.kind, id)) return false;
   const before = read(created);
-  writeRecord(touchCreateSave, id, write(before.contactId, before.mode ?? '', { ...before.fields, ...fields }, [...before.events, ...events]));
+  writeRecord(touchCreateSave, id, write(before.contactId, before.mode ?? '', { ...before.fields, ...fields }, [...before.events, ...events]), [before.contactId]);
   return true;
 }
 
 /** A new touch, made on the device: its id, at once. */
 export function createTouch(contactId: string, mode: string, fields: Required<Omit<TouchFields, 'notes'>> & { notes: string | null }, event: (id: string) => Event): string {
   const id = newRecordId();
-  writeRecord(touchCreateSave, id, write(contactId, mode, fields, [event(id)]));
+  // A contact made on the device and not on the server yet goes first.
+  writeRecord(touchCreateSave, id, write(contactId, mode, fields, [event(id)]), [contactId]);
   return id;
 }
 

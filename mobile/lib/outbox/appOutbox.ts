@@ -30,6 +30,8 @@ export type SaveKind = {
    * true), where the record itself comes from the answer.
    */
   apply?(store: RecordSourceProxy, id: string, text: string, confirmed: boolean): void;
+  /** The write makes its record, which later writes of other records may point at. */
+  creates?: boolean;
 };
 
 export const NOT_SAVED_TITLE = 'Not Saved + ';
@@ -135,9 +137,12 @@ export function useSaves(saves: readonly SaveKind[]): void {
   }, [environment, saves]);
 }
 
-/** A write the user made: kept on the device, shown in the store at once, and sent. */
-export function writeRecord(save: SaveKind, id: string, text: string): void {
-  outbox.change(save.kind, id, text);
+/**
+ * A write the user made: kept on the device, shown in the store at once, and sent, after the
+ * creates of the records it points at (`dependsOn`) when those are still on the device.
+ */
+export function writeRecord(save: SaveKind, id: string, text: string, dependsOn?: readonly string[]): void {
+  outbox.change(save.kind, id, text, undefined, { creates: save.creates, dependsOn });
   outbox.flush(save.kind, id);
 }
 

@@ -43,8 +43,18 @@ export type OutboxListener = {
   failed(entry: OutboxEntry, failure: SendFailure): void;
 };
 
+/** How a write stands to other records' writes. */
+export type Links = {
+  /** The write makes its record: writes that depend on the record wait for it. */
+  creates?: boolean;
+  /** Records whose create must reach the server first (the contact of a new touch). */
+  dependsOn?: readonly string[];
+};
+
 type Stored = OutboxEntry & {
   version: number;
+  creates: boolean;
+  dependsOn: readonly string[];
   /** The server refused this text: it waits for the user, not for a retry. */
   refused: boolean;
   /** Due to be sent as soon as its record's turn comes (a trailing delay may still run). */
@@ -64,7 +74,7 @@ export function entryKey(kind: string, id: string): string {
   return `${kind}:${id}`;
 }
 
-function isStored(value: unknown): value is OutboxEntry & { refused?: unknown } {
+function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown } {
   const entry = value as Partial<OutboxEntry> | null;
   return !!entry && typeof entry.kind === 'string' && typeof entry.id === 'string' && typeof entry.text === 'string';
 }
@@ -125,6 +135,8 @@ export class Outbox {
             id: entry.id,
             text: entry.text,
             version: ++this.version,
+            creates: entry.creates === true,
+            dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
             refused: entry.refused === true,
             due: entry.refused !== true,
             failing: false,
@@ -214,6 +226,8 @@ export class Outbox {
     this.version += 1;
     this.persist();
     this.notify();
+    // What waited for it goes on (and meets the server's answer of its own).
+    this.pumpAll();
   }
 
   /** How many writes have not reached the server. */
@@ -225,7 +239,7 @@ export class Outbox {
    * The user's newest text. With `delayMs` it is sent once that long has passed without another
    * change; without, it waits for a flush (the card's "Save", leaving the screen).
    */
-  change(kind: string, id: string, text: string, delayMs?: number): void {
+  change(kind: string, id: string, text: string, delayMs?: number, links: Links = {}): void {
     const key = entryKey(kind, id);
     const before = this.entries.get(key);
     this.entries.set(key, {
@@ -233,6 +247,8 @@ export class Outbox {
       id,
       text,
       version: ++this.version,
+      creates: links.creates ?? before?.creates ?? false,
+      dependsOn: links.dependsOn ?? before?.dependsOn ?? [],
       refused: false,
       due: before?.due ?? false,
       failing: before?.failing ?? false,
@@ -372,7 +388,7 @@ export class Outbox {
   private pump(id: string, unloading: boolean): void {
     if (this.inFlight.has(id)) return;
     const next = [...this.entries.entries()].find(
-      ([, entry]) => entry.id === id && entry.due && !entry.refused && this.senders.has(entry.kind),
+      ([, entry]) => entry.id === id && entry.due && !entry.refused && this.senders.has(entry.kind) && !this.waitsForCreate(entry),
     );
     if (!next) return;
     const [key, entry] = next;
@@ -407,6 +423,15 @@ export class Outbox {
       );
   }
 
+  /** A record this write points at is not on the server yet (its create is still here, refused ones too). */
+  private waitsForCreate(entry: Stored): boolean {
+    if (entry.dependsOn.length === 0) return false;
+    for (const other of this.entries.values()) {
+      if (other.creates && other !== entry && entry.dependsOn.includes(other.id)) return true;
+    }
+    return false;
+  }
+
   private answered(sent: InFlight, id: string, failure: SendFailure | null): void {
     this.inFlight.delete(id);
     const entry = this.entries.get(sent.key);
@@ -416,6 +441,12 @@ export class Outbox {
       if (entry && entry.version === sent.version) {
         this.entries.delete(sent.key);
         this.persist();
+        // Writes that waited for this record may go now.
+        if (entry.creates) {
+          this.version += 1;
+          this.notify();
+          this.pumpAll();
+        }
       } else if (entry) {
         entry.failing = false;
       }
@@ -457,7 +488,16 @@ export class Outbox {
   }
 
   private serialised(): string {
-    return JSON.stringify([...this.entries.values()].map(({ kind, id, text, refused }) => ({ kind, id, text, refused })));
+    return JSON.stringify(
+      [...this.entries.values()].map(({ kind, id, text, refused, creates, dependsOn }) => ({
+        kind,
+        id,
+        text,
+        refused,
+        ...(creates ? { creates } : {}),
+        ...(dependsOn.length ? { dependsOn } : {}),
+      })),
+    );
   }
 
   /** Writes the whole outbox; one write at a time, the newest state following. */

@@ -323,3 +323,36 @@ describe('Outbox', () => {
     expect(JSON.parse(storage.text!)).toEqual([{ kind: 'note', id: 'r2', text: 'Still wanted', refused: false }]);
   });
 });
+
+describe('Outbox: writes that point at a record made on the device', () => {
+  it('wait for that record\'s create, across a restart too, and go once it is answered; a refused create holds them', async () => {
+    const { outbox, calls, storage, texts } = setUp();
+    outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })));
+    outbox.change('contact', 'c1', 'Ann', undefined, { creates: true });
+    outbox.change('note', 't1', 'Call Ann', undefined, { creates: true, dependsOn: ['c1'] });
+    outbox.change('note', 'r2', 'Unrelated');
+    outbox.flushAll();
+    await settle();
+    expect(texts()).toEqual(['Ann', 'Unrelated']);
+    expect(JSON.parse(storage.text!)).toContainEqual({ kind: 'note', id: 't1', text: 'Call Ann', refused: false, creates: true, dependsOn: ['c1'] });
+
+    // The app is killed with the contact's create unanswered: the next run keeps the order.
+    const next = setUp(storage);
+    next.outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => next.calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })));
+    await next.outbox.load();
+    await settle();
+    expect(next.texts()).toEqual(['Ann', 'Unrelated']);
+    next.calls[0]!.resolve();
+    await settle();
+    expect(next.texts()).toEqual(['Ann', 'Unrelated', 'Call Ann']);
+
+    // Refused, the contact's create holds the touch until the user acts.
+    calls[0]!.reject(refusal());
+    await settle();
+    jest.advanceTimersByTime(RETRY_MAX_MS);
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['Ann', 'Unrelated']);
+    expect(outbox.status('note', 't1')).toBe('pending');
+  });
+});
