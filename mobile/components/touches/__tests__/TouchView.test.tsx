@@ -261,7 +261,7 @@ describe('touch screen: reflecting', () => {
     const view = await openTouch({ complete: true });
     press('Add Reflection');
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
     expect(view.getPathname()).toBe('/Touch');
   });
 });
