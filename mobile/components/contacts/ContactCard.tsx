@@ -11,6 +11,7 @@ import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 import { THEME } from '@/lib/theme';
+import { PendingMark } from '@/lib/ui/PendingMark';
 
 const contactFragment = graphql`
   fragment ContactCard_contact on Contact {
@@ -58,6 +59,7 @@ function ContactCardBase({ contact }: Props) {
           {lastTouchText(data.lastTouch)}
         </Text>
       </View>
+      <PendingMark recordId={data.id} className="mt-1" />
       {data.location ? (
         <Text className="mt-1" style={textStyle}>
           {data.location}

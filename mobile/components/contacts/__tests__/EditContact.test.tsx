@@ -310,6 +310,18 @@ describe('after a create', () => {
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
   });
 
+  it('with no network, the new contact shows, marked "Waiting to send", and no alert', async () => {
+    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
+    act(() => router.push('/EditContact?firstName=Ann' as never));
+    await view.respond({ data: answer() });
+    save();
+    await act(async () => undefined);
+    await view.reject(new Error('Network request failed'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
+    expect(screen.getByText('Waiting to send')).toBeTruthy();
+  });
+
   it('its editor opens from the store too, with the saved values', async () => {
     const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
     act(() => router.push('/EditContact?firstName=Ann' as never));
