@@ -387,11 +387,13 @@ export class Outbox {
   /** Starts the record's next due write unless one of its writes is on its way. */
   private pump(id: string, unloading: boolean): void {
     if (this.inFlight.has(id)) return;
-    const next = [...this.entries.entries()].find(
-      ([, entry]) => entry.id === id && entry.due && !entry.refused && this.senders.has(entry.kind) && !this.waitsForCreate(entry),
-    );
+    // A record's writes go in the order they were made: the first one left goes first, and while
+    // it waits (for its delay, a retry, the user after a refusal) the later ones wait behind it;
+    // an update never reaches the server before the create it changes.
+    const next = [...this.entries.entries()].find(([, entry]) => entry.id === id);
     if (!next) return;
     const [key, entry] = next;
+    if (!entry.due || entry.refused || !this.senders.has(entry.kind) || this.waitsForCreate(entry)) return;
     const send = this.senders.get(entry.kind)!;
     const sent: InFlight = { key, version: entry.version, text: entry.text };
     const generation = this.generation;

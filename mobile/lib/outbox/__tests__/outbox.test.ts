@@ -356,3 +356,29 @@ describe('Outbox: writes that point at a record made on the device', () => {
     expect(outbox.status('note', 't1')).toBe('pending');
   });
 });
+
+describe('Outbox: one record\'s writes, in the order they were made', () => {
+  it('a change made while the record\'s create waits for a retry waits behind it, and a refusal holds both', async () => {
+    const { outbox, calls, texts } = setUp();
+    outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: null, resolve, reject })));
+    outbox.change('contact', 'c1', 'create Ann', undefined, { creates: true });
+    outbox.flush('contact', 'c1');
+    await settle();
+    calls[0]!.reject(network());
+    await settle();
+    // Typed while the create waits for the network: not sent before it.
+    outbox.change('note', 'c1', 'Likes jazz');
+    outbox.flush('note', 'c1');
+    await settle();
+    expect(texts()).toEqual(['create Ann']);
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['create Ann', 'create Ann']);
+    calls[1]!.reject(refusal());
+    await settle();
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['create Ann', 'create Ann']);
+    expect(outbox.status('note', 'c1')).toBe('pending');
+  });
+});
