@@ -26,7 +26,8 @@ export function GuardFallback({ error, retry }: Props) {
             <Text className="mb-8 text-center text-xl font-bold text-fg dark:text-fg-dark" accessibilityRole="header" testID="guard-message">
               {OFFLINE_MESSAGE}
             </Text>
-            <Button title="Try again" onPress={retry} buttonClass="w-full" testID="guard-retry" />
+            <Button title="Try again" onPress={retry} buttonClass="mb-3 w-full" testID="guard-retry" />
+            <Button title="Log Out" onPress={logOut} disabled={signingOut} buttonClass="w-full" testID="guard-logout" />
           </View>
         </View>
       </SafeAreaView>
