@@ -32,7 +32,7 @@ describe('sign-in guard', () => {
   );
 
   test(
-    'a stopped server shows the network message, and Try again recovers once it is back',
+    'a stopped server says the app is offline, never "Something went wrong", and Try again recovers once it is back',
     journey('network', async ({ page, server, graphql, shot }) => {
       await signIn(page, server, FIRST);
       await contactsTabShown(page);
@@ -40,7 +40,8 @@ describe('sign-in guard', () => {
       await forgetSavedRecords(page);
       await server.stop();
       await page.reload();
-      assert.equal(await guardMessage(page), 'Network error. Please check your connection.');
+      assert.equal(await guardMessage(page), "You're offline. This opens when you're back online.");
+      assert.equal(await page.getByText('Something went wrong').count(), 0);
       await byTestId(page, 'guard-retry').waitFor();
       await shot('guard-fallback');
       assert.ok(await storedToken(page), 'a network failure keeps the token');

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { answerAlert, byTestId, pathOf, readAlert } from '../lib/browser.ts';
+import { byTestId, pathOf } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { journey, type Journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
@@ -88,17 +88,17 @@ describe('opening the app with the server out of reach', () => {
       await contactScreenShown(page, 'Alan Turing');
       await stillSignedIn(page, '/Contact');
 
-      // A save needs the server: it fails with the network message and keeps what was typed.
+      // Out of reach, a save waits on the device with what was typed, and says so; no alert.
       const notes = byTestId(page, 'notes-input').filter({ visible: true });
       await byTestId(page, 'notes-button').filter({ visible: true }).click();
       await notes.fill('Codebreaker, likes long runs');
       await byTestId(page, 'notes-button').filter({ visible: true }).click();
-      assert.match(await readAlert(page), /Network request failed/);
-      await shot('offline-save-failed');
-      await answerAlert(page, 'OK');
+      await byTestId(page, 'notes-status').filter({ visible: true }).getByText('Waiting to send', { exact: true }).waitFor();
+      await shot('offline-save-waiting');
+      assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no network is no error');
       assert.equal(await notes.inputValue(), 'Codebreaker, likes long runs', 'the typed text is kept');
 
-      // Back in reach: the same press saves it.
+      // Back in reach: the same press saves it (or the next retry does).
       await server.start();
       await byTestId(page, 'notes-button').filter({ visible: true }).click();
       await byTestId(page, 'contact-notes').getByText('Codebreaker, likes long runs', { exact: true }).waitFor();

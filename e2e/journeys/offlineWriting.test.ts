@@ -8,10 +8,22 @@ import { backToContactsTab, contactCard, contactScreenShown, createContact } fro
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { openSettings } from '../lib/screens.ts';
+import { openTouchTypes, touchCard, touchScreenShown } from '../lib/touches.ts';
 import { graphqlAs } from '../lib/seed.ts';
 import { type RunningServer } from '../lib/server.ts';
 
-const NETWORK_ALERT = /Not Saved \+ Error: Network request failed/;
+// No network is no error: a text that could not be sent says so beside it, with no alert.
+const WAITING = 'Waiting to send';
+
+/** A moment for an alert to come, and none came. */
+async function noAlert(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no alert for a missing network');
+}
+
+/** The journal editor's status once its save found no network. */
+const editorWaits = (page: Page) =>
+  page.waitForFunction((text) => document.querySelector('[data-testid="save-status"]')?.textContent === text, WAITING);
 // The outbox tries again after 2, 4, 8… seconds: the last failed try before the network came
 // back can leave a pause of up to 16 s in these journeys.
 const BACK_ONLINE_MS = 30_000;
@@ -76,7 +88,58 @@ async function reopen(page: Page, url: string): Promise<Page> {
   return next;
 }
 
+type StoredTouch = { id: string; type: string; notes: string | null; complete: boolean };
+
+/** The contact's touches as the server holds them, once it holds `count` of them (or the time is up). */
+async function serverTouches(server: RunningServer, token: string, contactId: string, count: number, timeoutMs = 15_000): Promise<StoredTouch[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const result = await graphqlAs<{ node: { touches: StoredTouch[] } | null }>(
+      server,
+      token,
+      'query ($id: ID!) { node(id: $id) { ... on Contact { touches { id type notes complete } } } }',
+      { id: contactId },
+    );
+    const touches = result.node?.touches ?? [];
+    if (touches.length >= count || Date.now() > deadline) return touches;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 describe('no typed word is lost', () => {
+  test(
+    'a past activity logged with the network gone, its notes included, is on the server once when the app is opened again online',
+    journey('outbox-touch-closed', async ({ page, server, shot }) => {
+      const token = await signedIn(page, server);
+      const contactId = await createContact(page, 'Ada');
+      // The contact itself reached the server before the network goes.
+      assert.equal((await serverTouches(server, token, contactId, 0)).length, 0);
+      await touchCard(page, 'Past Activity').getByText('Create new', { exact: true }).click();
+      await waitForPath(page, '/EditTouch');
+      await byTestId(page, 'touch-type-select').filter({ visible: true }).waitFor();
+      await offline(page, server);
+      const list = await openTouchTypes(page);
+      await list.locator('[data-testid="Phone Call"]').first().click();
+      await list.waitFor({ state: 'detached' });
+      await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill('Talked about the trip');
+      await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+      // The touch's screen opens at once, from the device, and says it waits for the network.
+      await touchScreenShown(page, 'Phone Call', 'Ada');
+      await byTestId(page, 'pending-mark').filter({ visible: true }).getByText(WAITING, { exact: true }).waitFor();
+      await noAlert(page);
+      await shot('outbox-touch-waiting');
+
+      const again = await reopen(page, `${server.url}/Contact?contactId=${encodeURIComponent(contactId)}`);
+      const touches = await serverTouches(server, token, contactId, 1);
+      assert.deepEqual(touches.map(({ type, notes, complete }) => ({ type, notes, complete })), [{ type: 'Phone Call', notes: 'Talked about the trip', complete: true }]);
+      await contactScreenShown(again, 'Ada');
+      await touchCard(again, 'Past Activity').getByTestId(`touch-row-${touches[0]!.id}`).waitFor();
+      // Sent once: a later look finds it alone.
+      await again.waitForTimeout(2000);
+      assert.equal((await serverTouches(server, token, contactId, 2, 0)).length, 1);
+    }),
+  );
+
   test(
     'a journal entry left while offline reaches the server by itself once the network is back',
     journey('outbox-journal-offline', async ({ page, server, shot }) => {
@@ -90,8 +153,7 @@ describe('no typed word is lost', () => {
       await page.keyboard.type(', and in it');
       await backFromEditor(page);
       await contactScreenShown(page, 'Ada');
-      assert.match(await readAlert(page), NETWORK_ALERT);
-      await answerAlert(page, 'OK');
+      await noAlert(page);
       // The contact's card shows the text still on its way.
       await shown(page, `contact-journal-${id}`).getByText('Before the tunnel, . . . 〉', { exact: true }).waitFor();
       await animationsDone(page);
@@ -112,8 +174,8 @@ describe('no typed word is lost', () => {
       const id = await createEntry(page);
       await offline(page, server);
       await page.keyboard.type('Written with no signal');
-      // The save fails: the text is only on the device now.
-      assert.match(await readAlert(page), NETWORK_ALERT);
+      // The save finds no network: the text is only on the device now.
+      await editorWaits(page);
 
       const again = await reopen(page, `${server.url}/EditJournal?journalId=${id}`);
       await serverHas(server, token, id, 'Written with no signal');
@@ -156,8 +218,7 @@ describe('no typed word is lost', () => {
       await notesButton(page).click();
       await notesField(page).fill('Codebreaker, likes long runs');
       await backToContactsTab(page);
-      assert.match(await readAlert(page), NETWORK_ALERT);
-      await answerAlert(page, 'OK');
+      await noAlert(page);
       await contactCard(page, contactId).getByText('Codebreaker, likes long runs', { exact: true }).waitFor();
       await shot('outbox-notes-offline');
 
@@ -219,8 +280,7 @@ describe('no typed word is lost', () => {
       // The settings screen still loads; the entry's saves do not get through.
       await cutOff(page, server, 'EditJournalMutation');
       await page.keyboard.type('Not yet on the server');
-      assert.match(await readAlert(page), NETWORK_ALERT);
-      await answerAlert(page, 'OK');
+      await editorWaits(page);
 
       await openSettings(page);
       await shown(page, 'logout').click();

@@ -13,7 +13,8 @@ export async function contactsTabShown(page: Page): Promise<void> {
 
 /** Waits for the sign-in guard's fallback and returns the message it shows. */
 export async function guardMessage(page: Page): Promise<string> {
-  await page.getByText('Something went wrong', { exact: true }).waitFor();
+  // The failure screen, or the one for a missing network: both carry the message.
+  await byTestId(page, 'guard-message').filter({ visible: true }).waitFor();
   return (await byTestId(page, 'guard-message').innerText()).trim();
 }
 

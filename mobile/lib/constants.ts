@@ -5,6 +5,8 @@ export const AUTH_URL = SERVER_URL;
 export const GRAPHQL_URL = `${AUTH_URL}/graphql`;
 export const GRAPHQL_AUTH_ERR = 'Authentication error';
 export const NETWORK_ERR = 'Network request failed';
+/** What a write that only the server can make says when there is no network. */
+export const NEEDS_CONNECTION = 'This needs a connection.';
 
 export const TOKEN_KEY = 'token';
 export const CONTACT_TYPE_KEY = 'contactType';

@@ -12,7 +12,9 @@ import { AppearanceProvider } from '@/lib/appearance/AppearanceState';
 import { requestTrackingConsent } from '@/lib/analytics/requestTrackingConsent';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
+import { contactSaves } from '@/components/contacts/contactWrites';
 import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
+import { touchSaves } from '@/components/touches/touchWrites';
 import { outbox, startOutbox } from '@/lib/outbox/appOutbox';
 import { UpdateBar } from '@/lib/offline/UpdateBar';
 import { createRelayEnv } from '@/lib/relay/environment';
@@ -31,7 +33,7 @@ export default function RootLayout() {
     void requestTrackingConsent();
     void createRelayEnv().then(async (created) => {
       // Texts an earlier run could not deliver go before the first screen asks for anything.
-      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave]);
+      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave, ...contactSaves, ...touchSaves]);
       await outbox.load();
       setEnvironment(created);
     });

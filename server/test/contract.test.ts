@@ -48,13 +48,14 @@ for (const backend of backends()) {
         () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Lyon' }, type: 'dating' }),
         (d) => {
           ids.contact = d.createContact.id;
-          assert.equal(d.createContact.user.contacts[0].fullName, 'Robin Hart');
+          assert.equal(d.createContact.fullName, 'Robin Hart');
+          assert.deepEqual([d.createContact.tasks, d.createContact.qros, d.createContact.reflections], [[], [], []]);
         },
       ],
       ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false, type: 'dating' }), (d) => assert.equal(d.node.firstName, 'Robin')],
-      ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.user.contacts[0].location, 'Croix-Rousse, Lyon')],
+      ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.location, 'Croix-Rousse, Lyon')],
       ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.id, ids.contact)],
-      ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.user.contacts[0].instagram, 'robin')],
+      ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.instagram, 'robin')],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
       ['NameCardKeepInTouchMutation', () => ({ id: ids.contact, data: { keepInTouchDays: 14 } }), (d) => assert.equal(d.updateContact.keepInTouchDays, 14)],
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
@@ -63,8 +64,8 @@ for (const backend of backends()) {
         () => ({ contactId: ids.contact, type: 'dating', editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false } }),
         (d) => {
           ids.touch = d.createTouch.id;
-          assert.equal(d.createTouch.user.contacts[0].tasks[0].id, ids.touch);
-          assert.equal(d.createTouch.user.tasks[0].contact.firstName, 'Robin');
+          assert.equal(d.createTouch.contact.firstName, 'Robin');
+          assert.equal(d.createTouch.contact.lastTouch, null);
         },
       ],
       ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
@@ -74,7 +75,7 @@ for (const backend of backends()) {
       [
         'TouchViewUpdateMutation',
         () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating', data: { complete: true } }),
-        (d) => assert.equal(d.updateTouch.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z'),
+        (d) => assert.equal(d.updateTouch.contact.lastTouch, '2025-02-01T19:00:00.000Z'),
       ],
       [
         'useCreateReflectionMutation',
@@ -123,8 +124,7 @@ for (const backend of backends()) {
         () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
         (d) => {
           assert.equal(d.deleteTouch.id, ids.touch);
-          assert.equal(d.deleteTouch.user.contacts[0].lastTouch, null);
-          assert.equal(d.deleteTouch.user.allContacts.length, 1);
+          assert.equal(d.deleteTouch.contact.lastTouch, null);
         },
       ],
       ['JournalViewDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.notes, 'A good evening.')],

@@ -11,6 +11,7 @@ import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 import { THEME } from '@/lib/theme';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { useToday } from '@/lib/useToday';
 
 const contactFragment = graphql`
@@ -60,6 +61,7 @@ function ContactCardBase({ contact }: Props) {
           {lastTouchText(data.lastTouch)}
         </Text>
       </View>
+      <PendingMark recordId={data.id} className="mt-1" />
       {data.location ? (
         <Text className="mt-1" style={textStyle}>
           {data.location}

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { ContactNotes_contact$key } from '@/__generated__/ContactNotes_contact.graphql';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
-import { outbox, usePendingSave } from '@/lib/outbox/appOutbox';
+import { outbox, usePendingSave, WAITING_TO_SEND } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
@@ -83,11 +83,11 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
           <Text className="text-base font-bold">Notes</Text>
           {status === 'saved' ? null : (
             <Text
-              className={status === 'saving' ? 'ml-2 italic text-muted dark:text-muted-dark' : 'ml-2 font-bold text-danger dark:text-danger-dark'}
+              className={status === 'saving' || status === 'waiting' ? 'ml-2 italic text-muted dark:text-muted-dark' : 'ml-2 font-bold text-danger dark:text-danger-dark'}
               accessibilityLiveRegion="polite"
               testID="notes-status"
             >
-              {status === 'saving' ? 'Saving' : 'Not Saved'}
+              {status === 'saving' ? 'Saving' : status === 'waiting' ? WAITING_TO_SEND : 'Not Saved'}
             </Text>
           )}
         </View>

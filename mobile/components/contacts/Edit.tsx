@@ -1,10 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { graphql } from 'react-relay';
 
-import type { EditContactCreateMutation } from '@/__generated__/EditContactCreateMutation.graphql';
-import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
-import { addRhythm, CONTACT_NOT_SAVED, identityInput, isCreateInput } from '@/components/contacts/contactInput';
+import { addRhythm, identityInput, isCreateInput } from '@/components/contacts/contactInput';
 import {
   customFieldMap,
   customFieldsChanged,
@@ -16,59 +13,22 @@ import {
 } from '@/components/contacts/customFields';
 import { DeleteContactLink } from '@/components/contacts/DeleteContactLink';
 import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
+import { contactSaves, createContact, updateContact } from '@/components/contacts/contactWrites';
 import type { DuplicateCandidate } from '@/components/contacts/duplicates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { KeepInTouchSelect } from '@/lib/ui/KeepInTouchSelect';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { useSaves } from '@/lib/outbox/appOutbox';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
-
-// The response brings every field the editor shows, so a second opening shows the saved values.
-const updateMutation = graphql`
-  mutation EditContactMutation($id: ID!, $data: ContactUpdateInput!) {
-    updateContact(id: $id, data: $data) @required(action: LOG) {
-      id @required(action: LOG)
-      active @required(action: LOG)
-      user {
-        id
-        contacts(id: $id) {
-          ...contactSaves_contact
-        }
-      }
-    }
-  }
-`;
-
-// Beside the saves set, what the new contact's screen and its card on the tab read, so that both
-// are answered from the store.
-const createMutation = graphql`
-  mutation EditContactCreateMutation($data: ContactCreateInput!, $type: String!) {
-    createContact(data: $data) {
-      id @required(action: LOG)
-      user {
-        id
-        contacts(contactType: $type) {
-          ...contactSaves_contact
-          createdAt
-          active
-          ...ContactCard_contact
-          ...QROsCard_contact
-          ...ContactJournals_contact
-        }
-      }
-    }
-  }
-`;
 
 export type EditableContact = {
   id?: string | null;
@@ -103,8 +63,9 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
   const { isInView, goBack } = useInView();
   const colors = useTheme();
   const { contactType } = useGlobalState();
-  const [commitUpdate, updating] = useSafeMutation<EditContactMutation>(updateMutation);
-  const [commitCreate, creating] = useSafeMutation<EditContactCreateMutation>(createMutation);
+  useSaves(contactSaves);
+  // A save is made on the device at once and the screen moves on: a second press is no second save.
+  const [saved, setSaved] = useState(false);
 
   const [firstName, setFirstName] = useState(() => contact.firstName ?? prefill?.firstName ?? '');
   const [lastName, setLastName] = useState(() => contact.lastName ?? prefill?.lastName ?? '');
@@ -117,7 +78,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
   const [startRhythm] = useState(() => (isEdit ? contact.keepInTouchDays : keepInTouchDefault) ?? null);
   const [rhythm, setRhythm] = useState(startRhythm);
 
-  const inFlight = updating || creating;
+  const inFlight = saved;
 
   const save = () => {
     if (inFlight) return;
@@ -131,19 +92,9 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
     if (isEdit) {
       const next = customFieldMap(customFieldDefs, fieldValues);
       if (customFieldsChanged(customFieldDefs, storedValues, next)) data.customFields = next;
-      const id = contact.id ?? '';
-      const wasActive = contact.active === true;
-      commitUpdate({
-        variables: { id, data },
-        // A result missing a marked field reads as null (marks cannot throw in a mutation), so
-        // the helper reports it as a failed save.
-        noResultMessage: CONTACT_NOT_SAVED,
-        onSuccess: (response) => {
-          // Archived by this save: active before, and the server now says it is not.
-          mixpanel.track('Edit Contact', { contact_id: id, marked_archived: wasActive && response.updateContact.active === false });
-          if (isInView()) goBack();
-        },
-      });
+      setSaved(true);
+      updateContact(contact.id ?? '', data, contact.active === true);
+      if (isInView()) goBack();
       return;
     }
 
@@ -154,16 +105,11 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
     if (prefill?.phoneNumber) data.phoneNumber = prefill.phoneNumber;
     if (prefill?.email) data.email = prefill.email;
     if (prefill?.notes) data.notes = prefill.notes;
-    const create = () =>
-      commitCreate({
-        variables: { data, type: contactType },
-        noResultMessage: CONTACT_NOT_SAVED,
-        onSuccess: (response) => {
-          const id = response.createContact?.id ?? '';
-          mixpanel.track('Create Contact', { contact_id: id });
-          if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
-        },
-      });
+    const create = () => {
+      setSaved(true);
+      const id = createContact(data, data.keepInTouchDays !== undefined ? data.keepInTouchDays : startRhythm);
+      if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
+    };
     confirmNotDuplicate(data, duplicateCandidates, {
       proceed: create,
       region: phoneRegion,

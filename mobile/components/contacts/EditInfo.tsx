@@ -1,37 +1,21 @@
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useRouter } from 'expo-router';
-import { graphql, useRelayEnvironment } from 'react-relay';
+import { useRelayEnvironment } from 'react-relay';
 
-import type { EditContactInfoMutation } from '@/__generated__/EditContactInfoMutation.graphql';
 import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
 import { CONTACT_NOT_SAVED, infoInput, type InfoForm } from '@/components/contacts/contactInput';
+import { contactSaves, updateContactInfo } from '@/components/contacts/contactWrites';
 import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { StyledText } from '@/lib/ui/StyledText';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { useGlobalState } from '@/lib/GlobalState';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { useSaves } from '@/lib/outbox/appOutbox';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { View } from '@/lib/ui/View';
-
-const mutation = graphql`
-  mutation EditContactInfoMutation($id: ID!, $data: ContactUpdateInput!) {
-    updateContact(id: $id, data: $data) @required(action: LOG) {
-      id @required(action: LOG)
-      active @required(action: LOG)
-      user {
-        id
-        contacts(id: $id) {
-          ...contactSaves_contact
-        }
-      }
-    }
-  }
-`;
 
 export type EditableContactInfo = Partial<InfoForm> & { id?: string | null };
 
@@ -54,7 +38,9 @@ const TEXT_FIELDS: ({ key: Exclude<keyof InfoForm, 'prefComm'>; label: string; p
 export function EditInfo({ contact, prefCommOpts }: Props) {
   const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
-  const [commit, isInFlight] = useSafeMutation<EditContactInfoMutation>(mutation);
+  useSaves(contactSaves);
+  // Made on the device at once, and the screen moves on: a second press is no second save.
+  const [isInFlight, setInFlight] = useState(false);
   const environment = useRelayEnvironment();
   const router = useRouter();
   // The mode's contacts are being read to compare the given number with.
@@ -79,15 +65,11 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
       return;
     }
     const data = infoInput(contactType, form, contact);
-    const send = () =>
-      commit({
-        variables: { id, data },
-        noResultMessage: CONTACT_NOT_SAVED,
-        onSuccess: () => {
-          mixpanel.track('Edit Contact', { contact_id: id });
-          if (isInView()) goBack();
-        },
-      });
+    const send = () => {
+      setInFlight(true);
+      updateContactInfo(id, data);
+      if (isInView()) goBack();
+    };
     // A number or address given now is checked as a new contact's is; one kept is not asked about again.
     const given = { phoneNumber: data.phoneNumber, email: data.email };
     if (!given.phoneNumber && !given.email) {

@@ -17,6 +17,7 @@ const mutation = graphql`
 /** The contact's notes, as the notes card edits them; stored without surrounding blanks. */
 export const contactNotesSave: SaveKind = {
   kind: 'contact.notes',
+  label: 'Contact notes',
   mutation,
   variables: (id, text) => ({ id, data: { notes: text.trim() } }),
   onSaved: ({ id }) => mixpanel.track('Contact Updated', { contact_id: id, marked_archived: false }),

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import createMutation, { type EditContactCreateMutation } from '@/__generated__/EditContactCreateMutation.graphql';
 import { prefillFor, type AddressBookEntry } from '@/components/contacts/addressBook';
 import { CONTACT_NOT_SAVED, type CreateInput } from '@/components/contacts/contactInput';
+import { listContact } from '@/components/touches/touchPlacement';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -50,8 +51,14 @@ export function useImportEntries(): [(entries: readonly AddressBookEntry[], onDo
         return;
       }
       commit({
-        variables: { data, type: contactType },
+        variables: { data },
         noResultMessage: CONTACT_NOT_SAVED,
+        // The answer is the contact alone: its place on the contacts tab is found on the device.
+        updater: (store) => {
+          const id = store.getRootField('createContact')?.getDataID();
+          const contact = id ? store.get(id) : null;
+          if (contact) listContact(store, contact, contactType);
+        },
         onSuccess: (response) => {
           mixpanel.track('Create Contact', { contact_id: response.createContact?.id ?? null });
           next(index + 1);

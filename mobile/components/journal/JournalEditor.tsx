@@ -8,7 +8,7 @@ import { journalNotesSave } from '@/components/journal/journalSaves';
 import { PROMPTS_SHOWN, promptsOpenAtStart, reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
 import { useJournalSaves } from '@/components/journal/useJournalSaves';
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { outbox } from '@/lib/outbox/appOutbox';
+import { outbox, WAITING_TO_SEND } from '@/lib/outbox/appOutbox';
 import type { EntryStatus } from '@/lib/outbox/outbox';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
@@ -39,6 +39,7 @@ const STATUS: Record<EntryStatus, { text: string; className: string }> = {
   saving: { text: 'Saving', className: 'italic text-muted dark:text-muted-dark' },
   saved: { text: 'Saved ', className: 'text-ok dark:text-ok-dark' },
   pending: { text: 'Not Saved', className: 'text-muted dark:text-muted-dark' },
+  waiting: { text: WAITING_TO_SEND, className: 'italic text-muted dark:text-muted-dark' },
   failed: { text: 'Not Saved', className: 'font-bold text-danger dark:text-danger-dark' },
 };
 

@@ -26,6 +26,7 @@ const deleteMutation = graphql`
 /** The entry's text, as the editor types it. */
 export const journalNotesSave: SaveKind = {
   kind: 'reflection.notes',
+  label: 'Journal entry',
   mutation: notesMutation,
   variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
 };

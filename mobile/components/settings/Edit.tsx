@@ -4,6 +4,7 @@ import { EditCustomFields } from '@/components/settings/EditCustomFields';
 import { EditEmail } from '@/components/settings/EditEmail';
 import { EditKeepInTouchDefault } from '@/components/settings/EditKeepInTouchDefault';
 import { listEditors } from '@/components/settings/listEditors';
+import { NotSentCard } from '@/components/settings/NotSentCard';
 import { RemindersCard } from '@/components/settings/RemindersCard';
 import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { SupportCard } from '@/components/settings/SupportCard';
@@ -56,6 +57,7 @@ export function Edit({
 
   return (
     <>
+      <NotSentCard />
       <Button
         title={`Switch to ${contactType === 'dating' ? 'The Kindrift' : 'Dating'}`}
         onPress={switchMode}

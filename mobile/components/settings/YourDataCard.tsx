@@ -4,6 +4,7 @@ import { CardHeader } from '@/components/settings/CardHeader';
 import { exportData, useDeleteAccount } from '@/lib/account/accountActions';
 import { showAlert } from '@/lib/alert/showAlert';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
+import { NEEDS_CONNECTION, NETWORK_ERR } from '@/lib/constants';
 import { Card } from '@/lib/ui/Card';
 import { useInFlight } from '@/lib/useInFlight';
 import { Text } from '@/lib/ui/Text';
@@ -68,7 +69,9 @@ export function YourDataCard() {
       },
       (error: unknown) => {
         finish();
-        showPlainAlert(`${failure} ${error instanceof Error ? error.message : String(error)}`);
+        const message = error instanceof Error ? error.message : String(error);
+        // Export and deletion are the server's work: with no network there is nothing to try.
+        showPlainAlert(message === NETWORK_ERR ? NEEDS_CONNECTION : `${failure} ${message}`);
       },
     );
   };

@@ -1,14 +1,11 @@
-import { useState } from 'react';
-import { graphql } from 'react-relay';
+import { useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 
-import type { EditTouchCreateMutation } from '@/__generated__/EditTouchCreateMutation.graphql';
-import type { EditTouchUpdateMutation } from '@/__generated__/EditTouchUpdateMutation.graphql';
 import { notesInput, touchKind } from '@/components/touches/touchRules';
-import { mixpanel } from '@/lib/analytics/mixpanel';
+import { createTouch, touchSaves, updateTouch } from '@/components/touches/touchWrites';
 import { defaultTouchOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { useSaves } from '@/lib/outbox/appOutbox';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { DateField } from '@/lib/ui/DateField';
@@ -18,39 +15,6 @@ import { Screen } from '@/lib/ui/Screen';
 import { StyledText } from '@/lib/ui/StyledText';
 import { TextInput } from '@/lib/ui/TextInput';
 import { View } from '@/lib/ui/View';
-
-// Both saves bring back what shows the touch elsewhere (see touchSaves). The new touch comes with
-// everything its screen reads, so that screen opens from the store.
-const createMutation = graphql`
-  mutation EditTouchCreateMutation($editData: CreateTouchInput!, $contactId: ID!, $type: String!) {
-    createTouch(data: $editData, contactId: $contactId) @required(action: LOG) {
-      id @required(action: LOG)
-      notes
-      type
-      complete
-      date
-      ...TouchView_touch
-      user {
-        ...touchSaves_user
-      }
-    }
-  }
-`;
-
-const updateMutation = graphql`
-  mutation EditTouchUpdateMutation($updateData: UpdateTouchInput!, $id: ID!, $contactId: ID!, $type: String!) {
-    updateTouch(data: $updateData, id: $id) @required(action: LOG) {
-      id @required(action: LOG)
-      notes
-      type
-      complete
-      date
-      user {
-        ...touchSaves_user
-      }
-    }
-  }
-`;
 
 /** A new touch for a contact, a task or a past activity as the card that opened the editor said. */
 export type CreateTarget = { createNew: true; contactId: string; complete: boolean };
@@ -71,9 +35,9 @@ export function Edit({ target, initial, touchOpts }: Props) {
   const router = useRouter();
   const { contactType, setRecordVars } = useGlobalState();
   const { isInView, goBack } = useInView();
-  const [create, creating] = useSafeMutation<EditTouchCreateMutation>(createMutation);
-  const [update, updating] = useSafeMutation<EditTouchUpdateMutation>(updateMutation);
-  const saving = creating || updating;
+  useSaves(touchSaves);
+  // The save is made on the device at once and the screen moves on: a second press is no second touch.
+  const saved = useRef(false);
   const [type, setType] = useState(initial.type);
   const [date, setDate] = useState(initial.date);
   const [notes, setNotes] = useState(initial.notes);
@@ -81,42 +45,29 @@ export function Edit({ target, initial, touchOpts }: Props) {
   const ready = !!type && !!date && !dateFieldError(date);
 
   const save = () => {
-    if (saving || !ready || !type || !date) return;
-    const fields = { date, type, notes: notesInput(notes) };
+    if (saved.current || !ready || !type || !date) return;
+    saved.current = true;
+    const fields = { date: date.toISOString(), type, notes: notesInput(notes) };
     if (target.createNew) {
-      create({
-        variables: { editData: { ...fields, complete: target.complete }, contactId: target.contactId, type: contactType },
-        onSuccess: ({ createTouch }) => {
-          mixpanel.track('Create Touch', {
-            touch_id: createTouch.id,
-            contact_id: target.contactId,
-            touch_type: touchKind(createTouch.complete ?? target.complete),
-            type: createTouch.type,
-          });
-          setRecordVars({});
-          if (isInView()) router.replace({ pathname: '/Touch', params: { touchId: createTouch.id } });
-        },
-      });
+      const { contactId, complete } = target;
+      const id = createTouch(contactId, contactType, { ...fields, complete }, (touchId) => [
+        'Create Touch',
+        { touch_id: touchId, contact_id: contactId, touch_type: touchKind(complete), type },
+      ]);
+      setRecordVars({});
+      if (isInView()) router.replace({ pathname: '/Touch', params: { touchId: id } });
     } else {
-      update({
-        variables: { updateData: fields, id: target.id, contactId: target.contactId, type: contactType },
-        onSuccess: ({ updateTouch }) => {
-          mixpanel.track('Edit Touch', {
-            touch_id: updateTouch.id,
-            contact_id: target.contactId,
-            touch_type: touchKind(target.complete),
-            type,
-            task_completed: false,
-          });
-          setRecordVars({});
-          if (isInView()) goBack();
-        },
-      });
+      updateTouch(target.id, target.contactId, contactType, fields, [
+        'Edit Touch',
+        { touch_id: target.id, contact_id: target.contactId, touch_type: touchKind(target.complete), type, task_completed: false },
+      ]);
+      setRecordVars({});
+      if (isInView()) goBack();
     }
   };
 
   const cancel = () => {
-    if (!saving) goBack();
+    if (!saved.current) goBack();
   };
 
   return (
@@ -149,7 +100,7 @@ export function Edit({ target, initial, touchOpts }: Props) {
           <Button title="Cancel" onPress={cancel} testID="touch-cancel" />
         </View>
         <View className="flex-1">
-          <Button title="Save" onPress={save} disabled={saving || !ready} testID="touch-save" />
+          <Button title="Save" onPress={save} disabled={!ready} testID="touch-save" />
         </View>
       </View>
     </Screen>

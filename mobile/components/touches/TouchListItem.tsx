@@ -7,6 +7,7 @@ import { useRouter } from 'expo-router';
 import type { TouchListItem_touchData$key } from '@/__generated__/TouchListItem_touchData.graphql';
 import { overdueByDay, rowDateText } from '@/components/touches/touchRules';
 import { useTheme } from '@/lib/appearance/AppearanceState';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 
 const fragment = graphql`
@@ -35,6 +36,7 @@ function TouchListItemBase({ touchData }: { touchData: TouchListItem_touchData$k
       className="flex-row items-center justify-between border-b border-hairline dark:border-hairline-dark py-3"
     >
       <Text className="mr-2 flex-1 text-base">{touch.type ?? ''}</Text>
+      <PendingMark recordId={id} className="mr-2" />
       <Text className="text-base">
         {overdue ? (
           <>

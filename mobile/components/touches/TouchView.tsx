@@ -6,12 +6,14 @@ import { graphql, useFragment } from 'react-relay';
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
 import { journalNotesSave } from '@/components/journal/journalSaves';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
-import { useCompleteTask, useDeleteTouch } from '@/components/touches/TouchView.mutations';
-import { showsMenu, smsAddress } from '@/components/touches/touchRules';
+import { showsMenu, smsAddress, touchKind } from '@/components/touches/touchRules';
+import { completeTouch, deleteTouch, touchSaves } from '@/components/touches/touchWrites';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 import { formatDate } from '@/lib/dates';
+import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
-import { usePendingText } from '@/lib/outbox/appOutbox';
+import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
@@ -54,11 +56,12 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const reflectionNotes = usePendingText(journalNotesSave, data?.reflection?.id, data?.reflection?.notes);
   const router = useRouter();
   const { isInView, goBack } = useInView();
-  const [completeTask, completing] = useCompleteTask();
+  const { contactType } = useGlobalState();
+  useSaves(touchSaves);
   const [createReflection, reflecting] = useCreateReflection();
-  const [deleteTouch, deleting] = useDeleteTouch();
-  // One action at a time: nothing else starts while a request of this screen is out.
-  const busy = completing || reflecting || deleting;
+  // One action at a time: nothing else starts while a request of this screen is out. Completing
+  // and deleting are made on the device at once and need no wait.
+  const busy = reflecting;
   const colors = useTheme();
 
   if (!data || !data.id) return null;
@@ -75,9 +78,11 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   };
   const completeNow = () => {
     if (busy) return;
-    completeTask(action, () => {
-      if (action.type === 'Date') createReflection(action);
-    });
+    completeTouch(action.touchId, action.contactId, contactType, [
+      'Edit Touch',
+      { touch_id: action.touchId, contact_id: action.contactId, touch_type: 'Task', type: action.type, task_completed: true },
+    ]);
+    if (action.type === 'Date') createReflection(action);
   };
   const confirmDelete = () => {
     if (busy) return;
@@ -85,10 +90,13 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
       {
         text: 'Yes',
         style: 'destructive',
-        onPress: () =>
-          deleteTouch({ ...action, complete }, () => {
-            if (isInView()) goBack();
-          }),
+        onPress: () => {
+          deleteTouch(action.touchId, action.contactId, [
+            'Delete Touch',
+            { touch_id: action.touchId, contact_id: action.contactId, touch_type: touchKind(complete), type: action.type },
+          ]);
+          if (isInView()) goBack();
+        },
       },
       { text: 'Cancel', style: 'cancel' },
     ]);
@@ -116,6 +124,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
         <Text className="mb-3 text-base" testID="touch-date">
           {formatDate(data.date, 'MMM dd, yyyy')}
         </Text>
+        <PendingMark recordId={data.id} />
         <Text className="text-base font-bold">Notes</Text>
         <Text className="mb-3 text-base" testID="touch-notes">
           {data.notes ?? ''}

@@ -1,6 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useRelayEnvironment } from 'react-relay';
-import type { GraphQLTaggedNode, IEnvironment, MutationParameters } from 'relay-runtime';
+import type { Disposable, GraphQLTaggedNode, IEnvironment, MutationParameters, RecordSourceProxy } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { onAppLeave } from '@/lib/onAppLeave';
@@ -18,12 +18,25 @@ export type SaveKind = {
   /** The mutation deletes its root record (see sendMutation). */
   deletesRoot?: boolean;
   /** After the server took the text: the event of a save, for instance. */
-  onSaved?(entry: OutboxEntry): void;
+  onSaved?(entry: OutboxEntry, response: unknown): void;
   /** A failure is not told to the user (a write they did not make themselves). */
   quiet?: boolean;
+  /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
+  label?: string;
+  /**
+   * Brings the store in line with the write: the record and every list, count and badge that
+   * shows it. Run at once as a layer over the server's data (`confirmed` false), which stays
+   * until the server's answer for the write arrives, and again on that answer (`confirmed`
+   * true), where the record itself comes from the answer.
+   */
+  apply?(store: RecordSourceProxy, id: string, text: string, confirmed: boolean): void;
+  /** The write makes its record, which later writes of other records may point at. */
+  creates?: boolean;
 };
 
 export const NOT_SAVED_TITLE = 'Not Saved + ';
+/** Beside a text the server does not hold yet because no network was there; it goes by itself. */
+export const WAITING_TO_SEND = 'Waiting to send';
 
 /** The one outbox of the app's run. */
 export const outbox = new Outbox(outboxStorage);
@@ -33,7 +46,9 @@ const senders = new WeakMap<IEnvironment, Map<string, Sender>>();
 
 outbox.setListener({
   failed(entry, failure) {
-    if (kinds.get(entry.kind)?.quiet) return;
+    // No network is no error: the text waits on the device and goes by itself, and its field
+    // says so. Only the server's refusal needs the user.
+    if (!failure.refused || kinds.get(entry.kind)?.quiet) return;
     showAlert(`${NOT_SAVED_TITLE}Error: ${failure.message}`);
   },
 });
@@ -45,25 +60,95 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
   if (!sender) {
     sender = async (entry, unloading) => {
       const send = unloading ? sendSurvivingMutation : sendMutation;
+      let response: unknown;
+      // The answer as the server gave it: the response read back from the store would show the
+      // write's own layer over it.
+      let answered: unknown;
       try {
-        await send(environment, save.mutation, save.variables(entry.id, entry.text), { deletesRoot: save.deletesRoot });
+        const apply = save.apply;
+        response = await send(environment, save.mutation, save.variables(entry.id, entry.text), {
+          deletesRoot: save.deletesRoot,
+          updater: (store, data) => {
+            answered = data;
+            apply?.(store, entry.id, entry.text, true);
+          },
+        });
       } catch (error) {
         // A refused delete leaves nothing the user wrote behind (the record is gone already, or
         // cannot be removed): it is not kept to be refused again.
         if (save.deletesRoot && error instanceof Refusal) return;
         throw new SendFailure(error instanceof Error ? error.message : String(error), error instanceof Refusal);
       }
-      save.onSaved?.(entry);
+      save.onSaved?.(entry, answered ?? response);
     };
     known.set(save.kind, sender);
   }
   return sender;
 }
 
+// The store the pending writes are shown in: the one their sends go through.
+let layered: IEnvironment | null = null;
+const layers = new Map<string, { text: string; layer: Disposable }>();
+
+/**
+ * Keeps one layer in the store for each pending write whose kind applies itself, with the
+ * write's newest text; a write that left the outbox (answered, given up) takes its layer along.
+ */
+function showPendingWrites(): void {
+  const wanted = new Map<string, OutboxEntry>();
+  if (layered) {
+    for (const entry of outbox.allEntries()) if (kinds.get(entry.kind)?.apply) wanted.set(`${entry.kind}:${entry.id}`, entry);
+  }
+  for (const [key, shown] of layers) {
+    if (wanted.get(key)?.text === shown.text) continue;
+    shown.layer.dispose();
+    layers.delete(key);
+  }
+  const environment = layered;
+  if (!environment) return;
+  for (const [key, entry] of wanted) {
+    if (layers.has(key)) continue;
+    const apply = kinds.get(entry.kind)!.apply!;
+    const layer = environment.applyUpdate({ storeUpdater: (store) => apply(store, entry.id, entry.text, false) });
+    layers.set(key, { text: entry.text, layer });
+  }
+}
+outbox.subscribe(showPendingWrites);
+
 /** Lets the outbox send this kind through the environment. */
 export function registerSave(environment: IEnvironment, save: SaveKind): void {
   kinds.set(save.kind, save);
   outbox.register(save.kind, senderFor(environment, save));
+  if (!save.apply) return;
+  if (layered !== environment) {
+    // A new store (another sign-in, a test's own): the old one's layers go with it.
+    for (const shown of layers.values()) shown.layer.dispose();
+    layers.clear();
+    layered = environment;
+  }
+  showPendingWrites();
+}
+
+/** Lets a screen's writes go through its own store (registered again at each start, harmlessly). */
+export function useSaves(saves: readonly SaveKind[]): void {
+  const environment = useRelayEnvironment();
+  useEffect(() => {
+    for (const save of saves) registerSave(environment, save);
+  }, [environment, saves]);
+}
+
+/**
+ * A write the user made: kept on the device, shown in the store at once, and sent, after the
+ * creates of the records it points at (`dependsOn`) when those are still on the device.
+ */
+export function writeRecord(save: SaveKind, id: string, text: string, dependsOn?: readonly string[]): void {
+  outbox.change(save.kind, id, text, undefined, { creates: save.creates, dependsOn });
+  outbox.flush(save.kind, id);
+}
+
+/** Where a record's writes stand, followed as they change ("saved" once the server has all). */
+export function useRecordStatus(id: string | null | undefined): EntryStatus {
+  return useSyncExternalStore(outbox.subscribe, () => (id ? outbox.recordStatus(id) : 'saved'));
 }
 
 /**
@@ -96,4 +181,16 @@ export function usePendingText(save: SaveKind, id: string | null | undefined, st
   // Only this field's text: a list of cards is not drawn again for each key typed elsewhere.
   const pending = useSyncExternalStore(outbox.subscribe, () => (id ? outbox.text(save.kind, id) : undefined));
   return pending ?? stored;
+}
+
+/** A write's words for the "Not sent" list. */
+export function saveLabel(kind: string): string {
+  return kinds.get(kind)?.label ?? 'Change';
+}
+
+/** The texts the server refused, followed as they change (a new array only when the outbox moves). */
+export function useRefusedEntries(): OutboxEntry[] {
+  const version = useSyncExternalStore(outbox.subscribe, outbox.getVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => outbox.refusedEntries(), [version]);
 }

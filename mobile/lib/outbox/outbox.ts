@@ -32,15 +32,29 @@ export class SendFailure extends Error {
  */
 export type Sender = (entry: OutboxEntry, unloading: boolean) => Promise<void>;
 
-export type EntryStatus = 'saved' | 'pending' | 'saving' | 'failed';
+/**
+ * `pending`: typed, not sent yet; `waiting`: the last try found no network, it goes again by
+ * itself; `failed`: the server refused it, it waits for the user.
+ */
+export type EntryStatus = 'saved' | 'pending' | 'saving' | 'waiting' | 'failed';
 
 export type OutboxListener = {
   /** A failure streak of one entry began (shown once, not once per retry). */
   failed(entry: OutboxEntry, failure: SendFailure): void;
 };
 
+/** How a write stands to other records' writes. */
+export type Links = {
+  /** The write makes its record: writes that depend on the record wait for it. */
+  creates?: boolean;
+  /** Records whose create must reach the server first (the contact of a new touch). */
+  dependsOn?: readonly string[];
+};
+
 type Stored = OutboxEntry & {
   version: number;
+  creates: boolean;
+  dependsOn: readonly string[];
   /** The server refused this text: it waits for the user, not for a retry. */
   refused: boolean;
   /** Due to be sent as soon as its record's turn comes (a trailing delay may still run). */
@@ -48,6 +62,8 @@ type Stored = OutboxEntry & {
   /** The last try failed; the alert for it has been shown. */
   failing: boolean;
 };
+
+const RANK: Record<EntryStatus, number> = { saved: 0, saving: 1, pending: 2, waiting: 3, failed: 4 };
 
 type InFlight = { key: string; version: number; text: string };
 
@@ -58,7 +74,7 @@ export function entryKey(kind: string, id: string): string {
   return `${kind}:${id}`;
 }
 
-function isStored(value: unknown): value is OutboxEntry & { refused?: unknown } {
+function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown } {
   const entry = value as Partial<OutboxEntry> | null;
   return !!entry && typeof entry.kind === 'string' && typeof entry.id === 'string' && typeof entry.text === 'string';
 }
@@ -87,12 +103,22 @@ export class Outbox {
   private writing: Promise<void> | null = null;
   private waiters: { count: number; resolve: () => void }[] = [];
   private loaded: Promise<void> | null = null;
+  // Between the start of `load` and its end the device's copy is not known yet: writing then
+  // would put this run's few entries (or none) over what an earlier run left.
+  private loading = false;
 
   constructor(private readonly storage: OutboxStorage) {}
 
   /** Reads what an earlier run left; entries already changed in this run keep their newer text. */
   load(): Promise<void> {
-    this.loaded ??= this.storage.read().then(
+    if (this.loaded) return this.loaded;
+    this.loading = true;
+    const done = () => {
+      this.loading = false;
+      // What this run changed meanwhile goes to the device together with what was read.
+      if (this.written < this.changes) this.startWriting();
+    };
+    this.loaded = this.storage.read().then(
       (text) => {
         let saved: unknown = [];
         try {
@@ -109,15 +135,21 @@ export class Outbox {
             id: entry.id,
             text: entry.text,
             version: ++this.version,
+            creates: entry.creates === true,
+            dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
             refused: entry.refused === true,
             due: entry.refused !== true,
             failing: false,
           });
         }
+        done();
         this.notify();
         this.pumpAll();
       },
-      (error: unknown) => console.warn('Could not read the outbox', error),
+      (error: unknown) => {
+        console.warn('Could not read the outbox', error);
+        done();
+      },
     );
     return this.loaded;
   }
@@ -155,7 +187,47 @@ export class Outbox {
     const entry = this.entries.get(key);
     if (this.inFlight.get(id)?.key === key) return 'saving';
     if (!entry) return 'saved';
-    return entry.failing || entry.refused ? 'failed' : 'pending';
+    if (entry.refused) return 'failed';
+    return entry.failing ? 'waiting' : 'pending';
+  }
+
+  /** Every pending write, in the order they were made. */
+  allEntries(): OutboxEntry[] {
+    return [...this.entries.values()].map(({ kind, id, text }) => ({ kind, id, text }));
+  }
+
+  /** This write is on its way: what it carries can no longer change. */
+  sending(kind: string, id: string): boolean {
+    return this.inFlight.get(id)?.key === entryKey(kind, id);
+  }
+
+  /** A record's state over all its writes: the one that needs the user most. */
+  recordStatus(id: string): EntryStatus {
+    let worst: EntryStatus = 'saved';
+    for (const entry of this.entries.values()) {
+      if (entry.id !== id) continue;
+      const status = this.status(entry.kind, id);
+      if (RANK[status] > RANK[worst]) worst = status;
+    }
+    return worst;
+  }
+
+  /** The texts the server refused, kept with what was typed until the user sends or drops them. */
+  refusedEntries(): OutboxEntry[] {
+    return [...this.entries.values()].filter((entry) => entry.refused).map(({ kind, id, text }) => ({ kind, id, text }));
+  }
+
+  /** Drops one pending text for good (the user gave it up). */
+  discard(kind: string, id: string): void {
+    const key = entryKey(kind, id);
+    if (!this.entries.has(key)) return;
+    this.clearDelay(key);
+    this.entries.delete(key);
+    this.version += 1;
+    this.persist();
+    this.notify();
+    // What waited for it goes on (and meets the server's answer of its own).
+    this.pumpAll();
   }
 
   /** How many writes have not reached the server. */
@@ -167,7 +239,7 @@ export class Outbox {
    * The user's newest text. With `delayMs` it is sent once that long has passed without another
    * change; without, it waits for a flush (the card's "Save", leaving the screen).
    */
-  change(kind: string, id: string, text: string, delayMs?: number): void {
+  change(kind: string, id: string, text: string, delayMs?: number, links: Links = {}): void {
     const key = entryKey(kind, id);
     const before = this.entries.get(key);
     this.entries.set(key, {
@@ -175,6 +247,8 @@ export class Outbox {
       id,
       text,
       version: ++this.version,
+      creates: links.creates ?? before?.creates ?? false,
+      dependsOn: links.dependsOn ?? before?.dependsOn ?? [],
       refused: false,
       due: before?.due ?? false,
       failing: before?.failing ?? false,
@@ -235,7 +309,7 @@ export class Outbox {
       this.clearDelay(key);
       entry.due = true;
     }
-    if (unloading) {
+    if (unloading && !this.loading) {
       this.persist();
       try {
         this.storage.writeNow?.(this.serialised());
@@ -313,11 +387,13 @@ export class Outbox {
   /** Starts the record's next due write unless one of its writes is on its way. */
   private pump(id: string, unloading: boolean): void {
     if (this.inFlight.has(id)) return;
-    const next = [...this.entries.entries()].find(
-      ([, entry]) => entry.id === id && entry.due && !entry.refused && this.senders.has(entry.kind),
-    );
+    // A record's writes go in the order they were made: the first one left goes first, and while
+    // it waits (for its delay, a retry, the user after a refusal) the later ones wait behind it;
+    // an update never reaches the server before the create it changes.
+    const next = [...this.entries.entries()].find(([, entry]) => entry.id === id);
     if (!next) return;
     const [key, entry] = next;
+    if (!entry.due || entry.refused || !this.senders.has(entry.kind) || this.waitsForCreate(entry)) return;
     const send = this.senders.get(entry.kind)!;
     const sent: InFlight = { key, version: entry.version, text: entry.text };
     const generation = this.generation;
@@ -349,6 +425,15 @@ export class Outbox {
       );
   }
 
+  /** A record this write points at is not on the server yet (its create is still here, refused ones too). */
+  private waitsForCreate(entry: Stored): boolean {
+    if (entry.dependsOn.length === 0) return false;
+    for (const other of this.entries.values()) {
+      if (other.creates && other !== entry && entry.dependsOn.includes(other.id)) return true;
+    }
+    return false;
+  }
+
   private answered(sent: InFlight, id: string, failure: SendFailure | null): void {
     this.inFlight.delete(id);
     const entry = this.entries.get(sent.key);
@@ -358,20 +443,30 @@ export class Outbox {
       if (entry && entry.version === sent.version) {
         this.entries.delete(sent.key);
         this.persist();
+        // Writes that waited for this record may go now.
+        if (entry.creates) {
+          this.version += 1;
+          this.notify();
+          this.pumpAll();
+        }
       } else if (entry) {
         entry.failing = false;
       }
     } else if (entry) {
       const firstOfStreak = !entry.failing;
       entry.failing = true;
-      // Not again at once: after the pause, or with the next flush.
-      entry.due = false;
-      if (failure.refused && entry.version === sent.version) {
+      const newer = entry.version !== sent.version;
+      if (failure.refused && !newer) {
         entry.refused = true;
         entry.due = false;
         this.persist();
+      } else if (!failure.refused) {
+        // Not again at once: after the pause, or with the next flush.
+        entry.due = false;
       }
-      if (firstOfStreak) this.listener?.failed({ kind: entry.kind, id: entry.id, text: entry.text }, failure);
+      // A refusal of an older text says nothing of the newer one, which goes on its way as it
+      // would have after an answer.
+      if (firstOfStreak) this.listener?.failed({ kind: entry.kind, id: entry.id, text: sent.text }, failure);
       if (!failure.refused) this.scheduleRetry();
     }
     this.version += 1;
@@ -395,12 +490,25 @@ export class Outbox {
   }
 
   private serialised(): string {
-    return JSON.stringify([...this.entries.values()].map(({ kind, id, text, refused }) => ({ kind, id, text, refused })));
+    return JSON.stringify(
+      [...this.entries.values()].map(({ kind, id, text, refused, creates, dependsOn }) => ({
+        kind,
+        id,
+        text,
+        refused,
+        ...(creates ? { creates } : {}),
+        ...(dependsOn.length ? { dependsOn } : {}),
+      })),
+    );
   }
 
   /** Writes the whole outbox; one write at a time, the newest state following. */
   private persist(): void {
     this.changes += 1;
+    if (!this.loading) this.startWriting();
+  }
+
+  private startWriting(): void {
     if (this.writing) return;
     const write = async () => {
       while (this.written < this.changes) {

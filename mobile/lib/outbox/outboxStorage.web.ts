@@ -10,12 +10,27 @@ const KEY = 'outbox';
 // synchronous storage too; whichever of the two was written later is the outbox.
 const LAST_WORDS = 'lumaro-outbox-last-words';
 
-type Kept = { at: number; text: string };
+/**
+ * `seq` counts the writes of both stores, so "later" never depends on the clock (which the
+ * user or the network may set back). Copies from before the counter carry only `at`, a time.
+ */
+type Kept = { seq?: number; at?: number; text: string };
 
 function kept(value: unknown): Kept | null {
-  if (typeof value === 'string') return { at: 0, text: value };
+  if (typeof value === 'string') return { text: value };
   const record = value as Partial<Kept> | null;
-  return record && typeof record.text === 'string' && typeof record.at === 'number' ? { at: record.at, text: record.text } : null;
+  if (!record || typeof record.text !== 'string') return null;
+  return {
+    text: record.text,
+    seq: typeof record.seq === 'number' ? record.seq : undefined,
+    at: typeof record.at === 'number' ? record.at : undefined,
+  };
+}
+
+function laterOf(a: Kept | null, b: Kept | null): Kept | null {
+  if (!a || !b) return a ?? b;
+  if (a.seq !== undefined || b.seq !== undefined) return (a.seq ?? -1) >= (b.seq ?? -1) ? a : b;
+  return (a.at ?? 0) >= (b.at ?? 0) ? a : b;
 }
 
 function lastWords(): Kept | null {
@@ -27,16 +42,24 @@ function lastWords(): Kept | null {
   }
 }
 
+// The highest count either store holds; every write goes one above it.
+let sequence = 0;
+
+function heard(copy: Kept | null): void {
+  if (copy?.seq !== undefined) sequence = Math.max(sequence, copy.seq);
+}
+
 export const outboxStorage: OutboxStorage = {
   async read() {
     const stored = kept(await get(KEY, database));
     const last = lastWords();
-    const newest = last && (!stored || last.at >= stored.at) ? last : stored;
-    return newest?.text ?? null;
+    heard(stored);
+    heard(last);
+    return laterOf(last, stored)?.text ?? null;
   },
-  write: (text) => set(KEY, { at: Date.now(), text } satisfies Kept, database),
+  write: (text) => set(KEY, { seq: ++sequence, text } satisfies Kept, database),
   writeNow(text) {
-    window.localStorage.setItem(LAST_WORDS, JSON.stringify({ at: Date.now(), text } satisfies Kept));
+    window.localStorage.setItem(LAST_WORDS, JSON.stringify({ seq: ++sequence, text } satisfies Kept));
   },
   async remove() {
     window.localStorage.removeItem(LAST_WORDS);

@@ -8,6 +8,7 @@ import type {
 } from 'relay-runtime';
 
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
+import { NEEDS_CONNECTION, NETWORK_ERR } from '@/lib/constants';
 import { serverErrors } from '@/lib/relay/serverErrors';
 import { useInFlight } from '@/lib/useInFlight';
 
@@ -130,7 +131,9 @@ export function useSafeMutation<T extends SafeMutationParameters>(
         },
         onError: (error) => {
           settle();
-          fail(errorMessage(error));
+          const message = errorMessage(error);
+          // No network is no fault of the request: it is one the server alone can answer.
+          fail(message === NETWORK_ERR ? NEEDS_CONNECTION : message);
         },
       });
       return true;

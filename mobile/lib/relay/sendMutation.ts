@@ -1,4 +1,4 @@
-import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
+import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters, type RecordSourceProxy } from 'relay-runtime';
 
 import { errorMessage, responseRefusal } from '@/lib/relay/mutation';
 
@@ -11,6 +11,11 @@ export type SendOptions = {
    * record is gone, so only the server's errors tell a refusal.
    */
   deletesRoot?: boolean;
+  /**
+   * Brings the lists and counts around the written record in line, once the answer is in the
+   * store; `data` is the answer as the server gave it (no write waiting on the device over it).
+   */
+  updater?: (store: RecordSourceProxy, data: unknown) => void;
 };
 
 /**
@@ -29,6 +34,7 @@ export function sendMutation<T extends MutationParameters>(
     commitMutation<T>(environment, {
       mutation,
       variables,
+      updater: options.updater,
       onCompleted: (response, errors) => {
         const refused = responseRefusal(response as Record<string, unknown> | null, errors, options);
         if (refused !== undefined) reject(new Refusal(refused));

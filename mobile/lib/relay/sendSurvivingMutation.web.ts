@@ -1,4 +1,5 @@
 import {
+  commitLocalUpdate,
   createOperationDescriptor,
   getRequest,
   type GraphQLTaggedNode,
@@ -43,5 +44,7 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
   const refused = responseRefusal(answer.data, answer.errors, options);
   if (refused !== undefined) throw new Refusal(refused);
   environment.commitPayload(createOperationDescriptor(request, variables), answer.data as never);
+  const { updater } = options;
+  if (updater) commitLocalUpdate(environment, (store) => updater(store, answer.data));
   return answer.data as NonNullable<T['response']>;
 }

@@ -57,10 +57,16 @@ const CASES: Record<string, IdShape[]> = {
   'Mutation.createTouch': [{ contactId: 'contact' }],
   'Mutation.updateTouch': [{ id: 'touch' }],
   'Mutation.deleteTouch': [{ id: 'touch' }],
-  'Mutation.openQRO': [{ contactId: 'contact' }],
+  // A create may name the id the device made: another user's id there is refused like any.
+  'Mutation.openQRO': [{ contactId: 'contact' }, { contactId: 'contact', id: 'qro' }],
   'Mutation.updateQRO': [{ id: 'qro' }],
   'Mutation.closeQRO': [{ id: 'qro' }],
-  'Mutation.createReflection': [{ contactId: 'contact' }, { contactId: 'contact', touchId: 'touch' }, { contactId: 'contact', qroId: 'qro' }],
+  'Mutation.createReflection': [
+    { contactId: 'contact' },
+    { contactId: 'contact', touchId: 'touch' },
+    { contactId: 'contact', qroId: 'qro' },
+    { contactId: 'contact', id: 'reflection' },
+  ],
   'Mutation.updateReflection': [{ id: 'reflection' }],
   'Mutation.deleteReflection': [{ id: 'reflection' }],
   'Mutation.updateUser': [{}],

@@ -215,15 +215,15 @@ describe('notes card', () => {
     expect(track).toHaveBeenCalledWith('Contact Updated', { contact_id: 'c1', marked_archived: false });
   });
 
-  it('keeps editing with the text, shows why and sends no event when the save fails', async () => {
+  it('keeps editing with the text, says it waits to be sent and sends no event when no network is there', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const view = await saveNotes('Likes jazz');
     await act(async () => undefined);
     await view.reject(new Error('Network request failed'));
     expect(notes().getByDisplayValue('Likes jazz')).toBeTruthy();
     expect(notes().getByText('Save')).toBeTruthy();
-    expect(notes().getByText('Not Saved')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Network request failed', undefined, undefined);
+    expect(notes().getByText('Waiting to send')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });
 
@@ -280,7 +280,7 @@ describe('notes card', () => {
     await view.reject(new Error('Network request failed'));
     await act(async () => router.back());
     expect(notes().getByDisplayValue('Draft, not saved')).toBeTruthy();
-    expect(notes().getByText('Not Saved')).toBeTruthy();
+    expect(notes().getByText('Waiting to send')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import { editorUser } from '@/test/fixtures';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts } from '@/test/screens';
 
@@ -54,6 +55,8 @@ describe('the warning before creating a possible duplicate', () => {
     const user = { ...editorUser, phoneRegion: region, candidates: [{ ...ANN, phoneNumber: stored, email: null }] };
     const view = await createFrom(`/EditContact?firstName=Bo&phoneNumber=${encodeURIComponent(typed)}`, undefined, user);
     expect(warning()?.message ?? null).toBe(warns ? 'Ann Lée already has this phone number.' : null);
+    // A create is kept on the device first and sent from there.
+    await act(async () => undefined);
     expect(view.environment.mock.getAllOperations()).toHaveLength(warns ? 0 : 1);
   });
 
@@ -69,14 +72,20 @@ describe('the warning before creating a possible duplicate', () => {
   it('"Create Anyway" creates the contact as typed', async () => {
     const view = await createFrom('/EditContact', { first: 'Ann', last: 'Lee' });
     act(() => warning()!.buttons[1]!.onPress?.());
+    // Made on the device first, under its own id, and sent a few promise turns later.
+    await act(async () => undefined);
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('EditContactCreateMutation');
-    expect(operation.request.variables.data).toEqual({ type: 'dating', firstName: 'Ann', lastName: 'Lee', active: true });
+    expect(operation.request.variables.data).toEqual({ id: expect.stringMatching(/^[A-Za-z0-9_-]{22}$/), type: 'dating', firstName: 'Ann', lastName: 'Lee', active: true });
   });
 
   it('no match creates at once, without a warning', async () => {
     const view = await createFrom('/EditContact', { first: 'Ann', last: 'Smith' });
     expect(warning()).toBeNull();
+    await act(async () => undefined);
     expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

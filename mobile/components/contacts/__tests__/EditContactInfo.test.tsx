@@ -9,6 +9,7 @@ import { emptyContactCards } from '@/test/fixtures';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import candidatesQuery from '@/__generated__/duplicateCandidatesQuery.graphql';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { createAppMockEnvironment, renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { alert, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
@@ -120,40 +121,42 @@ describe('contact-info editor', () => {
     const view = await openEditor(undefined, [{ ...STORED, ...fields }]);
     edit?.();
     save();
+    await act(async () => undefined);
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('EditContactInfoMutation');
     expect(operation.request.variables).toEqual({ id: 'c1', data: { type: 'dating', ...changed } });
   });
 
-  it('reports the edit after the save and goes back', async () => {
+  it('goes back at once, sends one save however often pressed, and reports the edit once the server has it', async () => {
     const view = await openEditor();
-    save();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    save();
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByText('contact screen')).toBeTruthy();
+    await act(async () => undefined);
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
     expect(track).not.toHaveBeenCalled();
     await view.resolve(savedAs({ id: 'c1', active: true }));
     expect(track).toHaveBeenCalledWith('Edit Contact', { contact_id: 'c1' });
-    expect(screen.getByText('contact screen')).toBeTruthy();
   });
 
-  it.each<[string, (view: Awaited<ReturnType<typeof openEditor>>) => Promise<unknown>, string]>([
-    ['a rejected request', (view) => view.reject(new Error('Network request failed')), 'Network request failed'],
-    ['an error response', (view) => view.respond({ data: null, errors: [{ message: 'Not allowed' }] }), 'Not allowed'],
-    [
-      'a response without the contact',
-      (view) => view.respond({ data: { updateContact: null } }),
-      'The contact could not be saved.',
-    ],
-  ])('shows the error and keeps the form after %s', async (_label, fail, message) => {
+  it.each<[string, (view: Awaited<ReturnType<typeof openEditor>>) => Promise<unknown>, string | null]>([
+    ['no network: no alert, the change waits on the device', (view) => view.reject(new Error('Network request failed')), null],
+    ['an error response: told once in its words, kept under "Not sent"', (view) => view.respond({ data: null, errors: [{ message: 'Not allowed' }] }), 'Not Saved + Error: Not allowed'],
+    ['a response without the contact: told once, kept under "Not sent"', (view) => view.respond({ data: { updateContact: null } }), 'Not Saved + Error: The change could not be saved.'],
+  ])('%s; the change shows at once and nothing is reported', async (_label, fail, title) => {
     const view = await openEditor();
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
     save();
+    expect(view.environment.getStore().getSource().get('c1')?.phoneNumber).toBe('+1 999');
+    await act(async () => undefined);
     await fail(view);
-    expect(alert).toHaveBeenCalledWith('Alert', message, undefined);
+    if (title) expect(alert).toHaveBeenCalledWith(title, undefined, undefined);
+    else expect(alert).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('+1 999');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(view.environment.getStore().getSource().get('c1')?.phoneNumber).toBe('+1 999');
+    expect(JSON.parse(outbox.text('contact.info', 'c1')!).fields).toMatchObject({ type: 'dating', phoneNumber: '+1 999' });
+    expect(outbox.status('contact.info', 'c1')).toBe(title ? 'failed' : 'waiting');
   });
 
   it('opens empty without a contact id and asks for no contact', async () => {
@@ -207,6 +210,7 @@ describe('a phone number or e-mail another contact has', () => {
     save();
     await act(async () => undefined);
     act(() => warning()!.buttons[1]!.onPress?.());
+    await act(async () => undefined);
     expect(view.pendingOperation().request.variables.data).toEqual({ type: 'dating', phoneNumber: '(212) 555-0101', snapchat: 'annlee' });
     await view.resolve(savedAs({ id: 'c1', active: true }));
     expect(screen.getByText('contact screen')).toBeTruthy();
@@ -283,6 +287,9 @@ describe('after a save', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '');
     fireEvent.changeText(screen.getAllByPlaceholderText("Don't include @")[0], '@Name');
     save();
+    // Shown at once, before the answer.
+    expect(screen.queryByText('+1 555 0100')).toBeNull();
+    await act(async () => undefined);
     await view.resolve(savedAs({ ...node, phoneNumber: null, instagram: 'Name', active: true }));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByTestId('contact-info')).toBeTruthy();
@@ -291,3 +298,5 @@ describe('after a save', () => {
   });
 });
 
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

@@ -78,7 +78,8 @@ describe('importing the ticked entries', () => {
     for (const id of ids) fireEvent.press(screen.getByTestId(`import-choose-${id}`));
     return view;
   }
-  const created = (id: string) => ({ data: { createContact: { id, user: { id: 'u1', contacts: [] } } } });
+  // The answer is the new contact alone, with what its cards read.
+  const created = (id: string) => ({ Contact: () => ({ id }) });
 
   it('offers no tick for an entry without a first name, and no button before a tick', async () => {
     await tick([]);
@@ -91,12 +92,9 @@ describe('importing the ticked entries', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Import 2 Contacts' }));
     const first = view.pendingOperation();
     expect(first.request.node.params.name).toBe('EditContactCreateMutation');
-    expect(first.request.variables).toEqual({
-      data: { type: 'dating', firstName: 'Nina', lastName: 'New', active: true, notes: 'Met at the fair.\nLikes jazz.' },
-      type: 'dating',
-    });
+    expect(first.request.variables).toEqual({ data: { type: 'dating', firstName: 'Nina', lastName: 'New', active: true, notes: 'Met at the fair.\nLikes jazz.' } });
     expect(screen.getByRole('button', { name: 'Importing…' })).toBeDisabled();
-    await view.respond(created('n1'));
+    await view.resolve(created('n1'));
     expect(view.pendingOperation().request.variables.data).toEqual({
       type: 'dating',
       firstName: 'Robin',
@@ -104,7 +102,7 @@ describe('importing the ticked entries', () => {
       active: true,
       phoneNumber: '1-212-555-0101',
     });
-    await view.respond(created('n2'));
+    await view.resolve(created('n2'));
     expect(screen.queryByText('Import Contact')).toBeNull();
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });

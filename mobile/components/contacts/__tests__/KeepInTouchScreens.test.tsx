@@ -11,6 +11,7 @@ import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { contactNode, editorUser } from '@/test/fixtures';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, spyOnAlerts } from '@/test/screens';
 
@@ -120,6 +121,8 @@ describe('the name card', () => {
   });
 });
 
+afterEach(() => outbox.clear());
+
 describe('the contact editor', () => {
   const USER = { ...editorUser, keepInTouchDefault: 14, kdKeepInTouchDefault: 91 };
   async function openEditor(url: string, node?: object) {
@@ -131,7 +134,11 @@ describe('the contact editor', () => {
   }
   const sentData = async (view: Awaited<ReturnType<typeof openEditor>>) => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    return view.pendingOperation().request.variables.data;
+    // An update is kept on the device first and leaves a few promise turns later.
+    await act(async () => undefined);
+    // A create carries the id made on the device; what is compared is the rest.
+    const { id: _id, ...data } = view.pendingOperation().request.variables.data;
+    return data;
   };
 
   it('offers the choices after the source, named "Keep in touch"', async () => {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { outbox } from '@/lib/outbox/appOutbox';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import { contactNode, editorUser } from '@/test/fixtures';
@@ -31,6 +32,8 @@ const EDITORS = [
 async function saveFrom(view: ReturnType<typeof renderRoutesWithRelay>) {
   await view.respond({ data: { user: USER, node: CONTACT } });
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  // A write kept on the device first leaves a few promise turns later.
+  await act(async () => undefined);
 }
 
 const saved = { Contact: () => CONTACT, User: () => USER };
@@ -38,6 +41,7 @@ const saved = { Contact: () => CONTACT, User: () => USER };
 beforeEach(() => {
   jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
 });
+afterEach(() => outbox.clear());
 
 describe.each(EDITORS)('%s after a save', (_editor, url) => {
   it('opened with no history (a deep link), lands on the contacts tab', async () => {
@@ -64,7 +68,10 @@ it('a created contact replaces its editor only while the editor is in view', asy
   act(() => router.push('/EditContact?firstName=Bo' as never));
   await view.respond({ data: { user: { ...USER, candidates: [], phoneRegion: 'US' } } });
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  // Made on the device, the contact replaces its editor at once, from where the user is.
+  expect(view.getPathname()).toBe('/Contact');
   act(() => router.push('/Elsewhere'));
-  await view.resolve({ Contact: () => ({ ...CONTACT, id: 'new1' }), User: () => USER });
+  await act(async () => undefined);
+  await view.resolve({ Contact: () => ({ ...CONTACT }), User: () => USER });
   expect(view.getPathname()).toBe('/Elsewhere');
 });

@@ -210,13 +210,13 @@ describe('journal editor: saving', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('a lost connection is told once and tried again by itself, with a growing pause, until the server has the text', async () => {
+  it('a lost connection is no error: no alert, "Waiting to send", and tried again by itself, with a growing pause, until the server has the text', async () => {
     const view = await openEditor();
     type('Keep me');
     await wait(SAVE_DELAY_MS);
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Network request failed', undefined, undefined);
-    expect(status()).toBe('Not Saved');
+    expect(alert).not.toHaveBeenCalled();
+    expect(status()).toBe('Waiting to send');
     expect(field().props.value).toBe('Keep me');
 
     // Each pause is twice the one before.
@@ -228,7 +228,7 @@ describe('journal editor: saving', () => {
       expect(status()).toBe('Saving');
       await view.reject(new Error('Network request failed'));
     }
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
     await wait(8 * RETRY_FIRST_MS);
     await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Keep me' } } });
     expect(status()).toBe('Saved ');

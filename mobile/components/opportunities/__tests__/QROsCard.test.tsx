@@ -331,7 +331,7 @@ describe('opening', () => {
       (view) => view.respond({ data: { openQRO: null }, errors: [{ message: 'This contact already has an open opportunity.' }] }),
       'This contact already has an open opportunity.',
     ],
-    ['a failed request', (view) => view.reject(new Error('Network request failed')), 'Network request failed'],
+    ['a failed request', (view) => view.reject(new Error('Network request failed')), 'This needs a connection.'],
   ])('shows %s and leaves the card as it was', async (_label, fail, message) => {
     const view = await openContact();
     fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
@@ -481,7 +481,7 @@ describe('closing', () => {
     await view.respond(listReply('closeQRO', closedQ1, [closedQ1]));
     await pressAlertButton('QRO closed 💔', 'Ok');
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
     expect(view.getPathname()).toBe('/Contact');
 
     fireEvent.press(item('q1').getByText('Add Journal Entry'));

@@ -348,7 +348,7 @@ describe('settings: the custom-field card', () => {
     fireEvent.changeText(customCard().getByPlaceholderText('Field name'), 'Born');
     customAction();
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
     expect(customCard().getByPlaceholderText('Field name').props.value).toBe('Born');
     expect(customCard().getByText('Save')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Text } from 'react-native';
 
 import { NOT_CONFIRMED, serverFailure, SESSION_ENDED } from '@/lib/account/accountActions';
-import { AUTH_URL, NETWORK_ERR } from '@/lib/constants';
+import { AUTH_URL } from '@/lib/constants';
 import { snapshotStorage } from '@/lib/relay/snapshotStorage';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
@@ -119,14 +119,15 @@ describe('settings: exporting the data', () => {
   });
 
   it.each([
-    ['the server cannot be reached', unreachable, NETWORK_ERR],
-    ['the token is refused', jsonAnswer(401, { errors: [{ message: 'Authentication error' }] }), SESSION_ENDED],
-    ['the server fails', jsonAnswer(500, { errors: [{ message: 'Unexpected error.' }] }), serverFailure(500)],
-  ])('when %s, says so and stays, ready for another try', async (_case, answer, reason) => {
+    // Export is the server's work: offline, it says it needs a connection.
+    ['the server cannot be reached', unreachable, 'This needs a connection.'],
+    ['the token is refused', jsonAnswer(401, { errors: [{ message: 'Authentication error' }] }), `Could not export your data. ${SESSION_ENDED}`],
+    ['the server fails', jsonAnswer(500, { errors: [{ message: 'Unexpected error.' }] }), `Could not export your data. ${serverFailure(500)}`],
+  ])('when %s, says so and stays, ready for another try', async (_case, answer, message) => {
     const view = await openSettings();
     fetchMock.mockImplementation(answer);
     pressExport();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', `Could not export your data. ${reason}`, undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Alert', message, undefined));
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
     expect(files.size).toBe(0);
     expect(view.getPathname()).toBe('/Settings');
@@ -197,16 +198,16 @@ describe('settings: deleting the account', () => {
   });
 
   it.each([
-    ['the server cannot be reached', unreachable, NETWORK_ERR],
-    ['the token is refused', jsonAnswer(401, { errors: [{ message: 'Authentication error' }] }), SESSION_ENDED],
-    ['the server fails', jsonAnswer(503, { errors: [{ message: 'Busy' }] }), serverFailure(503)],
-    ['the server does not confirm the deletion', jsonAnswer(200, { ok: true }), NOT_CONFIRMED],
-  ])('when %s, says so and keeps the user signed in where they are', async (_case, answer, reason) => {
+    ['the server cannot be reached', unreachable, 'This needs a connection.'],
+    ['the token is refused', jsonAnswer(401, { errors: [{ message: 'Authentication error' }] }), `Could not delete your account. ${SESSION_ENDED}`],
+    ['the server fails', jsonAnswer(503, { errors: [{ message: 'Busy' }] }), `Could not delete your account. ${serverFailure(503)}`],
+    ['the server does not confirm the deletion', jsonAnswer(200, { ok: true }), `Could not delete your account. ${NOT_CONFIRMED}`],
+  ])('when %s, says so and keeps the user signed in where they are', async (_case, answer, message) => {
     const view = await openSettings();
     fetchMock.mockImplementation(answer);
     pressDelete();
     await lastAlert().press('Delete');
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Alert', message: `Could not delete your account. ${reason}` }));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Alert', message }));
     expect(view.getPathname()).toBe('/Settings');
     expect(tokens.get('token')).toBe('tok');
     expect(view.environment.getStore().getSource().get('u1')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, AppState, StyleSheet, Text } from 'react-native';
 import { graphql } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 
@@ -81,17 +81,32 @@ beforeEach(() => {
 });
 
 describe('sign-in guard', () => {
-  it.each([
-    ['the network fails', () => new Error('Network request failed'), 'Network error. Please check your connection.'],
-    ['anything else fails', () => new Error('Unexpected token < in JSON at position 0'), 'Unexpected token < in JSON at position 0'],
-  ])('when %s it shows the message with Try again and Log Out', async (_name, makeError, message) => {
+  it('when anything but the network fails it shows the message with Try again and Log Out', async () => {
     const view = renderShell();
-    await view.reject(makeError());
+    await view.reject(new Error('Unexpected token < in JSON at position 0'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByTestId('guard-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('guard-message')).toHaveTextContent('Unexpected token < in JSON at position 0');
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.getByText('Log Out')).toBeTruthy();
     expect(secureItems.get('token')).toBe('tok');
+  });
+
+  it('with no network it says the screen opens once back online, never "Something went wrong", and tries again by itself when the app comes back', async () => {
+    const returns: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      returns.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const view = renderShell();
+    await view.reject(new Error('Network request failed'));
+    expect(await screen.findByText("You're offline. This opens when you're back online.")).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(secureItems.get('token')).toBe('tok');
+    act(() => returns.forEach((listener) => listener('active')));
+    await waitFor(() => expect(view.screenOperations()).toHaveLength(1));
+    await view.resolve({ User: () => ({ id: 'u1' }) });
+    expect(await screen.findByText('Signed in as u1')).toBeTruthy();
   });
 
   it('shows a server error list whose first message is not the authentication error', async () => {
@@ -116,7 +131,7 @@ describe('sign-in guard', () => {
   it('Try again really sends the failed read again and shows the screen', async () => {
     const view = renderShell();
     await view.reject(new Error('Network request failed'));
-    await screen.findByText('Something went wrong');
+    await screen.findByText("You're offline. This opens when you're back online.");
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(view.screenOperations()).toHaveLength(1));
     await view.resolve({ User: () => ({ id: 'u1' }) });
@@ -186,7 +201,7 @@ describe('sign-in guard', () => {
   it('Log Out deletes the token, empties the store and goes to sign-in', async () => {
     const view = renderShell();
     seedRecord(view);
-    await view.reject(new Error('Network request failed'));
+    await view.reject(new Error('Unexpected token < in JSON at position 0'));
     fireEvent.press(await screen.findByText('Log Out'));
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
     expect(view.getPathname()).toBe('/Auth');
@@ -201,7 +216,7 @@ describe('sign-in guard', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     try {
       const view = renderShell();
-      await view.reject(new Error('Network request failed'));
+      await view.reject(new Error('Unexpected token < in JSON at position 0'));
       const button = await screen.findByText('Log Out');
       act(() => {
         fireEvent.press(button);
@@ -219,7 +234,7 @@ describe('sign-in guard', () => {
     SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('Keystore locked'));
     const view = renderShell();
     seedRecord(view);
-    await view.reject(new Error('Network request failed'));
+    await view.reject(new Error('Unexpected token < in JSON at position 0'));
     fireEvent.press(await screen.findByText('Log Out'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not log out', 'Keystore locked', undefined));
     expect(screen.getByText('Something went wrong')).toBeTruthy();

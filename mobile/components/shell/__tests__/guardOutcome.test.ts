@@ -14,7 +14,7 @@ describe('what the sign-in guard does with an error', () => {
     ['empty server error list', withServerErrors([], 'm'), { kind: 'message', message: 'm' }],
     ['error list that is not a list', withServerErrors('Authentication error', 'm'), { kind: 'message', message: 'm' }],
     ['first entry without a message', withServerErrors([null], 'm'), { kind: 'message', message: 'm' }],
-    ['network failure', new Error('Network request failed'), { kind: 'message', message: 'Network error. Please check your connection.' }],
+    ['network failure', new Error('Network request failed'), { kind: 'offline' }],
     ['a thrown text', 'plain text', { kind: 'message', message: 'plain text' }],
   ])('%s', (_name, error, outcome) => {
     expect(guardOutcome(error)).toEqual(outcome);

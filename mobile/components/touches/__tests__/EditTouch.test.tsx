@@ -3,16 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { commitLocalUpdate } from 'relay-runtime';
 
 import { MISSING_CONTACT_TEXT } from '@/components/touches/MissingContact';
 import { defaultTouchOpts } from '@/lib/constants';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { useGlobalState } from '@/lib/GlobalState';
 import EditTouch from '@/routes/(tabs)/(stack)/EditTouch';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
-import { renderRoutesWithRelay } from '@/test/relay';
+import { renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
-import { ANN, contactWithTouches, NOW, touch } from './fixtures';
+import { ANN, NOW, touch } from './fixtures';
 
 // Stands in for the contact screen's card: sets the hand-off record and opens the editor.
 function ContactStub() {
@@ -82,16 +84,19 @@ async function openEdit(touches: unknown[] = [STORED], touchOpts: unknown = null
   return { ...view, operation };
 }
 
-// A save's response: the touch and its contact with both lists, and the mode's open tasks.
-function saved(fields: Record<string, unknown> & { id: string }, contact: Record<string, unknown> = {}) {
-  const full = touch({ notes: null, ...fields, contact: ANN });
-  const tasks = full.complete ? [] : [full];
-  return {
-    id: 'u1',
-    touchOpts: [],
-    contacts: [contactWithTouches(tasks, full.complete ? [full] : [], { lastTouch: null, createdAt: null, fullName: 'Ann Lee', ...contact })],
-    tasks,
-  };
+// The sends leave once the write is on the device, a few promise turns after the press.
+const sent = async (view: { environment: MockEnvironment }) => {
+  await act(async () => undefined);
+  return view.environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables as Record<string, unknown>] as const);
+};
+const DEVICE_ID = /^[A-Za-z0-9_-]{22}$/;
+
+/** The contact screen's contact, as the store holds it when "Create new" is pressed there. */
+function storeAnn(environment: Parameters<typeof commitLocalUpdate>[0]) {
+  commitLocalUpdate(environment, (store) => {
+    const contact = store.get('c1') ?? store.create('c1', 'Contact');
+    for (const [field, value] of Object.entries({ id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null, type: 'dating' })) contact.setValue(value, field);
+  });
 }
 
 spyOnAlerts();
@@ -102,7 +107,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await outbox.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -125,33 +131,28 @@ describe('touch editor: creating', () => {
   it.each<[string, boolean, 'Task' | 'Touch']>([
     ['the tasks card', false, 'Task'],
     ['the past-activity card', true, 'Touch'],
-  ])('from %s: sends the present moment and trimmed notes, reports the event and opens the new touch', async (_label, complete, kind) => {
+  ])('from %s: opens the new touch at once under its own id, sends it with trimmed notes, and reports it once the server has it', async (_label, complete, kind) => {
     const view = await openCreate(complete);
     chooseType('Phone Call');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), '  call about the trip ');
     save();
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('EditTouchCreateMutation');
-    expect(operation.request.variables).toEqual({
-      editData: { date: NOW, type: 'Phone Call', notes: 'call about the trip', complete },
-      contactId: 'c1',
-      type: 'dating',
-    });
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(view.getPathname()).toBe('/Touch');
+    const id = JSON.parse(screen.getByTestId('touch-screen').props.children).touchId as string;
+    expect(id).toMatch(DEVICE_ID);
+    expect(await sent(view)).toEqual([
+      ['EditTouchCreateMutation', { contactId: 'c1', editData: { id, date: NOW.toISOString(), type: 'Phone Call', notes: 'call about the trip', complete } }],
+    ]);
+    // Held on the device until the answer, and shown at once.
+    expect(outbox.has('touch.create', id)).toBe(true);
+    expect(view.environment.getStore().getSource().get(id)).toMatchObject({ type: 'Phone Call', notes: 'call about the trip', complete });
     expect(track).not.toHaveBeenCalled();
 
     await view.respond({
-      data: {
-        createTouch: {
-          ...touch({ id: 'new1', type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete }),
-          user: saved({ id: 'new1', type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete }),
-        },
-      },
+      data: { createTouch: { ...touch({ id, type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete }), contact: { ...ANN, lastTouch: null } } },
     });
+    expect(outbox.size).toBe(0);
     expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith('Create Touch', { touch_id: 'new1', contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
-    expect(view.getPathname()).toBe('/Touch');
-    expect(screen.getByTestId('touch-screen')).toHaveTextContent('{"touchId":"new1"}');
+    expect(track).toHaveBeenCalledWith('Create Touch', { touch_id: id, contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
     // The editor was replaced: back returns to where "Create new" was pressed, with the hand-off emptied.
     act(() => router.back());
     expect(screen.getByTestId('record-vars')).toHaveTextContent('{}');
@@ -160,7 +161,7 @@ describe('touch editor: creating', () => {
   it.each<[string, Date | undefined, Date]>([
     ['a picked day is sent at 00:00 local time, seconds and milliseconds kept', new Date(2024, 3, 9, 17, 45), new Date(2024, 3, 9, 0, 0, 0, 0)],
     ['a dismissal keeps the day and zeroes hours and minutes', undefined, new Date(2024, 2, 5, 0, 0, 0, 0)],
-  ])('%s', async (_label, picked, sent) => {
+  ])('%s', async (_label, picked, day) => {
     jest.setSystemTime(new Date(2024, 2, 5, 12, 0, 33, 250));
     const view = await openCreate();
     chooseType('Date');
@@ -168,47 +169,65 @@ describe('touch editor: creating', () => {
     expect((DateTimePickerAndroid.open as jest.Mock).mock.calls[0][0]).toMatchObject({ mode: 'date', value: new Date(2024, 2, 5, 12, 0, 33, 250) });
     answerPicker(picked);
     save();
-    const expected = new Date(sent);
+    const expected = new Date(day);
     expected.setSeconds(33, 250);
-    expect(view.pendingOperation().request.variables.editData.date).toEqual(expected);
+    const [[, variables]] = await sent(view);
+    expect((variables.editData as { date: string }).date).toBe(expected.toISOString());
   });
 
   it.each<[string, string | null]>([
     ['', null],
     ['   ', ''],
-  ])('notes %p are sent as %p', async (notes, sent) => {
+  ])('notes %p are sent as %p', async (notes, expected) => {
     const view = await openCreate();
     chooseType('Email');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'x');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), notes);
     save();
-    expect(view.pendingOperation().request.variables.editData.notes).toBe(sent);
+    const [[, variables]] = await sent(view);
+    expect((variables.editData as { notes: unknown }).notes).toBe(expected);
   });
 
-  it('keeps the form and the hand-off when the save is refused, and sends once however often "Save" is pressed', async () => {
-    const view = await openCreate();
+  it('a refusal is told once in the server\'s words, reports nothing, and keeps the touch as "Not sent"; however often "Save" is pressed, one is sent', async () => {
+    const view = renderRoutesWithRelay({ ...routes, Touch }, '/Contact');
+    fireEvent.press(screen.getByTestId('create-false'));
+    await view.respond({ data: { user: { id: 'u1', touchOpts: [] } } });
+    storeAnn(view.environment);
     chooseType('Email');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'keep me');
-    save();
-    save();
-    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await sent(view)).toHaveLength(1);
     await view.respond({ data: { createTouch: null }, errors: [{ message: 'Not found.' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Not found.', undefined, undefined);
     expect(track).not.toHaveBeenCalled();
-    expect(view.getPathname()).toBe('/EditTouch');
-    expect(screen.getByPlaceholderText('Description').props.value).toBe('keep me');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-    act(() => router.back());
-    expect(screen.getByTestId('record-vars')).toHaveTextContent('{"contactId":"c1","touchComplete":false}');
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    const [refused] = outbox.refusedEntries();
+    expect(JSON.parse(refused!.text).fields).toMatchObject({ type: 'Email', notes: 'keep me' });
   });
 
-  it('shows the network failure\'s message', async () => {
-    const view = await openCreate();
+  it('with no network, is no error: the new touch shows "Waiting to send" and goes by itself when the network is back', async () => {
+    const view = renderRoutesWithRelay({ ...routes, Touch }, '/Contact');
+    fireEvent.press(screen.getByTestId('create-true'));
+    await view.respond({ data: { user: { id: 'u1', touchOpts: [] } } });
+    storeAnn(view.environment);
     chooseType('Email');
     save();
+    await sent(view);
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
-    expect(view.getPathname()).toBe('/EditTouch');
+    expect(alert).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/Touch');
+    expect(screen.getByTestId('touch-card')).toHaveTextContent(/^Email with Ann/);
+    expect(screen.getByText('Waiting to send')).toBeTruthy();
+    act(() => outbox.retryNow());
+    const [[name, variables]] = await sent(view);
+    expect(name).toBe('EditTouchCreateMutation');
+    const made = touch({ id: (variables.editData as { id: string }).id, type: 'Email', complete: true, date: NOW.toISOString() });
+    await view.respond({ data: { createTouch: { ...made, contact: { ...made.contact, lastTouch: NOW.toISOString() } } } });
+    expect(screen.queryByText('Waiting to send')).toBeNull();
+    expect(outbox.size).toBe(0);
   });
 
   it('opened without a contact in the hand-off, says so instead of offering a save; "Back" lands on the contacts tab', async () => {
@@ -240,17 +259,12 @@ describe('touch editor: editing', () => {
 
     chooseType('Match');
     save();
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('EditTouchUpdateMutation');
-    expect(operation.request.variables).toEqual({
-      updateData: { date: new Date(STORED.date), type: 'Match', notes: 'Ask about the trip' },
-      id: 't1',
-      contactId: 'c1',
-      type: 'dating',
-    });
-    await view.respond({ data: { updateTouch: { id: 't1', type: 'Match', notes: 'Ask about the trip', date: STORED.date, complete: true, user: saved({ ...STORED, type: 'Match' }) } } });
-    expect(track).toHaveBeenCalledWith('Edit Touch', { touch_id: 't1', contact_id: 'c1', touch_type: 'Touch', type: 'Match', task_completed: false });
     expect(view.getPathname()).toBe('/Touch');
+    expect(view.environment.getStore().getSource().get('t1')?.type).toBe('Match');
+    expect(await sent(view)).toEqual([['EditTouchUpdateMutation', { updateData: { date: STORED.date, type: 'Match', notes: 'Ask about the trip' }, id: 't1' }]]);
+    expect(track).not.toHaveBeenCalled();
+    await view.respond({ data: { updateTouch: { id: 't1', type: 'Match', notes: 'Ask about the trip', date: STORED.date, complete: true, contact: { id: 'c1', lastTouch: STORED.date } } } });
+    expect(track).toHaveBeenCalledWith('Edit Touch', { touch_id: 't1', contact_id: 'c1', touch_type: 'Touch', type: 'Match', task_completed: false });
   });
 
   it('goes to the contacts tab after a save when there is nothing to go back to', async () => {
@@ -258,9 +272,10 @@ describe('touch editor: editing', () => {
     await view.respond({ data: { node: storedNode({ ...STORED, complete: false }, ['Walk']) } });
     expect(typeSelect().props.data).toHaveLength(defaultTouchOpts.length + 1);
     save();
-    await view.respond({ data: { updateTouch: { id: 't1', type: 'Email', notes: STORED.notes, date: STORED.date, complete: false, user: saved({ ...STORED, complete: false }) } } });
-    expect(track).toHaveBeenCalledWith('Edit Touch', expect.objectContaining({ touch_type: 'Task', task_completed: false }));
     expect(screen.getByText('contacts tab')).toBeTruthy();
+    await sent(view);
+    await view.respond({ data: { updateTouch: { id: 't1', type: 'Email', notes: STORED.notes, date: STORED.date, complete: false, contact: { id: 'c1', lastTouch: null } } } });
+    expect(track).toHaveBeenCalledWith('Edit Touch', expect.objectContaining({ touch_type: 'Task', task_completed: false }));
   });
 
   it('opened from the touch screen, shows the stored touch and the user\'s types with no request', async () => {
@@ -277,23 +292,27 @@ describe('touch editor: editing', () => {
   });
 
   it.each([
-    ['a save brings back the contact with its lists and last touch', true],
-    ['a refused save leaves the contact as it was', false],
+    ['an answered save keeps the new date and last touch', true],
+    ['a refused save shows the server\'s touch again, and the text is kept under "Not sent"', false],
   ])('%s', async (_case, accepted) => {
     const view = await openEdit();
     openPicker();
     answerPicker(new Date(2024, 2, 4, 10, 0));
     save();
-    const date = (view.pendingOperation().request.variables.updateData.date as Date).toISOString();
+    const [[, variables]] = await sent(view);
+    const date = (variables.updateData as { date: string }).date;
+    // Shown at once, before any answer.
+    expect(view.environment.getStore().getSource().get('t1')?.date).toBe(date);
     if (accepted) {
-      const answer = saved({ ...STORED, date }, { lastTouch: date });
-      await view.respond({ data: { updateTouch: { ...touch({ ...STORED, date, contact: ANN }), user: answer } } });
+      await view.respond({ data: { updateTouch: { ...touch({ ...STORED, date, contact: ANN }), contact: { id: 'c1', lastTouch: date } } } });
     } else {
       await view.respond({ data: { updateTouch: null }, errors: [{ message: 'Not found.' }] });
+      act(() => outbox.discard('touch.update', 't1'));
     }
-    const contact = view.environment.getStore().getSource().get('c1');
-    expect(contact?.lastTouch).toBe(accepted ? date : undefined);
-    expect(contact?.__typename && Object.keys(contact).some((key) => key.startsWith('touches('))).toBe(accepted);
+    const source = view.environment.getStore().getSource();
+    expect(source.get('t1')?.date).toBe(accepted ? date : STORED.date);
+    // Its last touch is its newest past activity, as the server would say.
+    expect(source.get('c1')?.lastTouch).toBe(accepted ? date : STORED.date);
   });
 
   it('a touch that no longer exists goes to the error fallback', async () => {
@@ -317,7 +336,8 @@ describe('touch editor: editing', () => {
     answerPicker(new Date(2027, 3, 15));
     expect(screen.queryByTestId('touch-date-field-error')).toBeNull();
     save();
-    expect(view.pendingOperation().request.variables.updateData.date.getFullYear()).toBe(2027);
+    const [[, variables]] = await sent(view);
+    expect(new Date((variables.updateData as { date: string }).date).getFullYear()).toBe(2027);
   });
 
   it('a stored date that cannot be read leaves "Save" disabled until a day is picked', async () => {
@@ -327,6 +347,7 @@ describe('touch editor: editing', () => {
     openPicker();
     answerPicker(new Date(2024, 2, 8, 10, 0));
     save();
-    expect(view.pendingOperation().request.variables.updateData.date.getDate()).toBe(8);
+    const [[, variables]] = await sent(view);
+    expect(new Date((variables.updateData as { date: string }).date).getDate()).toBe(8);
   });
 });

@@ -6,6 +6,7 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { THEME } from '@/lib/theme';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { paramsScreen } from '@/test/screens';
 
@@ -95,16 +96,23 @@ describe('touch list cards', () => {
     expect(screen.getByTestId('touch-screen')).toHaveTextContent('{"touchId":"t1"}');
   });
 
-  it('follow a contact save: the editors bring back both lists', async () => {
-    const view = await openContact([], []);
+  it('keep their rows through a contact save, whose answer is the contact alone', async () => {
+    const view = await openContact([touch({ id: 't1' })], [touch({ id: 'p1', complete: true })]);
     act(() => router.push('/EditContactInfo?contactId=c1'));
-    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [] }, node: contactWithTouches([], []) } });
+    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [] }, node: contactWithTouches([touch({ id: 't1' })], [touch({ id: 'p1', complete: true })]) } });
+    fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    // Meanwhile the server holds a task and a past activity made elsewhere.
-    const saved = contactWithTouches([touch({ id: 't9' })], [touch({ id: 'p9', complete: true })]);
-    await view.respond({ data: { updateContact: { id: 'c1', active: true, user: { id: 'u1', contacts: [saved] } } } });
+    // The number is first compared with the mode's other contacts, which the store lacks here.
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: [] } } });
     expect(view.getPathname()).toBe('/Contact');
-    expect(rowTexts('tasks-card').map(([id]) => id)).toEqual(['touch-row-t9']);
-    expect(rowTexts('past-activity-card').map(([id]) => id)).toEqual(['touch-row-p9']);
+    await act(async () => undefined);
+    const [save] = view.environment.mock.getAllOperations();
+    expect(save?.request.node.params.name).toBe('EditContactInfoMutation');
+    await view.respond({ data: { updateContact: { id: 'c1', prefComm: null, phoneNumber: '+1 999', email: null, instagram: null, snapchat: null, tiktok: null } } });
+    expect(rowTexts('tasks-card').map(([id]) => id)).toEqual(['touch-row-t1']);
+    expect(rowTexts('past-activity-card').map(([id]) => id)).toEqual(['touch-row-p1']);
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

@@ -8,7 +8,7 @@ import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
-import { ANN, contactWithTouches, NOW, reflection, touch, type TouchFields } from './fixtures';
+import { ANN, NOW, reflection, touch, type TouchFields } from './fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
 
 const routes = {
@@ -33,24 +33,25 @@ async function openTouch(fields: Partial<TouchFields> = {}, initialUrl = '/Conta
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** The contact as the touch mutations bring it back, with the touch in one of its lists. */
-function contactWith(moved: Record<string, unknown> | null) {
-  const complete = moved?.complete === true;
-  return contactWithTouches(moved && !complete ? [moved] : [], moved && complete ? [moved] : [], {
-    lastTouch: complete ? moved?.date : null,
-    createdAt: null,
-  });
+// The touch's answers carry the touch and its contact's last touch, nothing around them.
+const completed = (lastTouch: string | null = null) => ({ data: { updateTouch: { id: 't1', complete: true, contact: { id: 'c1', lastTouch } } } });
+
+type View = Awaited<ReturnType<typeof openTouch>>;
+
+/** The names of what is on its way, once the writes made on the device have left. */
+async function sentNames(view: View) {
+  await act(async () => undefined);
+  return view.environment.mock.getAllOperations().map((op) => op.request.node.params.name);
 }
 
-const completed = (type = 'Phone Call') => ({
-  data: {
-    updateTouch: {
-      id: 't1',
-      complete: true,
-      user: { id: 'u1', contacts: [contactWith({ ...touch({ id: 't1', type }), complete: true })], tasks: [] },
-    },
-  },
-});
+/** Answers the operation of this name, wherever it is among those on their way. */
+async function answer(view: View, name: string, body: unknown) {
+  await act(async () => undefined);
+  const operation = view.environment.mock.getAllOperations().find((op) => op.request.node.params.name === name);
+  if (!operation) throw new Error(`No ${name} is on its way`);
+  await act(async () => view.environment.mock.resolve(operation, body as never));
+  return operation;
+}
 
 const reflected = {
   data: {
@@ -196,36 +197,32 @@ describe('touch screen: a stored touch whose contact is no longer in the store',
 });
 
 describe('touch screen: completing a task', () => {
-  it('completes it once, reports it, and then shows it as a past activity', async () => {
+  it('shows it as a past activity at once, sends the completion once and reports it once the server has it', async () => {
     const view = await openTouch();
     press('Complete Task');
-    press('Complete Task');
-    press('Edit');
-    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.getPathname()).toBe('/Touch');
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('TouchViewUpdateMutation');
-    expect(operation.request.variables).toEqual({ touchId: 't1', data: { complete: true }, contactId: 'c1', type: 'dating' });
-    expect(track).not.toHaveBeenCalled();
-
-    await view.respond(completed());
-    expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith('Edit Touch', { touch_id: 't1', contact_id: 'c1', touch_type: 'Task', type: 'Phone Call', task_completed: true });
-    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
-    expect(view.getPathname()).toBe('/Touch');
     expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Complete Task' })).toBeNull();
     expect(screen.queryByTestId('sms-row')).toBeNull();
+    expect(view.getPathname()).toBe('/Touch');
+    expect(await sentNames(view)).toEqual(['TouchViewUpdateMutation']);
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', data: { complete: true } });
+    expect(track).not.toHaveBeenCalled();
+
+    await answer(view, 'TouchViewUpdateMutation', completed(daysAgo(-1)));
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('Edit Touch', { touch_id: 't1', contact_id: 'c1', touch_type: 'Task', type: 'Phone Call', task_completed: true });
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(outbox.size).toBe(0);
+    expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
   });
 
   it('a "Date" opens the journal editor on its new entry', async () => {
     const view = await openTouch({ type: 'Date' });
     press('Complete Task');
-    await view.respond(completed('Date'));
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
+    expect((await sentNames(view)).sort()).toEqual(['TouchViewUpdateMutation', 'useCreateReflectionMutation']);
+    await answer(view, 'TouchViewUpdateMutation', completed());
+    const operation = await answer(view, 'useCreateReflectionMutation', reflected);
     expect(operation.request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
-    await view.respond(reflected);
     expect(view.getPathname()).toBe('/EditJournal');
     expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
     // Back from the editor the screen shows the entry, not "Add Reflection".
@@ -237,28 +234,42 @@ describe('touch screen: completing a task', () => {
   it('a failed entry after a "Date" shows its message and stays', async () => {
     const view = await openTouch({ type: 'Date' });
     press('Complete Task');
-    await view.respond(completed('Date'));
-    await view.respond({ data: { createReflection: null }, errors: [{ message: 'This touch already has a journal entry.' }] });
+    await answer(view, 'TouchViewUpdateMutation', completed());
+    await answer(view, 'useCreateReflectionMutation', { data: { createReflection: null }, errors: [{ message: 'This touch already has a journal entry.' }] });
     expect(alert).toHaveBeenCalledWith('Alert', 'This touch already has a journal entry.', undefined);
     expect(view.getPathname()).toBe('/Touch');
   });
 
-  it('a refused completion shows the message, reports nothing and leaves a task', async () => {
+  it('a refused completion is told once, reports nothing and is marked "Not sent"; given up, the task is back', async () => {
     const view = await openTouch();
     press('Complete Task');
-    await view.respond({ data: { updateTouch: null }, errors: [{ message: 'Not found.' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
+    await answer(view, 'TouchViewUpdateMutation', { data: { updateTouch: null }, errors: [{ message: 'Not found.' }] });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Not found.', undefined, undefined);
     expect(track).not.toHaveBeenCalled();
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    act(() => outbox.discard('touch.complete', 't1'));
     expect(screen.getByRole('button', { name: 'Complete Task' })).toBeEnabled();
+    expect(screen.queryByText('Not sent')).toBeNull();
+  });
+
+  it('with no network the completion waits, marked "Waiting to send", with no alert', async () => {
+    const view = await openTouch();
+    press('Complete Task');
+    await sentNames(view);
+    await act(async () => view.environment.mock.reject(view.pendingOperation(), new Error('Network request failed')));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Waiting to send')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
   });
 
   it('does not leave the screen the user went on to while the response was out', async () => {
     const view = await openTouch({ type: 'Date' });
     press('Complete Task');
-    await view.respond(completed('Date'));
+    await answer(view, 'TouchViewUpdateMutation', completed());
     act(() => router.push('/Contact?contactId=c2'));
     expect(view.getPathname()).toBe('/Contact');
-    await view.respond(reflected);
+    await answer(view, 'useCreateReflectionMutation', reflected);
     expect(view.getPathname()).toBe('/Contact');
   });
 });
@@ -279,7 +290,7 @@ describe('touch screen: reflecting', () => {
     const view = await openTouch({ complete: true });
     press('Add Reflection');
     await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'Network request failed', undefined);
+    expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
     expect(view.getPathname()).toBe('/Touch');
   });
 });
@@ -309,38 +320,36 @@ describe('touch screen: deleting', () => {
   it.each<[string, boolean, string, 'Task' | 'Touch']>([
     ['a task', false, 'Delete Task?', 'Task'],
     ['a past activity', true, 'Delete Past Activity?', 'Touch'],
-  ])('asks before deleting %s, then removes it everywhere, reports it and goes back', async (_label, complete, title, kind) => {
+  ])('asks before deleting %s, then goes back at once, sends the delete and reports it once the server has it', async (_label, complete, title, kind) => {
     const view = await openTouch({ complete, date: daysAgo(3) });
     openMenuDelete();
     const asked = confirmation();
     expect([asked.title, asked.message, asked.buttons]).toEqual([title, 'This action cannot be undone.', ['Yes', 'Cancel']]);
     asked.answer('Yes');
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('TouchViewDeleteMutation');
-    expect(operation.request.variables).toEqual({ touchId: 't1', contactId: 'c1', type: 'dating' });
-    await view.respond({
-      data: { deleteTouch: { id: 't1', user: { id: 'u1', contacts: [contactWith(null)], tasks: [], allContacts: [{ id: 'c1', fullName: 'Ann Lee', notes: null, lastTouch: null, createdAt: null, keepInTouchDays: null, location: null, active: true }] } } },
-    });
-    expect(track).toHaveBeenCalledWith('Delete Touch', { touch_id: 't1', contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
     expect(view.getPathname()).toBe('/Contact');
+    expect(await sentNames(view)).toEqual(['TouchViewDeleteMutation']);
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1' });
+    expect(track).not.toHaveBeenCalled();
+    await answer(view, 'TouchViewDeleteMutation', { data: { deleteTouch: { id: 't1', contact: { id: 'c1', lastTouch: null } } } });
+    expect(track).toHaveBeenCalledWith('Delete Touch', { touch_id: 't1', contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
     expect(view.environment.getStore().getSource().get('t1')).toBeNull();
+    expect(outbox.size).toBe(0);
   });
 
   it('"Cancel" sends nothing', async () => {
     const view = await openTouch();
     openMenuDelete();
     confirmation().answer('Cancel');
-    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(await sentNames(view)).toEqual([]);
   });
 
-  it('a failed delete shows its message and stays', async () => {
+  it('a refused delete (the touch is gone on the server already) leaves nothing waiting and reports nothing', async () => {
     const view = await openTouch();
     openMenuDelete();
     confirmation().answer('Yes');
-    await view.respond({ data: { deleteTouch: null }, errors: [{ message: 'Not found.' }] });
-    expect(alert).toHaveBeenLastCalledWith('Alert', 'Not found.', undefined);
+    await answer(view, 'TouchViewDeleteMutation', { data: { deleteTouch: null }, errors: [{ message: 'Not found.' }] });
     expect(track).not.toHaveBeenCalled();
-    expect(view.getPathname()).toBe('/Touch');
+    expect(outbox.size).toBe(0);
   });
 
   it('goes to the contacts tab after a delete when there is nothing to go back to', async () => {
@@ -348,7 +357,6 @@ describe('touch screen: deleting', () => {
     await view.respond({ data: { node: touch({ id: 't1' }) } });
     openMenuDelete();
     confirmation().answer('Yes');
-    await view.respond({ data: { deleteTouch: { id: 't1', user: { id: 'u1', contacts: [contactWith(null)], tasks: [], allContacts: [] } } } });
     expect(screen.getByText('contacts tab')).toBeTruthy();
   });
 });

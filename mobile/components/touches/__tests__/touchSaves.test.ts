@@ -1,10 +1,10 @@
-import { committedMutations, missingBelow } from '@/test/refreshSets';
+import { committedMutations } from '@/test/refreshSets';
 
-// Every save of a touch changes the contact's touch cards, its last touch (name card, its card and
-// place on the contacts tab) and, for a task, the tasks tab: each must come back with the answer.
+// A touch's save answers with the written touch (and the last touch of its contact) only: the
+// lists around it follow on the device, so an answer weighs the same with 5 contacts or 20,000.
 const mutations = committedMutations(['createTouch', 'updateTouch', 'deleteTouch']);
 
-describe('every touch save brings back every list the touch shows in', () => {
+describe('every touch save answers with the touch alone', () => {
   it('covers the editor and the touch screen', () => {
     expect(mutations.map((mutation) => mutation.name)).toEqual([
       'EditTouchCreateMutation',
@@ -14,20 +14,10 @@ describe('every touch save brings back every list the touch shows in', () => {
     ]);
   });
 
-  it.each(mutations.map((mutation) => [mutation.name, mutation] as const))('%s', (_name, mutation) => {
-    expect(
-      missingBelow(mutation, /^\w+\(.*\) \/ user \/ contacts\(id: \$contactId\)$/, [
-        'lastTouch',
-        '...TouchList_contact',
-        '...NameCard_contact',
-        '...ContactCard_contact',
-      ]),
-    ).toEqual([]);
-    expect(
-      missingBelow(mutation, /^\w+\(.*\) \/ user \/ tasks: touches\(complete: false, oldestFirst: true, contactType: \$type\)$/, [
-        '...TaskCard_task',
-        '...TouchView_touch',
-      ]),
-    ).toEqual([]);
+  it.each(mutations.map((mutation) => [mutation.name, mutation] as const))('%s selects no list', (_name, mutation) => {
+    // A list is a plural field; the touch's own links (contact, user, reflection) are single records.
+    const lists = mutation.paths.filter((path) => /\/ (\w+: )?(touches|contacts|tasks|reflections|qros)(\(|$)/.test(path));
+    expect(lists).toEqual([]);
+    expect(mutation.paths).toContain(`${mutation.paths[0]} / contact / lastTouch`);
   });
 });

@@ -91,7 +91,7 @@ describe('Outbox', () => {
     for (let attempt = 0; attempt < 8; attempt += 1) {
       calls.at(-1)!.reject(network());
       await settle();
-      expect(outbox.status('note', 'r1')).toBe('failed');
+      expect(outbox.status('note', 'r1')).toBe('waiting');
       const before = calls.length;
       let waited = 0;
       while (calls.length === before) {
@@ -252,5 +252,133 @@ describe('Outbox', () => {
     await settle();
     expect(calls).toHaveLength(1);
     expect(outbox.size).toBe(0);
+  });
+
+  it('a page going away while the earlier run\'s outbox is still being read keeps that outbox, and this run\'s texts join it', async () => {
+    const storage = memoryStorage();
+    storage.text = JSON.stringify([{ kind: 'note', id: 'r1', text: 'From before', refused: false }]);
+    let release!: () => void;
+    const read = storage.read;
+    storage.read = () => new Promise<string | null>((resolve) => (release = () => void read().then(resolve)));
+    let lastWords: string | null = null;
+    const { outbox, texts } = setUp({ ...storage, read: () => storage.read(), writeNow: (text: string) => void (lastWords = text) } as typeof storage);
+    const loaded = outbox.load();
+    outbox.change('note', 'r2', 'Typed at once');
+    outbox.flushAll(true);
+    await settle();
+    expect(lastWords).toBeNull();
+    expect(JSON.parse(storage.text)).toEqual([{ kind: 'note', id: 'r1', text: 'From before', refused: false }]);
+    release();
+    await loaded;
+    await settle();
+    expect(JSON.parse(storage.text!)).toEqual([
+      { kind: 'note', id: 'r2', text: 'Typed at once', refused: false },
+      { kind: 'note', id: 'r1', text: 'From before', refused: false },
+    ]);
+    expect(texts()).toEqual(['Typed at once', 'From before']);
+  });
+
+  it('a refusal of an older text sends the newer one at once; only a refusal of the newest waits for the user', async () => {
+    const { outbox, calls, failures, texts } = setUp();
+    outbox.change('note', 'r1', 'Far too long');
+    outbox.flush('note', 'r1');
+    await settle();
+    outbox.change('note', 'r1', 'Short');
+    calls[0]!.reject(refusal());
+    await settle();
+    expect(texts()).toEqual(['Far too long', 'Short']);
+    expect(outbox.refusedEntries()).toEqual([]);
+    calls[1]!.resolve();
+    await settle();
+    expect(outbox.size).toBe(0);
+    expect(failures).toEqual([['Far too long', 'Notes is too long.']]);
+  });
+
+  it('tells a text that found no network (it goes again by itself) from one the server refused (it waits for the user)', async () => {
+    const { outbox, calls } = setUp();
+    outbox.change('note', 'r1', 'Offline');
+    outbox.change('note', 'r2', 'Refused');
+    outbox.flushAll();
+    await settle();
+    expect(outbox.status('note', 'r1')).toBe('saving');
+    calls[0]!.reject(network());
+    calls[1]!.reject(refusal());
+    await settle();
+    expect(outbox.status('note', 'r1')).toBe('waiting');
+    expect(outbox.status('note', 'r2')).toBe('failed');
+    expect(outbox.refusedEntries()).toEqual([{ kind: 'note', id: 'r2', text: 'Refused' }]);
+  });
+
+  it('a refused text can be given up: it leaves the outbox and the device', async () => {
+    const { outbox, calls, storage } = setUp();
+    outbox.change('note', 'r1', 'For a record deleted elsewhere');
+    outbox.change('note', 'r2', 'Still wanted');
+    outbox.flush('note', 'r1');
+    await settle();
+    calls[0]!.reject(new SendFailure('Not found.', true));
+    await settle();
+    outbox.discard('note', 'r1');
+    await settle();
+    expect(outbox.refusedEntries()).toEqual([]);
+    expect(JSON.parse(storage.text!)).toEqual([{ kind: 'note', id: 'r2', text: 'Still wanted', refused: false }]);
+  });
+});
+
+describe('Outbox: writes that point at a record made on the device', () => {
+  it('wait for that record\'s create, across a restart too, and go once it is answered; a refused create holds them', async () => {
+    const { outbox, calls, storage, texts } = setUp();
+    outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })));
+    outbox.change('contact', 'c1', 'Ann', undefined, { creates: true });
+    outbox.change('note', 't1', 'Call Ann', undefined, { creates: true, dependsOn: ['c1'] });
+    outbox.change('note', 'r2', 'Unrelated');
+    outbox.flushAll();
+    await settle();
+    expect(texts()).toEqual(['Ann', 'Unrelated']);
+    expect(JSON.parse(storage.text!)).toContainEqual({ kind: 'note', id: 't1', text: 'Call Ann', refused: false, creates: true, dependsOn: ['c1'] });
+
+    // The app is killed with the contact's create unanswered: the next run keeps the order.
+    const next = setUp(storage);
+    next.outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => next.calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })));
+    await next.outbox.load();
+    await settle();
+    expect(next.texts()).toEqual(['Ann', 'Unrelated']);
+    next.calls[0]!.resolve();
+    await settle();
+    expect(next.texts()).toEqual(['Ann', 'Unrelated', 'Call Ann']);
+
+    // Refused, the contact's create holds the touch until the user acts.
+    calls[0]!.reject(refusal());
+    await settle();
+    jest.advanceTimersByTime(RETRY_MAX_MS);
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['Ann', 'Unrelated']);
+    expect(outbox.status('note', 't1')).toBe('pending');
+  });
+});
+
+describe('Outbox: one record\'s writes, in the order they were made', () => {
+  it('a change made while the record\'s create waits for a retry waits behind it, and a refusal holds both', async () => {
+    const { outbox, calls, texts } = setUp();
+    outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: null, resolve, reject })));
+    outbox.change('contact', 'c1', 'create Ann', undefined, { creates: true });
+    outbox.flush('contact', 'c1');
+    await settle();
+    calls[0]!.reject(network());
+    await settle();
+    // Typed while the create waits for the network: not sent before it.
+    outbox.change('note', 'c1', 'Likes jazz');
+    outbox.flush('note', 'c1');
+    await settle();
+    expect(texts()).toEqual(['create Ann']);
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['create Ann', 'create Ann']);
+    calls[1]!.reject(refusal());
+    await settle();
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['create Ann', 'create Ann']);
+    expect(outbox.status('note', 'c1')).toBe('pending');
   });
 });

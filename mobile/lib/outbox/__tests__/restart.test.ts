@@ -59,3 +59,54 @@ describe('the outbox on the phone, across a restart', () => {
     second.stop();
   });
 });
+
+describe('touches on the phone, across a restart', () => {
+  /** One run with the touch writes, over the files given. */
+  function startTouchRun(files: Map<string, string | Uint8Array>) {
+    let run!: { app: AppOutbox; touches: typeof import('@/components/touches/touchWrites'); files: Map<string, string | Uint8Array> };
+    jest.isolateModules(() => {
+      const own: Map<string, string | Uint8Array> = require('expo-file-system').__files;
+      for (const [uri, content] of files) own.set(uri, content);
+      run = { app: require('@/lib/outbox/appOutbox'), touches: require('@/components/touches/touchWrites'), files: own };
+    });
+    const environment = createAppMockEnvironment();
+    const stop = run.app.startOutbox(environment, run.touches.touchSaves);
+    return { ...run, environment, stop };
+  }
+  const names = (environment: ReturnType<typeof createAppMockEnvironment>) =>
+    environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables]);
+
+  it('a touch made and completed before the app is killed is made, then completed, at the next start, and shown meanwhile', async () => {
+    const first = startTouchRun(new Map());
+    await first.app.outbox.load();
+    let id = '';
+    act(() => {
+      id = first.touches.createTouch('c1', 'dating', { type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false }, (touchId) => [
+        'Create Touch',
+        { touch_id: touchId, contact_id: 'c1', touch_type: 'Task', type: 'Call' },
+      ]);
+    });
+    await settle();
+    // The create is on its way when the task is completed: the completion waits behind it.
+    act(() => first.touches.completeTouch(id, 'c1', 'dating', ['Edit Touch', { touch_id: id, contact_id: 'c1', touch_type: 'Task', type: 'Call', task_completed: true }]));
+    await settle();
+    expect(names(first.environment).map(([name]) => name)).toEqual(['EditTouchCreateMutation']);
+    first.stop();
+
+    const second = startTouchRun(first.files);
+    await second.app.outbox.load();
+    await settle();
+    // Shown from the device before any answer: made, and already completed.
+    expect(second.environment.getStore().getSource().get(id)).toMatchObject({ type: 'Call', notes: 'On the train', complete: true });
+    expect(names(second.environment)).toEqual([
+      ['EditTouchCreateMutation', { contactId: 'c1', editData: { id, type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false } }],
+    ]);
+    const [create] = second.environment.mock.getAllOperations();
+    await act(async () => {
+      second.environment.mock.resolve(create!, MockPayloadGenerator.generate(create!, { Touch: () => ({ id, complete: false }) }));
+    });
+    await settle();
+    expect(names(second.environment)).toEqual([['TouchViewUpdateMutation', { touchId: id, data: { complete: true } }]]);
+    second.stop();
+  });
+});

@@ -10,6 +10,7 @@ import { TouchList } from '@/components/touches/TouchList';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useIdParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
+import { PendingMark } from '@/lib/ui/PendingMark';
 
 export const MISSING_CONTACT_ID = 'Must have a contact id';
 
@@ -45,6 +46,8 @@ function ContactCards({ contactId }: { contactId: string }) {
   if (!contact) return null;
   return (
     <Screen>
+      {/* A contact made or changed on the device says so until the server has it. */}
+      <PendingMark recordId={contactId} />
       <NameCard contact={contact} />
       <ContactInfo contact={contact} />
       <ContactNotes contact={contact} />

@@ -1,11 +1,10 @@
 import { iso } from '../../clock.js';
-import { newId } from '../../db/ids.js';
 import { updateMine } from '../../db/owned.js';
 import type { ContactsTable } from '../../db/tables.js';
 import { contactRecord } from '../contacts.js';
 import { UserError } from '../errors.js';
 import { EMAIL_MAX, NAME_MAX, NOTES_MAX, contactType, fieldValues, flag, inputObject, keepInTouchDays, optionalText, requiredText } from '../input.js';
-import { type Args, type Mutation, idOf, own, write } from './write.js';
+import { type Args, type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
 
 // Contact members that are plain texts, with their limits.
 const CONTACT_TEXTS = {
@@ -57,8 +56,10 @@ export const contactMutations: Record<string, Mutation> = {
     const changes = contactChanges(data);
     if (!('firstName' in data)) throw new UserError('First name is required.');
     if (!('type' in data)) throw new UserError('Type must be "dating" or "kindrift".');
+    const created = await createdId(ctx, 'contacts', data.id, changes);
+    if (created.existing) return contactRecord({ ...created.existing });
     const row: ContactsTable = {
-      id: newId(),
+      id: created.id,
       userId: ctx.user.id,
       type: changes.type!,
       firstName: changes.firstName!,
@@ -80,8 +81,7 @@ export const contactMutations: Record<string, Mutation> = {
       keepInTouchDays: changes.type === 'dating' ? ctx.user.keepInTouchDefault : ctx.user.kdKeepInTouchDefault,
       ...changes,
     };
-    await ctx.db.insertInto('contacts').values(row).execute();
-    return contactRecord({ ...row });
+    return contactRecord({ ...(await insertCreated(ctx, 'contacts', row, changes, data.id)) });
   }),
 
   updateContact: write(async (_p, args, ctx) => {

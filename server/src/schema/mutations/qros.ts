@@ -1,21 +1,17 @@
 import { iso } from '../../clock.js';
-import { newId } from '../../db/ids.js';
 import { updateMine } from '../../db/owned.js';
 import { UserError } from '../errors.js';
 import { inputObject, stageNumber } from '../input.js';
-import { type Mutation, addToContact, idOf, isUniqueViolation, own, write } from './write.js';
+import { type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
 
 export const qroMutations: Record<string, Mutation> = {
   openQRO: write(async (_p, args, ctx) => {
     const contact = await own(ctx, 'contacts', idOf(args, 'contactId'));
-    const row = { id: newId(), userId: ctx.user.id, contactId: contact.id, stage: 1, open: 1, createdAt: iso(ctx.clock.now()), closedAt: null };
-    try {
-      await addToContact(ctx, contact.id, (tx) => tx.insertInto('qros').values(row).execute());
-    } catch (error) {
-      if (isUniqueViolation(error)) throw new UserError('This contact already has an open opportunity.');
-      throw error;
-    }
-    return row;
+    const content = { contactId: contact.id };
+    const { id, existing } = await createdId(ctx, 'qros', args.id, content);
+    if (existing) return existing;
+    const row = { id, userId: ctx.user.id, ...content, stage: 1, open: 1, createdAt: iso(ctx.clock.now()), closedAt: null };
+    return insertCreated(ctx, 'qros', row, content, args.id, { contactId: contact.id, onUnique: () => new UserError('This contact already has an open opportunity.') });
   }),
 
   updateQRO: write(async (_p, args, ctx) => {

@@ -1,9 +1,8 @@
 import { iso } from '../../clock.js';
-import { newId } from '../../db/ids.js';
 import { deleteMine, updateMine } from '../../db/owned.js';
 import { UserError, notFound } from '../errors.js';
 import { NOTES_MAX, inputObject, optionalText } from '../input.js';
-import { type Mutation, addToContact, idOf, isUniqueViolation, own, write } from './write.js';
+import { type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
 
 export const reflectionMutations: Record<string, Mutation> = {
   createReflection: write(async (_p, args, ctx) => {
@@ -19,16 +18,14 @@ export const reflectionMutations: Record<string, Mutation> = {
       const qro = await own(ctx, 'qros', qroId);
       if (qro.contactId !== contact.id) throw notFound();
     }
-    const row = { id: newId(), userId: ctx.user.id, contactId: contact.id, touchId, qroId, notes: null, createdAt: iso(ctx.clock.now()) };
-    try {
-      await addToContact(ctx, contact.id, (tx) => tx.insertInto('reflections').values(row).execute());
-    } catch (error) {
-      if (isUniqueViolation(error)) {
-        throw new UserError(touchId ? 'This touch already has a journal entry.' : 'This opportunity already has a journal entry.');
-      }
-      throw error;
-    }
-    return row;
+    const content = { contactId: contact.id, touchId, qroId };
+    const { id, existing } = await createdId(ctx, 'reflections', args.id, content);
+    if (existing) return existing;
+    const row = { id, userId: ctx.user.id, ...content, notes: null, createdAt: iso(ctx.clock.now()) };
+    return insertCreated(ctx, 'reflections', row, content, args.id, {
+      contactId: contact.id,
+      onUnique: () => new UserError(touchId ? 'This touch already has a journal entry.' : 'This opportunity already has a journal entry.'),
+    });
   }),
 
   updateReflection: write(async (_p, args, ctx) => {

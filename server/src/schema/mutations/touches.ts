@@ -1,10 +1,9 @@
 import { iso } from '../../clock.js';
-import { newId } from '../../db/ids.js';
 import { deleteMine, updateMine } from '../../db/owned.js';
 import type { TouchesTable } from '../../db/tables.js';
 import { UserError } from '../errors.js';
 import { NAME_MAX, NOTES_MAX, flag, inputObject, optionalText, requiredText } from '../input.js';
-import { type Mutation, addToContact, idOf, own, write } from './write.js';
+import { type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
 
 function touchDate(value: unknown): string {
   if (typeof value !== 'string') throw new UserError('Date is required.');
@@ -15,18 +14,17 @@ export const touchMutations: Record<string, Mutation> = {
   createTouch: write(async (_p, args, ctx) => {
     const data = inputObject(args.data);
     const contact = await own(ctx, 'contacts', idOf(args, 'contactId'));
-    const row: TouchesTable = {
-      id: newId(),
-      userId: ctx.user.id,
+    const content = {
       contactId: contact.id,
       type: requiredText(data.type, 'Type', NAME_MAX),
       notes: optionalText(data.notes, 'Notes', NOTES_MAX) ?? null,
       date: touchDate(data.date),
       complete: data.complete === undefined || data.complete === null ? 0 : flag(data.complete, 'Complete') ? 1 : 0,
-      createdAt: iso(ctx.clock.now()),
     };
-    await addToContact(ctx, contact.id, (tx) => tx.insertInto('touches').values(row).execute());
-    return row;
+    const { id, existing } = await createdId(ctx, 'touches', data.id, content);
+    if (existing) return existing;
+    const row: TouchesTable = { id, userId: ctx.user.id, ...content, createdAt: iso(ctx.clock.now()) };
+    return insertCreated(ctx, 'touches', row, content, data.id, { contactId: contact.id });
   }),
 
   updateTouch: write(async (_p, args, ctx) => {

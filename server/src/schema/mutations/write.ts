@@ -1,9 +1,10 @@
 import type { Selectable, Transaction } from 'kysely';
+import { newId } from '../../db/ids.js';
 import { type OwnedTable, findMine } from '../../db/owned.js';
 import { lockContacts, transact } from '../../db/transact.js';
 import type { Tables } from '../../db/tables.js';
 import type { Context } from '../context.js';
-import { notFound } from '../errors.js';
+import { UserError, notFound } from '../errors.js';
 
 export type Args = Record<string, unknown>;
 export type Mutation = (parent: unknown, args: Args, ctx: Context) => Promise<unknown>;
@@ -46,4 +47,62 @@ export function addToContact<T>(ctx: Context, contactId: string, add: (tx: Trans
     if (!(await lockContacts(db, tx, ctx.user.id, [contactId], 'share')).length) throw notFound();
     return add(tx);
   });
+}
+
+// The form newId() makes: 16 bytes in base64url, unpadded.
+const DEVICE_ID = /^[A-Za-z0-9_-]{22}$/;
+const ID_TABLES = ['users', 'contacts', 'touches', 'reflections', 'qros'] as const;
+
+export type CreatedId<T extends OwnedTable> = { id: string; existing?: undefined } | { id: string; existing: Selectable<Tables[T]> };
+
+/**
+ * The id a create gives its record: the one the device made, when it sent one, so that its
+ * screens and later writes could point at the record before it reached the server; else a new
+ * one. A resend of a create the server already applied (its answer was lost) finds the record
+ * made the first time, as `existing`, and makes no second one. An id in use anywhere else is
+ * refused like an unknown id, and tells nothing of what holds it.
+ */
+export async function createdId<T extends OwnedTable>(ctx: Context, table: T, given: unknown, wanted: Record<string, unknown>): Promise<CreatedId<T>> {
+  if (given === undefined || given === null) return { id: newId() };
+  if (typeof given !== 'string' || !DEVICE_ID.test(given)) throw notFound();
+  const mine = await findMine(ctx.db, table, ctx.user.id, given);
+  if (mine) {
+    const stored = mine as Record<string, unknown>;
+    const same = Object.entries(wanted).every(([key, value]) => value === undefined || stored[key] === value);
+    if (!same) throw new UserError('A different record already has this id.');
+    return { id: given, existing: mine };
+  }
+  for (const other of ID_TABLES) {
+    const held = await ctx.db.selectFrom(other).select('id').where('id', '=', given).executeTakeFirst();
+    if (held) throw notFound();
+  }
+  return { id: given };
+}
+
+/**
+ * Inserts a created row. Two copies of the same create racing each other: the one that comes
+ * second finds the first one's record (or, when the id went elsewhere meanwhile, "Not found.").
+ */
+export async function insertCreated<T extends OwnedTable>(
+  ctx: Context,
+  table: T,
+  row: Tables[T],
+  wanted: Record<string, unknown>,
+  given: unknown,
+  { contactId, onUnique }: { contactId?: string; onUnique?: () => Error } = {},
+): Promise<Selectable<Tables[T]>> {
+  try {
+    // A record of a contact is added while the contact is held (see addToContact); the id check
+    // after a clash reads outside that transaction, which the clash has ended.
+    if (contactId) await addToContact(ctx, contactId, (tx) => tx.insertInto(table as 'touches').values(row as Tables['touches']).execute());
+    else await ctx.db.insertInto(table as 'contacts').values(row as Tables['contacts']).execute();
+    return row as Selectable<Tables[T]>;
+  } catch (error) {
+    if (!isUniqueViolation(error)) throw error;
+    if (given !== undefined && given !== null) {
+      const again = await createdId(ctx, table, given, wanted);
+      if (again.existing) return again.existing;
+    }
+    throw onUnique?.() ?? error;
+  }
 }

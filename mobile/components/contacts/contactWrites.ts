@@ -1,0 +1,221 @@
+import { graphql } from 'react-relay';
+import type { RecordProxy } from 'relay-runtime';
+
+import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
+import type { CreateInput } from '@/components/contacts/contactInput';
+import { listContact } from '@/components/touches/touchPlacement';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { newRecordId } from '@/lib/recordId';
+import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
+
+// The answer is the contact alone, with the fields the editor can change and the ones the server
+// makes of them: every card that shows the contact reads them from its one record.
+const updateMutation = graphql`
+  mutation EditContactMutation($id: ID!, $data: ContactUpdateInput!) {
+    updateContact(id: $id, data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      active
+      firstName
+      lastName
+      fullName
+      city
+      neighborhood
+      location
+      source
+      customFields
+      keepInTouchDays
+    }
+  }
+`;
+
+// The contact-info editor's fields, likewise answered by the contact alone.
+const infoMutation = graphql`
+  mutation EditContactInfoMutation($id: ID!, $data: ContactUpdateInput!) {
+    updateContact(id: $id, data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      prefComm
+      phoneNumber
+      email
+      instagram
+      snapchat
+      tiktok
+    }
+  }
+`;
+
+// A new contact answers with itself: every card of its screen and of the contacts tab, whose
+// lists are its own and empty, so the answer weighs the same however many contacts there are.
+const createMutation = graphql`
+  mutation EditContactCreateMutation($data: ContactCreateInput!) {
+    createContact(data: $data) @required(action: LOG) {
+      id @required(action: LOG)
+      firstName
+      lastName
+      city
+      neighborhood
+      createdAt
+      active
+      ...NameCard_contact
+      ...TouchList_contact
+      ...ContactNotes_contact
+      ...ContactInfo_contact
+      ...ContactCard_contact
+      ...QROsCard_contact
+      ...ContactJournals_contact
+    }
+  }
+`;
+
+/** What the contact editor sends: the mode, and only what changed. */
+export type ContactFields = EditContactMutation['variables']['data'];
+
+/** An update as the outbox keeps it; `wasActive` tells an archiving save for its event. */
+type Written = { fields: ContactFields; wasActive: boolean };
+
+function read(text: string): Written {
+  try {
+    const value = JSON.parse(text) as Partial<Written>;
+    return { fields: value.fields ?? {}, wasActive: value.wasActive === true };
+  } catch {
+    return { fields: {}, wasActive: false };
+  }
+}
+
+/** The server's display name: first and last name, the last when there is one. */
+export function joinName(first: string, last: string | null | undefined): string {
+  return last ? `${first} ${last}` : first;
+}
+
+/** The server's place line: neighbourhood and city, the ones there are. */
+export function joinLocation(neighborhood: string | null | undefined, city: string | null | undefined): string | null {
+  const parts = [neighborhood, city].filter((part): part is string => !!part);
+  return parts.length ? parts.join(', ') : null;
+}
+
+// Relay's own setter for a value that is not a scalar, left out of its published types.
+type UnsafeRecord = RecordProxy & { setValue__UNSAFE(value: unknown, name: string): RecordProxy };
+
+type Shown = (keyof ContactFields & string)[];
+
+/**
+ * A kind of contact update: the fields it shows on the contact at once (with the name and place
+ * lines the server makes of them), and its event once the server has it.
+ */
+function contactSave(kind: string, label: string, mutation: SaveKind['mutation'], shown: Shown, onSaved: SaveKind['onSaved']): SaveKind {
+  return {
+    kind,
+    label,
+    mutation,
+    variables: (id, text) => ({ id, data: read(text).fields }),
+    // The answer carries every field it changes; nothing around the contact depends on them.
+    apply: (store, id, text, confirmed) => {
+      const contact = store.get(id);
+      if (confirmed || !contact) return;
+      const { fields } = read(text);
+      for (const field of shown) {
+        // Custom fields are one JSON value, kept whole as the server's answer would be.
+        if (fields[field] !== undefined) (contact as UnsafeRecord).setValue__UNSAFE(fields[field], field);
+      }
+      const stringOf = (field: string) => {
+        const value = contact.getValue(field);
+        return typeof value === 'string' ? value : null;
+      };
+      contact.setValue(joinName(stringOf('firstName') ?? '', stringOf('lastName')), 'fullName');
+      contact.setValue(joinLocation(stringOf('neighborhood'), stringOf('city')), 'location');
+    },
+    onSaved,
+  };
+}
+
+export const contactUpdateSave = contactSave(
+  'contact.update',
+  'Contact',
+  updateMutation,
+  ['firstName', 'lastName', 'city', 'neighborhood', 'source', 'active', 'customFields', 'keepInTouchDays'],
+  ({ id, text }, response) => {
+    const saved = (response as EditContactMutation['response'] | undefined)?.updateContact;
+    // Archived by this save: active before, and the server now says it is not.
+    mixpanel.track('Edit Contact', { contact_id: id, marked_archived: read(text).wasActive && saved?.active === false });
+  },
+);
+
+export const contactInfoSave = contactSave(
+  'contact.info',
+  'Contact info',
+  infoMutation,
+  ['prefComm', 'phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok'],
+  ({ id }) => mixpanel.track('Edit Contact', { contact_id: id }),
+);
+
+/** A create as the outbox keeps it: what is sent, and what the device shows until the answer. */
+type Created = { fields: CreateInput; createdAt: string; keepInTouchDays: number | null };
+
+function readCreated(text: string): Created | null {
+  try {
+    const value = JSON.parse(text) as Partial<Created>;
+    return value.fields && typeof value.createdAt === 'string' ? { fields: value.fields, createdAt: value.createdAt, keepInTouchDays: value.keepInTouchDays ?? null } : null;
+  } catch {
+    return null;
+  }
+}
+
+const CONTACT_TEXTS = ['lastName', 'city', 'neighborhood', 'phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok', 'prefComm', 'source', 'notes'] as const;
+
+export const contactCreateSave: SaveKind = {
+  kind: 'contact.create',
+  label: 'New contact',
+  creates: true,
+  mutation: createMutation,
+  variables: (id, text) => ({ data: { id, ...readCreated(text)?.fields } }),
+  apply: (store, id, text, confirmed) => {
+    const created = readCreated(text);
+    let contact = store.get(id);
+    if (!confirmed && !contact && created) {
+      // The record as the server will make it: empty lists of its own, the mode's rhythm.
+      const { fields } = created;
+      contact = store.create(id, 'Contact');
+      const values: Record<string, unknown> = { id, firstName: fields.firstName, active: fields.active ?? true, createdAt: created.createdAt, lastTouch: null, keepInTouchDays: created.keepInTouchDays };
+      for (const field of CONTACT_TEXTS) values[field] = (fields as Record<string, unknown>)[field] ?? null;
+      for (const [field, value] of Object.entries(values)) contact.setValue(value as never, field);
+      (contact as UnsafeRecord).setValue__UNSAFE({}, 'customFields');
+      contact.setValue(joinName(fields.firstName, fields.lastName), 'fullName');
+      contact.setValue(joinLocation(fields.neighborhood, fields.city), 'location');
+      contact.setLinkedRecords([], 'touches', { complete: false, oldestFirst: true });
+      contact.setLinkedRecords([], 'touches', { complete: true, oldestFirst: false });
+      contact.setLinkedRecords([], 'qros');
+      contact.setLinkedRecords([], 'reflections');
+      const user = store.getRoot().getLinkedRecord('user');
+      if (user) contact.setLinkedRecord(user, 'user');
+    }
+    if (contact && created) listContact(store, contact, created.fields.type);
+  },
+  onSaved: ({ id }) => mixpanel.track('Create Contact', { contact_id: id }),
+};
+
+export const contactSaves = [contactCreateSave, contactUpdateSave, contactInfoSave];
+
+/**
+ * A new contact, made on the device: its id, at once. `keepInTouchDays` is the rhythm it starts
+ * with (the one sent, else the mode's default the server applies).
+ */
+export function createContact(fields: CreateInput, keepInTouchDays: number | null): string {
+  const id = newRecordId();
+  writeRecord(contactCreateSave, id, JSON.stringify({ fields, createdAt: new Date().toISOString(), keepInTouchDays } satisfies Created));
+  return id;
+}
+
+function write(save: SaveKind, id: string, fields: ContactFields, wasActive: boolean): void {
+  const waiting = outbox.text(save.kind, id);
+  const before = waiting === undefined ? { fields: {}, wasActive } : read(waiting);
+  writeRecord(save, id, JSON.stringify({ fields: { ...before.fields, ...fields }, wasActive: before.wasActive } satisfies Written));
+}
+
+/** Changes a contact's own fields; a change not sent yet is merged with this one. */
+export function updateContact(id: string, fields: ContactFields, wasActive: boolean): void {
+  write(contactUpdateSave, id, fields, wasActive);
+}
+
+/** Changes how a contact is reached. */
+export function updateContactInfo(id: string, fields: ContactFields): void {
+  write(contactInfoSave, id, fields, false);
+}

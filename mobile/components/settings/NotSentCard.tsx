@@ -1,0 +1,42 @@
+import { CardHeader } from '@/components/settings/CardHeader';
+import { showAlert } from '@/lib/alert/showAlert';
+import { outbox, saveLabel, useRefusedEntries } from '@/lib/outbox/appOutbox';
+import { Card } from '@/lib/ui/Card';
+import { LinkButton } from '@/lib/ui/LinkButton';
+import { Text } from '@/lib/ui/Text';
+import { View } from '@/lib/ui/View';
+
+export const NOT_SENT_TITLE = 'Not sent';
+export const DISCARD_TITLE = 'Discard this text?';
+
+/**
+ * What the server refused, with what was typed: the record may be gone on the server (deleted
+ * on another device), so its own screen may never open again, and this is where the text is
+ * still reachable, to send again or to give up. Shown only while there is some.
+ */
+export function NotSentCard() {
+  const entries = useRefusedEntries();
+  if (entries.length === 0) return null;
+  const discard = (kind: string, id: string) =>
+    showAlert(DISCARD_TITLE, 'It has not reached the server and cannot be brought back.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: () => outbox.discard(kind, id) },
+    ]);
+  return (
+    <Card testID="not-sent-card">
+      <CardHeader title={NOT_SENT_TITLE} />
+      {entries.map(({ kind, id, text }) => (
+        <View key={`${kind}:${id}`} className="mt-2" testID={`not-sent-${kind}-${id}`}>
+          <Text className="text-sm font-bold text-muted dark:text-muted-dark">{saveLabel(kind)}</Text>
+          <Text selectable numberOfLines={4} className="text-base text-fg dark:text-fg-dark">
+            {text}
+          </Text>
+          <View className="flex-row justify-end gap-4">
+            <LinkButton title="Try again" onPress={() => outbox.flush(kind, id)} />
+            <LinkButton title="Discard" onPress={() => discard(kind, id)} />
+          </View>
+        </View>
+      ))}
+    </Card>
+  );
+}

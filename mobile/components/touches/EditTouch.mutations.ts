@@ -1,0 +1,37 @@
+import { graphql } from 'react-relay';
+
+// A touch's saves answer with the written touch alone: every list and count around it is
+// brought in line on the device (touchPlacement), so an answer weighs the same at any size.
+// The new touch comes with everything its screen reads, so that screen opens from the store.
+export const createTouchMutation = graphql`
+  mutation EditTouchCreateMutation($editData: CreateTouchInput!, $contactId: ID!) {
+    createTouch(data: $editData, contactId: $contactId) @required(action: LOG) {
+      id @required(action: LOG)
+      notes
+      type
+      complete
+      date
+      ...TouchView_touch
+      contact {
+        id
+        lastTouch
+      }
+    }
+  }
+`;
+
+export const updateTouchMutation = graphql`
+  mutation EditTouchUpdateMutation($updateData: UpdateTouchInput!, $id: ID!) {
+    updateTouch(data: $updateData, id: $id) @required(action: LOG) {
+      id @required(action: LOG)
+      notes
+      type
+      complete
+      date
+      contact {
+        id
+        lastTouch
+      }
+    }
+  }
+`;

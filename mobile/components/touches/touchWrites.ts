@@ -1,0 +1,155 @@
+import type { RecordSourceProxy } from 'relay-runtime';
+
+import { createTouchMutation, updateTouchMutation } from '@/components/touches/EditTouch.mutations';
+import { placeTouch, unlistTouch } from '@/components/touches/touchPlacement';
+import { completeTouchMutation, deleteTouchMutation } from '@/components/touches/TouchView.mutations';
+import type { AnalyticsEvents } from '@/lib/analytics/events';
+import { mixpanel } from '@/lib/analytics/mixpanel';
+import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
+import { newRecordId } from '@/lib/recordId';
+
+/** What a touch's form sets; `date` as the server keeps it (ISO text). */
+export type TouchFields = { type?: string; date?: string; notes?: string | null; complete?: boolean };
+type TouchEventName = 'Create Touch' | 'Edit Touch' | 'Delete Touch';
+/** A usage event of the write, sent once the server holds it. */
+type Event = { [E in TouchEventName]: [name: E, properties: AnalyticsEvents[E]] }[TouchEventName];
+
+/**
+ * A touch write as the outbox keeps it: the contact it belongs to and that contact's mode (which
+ * tasks tab lists it), the fields, the events to send once saved.
+ */
+type Written = { contactId: string; mode?: string; fields: TouchFields; events: Event[] };
+
+function read(text: string): Written {
+  try {
+    const value = JSON.parse(text) as Partial<Written>;
+    return {
+      contactId: String(value.contactId ?? ''),
+      mode: typeof value.mode === 'string' ? value.mode : undefined,
+      fields: value.fields ?? {},
+      events: Array.isArray(value.events) ? value.events : [],
+    };
+  } catch {
+    return { contactId: '', fields: {}, events: [] };
+  }
+}
+
+const TOUCH_FIELDS = ['type', 'date', 'notes', 'complete'] as const;
+
+/**
+ * The touch's fields over what the store holds, and the touch in every list it belongs to. On
+ * the server's answer (`confirmed`) the fields are the answer's own, whatever the server did
+ * with them, a refusal included: only the lists are brought in line.
+ */
+function applyWrite(store: RecordSourceProxy, id: string, written: Written, confirmed: boolean, creates: boolean): void {
+  let touch = store.get(id);
+  if (!touch) {
+    if (confirmed || !creates) return;
+    touch = store.create(id, 'Touch');
+    touch.setValue(id, 'id');
+    touch.setValue(null, 'reflection');
+    const contact = store.get(written.contactId);
+    if (contact) touch.setLinkedRecord(contact, 'contact');
+    const user = store.getRoot().getLinkedRecord('user');
+    if (user) touch.setLinkedRecord(user, 'user');
+  }
+  if (!confirmed) {
+    for (const field of TOUCH_FIELDS) {
+      if (written.fields[field] !== undefined) touch.setValue(written.fields[field], field);
+    }
+  }
+  placeTouch(store, touch, written.mode);
+}
+
+const sendEvents = (text: string) => {
+  for (const [name, properties] of read(text).events) mixpanel.track(name, properties as never);
+};
+
+export const touchCreateSave: SaveKind = {
+  kind: 'touch.create',
+  label: 'New touch',
+  creates: true,
+  mutation: createTouchMutation,
+  variables: (id, text) => {
+    const { contactId, fields } = read(text);
+    return { contactId, editData: { id, ...fields } };
+  },
+  apply: (store, id, text, confirmed) => applyWrite(store, id, read(text), confirmed, true),
+  onSaved: ({ text }) => sendEvents(text),
+};
+
+export const touchUpdateSave: SaveKind = {
+  kind: 'touch.update',
+  label: 'Touch',
+  mutation: updateTouchMutation,
+  variables: (id, text) => ({ id, updateData: read(text).fields }),
+  apply: (store, id, text, confirmed) => applyWrite(store, id, read(text), confirmed, false),
+  onSaved: ({ text }) => sendEvents(text),
+};
+
+export const touchCompleteSave: SaveKind = {
+  kind: 'touch.complete',
+  label: 'Completed task',
+  mutation: completeTouchMutation,
+  variables: (id) => ({ touchId: id, data: { complete: true } }),
+  apply: (store, id, text, confirmed) => applyWrite(store, id, { ...read(text), fields: { complete: true } }, confirmed, false),
+  onSaved: ({ text }) => sendEvents(text),
+};
+
+export const touchDeleteSave: SaveKind = {
+  kind: 'touch.delete',
+  label: 'Deleted touch',
+  mutation: deleteTouchMutation,
+  variables: (id) => ({ touchId: id }),
+  deletesRoot: true,
+  apply: (store, id, text) => unlistTouch(store, id, read(text).contactId),
+  onSaved: ({ text }) => sendEvents(text),
+};
+
+export const touchSaves = [touchCreateSave, touchUpdateSave, touchCompleteSave, touchDeleteSave];
+
+const write = (contactId: string, mode: string, fields: TouchFields, events: Event[]) => JSON.stringify({ contactId, mode, fields, events } satisfies Written);
+
+/**
+ * Folds a change into the touch's create while that has not left yet: one request makes the
+ * touch as it now is. Answers whether it did.
+ */
+function foldIntoCreate(id: string, fields: TouchFields, events: Event[]): boolean {
+  const created = outbox.text(touchCreateSave.kind, id);
+  if (created === undefined || outbox.sending(touchCreateSave.kind, id)) return false;
+  const before = read(created);
+  writeRecord(touchCreateSave, id, write(before.contactId, before.mode ?? '', { ...before.fields, ...fields }, [...before.events, ...events]), [before.contactId]);
+  return true;
+}
+
+/** A new touch, made on the device: its id, at once. */
+export function createTouch(contactId: string, mode: string, fields: Required<Omit<TouchFields, 'notes'>> & { notes: string | null }, event: (id: string) => Event): string {
+  const id = newRecordId();
+  // A contact made on the device and not on the server yet goes first.
+  writeRecord(touchCreateSave, id, write(contactId, mode, fields, [event(id)]), [contactId]);
+  return id;
+}
+
+/** Changes a touch's fields; a change not yet sent is merged with this one. */
+export function updateTouch(id: string, contactId: string, mode: string, fields: TouchFields, event: Event): void {
+  if (foldIntoCreate(id, fields, [event])) return;
+  const waiting = outbox.text(touchUpdateSave.kind, id);
+  const before = waiting === undefined ? { fields: {}, events: [] } : read(waiting);
+  // The fields of a change on its way go again (it may not arrive); its events do not.
+  const events = waiting !== undefined && !outbox.sending(touchUpdateSave.kind, id) ? before.events : [];
+  writeRecord(touchUpdateSave, id, write(contactId, mode, { ...before.fields, ...fields }, [...events, event]));
+}
+
+/** A task becomes a past activity. */
+export function completeTouch(id: string, contactId: string, mode: string, event: Event): void {
+  if (foldIntoCreate(id, { complete: true }, [event])) return;
+  writeRecord(touchCompleteSave, id, write(contactId, mode, {}, [event]));
+}
+
+/** Deletes a touch everywhere; one the server never saw is only forgotten. */
+export function deleteTouch(id: string, contactId: string, event: Event): void {
+  const neverSent = outbox.has(touchCreateSave.kind, id) && !outbox.sending(touchCreateSave.kind, id);
+  outbox.forgetRecord(id);
+  if (neverSent) return;
+  writeRecord(touchDeleteSave, id, write(contactId, '', {}, [event]));
+}
