@@ -100,7 +100,7 @@ describe('deployments', () => {
         assert.equal(response.fromServiceWorker(), true, 'the settings screen’s code came from the worker');
         assert.equal(response.status(), 200);
         // The screen runs: its data needs the server, which it says it cannot reach.
-        await page.getByText('Network error. Please check your connection.').waitFor();
+        await page.getByText("You're offline. This opens when you're back online.").waitFor();
       },
       { serviceWorkers: 'allow' },
     ),

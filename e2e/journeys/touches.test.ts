@@ -78,9 +78,9 @@ describe('touches and tasks', () => {
       await card.getByText('Phone Call with', { exact: false }).waitFor();
       await card.getByText('Ada', { exact: true }).waitFor();
       await card.getByText('Ask about the trip', { exact: true }).waitFor();
-      // The tasks tab had not been read in this run: its first opening reads it, and finds the
-      // task; the touch's screen and the contact's cards came from the store.
-      assert.deepEqual(graphql.operations, ['TasksViewQuery'], 'everything else after the create came from the store');
+      // The start read the mode's open tasks for the badges, and the device put the new one on that
+      // list: the tab, the touch's screen and the contact's cards all came from the store.
+      assert.deepEqual(graphql.operations, [], 'everything after the create came from the store');
 
       const stored = await graphqlAs<{ user: { touches: { type: string; notes: string; complete: boolean; date: string }[] } }>(
         server,

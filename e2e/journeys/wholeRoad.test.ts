@@ -233,9 +233,9 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
     await animationsDone(page);
   });
 
-  // A save answers with the touch alone: in the first mode walked the tasks tab has not been read
-  // yet, and reads its list once; the second mode's is in the store by then.
-  await road.step(tag('the tasks tab'), world.mode === 'dating' ? 1 : 0, async () => {
+  // A save answers with the touch alone, and the device puts it on the mode's task list, which the
+  // start's read of what is due brought: the tab opens from the store in both modes.
+  await road.step(tag('the tasks tab'), 0, async () => {
     await openTasksTab(page);
     await taskCard(page, world.taskId!).getByText(world.first, { exact: true }).waitFor();
     await animationsDone(page);
