@@ -8,7 +8,7 @@ import { contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { snapshotHolds } from '../lib/snapshot.ts';
-import { seedContact, seedJournalEntry, seedTouch } from '../lib/seed.ts';
+import { seedContact, seedContactWithTaskAndEntry } from '../lib/seed.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 import { openTasksTab, taskCard, touchScreenShown } from '../lib/touches.ts';
 
@@ -37,10 +37,7 @@ describe('a screen whose record the store holds', () => {
     'opens with no request and no waiting spinner: a contact, a task and an entry, each opened again from its tab',
     journey('stored-screens', async ({ page, server, graphql }) => {
       await signIn(page, server, '2015550140');
-      const token = (await storedToken(page))!;
-      const contact = await seedContact(server, token, { firstName: 'Zed', active: true });
-      const task = await seedTouch(server, token, contact, { type: 'Phone Call', date: new Date(Date.now() + 86_400_000) });
-      const entry = await seedJournalEntry(server, token, contact);
+      const { contact, task, entry } = await seedContactWithTaskAndEntry(server, (await storedToken(page))!, 'Zed');
       await page.reload();
       await contactsTabShown(page);
 
@@ -87,7 +84,7 @@ describe('a screen whose record the store holds', () => {
   );
 
   test(
-    'opened first in a run that started from the saved records, draws with no waiting spinner: its code came in while the app was idle',
+    'opened first in a run that started from the saved records, draws without waiting for its code or a spinner: the code came in while the app was idle',
     journey('stored-screen-after-restart', async ({ page, server, graphql }) => {
       await signIn(page, server, '2015550141');
       const contact = await seedContact(server, (await storedToken(page))!, { firstName: 'Zed', active: true });
@@ -106,8 +103,14 @@ describe('a screen whose record the store holds', () => {
       await page.waitForLoadState('networkidle');
       await watchFallbacks(page);
       graphql.reset();
+      // The router's own wait for a screen's code shows nothing on the page: what is fetched tells.
+      const code: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') code.push(new URL(request.url()).pathname);
+      });
       await contactCard(page, contact).click();
       await contactScreenShown(page, 'Zed');
+      assert.deepEqual(code, [], 'the contact screen waited for its code');
       assert.equal(await fallbackSeen(page), false, 'the contact waited behind a spinner');
       // A run from saved records reads each screen once more in the background, to catch changes
       // made elsewhere; the screen does not wait for it.
