@@ -5,7 +5,7 @@ import { byTestId, pathOf, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
-import { seedContact, seedJournalEntry, seedTouch } from '../lib/seed.ts';
+import { seedContact, seedContactWithTaskAndEntry, seedTouch } from '../lib/seed.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
 import { openTasksTab, taskCard } from '../lib/touches.ts';
 
@@ -71,10 +71,7 @@ describe('detail screens', () => {
     'after a contact, a task or an entry opened from another tab goes back to that tab, with the arrow and with the browser',
     journey('stack-after-contact', async ({ page, server }) => {
       await signIn(page, server, '2015550125');
-      const token = (await storedToken(page))!;
-      const contact = await seedContact(server, token, { firstName: 'Zed', active: true });
-      const task = await seedTouch(server, token, contact, { type: 'Phone Call', date: new Date(Date.now() + 86_400_000) });
-      const entry = await seedJournalEntry(server, token, contact);
+      const { contact, task, entry } = await seedContactWithTaskAndEntry(server, (await storedToken(page))!, 'Zed');
       await page.reload();
       await contactsTabShown(page);
 

@@ -91,3 +91,15 @@ export async function storedJournalNotes(server: RunningServer, token: string, i
   );
   return result.user.reflections[0]?.notes;
 }
+
+/** An active contact with an open task due tomorrow and a journal entry about it, made on the server by a signed-in user. */
+export async function seedContactWithTaskAndEntry(
+  server: RunningServer,
+  token: string,
+  firstName: string,
+): Promise<{ contact: string; task: string; entry: string }> {
+  const contact = await seedContact(server, token, { firstName, active: true });
+  const task = await seedTouch(server, token, contact, { type: 'Phone Call', date: new Date(Date.now() + 86_400_000) });
+  const entry = await seedJournalEntry(server, token, contact);
+  return { contact, task, entry };
+}

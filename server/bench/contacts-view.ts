@@ -38,11 +38,11 @@ const goalAt = (contacts: number) => (contacts <= 50 ? 1.5 : 1.2);
 // What the contacts tab needs, in the order the server answers it, as each database reads it best.
 const RAW_SQL = {
   SQLite: `SELECT * FROM (
-    SELECT c.id, c.first_name, c.last_name, c.notes, c.neighborhood, c.city, c.active, c.created_at,
+    SELECT c.id, c.first_name, c.last_name, c.notes, c.neighborhood, c.city, c.active, c.created_at, c.keep_in_touch_days,
            (SELECT max(t.date) FROM touches t WHERE t.contact_id = c.id AND t.complete = 1) AS last_touch
     FROM contacts c WHERE c.user_id = ? AND c.type = ?) c
   ORDER BY COALESCE(c.last_touch, c.created_at) DESC, c.id DESC`,
-  PostgreSQL: `SELECT c.id, c.first_name, c.last_name, c.notes, c.neighborhood, c.city, c.active, c.created_at, lt.last AS last_touch
+  PostgreSQL: `SELECT c.id, c.first_name, c.last_name, c.notes, c.neighborhood, c.city, c.active, c.created_at, c.keep_in_touch_days, lt.last AS last_touch
     FROM contacts c LEFT JOIN LATERAL (SELECT max(t.date) AS last FROM touches t WHERE t.contact_id = c.id AND t.complete = 1) lt ON true
     WHERE c.user_id = ? AND c.type = ?
     ORDER BY COALESCE(lt.last, c.created_at) DESC, c.id DESC`,
@@ -59,6 +59,7 @@ interface RawRow {
   city: string | null;
   active: number;
   created_at: string;
+  keep_in_touch_days: number | null;
   last_touch: string | null;
 }
 
@@ -68,6 +69,7 @@ function rawAnswer(userId: string, rows: RawRow[]): string {
     lastTouch: r.last_touch,
     createdAt: r.created_at,
     active: r.active === 1,
+    keepInTouchDays: r.keep_in_touch_days,
     fullName: r.last_name ? `${r.first_name} ${r.last_name}` : r.first_name,
     city: r.city,
     neighborhood: r.neighborhood,
@@ -174,7 +176,14 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
     for (const size of SIZES) {
       seeded = await seedTo(db, userId, seeded, size);
       const answer = await ask(graphqlUrl);
-      if (answer !== (await ask(rawUrl))) throw new Error('the raw route does not give the same answer as ContactsViewQuery');
+      const rawText = await ask(rawUrl);
+      if (answer !== rawText) {
+        // Where they part says which field the raw route misses when the screen's selection grows.
+        let at = 0;
+        while (answer[at] === rawText[at]) at++;
+        const around = (text: string) => JSON.stringify(text.slice(Math.max(0, at - 80), at + 80));
+        throw new Error(`the raw route does not give the same answer as ContactsViewQuery; from character ${at}:\n  GraphQL ${around(answer)}\n  raw     ${around(rawText)}`);
+      }
       await ask(`${counting.url}/graphql`);
       const statements = lastCount;
       const times = { graphql: [] as number[], raw: [] as number[] };
@@ -215,7 +224,7 @@ async function seedTo(db: Awaited<ReturnType<typeof startServer>>['db'], userId:
       contacts.push({
         id, userId, type: 'dating', firstName: `First${n}`, lastName: n % 3 ? `Last${n}` : null, city: n % 2 ? 'Rome' : null,
         neighborhood: n % 5 ? null : 'Trastevere', phoneNumber: null, email: null, instagram: null, snapchat: null, tiktok: null,
-        prefComm: null, source: null, notes: n % 4 ? null : `Notes about contact ${n}`, active: n % 10 ? 1 : 0, customFields: '{}',
+        prefComm: null, source: null, notes: n % 4 ? null : `Notes about contact ${n}`, active: n % 10 ? 1 : 0, keepInTouchDays: n % 6 ? null : 14, customFields: '{}',
         createdAt: new Date(now + n * 1000).toISOString(),
       });
       // Every seventh contact is never touched, so the order mixes touch and creation dates.

@@ -11,6 +11,23 @@ export type RhythmContact = {
   readonly active?: boolean | null;
 };
 
+type Rhythm = { readonly days: number; readonly from: number; readonly due: number };
+
+// What each contact's due day is read from, once per record: the store hands out the same object
+// until the record changes, so a list watched across store changes parses only what changed.
+const rhythms = new WeakMap<RhythmContact, Rhythm | null>();
+
+function rhythmOf(contact: RhythmContact): Rhythm | null {
+  let rhythm = rhythms.get(contact);
+  if (rhythm !== undefined) return rhythm;
+  const days = contact.keepInTouchDays;
+  const touched = contact.lastTouch !== null && contact.lastTouch !== undefined;
+  const from = typeof days === 'number' && Number.isInteger(days) && days >= 1 ? readDate(touched ? contact.lastTouch : contact.createdAt) : null;
+  rhythm = from && typeof days === 'number' ? { days, from: from.getTime(), due: addDays(startOfDay(from), days).getTime() } : null;
+  rhythms.set(contact, rhythm);
+  return rhythm;
+}
+
 /**
  * The local calendar day by which to reconnect: the day of the last touch (of the creation when
  * never touched) plus the rhythm's days, counted in calendar days so that a change of clocks
@@ -20,11 +37,17 @@ export type RhythmContact = {
  * nothing, and counting from the creation would make it up.
  */
 export function dueDay(contact: RhythmContact, now: Date = new Date()): Date | null {
-  const days = contact.keepInTouchDays;
-  if (typeof days !== 'number' || !Number.isInteger(days) || days < 1) return null;
-  const touched = contact.lastTouch !== null && contact.lastTouch !== undefined;
-  const from = readDate(touched ? contact.lastTouch : contact.createdAt);
-  return from ? addDays(startOfDay(min([from, now])), days) : null;
+  const rhythm = rhythmOf(contact);
+  if (!rhythm) return null;
+  return rhythm.from <= now.getTime() ? new Date(rhythm.due) : addDays(startOfDay(now), rhythm.days);
+}
+
+/** Whether an active contact's due day has come, as `daysOverdue` ≥ 0 says, read from what is kept of it. */
+export function isDue(contact: RhythmContact, now: Date = new Date()): boolean {
+  if (contact.active !== true) return false;
+  const rhythm = rhythmOf(contact);
+  // Counted from a date ahead of now, the due day is at least a day after today.
+  return rhythm !== null && rhythm.from <= now.getTime() && rhythm.due <= startOfDay(now).getTime();
 }
 
 /**
@@ -58,8 +81,7 @@ export function reconnect(contact: RhythmContact, now: Date = new Date()): Recon
 export function dueContacts<T extends RhythmContact>(contacts: readonly T[], now: Date = new Date()): T[] {
   const due: { contact: T; overdue: number }[] = [];
   for (const contact of contacts) {
-    const overdue = daysOverdue(contact, now);
-    if (overdue !== null && overdue >= 0) due.push({ contact, overdue });
+    if (isDue(contact, now)) due.push({ contact, overdue: daysOverdue(contact, now)! });
   }
   return due.sort((a, b) => b.overdue - a.overdue).map((entry) => entry.contact);
 }

@@ -46,6 +46,15 @@ const MODES: readonly ContactType[] = ['dating', 'kindrift'];
 
 const EMPTY: DueSources = { userId: null, tasks: [], contacts: [] };
 
+// The same tagged item for the same stored one, so that what is read of each item's dates is
+// read once until the item changes, not again at every store change.
+const tagged = new WeakMap<object, object>();
+function withMode<T extends object>(item: T, mode: ContactType): T & { readonly mode: ContactType } {
+  let found = tagged.get(item) as (T & { readonly mode: ContactType }) | undefined;
+  if (!found) tagged.set(item, (found = { ...item, mode }));
+  return found;
+}
+
 function report(what: string, failure: unknown) {
   console.warn(what, failure);
 }
@@ -159,8 +168,8 @@ export function RemindersKeeper() {
 
   const schedule = useMemo(() => {
     if (!enabled || !setting) return [];
-    const tasks = MODES.flatMap((mode) => sources[mode].tasks.map((task) => ({ ...task, mode })));
-    const contacts = MODES.flatMap((mode) => sources[mode].contacts.map((contact) => ({ ...contact, mode })));
+    const tasks = MODES.flatMap((mode) => sources[mode].tasks.map((task) => withMode(task, mode)));
+    const contacts = MODES.flatMap((mode) => sources[mode].contacts.map((contact) => withMode(contact, mode)));
     return reminderSchedule(tasks, contacts, setting.time, new Date()).map((reminder): PlannedNotification => ({
       at: reminder.at,
       title: reminder.title,

@@ -44,19 +44,45 @@ function sourcesOf(snapshot: Snapshot): DueSources {
   return { userId: user?.id ?? null, tasks: present(user?.tasks), contacts: present(user?.contacts) };
 }
 
+type Watched = { sources: DueSources; readonly listeners: Set<(sources: DueSources) => void>; stop(): void };
+
+// One read of each mode's lists in the store, however many watch it (the badges, the
+// reminders): each store change that touches them is read once, not once per watcher.
+const watched = new WeakMap<IEnvironment, Map<ContactType, Watched>>();
+
+function watchedIn(environment: IEnvironment, type: ContactType): Watched {
+  let modes = watched.get(environment);
+  if (!modes) watched.set(environment, (modes = new Map()));
+  const found = modes.get(type);
+  if (found) return found;
+  const descriptor = operation(type);
+  const retained = environment.retain(descriptor);
+  const snapshot = environment.lookup(descriptor.fragment);
+  const entry: Watched = { sources: sourcesOf(snapshot), listeners: new Set(), stop: () => undefined };
+  const subscription = environment.subscribe(snapshot, (next) => {
+    entry.sources = sourcesOf(next);
+    [...entry.listeners].forEach((listener) => listener(entry.sources));
+  });
+  entry.stop = () => {
+    subscription.dispose();
+    retained.dispose();
+    if (modes.get(type) === entry) modes.delete(type);
+  };
+  modes.set(type, entry);
+  return entry;
+}
+
 /**
  * Calls `onChange` with the stored lists of the mode now and whenever the store changes them;
  * what is read is kept from the store's clean-up while watched. Returns the way to stop.
  */
 export function watchDueSources(environment: IEnvironment, type: ContactType, onChange: (sources: DueSources) => void): () => void {
-  const descriptor = operation(type);
-  const retained = environment.retain(descriptor);
-  const snapshot = environment.lookup(descriptor.fragment);
-  const subscription = environment.subscribe(snapshot, (next) => onChange(sourcesOf(next)));
-  onChange(sourcesOf(snapshot));
+  const entry = watchedIn(environment, type);
+  entry.listeners.add(onChange);
+  onChange(entry.sources);
   return () => {
-    subscription.dispose();
-    retained.dispose();
+    entry.listeners.delete(onChange);
+    if (entry.listeners.size === 0) entry.stop();
   };
 }
 

@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 
 import { dueContacts, type RhythmContact } from '@/components/contacts/keepInTouch';
 import type { ContactType } from '@/lib/constants';
@@ -65,10 +65,10 @@ export function reminderSchedule(
   time: ReminderTime,
   now: Date,
 ): Reminder[] {
-  const taskDays: { day: Date; task: ReminderTask }[] = [];
+  const taskDays: { day: number; task: ReminderTask }[] = [];
   for (const task of tasks) {
-    const date = readDate(task.date);
-    if (date) taskDays.push({ day: startOfDay(date), task });
+    const day = taskDay(task);
+    if (day !== null) taskDays.push({ day, task });
   }
   const today = startOfDay(now);
   const reminders: Reminder[] = [];
@@ -76,7 +76,7 @@ export function reminderSchedule(
     const day = addDays(today, offset);
     const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
     if (at.getTime() <= now.getTime()) continue;
-    const dueTasks = taskDays.filter((taskDay) => differenceInCalendarDays(day, taskDay.day) >= 0).map(({ task }) => task);
+    const dueTasks = taskDays.filter((taskDay) => taskDay.day <= day.getTime()).map(({ task }) => task);
     const people = dueContacts(contacts, at);
     if (dueTasks.length === 0 && people.length === 0) continue;
     reminders.push({
@@ -90,13 +90,28 @@ export function reminderSchedule(
   return reminders;
 }
 
+// Each task's local day, read once per record: the store hands out the same object until the
+// record changes, so the badge and the reminders parse only the tasks that changed.
+const daysRead = new WeakMap<ReminderTask, number | null>();
+
+/** The start of the local day a task is dated, as a time; null when its date cannot be read. */
+function taskDay(task: ReminderTask): number | null {
+  let day = daysRead.get(task);
+  if (day === undefined) {
+    const date = readDate(task.date);
+    day = date ? startOfDay(date).getTime() : null;
+    daysRead.set(task, day);
+  }
+  return day;
+}
+
 /** The open tasks due today or earlier: the tasks tab's badge. */
 export function tasksDueCount(tasks: readonly (ReminderTask | null | undefined)[], now: Date): number {
-  const today = startOfDay(now);
+  const today = startOfDay(now).getTime();
   let count = 0;
   for (const task of tasks) {
-    const date = task ? readDate(task.date) : null;
-    if (date && differenceInCalendarDays(today, date) >= 0) count++;
+    const day = task ? taskDay(task) : null;
+    if (day !== null && day <= today) count++;
   }
   return count;
 }

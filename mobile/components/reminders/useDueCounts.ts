@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 
-import { dueContacts } from '@/components/contacts/keepInTouch';
+import { isDue } from '@/components/contacts/keepInTouch';
 import { watchDueSources, type DueSources } from '@/components/reminders/dueSources';
 import { tasksDueCount } from '@/components/reminders/reminderSchedule';
 import type { ContactType } from '@/lib/constants';
@@ -11,9 +11,10 @@ export type DueCounts = { readonly tasks: number; readonly contacts: number };
 
 /**
  * The mode's open tasks due today or earlier and its contacts due, counted from the lists already
- * in the store; they follow every save that changes those lists and the start of a new day. The
- * counts are kept as plain numbers, so that a store change that leaves them as they were does not
- * render the tab bar again.
+ * in the store (read once for the badges and the reminders alike, each record's dates parsed once
+ * until it changes); they follow every save that changes those lists and the start of a new day.
+ * The counts are kept as plain numbers, so that a store change that leaves them as they were does
+ * not render the tab bar again.
  */
 export function useDueCounts(type: ContactType): DueCounts {
   const environment = useRelayEnvironment();
@@ -26,7 +27,7 @@ export function useDueCounts(type: ContactType): DueCounts {
     const count = () => {
       const { sources, now: at } = latest.current;
       setTasks(sources ? tasksDueCount(sources.tasks, at) : 0);
-      setContacts(sources ? dueContacts(sources.contacts, at).length : 0);
+      setContacts(sources ? sources.contacts.reduce((due, contact) => (isDue(contact, at) ? due + 1 : due), 0) : 0);
     };
     latest.current.now = now;
     count();

@@ -1,5 +1,6 @@
 import {
   getStorageKey,
+  RecordSource as RelayRecordSource,
   ROOT_ID,
   type IEnvironment,
   type NormalizationLinkedField,
@@ -8,6 +9,8 @@ import {
   type RecordSource,
   type Variables,
 } from 'relay-runtime';
+
+import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
 
 type NormalizationSelectableNode = { readonly selections: readonly NormalizationSelection[] };
 
@@ -78,9 +81,42 @@ function linkTarget(link: Link, atRoot: boolean, field: NormalizationLinkedField
   return typeof id === 'string' ? id : undefined;
 }
 
+type Availability = ReturnType<IEnvironment['check']>['status'];
+type CheckBy = (
+  operation: OperationDescriptor,
+  options: { handlers: typeof missingFieldHandlers; getSourceForActor: () => RecordSource; getTargetForActor: () => RecordSource },
+) => { status: Availability };
+
+/**
+ * Whether the store answers a read, as the environment's own check says, but without telling
+ * anyone: the links the missing-field handlers supply (`node(id:)` on the root, a user's list by
+ * id) go straight into the records, unannounced. Announced, as the environment's check does,
+ * a new link on the root is a change to a record every screen's query has read, so each open of
+ * a stored record made every mounted list read itself again from inside a render; yet a link
+ * the handlers supply points where every read already goes, so no watcher's answer changes.
+ */
+export function checkQuietly(environment: IEnvironment, operation: OperationDescriptor): Availability {
+  const store = environment.getStore();
+  const source = store.getSource() as RecordSource & { set(id: string, record: StoredRecord): void };
+  const supplied = RelayRecordSource.create();
+  const { status } = (store.check as unknown as CheckBy).call(store, operation, {
+    handlers: missingFieldHandlers,
+    getSourceForActor: () => source,
+    getTargetForActor: () => supplied,
+  });
+  // Only the records the handlers gave a link to, each holding just the links given: they are
+  // added to the stored record, as a publish would, into a new record (stored ones stay as read).
+  for (const id of supplied.getRecordIDs()) {
+    const stored = source.get(id) as StoredRecord | null | undefined;
+    const links = supplied.get(id) as StoredRecord | null | undefined;
+    if (stored && links) source.set(id, { ...stored, ...links });
+  }
+  return status;
+}
+
 /** Whether the store alone answers a read in full, with no link in it broken. */
 export function storeAnswers(environment: IEnvironment, operation: OperationDescriptor): boolean {
-  return environment.check(operation).status === 'available' && !hasBrokenLink(environment, operation);
+  return checkQuietly(environment, operation) === 'available' && !hasBrokenLink(environment, operation);
 }
 
 // The store's epoch at which each read was last found whole, by environment and read key: a
@@ -94,7 +130,7 @@ export function answersBroken(environment: IEnvironment, operation: OperationDes
   let reads = wholeAt.get(environment);
   if (!reads) wholeAt.set(environment, (reads = new Map()));
   if (epoch !== undefined && reads.get(readKey) === epoch) return false;
-  const broken = environment.check(operation).status === 'available' && hasBrokenLink(environment, operation);
+  const broken = checkQuietly(environment, operation) === 'available' && hasBrokenLink(environment, operation);
   if (broken) reads.delete(readKey);
   else if (epoch !== undefined) reads.set(readKey, epoch);
   return broken;

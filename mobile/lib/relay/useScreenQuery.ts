@@ -10,7 +10,7 @@ import {
 } from 'relay-runtime';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
-import { answersBroken } from '@/lib/relay/brokenLinks';
+import { answersBroken, checkQuietly } from '@/lib/relay/brokenLinks';
 import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
 import { serverErrors } from '@/lib/relay/serverErrors';
 
@@ -84,7 +84,7 @@ export function useScreenQuery<T extends OperationType>(query: GraphQLTaggedNode
   const readKey = readKeyOf(query, variables);
   // A first read that the store cannot answer goes to the server anyway, and that is its refresh:
   // sending it a second time from the effect below would only double the request.
-  if (refreshPending(environment, readKey) && environment.check(operation).status !== 'available') {
+  if (refreshPending(environment, readKey) && checkQuietly(environment, operation) !== 'available') {
     needsRefresh(environment, readKey);
   }
   mendBrokenRead(environment, query, operation, readKey, fetchKey);

@@ -6,6 +6,7 @@ import { useRelayEnvironment } from 'react-relay';
 import { RemindersKeeper } from '@/components/reminders/RemindersKeeper';
 import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';
 import { BrandBand } from '@/components/shell/BrandBand';
+import { preloadScreens } from '@/components/shell/preloadScreens';
 import { SignInGuard } from '@/components/shell/SignInGuard';
 import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -24,6 +25,8 @@ export default function TabLayout() {
   const colors = useTheme();
   // Only a signed-in user's records are worth restoring at the next start.
   useEffect(() => saveStore(environment), [environment]);
+  // Once the first screen is up, the others' code comes in while nothing else is going on.
+  useEffect(() => preloadScreens(), []);
   const due = useDueCounts(useGlobalState().contactType);
   return (
     <SignInGuard environment={environment}>

@@ -1,4 +1,4 @@
-import { daysOverdue, dueDay, reconnect, usualRhythm, type RhythmContact } from '@/components/contacts/keepInTouch';
+import { daysOverdue, dueDay, isDue, reconnect, usualRhythm, type RhythmContact } from '@/components/contacts/keepInTouch';
 import { byZone, inEachZone } from '@/test/zones';
 
 // Local wall-clock times, the same in both zones; instants in UTC are marked where they are used.
@@ -72,6 +72,15 @@ inEachZone(__filename, () => {
       const line = reconnect(contact, now);
       expect(line && line.text).toBe(text);
       expect(line && line.due).toBe(due);
+      expect(isDue(contact, now)).toBe(due === true);
+    });
+
+    it('reads the same contact again at another time as it is then, not as it was first read', () => {
+      // Dated ahead when first read: counted from that day, then from its own date once it has passed.
+      const contact: RhythmContact = { active: true, lastTouch: iso(7, 4), keepInTouchDays: 7 };
+      expect([dayText(dueDay(contact, at(6, 1))), isDue(contact, at(6, 1))]).toEqual(['2024-6-8 0:0', false]);
+      expect([dayText(dueDay(contact, at(7, 20))), isDue(contact, at(7, 20))]).toEqual(['2024-7-11 0:0', true]);
+      expect([dayText(dueDay(contact, at(7, 5))), isDue(contact, at(7, 5))]).toEqual(['2024-7-11 0:0', false]);
     });
   });
 

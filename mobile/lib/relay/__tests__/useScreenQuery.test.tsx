@@ -301,6 +301,29 @@ describe('a stored link to a record that is no longer in the store', () => {
 });
 
 describe('a run that started empty', () => {
+  it('opens a record a list brought, unread by id so far, with no request and no change announced to the store', async () => {
+    const environment = await createRelayEnv();
+    // The record is stored, but the root holds no `node(id:)` link to it yet.
+    commitLocalUpdate(environment, (store) => {
+      const record = store.create('c1', 'Contact');
+      record.setValue('c1', 'id');
+      record.setValue('Ann', 'firstName');
+      store.getRoot().setLinkedRecord(store.create('u1', 'User'), 'user');
+    });
+    const store = environment.getStore();
+    const publish = jest.spyOn(store, 'publish');
+    const notify = jest.spyOn(store, 'notify');
+    const fetchMock = serve(contact('Server'));
+    await show(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('Ann');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(publish).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
+    // The link is kept beside the root's others, so the next check finds it and the snapshot holds it.
+    expect(store.getSource().get('client:root')).toMatchObject({ user: { __ref: 'u1' }, 'node(id:"c1")': { __ref: 'c1' } });
+  });
+
+
   it('answers a second opening from the store with no request', async () => {
     const environment = await createRelayEnv();
     const fetchMock = serve(contact('Ann'));
