@@ -97,7 +97,10 @@ type CheckBy = (
  */
 export function checkQuietly(environment: IEnvironment, operation: OperationDescriptor): Availability {
   const store = environment.getStore();
+  // The links go into the confirmed records, under any optimistic layers: a link written into a
+  // layer's copy would be gone with the layer, while the readers it woke no one for stay waiting.
   const source = store.getSource() as RecordSource & { set(id: string, record: StoredRecord): void };
+  const confirmed = (store as unknown as { _recordSource?: typeof source })._recordSource ?? source;
   const supplied = RelayRecordSource.create();
   const { status } = (store.check as unknown as CheckBy).call(store, operation, {
     handlers: missingFieldHandlers,
@@ -107,9 +110,9 @@ export function checkQuietly(environment: IEnvironment, operation: OperationDesc
   // Only the records the handlers gave a link to, each holding just the links given: they are
   // added to the stored record, as a publish would, into a new record (stored ones stay as read).
   for (const id of supplied.getRecordIDs()) {
-    const stored = source.get(id) as StoredRecord | null | undefined;
+    const stored = confirmed.get(id) as StoredRecord | null | undefined;
     const links = supplied.get(id) as StoredRecord | null | undefined;
-    if (stored && links) source.set(id, { ...stored, ...links });
+    if (stored && links) confirmed.set(id, { ...stored, ...links });
   }
   return status;
 }
