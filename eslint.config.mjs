@@ -1,0 +1,80 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Where a second way to do something exists, the rule names the one helper to use instead.
+const oneWay = {
+  paths: [
+    {
+      name: 'expo-router',
+      importNames: ['useLocalSearchParams', 'useGlobalSearchParams'],
+      message: 'Read route parameters through lib/routeParams.',
+    },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/__generated__/**',
+      'mobile/dist/**',
+      'mobile/dist-android/**',
+      'mobile/icons-subset/**',
+      'server/dist/**',
+      'server/data/**',
+      'e2e/artifacts/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      // Images and a native module that may be missing from a build can only be loaded by require.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '^expo-notifications$'] }],
+      // Left out until the database layer's generic helpers and the tests' answer readers are typed.
+      '@typescript-eslint/no-explicit-any': 'off',
+      // A mutation's generated types name an operation without variables as `{}`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowObjectTypes: 'always' }],
+    },
+  },
+  {
+    files: ['mobile/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', oneWay],
+    },
+  },
+  {
+    files: ['mobile/lib/routeParams.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // jest hoists module factories above the imports, so a factory can only reach modules by require.
+    files: ['**/__tests__/**', 'mobile/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.{js,cjs}'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettier,
+);
