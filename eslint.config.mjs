@@ -13,6 +13,7 @@ const oneWay = {
       importNames: ['useLocalSearchParams', 'useGlobalSearchParams'],
       message: 'Read route parameters through lib/routeParams.',
     },
+    { name: '@/lib/ui/View', message: "Take View from 'react-native'." },
   ],
 };
 
@@ -67,9 +68,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // jest hoists module factories above the imports, so a factory can only reach modules by require.
+    // jest hoists module factories above the imports, so a factory can only reach modules by
+    // require; and a test's stand-in screens show the raw parameters they were given.
     files: ['**/__tests__/**', 'mobile/test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,cjs}'],

@@ -11,6 +11,7 @@
 // The number of files at once is the setting NAME, else half the cores.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+
 import { concurrency } from './concurrency.mjs';
 
 const ALONE = /^\/\/ Runs alone: \S/m;

@@ -3,14 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { animationsDone, answerAlert, byTestId, readAlert, visibleButton, waitForPath } from '../lib/browser.ts';
-import { contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
+import { animationsDone, answerAlert, byTestId, readAlert, waitForPath } from '../lib/browser.ts';
+import { contactScreenShown, createContact } from '../lib/contacts.ts';
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, journalSaveStatus, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
-import { contactsTabShown } from '../lib/screens.ts';
 import { seedContact, seedJournalEntry, seedTouch, storedJournalNotes } from '../lib/seed.ts';
-import { type RunningServer } from '../lib/server.ts';
-import { signIn, storedToken } from '../lib/signIn.ts';
 
 const prompts = (page: Page) => page.getByText(/^• /).filter({ visible: true });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { animationsDone, byTestId, pathOf, rgb, textColor, visibleButton, waitForPath } from '../lib/browser.ts';
+import { animationsDone, byTestId, rgb, textColor, visibleButton, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown, openSettings, switchMode } from '../lib/screens.ts';

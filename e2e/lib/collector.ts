@@ -44,6 +44,7 @@ async function listenWhenFree(server: http.Server, port: number): Promise<void> 
         throw new Error(
           `The analytics collector cannot listen on 127.0.0.1:${port}: the port stayed in use for ${PORT_WAIT_MS / 1000} s. ` +
             'The test build sends its events there, so stop whatever holds it and run again.',
+          { cause: error },
         );
       }
       await new Promise((resolve) => setTimeout(resolve, 200));

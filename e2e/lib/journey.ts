@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { countGraphql, launchBrowser, newPhoneContext, screenshot, type PhoneOptions, type RequestCounter } from './browser.ts';
@@ -51,7 +52,7 @@ export function journey(
     } catch (error) {
       if (page) await screenshot(page, `failed-${name}`).catch(() => undefined);
       const detail = error instanceof Error ? error.stack ?? error.message : String(error);
-      throw new Error(`${detail}\n--- server output ---\n${server.output()}`);
+      throw new Error(`${detail}\n--- server output ---\n${server.output()}`, { cause: error });
     } finally {
       await browser?.close().catch(() => undefined);
       await server.dispose();

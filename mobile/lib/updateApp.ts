@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import { showAlert } from '@/lib/alert/showAlert';
 
 export async function updateApp(): Promise<void> {
-  let available = false;
+  let available: boolean;
   try {
     available = (await Updates.checkForUpdateAsync()).isAvailable;
   } catch (error) {

@@ -15,9 +15,11 @@ import fs from 'node:fs';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+
 import SQLite from 'better-sqlite3';
 import type { Insertable } from 'kysely';
 import pg from 'pg';
+
 import type { ContactsTable, TouchesTable } from '../src/db/tables.js';
 import { operationText } from '../test/fixtures/operations.js';
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { strFromU8, unzipSync } from 'fflate';
+
 import { type TestServer, backends, gqlClient, gqlOk, post, signIn, startTestServer } from './helpers.js';
 
 async function exportZip(server: TestServer, token: string) {

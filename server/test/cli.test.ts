@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
 import { type TestServer, backends, gqlOk, post, signIn, startTestServer } from './helpers.js';
 
 const run = promisify(execFile);

@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import zlib from 'node:zlib';
+
 import { chooseEncoding } from '../src/http/compression.js';
 import { type TestServer, gqlOk, signIn, startTestServer } from './helpers.js';
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { strFromU8, unzipSync } from 'fflate';
+
 import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 async function exported(server: TestServer, token: string): Promise<unknown> {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { specifiedRules, validate } from 'graphql';
+
 import { armorRules, parseLimited } from '../src/schema/armor.js';
 import { loadSchema } from '../src/schema/build.js';
 import { artifactOperations, artifactsDir, operationNames, operationText } from './fixtures/operations.js';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
+
 import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 const deviceId = () => randomBytes(16).toString('base64url');

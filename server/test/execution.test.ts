@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { type GraphQLObjectType, execute, getNamedType, isLeafType, parse } from 'graphql';
+
 import type { UserRow } from '../src/db/tables.js';
 import { loadSchema } from '../src/schema/build.js';
 import { Context } from '../src/schema/context.js';

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { serverAudits } from 'graphql-http';
+
 import { type TestServer, signIn, startTestServer } from './helpers.js';
 
 // The published audit of the GraphQL-over-HTTP rules, run against the endpoint as a signed-in

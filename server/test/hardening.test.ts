@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
+
 import { type TestServer, backends, post, signIn, startTestServer } from './helpers.js';
 
 /** Opens a connection and writes `head` and `body`; resolves with all the server sent and whether it closed the connection. */

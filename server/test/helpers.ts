@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
+
 import pg from 'pg';
+
 import type { SmsSender } from '../src/auth/sms.js';
 import { type Running, startServer } from '../src/http/start.js';
 import { type RateLimits, readSettings } from '../src/settings.js';

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
 import { hashSecret, newToken } from '../src/auth/secrets.js';
 import { revokeTokens } from '../src/auth/sign-in.js';
 import { findOrCreateUser } from '../src/auth/users.js';

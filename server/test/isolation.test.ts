@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { operationText } from './fixtures/operations.js';
 import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, test } from 'node:test';
+
 import { buildSchema, parse, validate } from 'graphql';
 import { sql } from 'kysely';
+
 import { newId } from '../src/db/ids.js';
 import { TOO_MUCH, listCostRule } from '../src/schema/list-cost.js';
 import { schemaFile } from '../src/schema/build.js';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 const CREATE = `mutation($data: ContactCreateInput!) { createContact(data: $data) { id } }`;

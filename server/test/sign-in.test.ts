@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
+
 import { httpSender } from '../src/auth/sms.js';
 import { readSettings } from '../src/settings.js';
 import { type TestServer, backends, freshPhone, gqlOk, post, signIn, startTestServer } from './helpers.js';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { type TestServer, backends, freshPhone, gqlClient, post, signIn, startTestServer } from './helpers.js';
 
 const WHO = '{ user { id } }';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { operationText } from './fixtures/operations.js';
 import { type TestServer, backends, gqlOk, signIn, startTestServer } from './helpers.js';
 

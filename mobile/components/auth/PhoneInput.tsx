@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { countryByCode, formatNational, type Country } from '@/components/auth/countries';
@@ -20,13 +20,14 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
   const [picking, setPicking] = useState(false);
   const colors = useTheme();
 
-  useEffect(() => {
+  // Only the first appearance picks the default; later renders keep what the user chose.
+  const pickDefault = useEffectEvent(() => {
     if (selectedCountry) return;
     const country = countryByCode(defaultCountry);
     if (country) onChangeSelectedCountry(country);
     onChangePhoneNumber('');
-    // Only the first appearance picks the default; later renders keep what the user chose.
-  }, []);
+  });
+  useEffect(() => pickDefault(), []);
 
   const country = selectedCountry ?? countryByCode(defaultCountry) ?? null;
 

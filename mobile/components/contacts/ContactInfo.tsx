@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { Entypo, Feather, FontAwesome, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
@@ -10,7 +11,6 @@ import { Card } from '@/lib/ui/Card';
 import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 const fragment = graphql`

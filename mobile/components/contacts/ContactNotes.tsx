@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
@@ -9,7 +10,6 @@ import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
-import { View } from '@/lib/ui/View';
 
 const fragment = graphql`
   fragment ContactNotes_contact on Contact {

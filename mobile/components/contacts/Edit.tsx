@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
@@ -27,7 +28,6 @@ import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 export type EditableContact = {

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useRouter } from 'expo-router';
@@ -15,7 +16,6 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
-import { View } from '@/lib/ui/View';
 
 export type EditableContactInfo = Partial<InfoForm> & { id?: string | null };
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { MergeChoicesMutation } from '@/__generated__/MergeChoicesMutation.graphql';
@@ -11,7 +11,6 @@ import { useSafeMutation } from '@/lib/relay/mutation';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 const fragment = graphql`
   fragment MergeChoices_contact on Contact {

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { MergePicker_user$key } from '@/__generated__/MergePicker_user.graphql';
 import { searchContacts } from '@/components/contacts/contactSearch';
 import { SearchField } from '@/lib/ui/SearchField';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 // The fields the contacts tab lists and searches, so the picker opens from the tab's list.
 const fragment = graphql`

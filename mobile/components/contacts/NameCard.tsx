@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { AntDesign, Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { graphql, useFragment } from 'react-relay';
 
@@ -13,7 +14,6 @@ import { Card } from '@/lib/ui/Card';
 import { Link } from '@/lib/ui/Link';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 import { useToday } from '@/lib/useToday';
 

@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, format, isSameYear, min, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, isSameYear, startOfDay } from 'date-fns';
 
 import { readDate } from '@/lib/dates';
 import { nearestRhythm } from '@/lib/keepInTouch';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactJournals_contact$key } from '@/__generated__/ContactJournals_contact.graphql';
@@ -11,7 +11,6 @@ import { usePendingText } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 const fragment = graphql`
   fragment ContactJournals_contact on Contact {

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
@@ -9,7 +10,6 @@ import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 const fragment = graphql`
   fragment JournalCard_reflection on Reflection {

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalEditor_reflection$key } from '@/__generated__/JournalEditor_reflection.graphql';
@@ -13,7 +13,6 @@ import type { EntryStatus } from '@/lib/outbox/outbox';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
-import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 const fragment = graphql`

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { graphql, useFragment } from 'react-relay';
 
@@ -13,7 +14,6 @@ import { Card } from '@/lib/ui/Card';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { Link } from '@/lib/ui/Link';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useInView } from '@/lib/useInView';
 
 const fragment = graphql`

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { graphql, useFragment } from 'react-relay';
 
@@ -20,7 +21,6 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { Button } from '@/lib/ui/Button';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 const fragment = graphql`
   fragment QROListItem_qro on QRO {

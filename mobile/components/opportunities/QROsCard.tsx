@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
@@ -13,7 +14,6 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 import { THEME } from '@/lib/theme';
 

@@ -28,7 +28,7 @@ export function timeText({ hour, minute }: ReminderTime): string {
 export async function loadReminderSetting(userId: string): Promise<ReminderSetting> {
   const text = await AsyncStorage.getItem(REMINDER_SETTING_KEY);
   if (text === null) return DEFAULT_REMINDER_SETTING;
-  let stored: { userId?: unknown; enabled?: unknown; time?: unknown } | null = null;
+  let stored: { userId?: unknown; enabled?: unknown; time?: unknown } | null;
   try {
     stored = JSON.parse(text);
   } catch {

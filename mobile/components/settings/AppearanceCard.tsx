@@ -1,10 +1,9 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import { useAppearance, type Appearance } from '@/lib/appearance/AppearanceState';
 import { Card } from '@/lib/ui/Card';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useAccentGroundColor } from '@/lib/useAccentColor';
 
 const CHOICES: { value: Appearance; label: string }[] = [

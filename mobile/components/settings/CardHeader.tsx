@@ -1,6 +1,7 @@
+import { View } from 'react-native';
+
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 type Props = {
   title: string;

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import { normalizeDefs } from '@/components/contacts/customFields';
@@ -14,7 +14,6 @@ import { Card } from '@/lib/ui/Card';
 import { FormInput } from '@/lib/ui/FormInput';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {

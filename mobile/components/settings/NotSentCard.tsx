@@ -1,10 +1,11 @@
+import { View } from 'react-native';
+
 import { CardHeader } from '@/components/settings/CardHeader';
 import { showAlert } from '@/lib/alert/showAlert';
 import { outbox, saveLabel, useRefusedEntries } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 export const NOT_SENT_TITLE = 'Not sent';
 export const DISCARD_TITLE = 'Discard this text?';

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { Switch } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import { useReminders } from '@/components/reminders/RemindersKeeper';
@@ -7,7 +7,6 @@ import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { TimeField } from '@/lib/ui/TimeField';
-import { View } from '@/lib/ui/View';
 import { useAccentColor } from '@/lib/useAccentColor';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import { exportData, useDeleteAccount } from '@/lib/account/accountActions';
@@ -8,7 +8,6 @@ import { NEEDS_CONNECTION, NETWORK_ERR } from '@/lib/constants';
 import { Card } from '@/lib/ui/Card';
 import { useInFlight } from '@/lib/useInFlight';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 import { useAccentColor } from '@/lib/useAccentColor';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 
 import { TOKEN_KEY } from '@/lib/constants';
@@ -14,7 +14,8 @@ import { secureStore } from '@/lib/storage/secureStore';
 export function AuthRedirect() {
   const environment = useRelayEnvironment();
   const router = useRouter();
-  useEffect(() => {
+  // Once per mount, whatever re-renders come meanwhile.
+  const leave = useEffectEvent(() => {
     void secureStore
       .deleteItem(TOKEN_KEY)
       .catch((error: unknown) => console.warn('Could not delete the rejected token', error))
@@ -22,7 +23,7 @@ export function AuthRedirect() {
       .then(() => emptyRecordStore(environment))
       .catch((error: unknown) => console.warn('Could not empty the record store', error))
       .finally(() => router.replace('/Auth'));
-    // Once per mount, whatever re-renders come meanwhile.
-  }, []);
+  });
+  useEffect(() => leave(), []);
   return null;
 }

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 
@@ -14,7 +15,6 @@ import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { Screen } from '@/lib/ui/Screen';
 import { StyledText } from '@/lib/ui/StyledText';
 import { TextInput } from '@/lib/ui/TextInput';
-import { View } from '@/lib/ui/View';
 
 /** A new touch for a contact, a task or a past activity as the card that opened the editor said. */
 export type CreateTarget = { createNew: true; contactId: string; complete: boolean };

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { graphql, useFragment } from 'react-relay';
 
@@ -7,7 +8,6 @@ import { useGlobalState } from '@/lib/GlobalState';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 const fragment = graphql`
   fragment TouchList_contact on Contact {

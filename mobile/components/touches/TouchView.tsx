@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
@@ -22,7 +22,6 @@ import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { Link } from '@/lib/ui/Link';
 import { Screen } from '@/lib/ui/Screen';
 import { Text } from '@/lib/ui/Text';
-import { View } from '@/lib/ui/View';
 
 const fragment = graphql`
   fragment TouchView_touch on Touch {

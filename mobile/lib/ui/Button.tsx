@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+
 import { Text } from '@/lib/ui/Text';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 

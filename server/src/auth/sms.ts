@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { Settings } from '../settings.js';
 import { maskPhone } from './phone.js';
 

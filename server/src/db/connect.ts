@@ -1,9 +1,11 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import SQLite from 'better-sqlite3';
 import { CamelCasePlugin, type DialectAdapter, Kysely, PostgresDialect, SqliteAdapter, SqliteDialect } from 'kysely';
 import pg from 'pg';
+
 import { migrate } from './migrations.js';
 import { type PreparedReads, postgresReads, sqliteReads } from './prepared.js';
 import type { Tables } from './tables.js';

@@ -1,4 +1,5 @@
 import type { DeleteQueryBuilder, DeleteResult, Selectable, SelectQueryBuilder, UpdateQueryBuilder, UpdateResult } from 'kysely';
+
 import type { Db } from './connect.js';
 import type { Tables } from './tables.js';
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import type SQLite from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 import type pg from 'pg';

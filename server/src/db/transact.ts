@@ -1,4 +1,5 @@
 import type { Transaction } from 'kysely';
+
 import { type Db, preparedReads } from './connect.js';
 import type { Tables } from './tables.js';
 

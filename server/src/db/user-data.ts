@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { Selectable } from 'kysely';
+
 import type { Db } from './connect.js';
 import { type OwnedTable, mine } from './owned.js';
 import { type Tables, USER_LISTS, type UserRow } from './tables.js';

@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
+
 import { strToU8, zipSync } from 'fflate';
+
 import type { Db } from '../db/connect.js';
 import type { UserRow } from '../db/tables.js';
 import { deleteUser, exportFiles } from '../db/user-data.js';

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+
 import {
   type DocumentNode,
   type ExecutionResult,
@@ -7,11 +8,11 @@ import {
   type GraphQLSchema,
   NoSchemaIntrospectionCustomRule,
   type ValidationRule,
-  execute,
   getOperationAST,
   specifiedRules,
   validate,
 } from 'graphql';
+
 import { isPlainObject } from '../plain-object.js';
 import { armorRules, parseLimited } from '../schema/armor.js';
 import type { Context } from '../schema/context.js';

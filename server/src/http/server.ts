@@ -1,4 +1,5 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+
 import { type SignInDeps, failure, redeemCode, requestCode, userForToken } from '../auth/sign-in.js';
 import { signOut } from '../auth/sign-out.js';
 import type { Clock } from '../clock.js';

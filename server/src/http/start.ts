@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type http from 'node:http';
 import path from 'node:path';
+
 import { keyFromFile } from '../auth/secrets.js';
 import { type SmsSender, senderFromSettings } from '../auth/sms.js';
 import { type Clock, systemClock } from '../clock.js';

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+
 import { type Encoding, addVary, chooseEncoding, compressForKeeps } from './compression.js';
 
 const TYPES: Record<string, string> = {

@@ -1,4 +1,5 @@
 import type { DocumentNode, Source, ValidationRule } from 'graphql';
+
 import { listCostRule } from './list-cost.js';
 import { requireWithOwnGraphql } from './own-graphql.js';
 

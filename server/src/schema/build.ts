@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { type GraphQLFieldResolver, GraphQLInterfaceType, GraphQLObjectType, GraphQLScalarType, type GraphQLSchema, buildSchema } from 'graphql';
+
 import { ContactRemoval } from './mutations/contact-removal.js';
 import type { Context } from './context.js';
 import { contactMutations } from './mutations/contacts.js';

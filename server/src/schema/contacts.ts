@@ -1,4 +1,5 @@
 import { type FieldNode, type FragmentDefinitionNode, type GraphQLResolveInfo, Kind, type SelectionSetNode } from 'graphql';
+
 import { type Db, preparedReads } from '../db/connect.js';
 import type { PreparedReads } from '../db/prepared.js';
 import type { ContactRow } from '../db/tables.js';

@@ -9,6 +9,7 @@ import {
   getVariableValues,
   visit,
 } from 'graphql';
+
 import { requireWithOwnGraphql } from './own-graphql.js';
 
 interface CompiledQuery {

@@ -1,5 +1,6 @@
 import DataLoader from 'dataloader';
 import type { SelectQueryBuilder } from 'kysely';
+
 import type { Db } from '../db/connect.js';
 import { type OwnedTable, mine } from '../db/owned.js';
 import type { QroRow, ReflectionRow, Tables, TouchRow } from '../db/tables.js';

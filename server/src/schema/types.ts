@@ -1,4 +1,5 @@
 import type { GraphQLResolveInfo } from 'graphql';
+
 import { regionOfPhone } from '../auth/phone.js';
 import { type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
 import { type ContactRecord, listContacts } from './contacts.js';

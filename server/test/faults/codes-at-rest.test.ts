@@ -3,7 +3,9 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+
 import { sql } from 'kysely';
+
 import type { Db } from '../../src/db/connect.js';
 import { type TestServer, backends, freshPhone, post, startTestServer } from '../helpers.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';

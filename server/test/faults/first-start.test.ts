@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+
 import { send, signInAt } from './clients.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';
 import { processEnv, startProcess } from './process.js';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { backends } from '../helpers.js';
 import { HOSTILE } from '../fixtures/hostile.js';
 import { send, signInAt } from './clients.js';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { unzipSync } from 'fflate';
 import {
   type GraphQLField,
@@ -16,6 +17,7 @@ import {
   isEnumType,
 } from 'graphql';
 import { sql } from 'kysely';
+
 import type { Db } from '../../src/db/connect.js';
 import { loadSchema } from '../../src/schema/build.js';
 import { type Reply, type TestServer, backends, gqlClient, gqlOk, post, signIn, startTestServer } from '../helpers.js';

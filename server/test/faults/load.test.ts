@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { outboxCode, send, uniquePhone } from './clients.js';
 import { dailyMix, latencyFigures } from './daily-mix.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, describe, test } from 'node:test';
+
 import fc from 'fast-check';
+
 import { send, signInAt } from './clients.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';
 import { fixedProbes, leaks, probe, type Probe } from './malformed.js';

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import { operationNames, operationText } from '../fixtures/operations.js';
 
 export interface Probe {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { sql } from 'kysely';
+
 import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from '../helpers.js';
 import { send, signInAt } from './clients.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
 import { FaultNoLongerApplies, type PlantedFault, plant } from './plant.js';
 import { SERVER_DIR } from './process.js';
 import { CORES, concurrency } from '../../../scripts/concurrency.mjs';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { type TestServer, backends, freshPhone, post, startTestServer } from '../helpers.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';
 

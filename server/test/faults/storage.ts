@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import SQLite from 'better-sqlite3';
+
 import { type Db, openDb } from '../../src/db/connect.js';
 import { type Backend, throwAwaySchema } from '../helpers.js';
 

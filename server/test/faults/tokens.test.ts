@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import { hashSecret, newToken } from '../../src/auth/secrets.js';
 import { backends, gqlClient, gqlOk, signIn, startTestServer } from '../helpers.js';
 import { printFiguresAtEnd, record } from './figures.js';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+
 import { backends } from '../helpers.js';
 import { send, signInAt } from './clients.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
-
 import { createOperationDescriptor } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import { emptyContactCards } from '@/test/fixtures';
-import { createOperationDescriptor, getRequest } from 'relay-runtime';
-
 import candidatesQuery from '@/__generated__/duplicateCandidatesQuery.graphql';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { createAppMockEnvironment, renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';

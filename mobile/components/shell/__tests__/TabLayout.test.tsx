@@ -294,7 +294,7 @@ describe('tab shell', () => {
     ['dating', '#0072A3'],
     ['kindrift', '#3B7322'],
   ] as const)('the stack titles its screens and tints them in %s mode', async (mode, tint) => {
-    const view = renderShell('/Tasks');
+    renderShell('/Tasks');
     await screen.findByText('Tasks screen');
     act(() => setMode(mode));
     act(() => router.push('/Journal'));

@@ -7,9 +7,9 @@ import { commitLocalUpdate } from 'relay-runtime';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
-
-import { ANN, NOW, reflection, touch, type TouchFields } from './fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
+
+import { ANN, NOW, touch, type TouchFields } from './fixtures';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { commitLocalUpdate, fetchQuery as relayFetchQuery, graphql } from 'relay-runtime';
 
+import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { createRelayEnv, emptyRecordStore, partOf, saveStore, SAVE_INTERVAL_MS, SNAPSHOT_PARTS } from '@/lib/relay/environment';
 import { contactsTabOperation, seedContacts } from '@/test/contactsStore';
 

@@ -1,11 +1,11 @@
-import { useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { graphql } from 'react-relay';
 
 import type { EditJournalQuery } from '@/__generated__/EditJournalQuery.graphql';
 import { JournalEditor } from '@/components/journal/JournalEditor';
 import { FRESH_PARAM } from '@/components/journal/useCreateReflection';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
-import { useIdParam } from '@/lib/routeParams';
+import { useIdParam, useOptionalParam } from '@/lib/routeParams';
 
 export const MISSING_JOURNAL_ID = 'Journal Id not found';
 export const NO_SUCH_JOURNAL = 'This journal entry could not be found. It may have been deleted.';
@@ -25,7 +25,7 @@ const query = graphql`
 export default function EditJournal() {
   const journalId = useIdParam('journalId', MISSING_JOURNAL_ID);
   // Set by the press that made the entry for this opening (see useCreateReflection).
-  const fresh = useLocalSearchParams()[FRESH_PARAM] === '1';
+  const fresh = useOptionalParam(FRESH_PARAM) === '1';
   return journalId === null ? null : <EditEntry journalId={journalId} fresh={fresh} />;
 }
 

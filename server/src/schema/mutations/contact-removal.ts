@@ -1,4 +1,5 @@
 import type { Transaction } from 'kysely';
+
 import type { ContactRow, Tables } from '../../db/tables.js';
 import { lockContacts, transact } from '../../db/transact.js';
 import { contactRecord } from '../contacts.js';

@@ -1,4 +1,5 @@
 import type { Selectable, Transaction } from 'kysely';
+
 import { newId } from '../../db/ids.js';
 import { type OwnedTable, findMine } from '../../db/owned.js';
 import { lockContacts, transact } from '../../db/transact.js';
