@@ -3,9 +3,7 @@
 const { THEME } = require('./lib/theme.ts');
 
 const kebab = (name) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-const roles = Object.fromEntries(
-  Object.entries(THEME).map(([role, { light, dark }]) => [kebab(role), { DEFAULT: light, dark }]),
-);
+const roles = Object.fromEntries(Object.entries(THEME).map(([role, { light, dark }]) => [kebab(role), { DEFAULT: light, dark }]));
 
 /** @type {import('tailwindcss').Config} */
 module.exports = {

@@ -16,8 +16,7 @@ function matches() {
   } catch {
     return false;
   }
-  const same = (a, b) =>
-    a.version === b.version && a.integrity === b.integrity && a.link === b.link;
+  const same = (a, b) => a.version === b.version && a.integrity === b.integrity && a.link === b.link;
   for (const [where, entry] of Object.entries(wanted)) {
     if (where === '') continue;
     const got = installed[where];

@@ -15,7 +15,20 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from '../lib/browser.ts';
 import type { RunningServer } from '../lib/server.ts';
-import { interleaved, log, measure, median, profileIfAsked, reportRatios, RUNS, seedMany, signIn, verdict, withBenchServer, type BenchPage } from './tabBench.ts';
+import {
+  interleaved,
+  log,
+  measure,
+  median,
+  profileIfAsked,
+  reportRatios,
+  RUNS,
+  seedMany,
+  signIn,
+  verdict,
+  withBenchServer,
+  type BenchPage,
+} from './tabBench.ts';
 
 const CONTACTS = 5000;
 const ARCHIVED_EVERY = 10;
@@ -39,7 +52,10 @@ async function seed(base: string, token: string): Promise<void> {
   const ids = await seedMany(base, token, numbers, 'createContact', 'data: $d#', ['d:ContactCreateInput!'], (n, i) => ({ [`d${i}`]: contactInput(n) }));
   // Notes are not part of the create input; they are added the way the app adds them, by an update.
   const withNotes = numbers.filter((n) => notesFor(n));
-  await seedMany(base, token, withNotes, 'updateContact', 'id: $i#, data: $d#', ['i:ID!', 'd:ContactUpdateInput!'], (n, i) => ({ [`i${i}`]: ids[n], [`d${i}`]: { notes: notesFor(n) } }));
+  await seedMany(base, token, withNotes, 'updateContact', 'id: $i#, data: $d#', ['i:ID!', 'd:ContactUpdateInput!'], (n, i) => ({
+    [`i${i}`]: ids[n],
+    [`d${i}`]: { notes: notesFor(n) },
+  }));
   // Touches give part of the list a last-touch date, so the order mixes both key dates.
   await seedMany(base, token, ids.slice(0, TOUCHED), 'createTouch', 'contactId: $c#, data: $t#', ['c:ID!', 't:CreateTouchInput!'], (id, i) => ({
     [`c${i}`]: id,
@@ -187,11 +203,15 @@ async function main(server: RunningServer) {
 
   reportRatios(`Contacts tab at ${CONTACTS} contacts: response arrival → first painted rows`, pages, samples);
   const commits = countedLoads.map((s) => s.commitsAt.length);
-  log(`  ContactsView commits per load: median ${median(commits)} ${verdict(median(commits), 1)}, max ${Math.max(...commits)} ${verdict(Math.max(...commits), 2)}  [${commits.join(', ')}]`);
+  log(
+    `  ContactsView commits per load: median ${median(commits)} ${verdict(median(commits), 1)}, max ${Math.max(...commits)} ${verdict(Math.max(...commits), 2)}  [${commits.join(', ')}]`,
+  );
   if (search) {
     const rest = search.rest;
     log(`\nContact search at ${CONTACTS} contacts, typing "${SEARCH_TEXT}" ${SEARCH_ROUNDS} times (key down → search, render and commit done):`);
-    log(`  per keystroke: median ${median(rest).toFixed(1)} ms, max ${Math.max(...rest).toFixed(1)} ms; first keystroke (builds the search keys) ${search.first.toFixed(1)} ms`);
+    log(
+      `  per keystroke: median ${median(rest).toFixed(1)} ms, max ${Math.max(...rest).toFixed(1)} ms; first keystroke (builds the search keys) ${search.first.toFixed(1)} ms`,
+    );
   }
   if (process.env.BENCH_VERBOSE) {
     countedLoads.forEach((s, i) => log(`    load ${i + 1}: commits at ${s.commitsAt.map((at) => at.toFixed(0)).join(', ')} ms after the response`));

@@ -86,7 +86,11 @@ await withBenchServer('open-contact', async (server) => {
   const figures: Figures[] = [];
   for (const size of SIZES) {
     const numbers = Array.from({ length: size - ids.length }, (_, i) => ids.length + i);
-    ids.push(...(await seedMany(server.url, token, numbers, 'createContact', 'data: $d#', ['d:ContactCreateInput!'], (n, i) => ({ [`d${i}`]: { type: 'dating', firstName: `First${n}`, lastName: `Last${n}`, active: true } }))));
+    ids.push(
+      ...(await seedMany(server.url, token, numbers, 'createContact', 'data: $d#', ['d:ContactCreateInput!'], (n, i) => ({
+        [`d${i}`]: { type: 'dating', firstName: `First${n}`, lastName: `Last${n}`, active: true },
+      }))),
+    );
     figures.push(await measureAt(server.url, token, size, ids));
   }
   log(`Open a stored contact: press to the first frame with its name card, median of ${RUNS} runs per case`);
@@ -96,7 +100,9 @@ await withBenchServer('open-contact', async (server) => {
   if (figures.length > 1) {
     for (const key of ['again', 'afterRestart'] as const) {
       const ratio = last[key] / first[key];
-      log(`${key === 'again' ? 'again in the run' : 'first after a restart'}: ${last.size} / ${first.size} contacts = ${ratio.toFixed(2)}x ${verdict(ratio, SIZE_GOAL)}`);
+      log(
+        `${key === 'again' ? 'again in the run' : 'first after a restart'}: ${last.size} / ${first.size} contacts = ${ratio.toFixed(2)}x ${verdict(ratio, SIZE_GOAL)}`,
+      );
     }
   }
 });

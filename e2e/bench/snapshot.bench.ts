@@ -41,7 +41,8 @@ async function buildPage(webRoot: string): Promise<void> {
         setup(builder) {
           const stubs: Record<string, string> = {
             fetchQuery: 'export const fetchQuery = () => { throw new Error("no network in this page"); };',
-            config: 'export const SERVER_URL = ""; export const WEBSITE_URL = ""; export const ANALYTICS_URL = ""; export const ANALYTICS_TOKEN = ""; export const SUPPORT_EMAIL = "";',
+            config:
+              'export const SERVER_URL = ""; export const WEBSITE_URL = ""; export const ANALYTICS_URL = ""; export const ANALYTICS_TOKEN = ""; export const SUPPORT_EMAIL = "";',
           };
           builder.onResolve({ filter: /^@\/lib\/(relay\/fetchQuery|config)$/ }, (args) => ({ path: args.path.split('/').at(-1)!, namespace: 'stub' }));
           builder.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({ contents: stubs[args.path], loader: 'js' }));
@@ -73,9 +74,17 @@ const IDB_WRITES = `
 
 async function main(server: RunningServer) {
   const token = await signIn(server);
-  await seedMany(server.url, token, Array.from({ length: IDLE_CONTACTS }, (_, n) => n), 'createContact', 'data: $d#', ['d:ContactCreateInput!'], (n, i) => ({
-    [`d${i}`]: { type: 'dating', firstName: `First${n}`, active: true },
-  }));
+  await seedMany(
+    server.url,
+    token,
+    Array.from({ length: IDLE_CONTACTS }, (_, n) => n),
+    'createContact',
+    'data: $d#',
+    ['d:ContactCreateInput!'],
+    (n, i) => ({
+      [`d${i}`]: { type: 'dating', firstName: `First${n}`, active: true },
+    }),
+  );
   const browser = await launchBrowser();
   try {
     const context = await newPhoneContext(browser);
@@ -83,9 +92,11 @@ async function main(server: RunningServer) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${server.url}/snapshot-bench/index.html`);
-    await page.waitForFunction(() => document.title === 'ready', null, { timeout: 30_000 }).catch((error: unknown) => {
-      throw new Error(`The snapshot page did not start: ${errors.join('; ') || String(error)}`);
-    });
+    await page
+      .waitForFunction(() => document.title === 'ready', null, { timeout: 30_000 })
+      .catch((error: unknown) => {
+        throw new Error(`The snapshot page did not start: ${errors.join('; ') || String(error)}`);
+      });
 
     log(`\nRecord-store snapshot in Chromium (IndexedDB), the app's own code:`);
     log(`  restore (storage read included) / JSON.parse of the same text, median of ${RUNS} runs in alternating order:`);
@@ -93,15 +104,22 @@ async function main(server: RunningServer) {
       const figures = (await page.evaluate(([n, runs]) => (window as any).snapshotBench.restore(n, runs), [records, RUNS])) as Restore;
       const restore = median(figures.restores);
       const parse = median(figures.parses);
-      log(`    ${String(records).padStart(6)} records, ${(figures.bytes / 1024 / 1024).toFixed(1)} MB: restore ${restore.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)} ${verdict(restore / parse, 1.5)}`);
+      log(
+        `    ${String(records).padStart(6)} records, ${(figures.bytes / 1024 / 1024).toFixed(1)} MB: restore ${restore.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)} ${verdict(restore / parse, 1.5)}`,
+      );
       log(`      (kept as one text, read and parsed whole: ${median(figures.wholes).toFixed(1)} ms, ratio ${(median(figures.wholes) / parse).toFixed(2)})`);
     }
 
     const writes = (await page.evaluate((n) => (window as any).snapshotBench.writes(n), WRITE_CONTACTS + 2)) as Writes;
     const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
     log(`  long tasks (> 50 ms) caused by writing the snapshot at ${WRITE_CONTACTS} contacts:`);
-    for (const [name, write] of [['first write', writes.whole], ['write after one change', writes.change]] as const) {
-      log(`    ${name} (${write.result} of the parts): ${write.longTasks.length} long tasks ${verdict(write.longTasks.length, 0)}, longest ${longest(write.longTasks).toFixed(0)} ms; ${write.ms.toFixed(0)} ms from start to stored`);
+    for (const [name, write] of [
+      ['first write', writes.whole],
+      ['write after one change', writes.change],
+    ] as const) {
+      log(
+        `    ${name} (${write.result} of the parts): ${write.longTasks.length} long tasks ${verdict(write.longTasks.length, 0)}, longest ${longest(write.longTasks).toFixed(0)} ms; ${write.ms.toFixed(0)} ms from start to stored`,
+      );
     }
     log(`    (the whole store serialised in one go, as a single text: ${writes.oneGo.toFixed(0)} ms on the main thread)`);
     await context.close();
@@ -118,7 +136,9 @@ async function main(server: RunningServer) {
     const afterLoad = await appPage.evaluate(() => (window as any).__snapshotWrites as number);
     await appPage.waitForTimeout(IDLE_MS);
     const idle = (await appPage.evaluate(() => (window as any).__snapshotWrites as number)) - afterLoad;
-    log(`  the app open on the contacts tab (${IDLE_CONTACTS} contacts): ${afterLoad} snapshot parts written for the load, then ${idle} in ${IDLE_MS / 1000} s idle ${verdict(idle, 0)}`);
+    log(
+      `  the app open on the contacts tab (${IDLE_CONTACTS} contacts): ${afterLoad} snapshot parts written for the load, then ${idle} in ${IDLE_MS / 1000} s idle ${verdict(idle, 0)}`,
+    );
     await app.close();
   } finally {
     await browser.close();

@@ -305,7 +305,11 @@ export function reportRatios(title: string, pages: BenchPage[], samples: Map<str
  * Runs a benchmark against the real server serving the web export (with the bare pages), both
  * in a temporary folder that is removed afterwards; `prepare` adds pages of the benchmark's own.
  */
-export async function withBenchServer(name: string, body: (server: RunningServer) => Promise<void>, prepare?: (webRoot: string) => Promise<void>): Promise<void> {
+export async function withBenchServer(
+  name: string,
+  body: (server: RunningServer) => Promise<void>,
+  prepare?: (webRoot: string) => Promise<void>,
+): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-bench-`));
   const webRoot = path.join(work, 'web');
   let server: RunningServer | undefined;

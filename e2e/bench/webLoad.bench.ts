@@ -110,7 +110,14 @@ async function measure(url: string, token: string | null): Promise<{ cold: Figur
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
-    args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [
+      `--remote-debugging-port=${port}`,
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
   });
   try {
     const origin = new URL(url).origin;
@@ -157,10 +164,11 @@ function figures(lhr: Lhr): Figures {
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-  const items = ((lhr.audits['network-requests']?.details as { items?: { url: string; transferSize?: number }[] } | undefined)?.items ?? []).filter(
-    (item) => item.url.startsWith('http'),
+  const items = ((lhr.audits['network-requests']?.details as { items?: { url: string; transferSize?: number }[] } | undefined)?.items ?? []).filter((item) =>
+    item.url.startsWith('http'),
   );
-  const isShell = (item: { url: string }) => !/\/(graphql|api\/)/.test(new URL(item.url).pathname) && new URL(item.url).port !== String(ANALYTICS_COLLECTOR_PORT);
+  const isShell = (item: { url: string }) =>
+    !/\/(graphql|api\/)/.test(new URL(item.url).pathname) && new URL(item.url).port !== String(ANALYTICS_COLLECTOR_PORT);
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -239,12 +247,7 @@ async function main(): Promise<void> {
     for (const [name, url, pageToken, goals] of pages) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await measure(url, pageToken));
-      const lines = report(
-        name,
-        medianFigures(runs.map((r) => r.cold)),
-        medianFigures(runs.map((r) => r.second)),
-        goals,
-      );
+      const lines = report(name, medianFigures(runs.map((r) => r.cold)), medianFigures(runs.map((r) => r.second)), goals);
       unmet.push(...lines.filter((line) => !line.met).map((line) => `${name}: ${line.label}`));
     }
     console.log(unmet.length ? `\nGoals not met: ${unmet.join('; ')}` : '\nEvery goal met');

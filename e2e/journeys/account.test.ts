@@ -62,7 +62,10 @@ describe('your data', () => {
       const file = await download;
       assert.equal(file.suggestedFilename(), 'my-data.zip');
       const files = unzipSync(new Uint8Array(fs.readFileSync(await file.path())));
-      assert.ok(Object.keys(files).some((name) => name.endsWith('.csv')), `CSV files in ${Object.keys(files).join(', ')}`);
+      assert.ok(
+        Object.keys(files).some((name) => name.endsWith('.csv')),
+        `CSV files in ${Object.keys(files).join(', ')}`,
+      );
       const data = JSON.parse(strFromU8(files['data.json'])) as ExportedData;
       assert.deepEqual(
         data.contacts?.map(({ firstName, lastName }) => `${firstName} ${lastName}`),
@@ -87,7 +90,10 @@ describe('your data', () => {
 
       // "Cancel" changes nothing.
       await deleteButton.click();
-      assert.match(await readAlert(page), /^Delete your account\?\s+Your contacts, touches, opportunities and journal entries will be deleted from the server\. This cannot be undone\./);
+      assert.match(
+        await readAlert(page),
+        /^Delete your account\?\s+Your contacts, touches, opportunities and journal entries will be deleted from the server\. This cannot be undone\./,
+      );
       await answerAlert(page, 'Cancel');
       assert.deepEqual(await contactNames(server, token), ['Ada']);
       assert.equal(new URL(page.url()).pathname, '/Settings');

@@ -68,9 +68,7 @@ describe('usage analytics', () => {
     journey('analytics-opt-out', async ({ page, server }) =>
       withCollector(server.url, async (collector) => {
         // As text: the test runner's compiler wraps functions in a helper the page does not have.
-        await page.addInitScript(
-          "Object.defineProperty(Navigator.prototype, 'globalPrivacyControl', { get: () => true, configurable: true });",
-        );
+        await page.addInitScript("Object.defineProperty(Navigator.prototype, 'globalPrivacyControl', { get: () => true, configurable: true });");
         await signIn(page, server, NATIONAL);
         await contactsTabShown(page);
         assert.equal(await page.evaluate(() => (navigator as Navigator & { globalPrivacyControl?: boolean }).globalPrivacyControl), true);

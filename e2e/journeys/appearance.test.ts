@@ -65,7 +65,9 @@ describe('the theme', () => {
       await shot('dark-screens/settings-appearance-card');
       // Every tab follows at once, without a reload.
       await byTestId(page, 'tab-Contacts').click();
-      const band = await byTestId(page, 'brand-band').filter({ visible: true }).evaluate((element) => getComputedStyle(element).backgroundColor);
+      const band = await byTestId(page, 'brand-band')
+        .filter({ visible: true })
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(band, 'rgb(10, 47, 64)');
 
       await page.reload();

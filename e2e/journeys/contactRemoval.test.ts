@@ -62,7 +62,10 @@ describe('removing and correcting contacts', () => {
       await signedInWith(page, server, async (token) => {
         ids.gone = await seedContact(server, token, { firstName: 'Gone', lastName: 'Soon' });
         ids.kept = await seedContact(server, token, { firstName: 'Kept' });
-        for (const [who, contactId] of [['gone', ids.gone], ['kept', ids.kept]] as const) {
+        for (const [who, contactId] of [
+          ['gone', ids.gone],
+          ['kept', ids.kept],
+        ] as const) {
           ids[`${who}Task`] = await seedTouch(server, token, contactId, { type: 'Call', date: new Date(Date.now() + 86_400_000) });
           ids[`${who}Entry`] = await seedJournalEntry(server, token, contactId);
         }
@@ -80,7 +83,10 @@ describe('removing and correcting contacts', () => {
 
       graphql.reset();
       await visibleButton(page, 'Delete Contact').click();
-      assert.match(await readAlert(page), /^Delete Gone Soon\?\s+Their touches, tasks, journal entries and opportunities are deleted too\. This action cannot be undone\./);
+      assert.match(
+        await readAlert(page),
+        /^Delete Gone Soon\?\s+Their touches, tasks, journal entries and opportunities are deleted too\. This action cannot be undone\./,
+      );
       await answerAlert(page, 'Delete');
       await waitForPath(page, '/Contacts');
       await contactCard(page, ids.kept!).filter({ visible: true }).waitFor();
@@ -107,7 +113,11 @@ describe('removing and correcting contacts', () => {
         ids.merge = await seedContact(server, token, { firstName: 'Robyn', lastName: 'Hart', city: 'Paris', phoneNumber: '+33 6 12 34 56 78' });
         for (const who of ['keep', 'merge'] as const) {
           ids[`${who}Task`] = await seedTouch(server, token, ids[who]!, { type: 'Call', date: new Date(Date.now() + 86_400_000) });
-          ids[`${who}Past`] = await seedTouch(server, token, ids[who]!, { type: 'Date', date: new Date(Date.now() - 86_400_000 * (who === 'keep' ? 9 : 2)), complete: true });
+          ids[`${who}Past`] = await seedTouch(server, token, ids[who]!, {
+            type: 'Date',
+            date: new Date(Date.now() - 86_400_000 * (who === 'keep' ? 9 : 2)),
+            complete: true,
+          });
           ids[`${who}Entry`] = await seedJournalEntry(server, token, ids[who]!);
         }
       });
@@ -161,7 +171,8 @@ describe('removing and correcting contacts', () => {
       await openTasksTab(page);
       for (const task of [ids.keepTask, ids.mergeTask]) await byTestId(page, `task-contact-${task}`).filter({ visible: true }).getByText('Robin').waitFor();
       await openTab(page, 'Journals');
-      for (const entry of [ids.keepEntry, ids.mergeEntry]) await byTestId(page, `journal-card-${entry}`).filter({ visible: true }).getByText('Robin Hart').waitFor();
+      for (const entry of [ids.keepEntry, ids.mergeEntry])
+        await byTestId(page, `journal-card-${entry}`).filter({ visible: true }).getByText('Robin Hart').waitFor();
       await openTab(page, 'Contacts');
       await contactCard(page, ids.keep!).filter({ visible: true }).waitFor();
       assert.equal(await contactCard(page, ids.merge!).count(), 0, 'the merged contact is gone');
@@ -271,7 +282,11 @@ describe('removing and correcting contacts', () => {
       await page.getByText('José Núñez', { exact: true }).filter({ visible: true }).waitFor();
 
       const token = await storedToken(page);
-      const { user } = await graphqlAs<{ user: { contacts: { fullName: string; notes: string | null }[] } }>(server, token!, '{ user { contacts { fullName notes } } }');
+      const { user } = await graphqlAs<{ user: { contacts: { fullName: string; notes: string | null }[] } }>(
+        server,
+        token!,
+        '{ user { contacts { fullName notes } } }',
+      );
       assert.deepEqual(user.contacts, [{ fullName: 'José Núñez', notes: 'Met at the café, in May.' }]);
     }),
   );

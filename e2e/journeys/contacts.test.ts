@@ -4,7 +4,17 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { animationsDone, answerAlert, byTestId, readAlert, rgb, textColor, visibleButton } from '../lib/browser.ts';
-import { backToContactsTab, chooseStatuses, chosenStatuses, contactCard, contactScreenShown, createContact, editorShown, openNewContactSheet, shownContactId } from '../lib/contacts.ts';
+import {
+  backToContactsTab,
+  chooseStatuses,
+  chosenStatuses,
+  contactCard,
+  contactScreenShown,
+  createContact,
+  editorShown,
+  openNewContactSheet,
+  shownContactId,
+} from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { graphqlAs } from '../lib/seed.ts';
@@ -70,9 +80,7 @@ describe('contacts', () => {
       await shot('contact-editor');
 
       const created = page.waitForResponse(
-        (response) =>
-          new URL(response.url()).pathname === '/graphql' &&
-          (response.request().postData() ?? '').includes('mutation EditContactCreateMutation'),
+        (response) => new URL(response.url()).pathname === '/graphql' && (response.request().postData() ?? '').includes('mutation EditContactCreateMutation'),
       );
       await visibleButton(page, 'Save').click();
       await (await created).finished();
@@ -174,10 +182,7 @@ describe('contacts', () => {
       assert.equal(await info.getByTestId('tiktok-line').count(), 0);
       // The "@" is dropped and the Snapchat handle lower-cased before saving.
       assert.equal(await instagramLine.locator('a').getAttribute('href'), `https://instagram.com/${encodeURIComponent('Name')}`);
-      assert.equal(
-        await snapchatLine.locator('a').getAttribute('href'),
-        `https://www.snapchat.com/add/${encodeURIComponent('snapuser')}`,
-      );
+      assert.equal(await snapchatLine.locator('a').getAttribute('href'), `https://www.snapchat.com/add/${encodeURIComponent('snapuser')}`);
       const phone = info.getByRole('link', { name: '(201) 555-0199', exact: true });
       assert.equal(await phone.getAttribute('href'), 'sms:(201)%20555-0199?body=');
       const stored = await storedContact(page, server, id);
@@ -211,7 +216,12 @@ describe('contacts', () => {
       await answerAlert(page, 'Save Anyway');
       await contactScreenShown(page, 'Grace');
       const token = await storedToken(page);
-      const saved = await graphqlAs<{ user: { contacts: { phoneNumber: string }[] } }>(server, token!, 'query ($id: ID!) { user { contacts(id: $id) { phoneNumber } } }', { id: grace });
+      const saved = await graphqlAs<{ user: { contacts: { phoneNumber: string }[] } }>(
+        server,
+        token!,
+        'query ($id: ID!) { user { contacts(id: $id) { phoneNumber } } }',
+        { id: grace },
+      );
       assert.equal(saved.user.contacts[0]?.phoneNumber, '1-201-555-0142');
     }),
   );

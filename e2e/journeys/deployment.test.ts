@@ -20,7 +20,6 @@ const { setAside, bringBack } = createRequire(import.meta.url)(path.join(REPO_RO
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const CHUNK = /-([0-9a-f]{32})\.js$/;
 
-
 /**
  * A new export written over the one being served: every script under a new name (as a changed
  * build gets), the page and its worker pointing at those, and the export step's keeping of the
@@ -74,7 +73,10 @@ describe('deployments', () => {
         fresh.on('response', (response) => void (/\.js$/.test(response.url()) && freshScripts.push(path.basename(response.url()))));
         await fresh.goto(`${server.url}/Contacts`);
         await contactsTabShown(fresh);
-        assert.ok(freshScripts.some((name) => name.startsWith('entry-') && after.includes(name)), freshScripts.join(', '));
+        assert.ok(
+          freshScripts.some((name) => name.startsWith('entry-') && after.includes(name)),
+          freshScripts.join(', '),
+        );
         assert.ok(!freshScripts.some((name) => before.includes(name)), `no file of the old version: ${freshScripts.join(', ')}`);
       },
       { server: { webRoot: root } },

@@ -27,14 +27,10 @@ describe('journal', () => {
       const id = await createEntry(page);
       assert.equal(await prompts(page).count(), 0, 'a plain entry opens with the prompts folded');
       assert.equal(await journalSaveStatus(page), 'Saved ');
-      const saved = page.waitForResponse(
-        (response) => (response.request().postData() ?? '').includes('mutation EditJournalMutation'),
-      );
+      const saved = page.waitForResponse((response) => (response.request().postData() ?? '').includes('mutation EditJournalMutation'));
       await page.keyboard.type('Walked along the river and talked for hours');
       await (await saved).finished();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '),
-      );
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '));
       assert.equal(await storedJournalNotes(server, token, id), 'Walked along the river and talked for hours');
 
       graphql.reset();
@@ -120,7 +116,7 @@ describe('journal', () => {
   );
 
   test(
-    'deleting a short entry drops it from the tab and the contact\'s card',
+    "deleting a short entry drops it from the tab and the contact's card",
     journey('journal-delete', async ({ page, server }) => {
       await signedIn(page, server);
       const contactId = await createContact(page, 'Linus');

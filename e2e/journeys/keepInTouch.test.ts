@@ -115,8 +115,16 @@ describe('keep in touch', () => {
         await touchScreenShown(page, 'Phone Call', 'Ada');
         await page.goBack();
         await contactScreenShown(page, 'Ada Lovelace');
-        await nameCard().getByTestId('reconnect').getByText(reconnectBy(new Date(daysAgo(-7))), { exact: false }).waitFor();
-        assert.equal(await nameCard().getByText(/overdue/).count(), 0);
+        await nameCard()
+          .getByTestId('reconnect')
+          .getByText(reconnectBy(new Date(daysAgo(-7))), { exact: false })
+          .waitFor();
+        assert.equal(
+          await nameCard()
+            .getByText(/overdue/)
+            .count(),
+          0,
+        );
         await shot('keep-in-touch-touched');
       });
 

@@ -61,7 +61,10 @@ describe('opening the app with the server out of reach', () => {
       const alan = await seedContact(server, token, { firstName: 'Alan', lastName: 'Turing', active: true });
       await page.reload();
       await contactsTabShown(page);
-      for (const [id, name] of [[ada, 'Ada Lovelace'], [alan, 'Alan Turing']] as const) {
+      for (const [id, name] of [
+        [ada, 'Ada Lovelace'],
+        [alan, 'Alan Turing'],
+      ] as const) {
         await contactCard(page, id).click();
         await contactScreenShown(page, name);
         await backToContactsTab(page);
@@ -102,7 +105,9 @@ describe('opening the app with the server out of reach', () => {
       await server.start();
       await byTestId(page, 'notes-button').filter({ visible: true }).click();
       await byTestId(page, 'contact-notes').getByText('Codebreaker, likes long runs', { exact: true }).waitFor();
-      const saved = await graphqlAs<{ node: { notes: string } }>(server, token, 'query ($id: ID!) { node(id: $id) { ... on Contact { notes } } }', { id: alan });
+      const saved = await graphqlAs<{ node: { notes: string } }>(server, token, 'query ($id: ID!) { node(id: $id) { ... on Contact { notes } } }', {
+        id: alan,
+      });
       assert.equal(saved.node.notes, 'Codebreaker, likes long runs');
     }),
   );
@@ -143,4 +148,3 @@ describe('opening the app with the server out of reach', () => {
     }),
   );
 });
-

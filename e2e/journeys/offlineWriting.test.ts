@@ -22,8 +22,7 @@ async function noAlert(page: Page): Promise<void> {
 }
 
 /** The journal editor's status once its save found no network. */
-const editorWaits = (page: Page) =>
-  page.waitForFunction((text) => document.querySelector('[data-testid="save-status"]')?.textContent === text, WAITING);
+const editorWaits = (page: Page) => page.waitForFunction((text) => document.querySelector('[data-testid="save-status"]')?.textContent === text, WAITING);
 // The outbox tries again after 2, 4, 8… seconds: the last failed try before the network came
 // back can leave a pause of up to 16 s in these journeys.
 const BACK_ONLINE_MS = 30_000;
@@ -131,7 +130,10 @@ describe('no typed word is lost', () => {
 
       const again = await reopen(page, `${server.url}/Contact?contactId=${encodeURIComponent(contactId)}`);
       const touches = await serverTouches(server, token, contactId, 1);
-      assert.deepEqual(touches.map(({ type, notes, complete }) => ({ type, notes, complete })), [{ type: 'Phone Call', notes: 'Talked about the trip', complete: true }]);
+      assert.deepEqual(
+        touches.map(({ type, notes, complete }) => ({ type, notes, complete })),
+        [{ type: 'Phone Call', notes: 'Talked about the trip', complete: true }],
+      );
       await contactScreenShown(again, 'Ada');
       await touchCard(again, 'Past Activity').getByTestId(`touch-row-${touches[0]!.id}`).waitFor();
       // Sent once: a later look finds it alone.

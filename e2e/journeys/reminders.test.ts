@@ -26,10 +26,10 @@ async function badge(page: Page, name: 'Tasks' | 'Contacts'): Promise<[string | 
 }
 
 async function badgeReads(page: Page, name: 'Tasks' | 'Contacts', expected: [string, string | null]): Promise<void> {
-  await page.waitForFunction(
-    ([id, label]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === label,
-    [`tab-${name}`, expected[0]] as const,
-  );
+  await page.waitForFunction(([id, label]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === label, [
+    `tab-${name}`,
+    expected[0],
+  ] as const);
   assert.deepEqual(await badge(page, name), expected);
 }
 

@@ -38,7 +38,11 @@ describe('starting again from the saved records', () => {
       await contactCard(page, id).click();
       await contactScreenShown(page, 'Priscilla Newname');
       // And each mode's open tasks, for the tasks badge.
-      assert.deepEqual([...graphql.operations].sort(), ['ContactQuery', 'ContactsViewQuery', 'dueSourcesQuery', 'dueSourcesQuery'], 'each screen was refreshed once');
+      assert.deepEqual(
+        [...graphql.operations].sort(),
+        ['ContactQuery', 'ContactsViewQuery', 'dueSourcesQuery', 'dueSourcesQuery'],
+        'each screen was refreshed once',
+      );
 
       graphql.reset();
       await backToContactsTab(page);

@@ -42,7 +42,9 @@ describe('settings', () => {
       assert.equal(await textColor(visible(page, 'custom-fields-action').getByText('Edit')), ACCENT_FRIEND);
       await shot('settings-friend');
       await visible(page, 'logout').scrollIntoViewIfNeeded();
-      await visible(page, 'support-card').getByText(/^Reach out to \S+@\S+ for support\.$/).waitFor();
+      await visible(page, 'support-card')
+        .getByText(/^Reach out to \S+@\S+ for support\.$/)
+        .waitFor();
       await shot('settings-friend-end');
 
       await byTestId(page, 'tab-Contacts').click();

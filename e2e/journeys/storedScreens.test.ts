@@ -114,7 +114,10 @@ describe('a screen whose record the store holds', () => {
       assert.equal(await fallbackSeen(page), false, 'the contact waited behind a spinner');
       // A run from saved records reads each screen once more in the background, to catch changes
       // made elsewhere; the screen does not wait for it.
-      assert.ok(graphql.operations.every((name) => name === 'ContactQuery'), graphql.operations.join(', '));
+      assert.ok(
+        graphql.operations.every((name) => name === 'ContactQuery'),
+        graphql.operations.join(', '),
+      );
     }),
   );
 });

@@ -10,7 +10,19 @@ import { contactsTabShown, switchStoredMode } from '../lib/screens.ts';
 import { graphqlAs, seedContact, seedTouch } from '../lib/seed.ts';
 import { type RunningServer } from '../lib/server.ts';
 import { signIn, storedToken } from '../lib/signIn.ts';
-import { chooseTouchMenu, inputDay, openTasksTab, openTouchMenu, openTouchTypes, pickTouchDay, saveNewTouch, startTouch, taskCard, touchCard, touchScreenShown } from '../lib/touches.ts';
+import {
+  chooseTouchMenu,
+  inputDay,
+  openTasksTab,
+  openTouchMenu,
+  openTouchTypes,
+  pickTouchDay,
+  saveNewTouch,
+  startTouch,
+  taskCard,
+  touchCard,
+  touchScreenShown,
+} from '../lib/touches.ts';
 
 const NATIONAL = '2015550123';
 const DAY = 86_400_000;
@@ -56,7 +68,9 @@ describe('touches and tasks', () => {
       const day = new Date(Date.now() + 6 * DAY);
       await pickTouchDay(page, inputDay(day));
       // The field shows the picked day as the phone's does.
-      const shown = day.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: '2-digit', year: 'numeric' }).replace(/^(\w+), (\w+) (\d+), (\d+)$/, '$1 $2 $3, $4');
+      const shown = day
+        .toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: '2-digit', year: 'numeric' })
+        .replace(/^(\w+), (\w+) (\d+), (\d+)$/, '$1 $2 $3, $4');
       await byTestId(page, 'touch-date-field').filter({ visible: true }).locator('..').getByText(shown, { exact: true }).waitFor();
       await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill('  Ask about the trip  ');
       await shot('touch-editor');
@@ -70,8 +84,15 @@ describe('touches and tasks', () => {
       // The editor was replaced by the touch's screen: back leads to the contact.
       await page.goBack();
       await contactScreenShown(page, 'Ada Lovelace');
-      await touchRow(page, 'Tasks', id).getByText(`${rowDay(day)}  〉`, { exact: true }).waitFor();
-      assert.equal(await touchCard(page, 'Past Activity').getByTestId(/touch-row-/).count(), 0);
+      await touchRow(page, 'Tasks', id)
+        .getByText(`${rowDay(day)}  〉`, { exact: true })
+        .waitFor();
+      assert.equal(
+        await touchCard(page, 'Past Activity')
+          .getByTestId(/touch-row-/)
+          .count(),
+        0,
+      );
 
       await openTasksTab(page);
       const card = taskCard(page, id);
@@ -96,7 +117,7 @@ describe('touches and tasks', () => {
   );
 
   test(
-    'a task opened from the tasks tab is completed into a past activity, and the contact\'s cards and the contacts tab follow',
+    "a task opened from the tasks tab is completed into a past activity, and the contact's cards and the contacts tab follow",
     journey('touch-complete', async ({ page, server, graphql, shot }) => {
       const token = await signedInWith(page, server);
       const bo = await seedContact(server, token, { firstName: 'Bo', phoneNumber: '+1 201 555 0199' });
@@ -171,7 +192,7 @@ describe('touches and tasks', () => {
   );
 
   test(
-    'a deleted task is gone from the contact\'s card and the tasks tab',
+    "a deleted task is gone from the contact's card and the tasks tab",
     journey('touch-delete', async ({ page, server, graphql, shot }) => {
       const token = await signedInWith(page, server);
       const dee = await seedContact(server, token, { firstName: 'Dee' });

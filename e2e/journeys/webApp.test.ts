@@ -46,7 +46,13 @@ function deployNewVersion(root: string): void {
   fs.writeFileSync(path.join(scripts, renamed), `window.__appVersion = 2;\n${fs.readFileSync(path.join(scripts, entry), 'utf8')}`);
   for (const file of ['index.html', 'sw.js']) {
     const target = path.join(root, file);
-    fs.writeFileSync(target, fs.readFileSync(target, 'utf8').replaceAll(entry, renamed).replace(/(url:"index\.html",revision:)"[0-9a-f]+"/, '$1"2"'));
+    fs.writeFileSync(
+      target,
+      fs
+        .readFileSync(target, 'utf8')
+        .replaceAll(entry, renamed)
+        .replace(/(url:"index\.html",revision:)"[0-9a-f]+"/, '$1"2"'),
+    );
     for (const sibling of ['.br', '.gz']) fs.rmSync(target + sibling, { force: true });
   }
 }
@@ -114,7 +120,10 @@ describe('the web app: compressed, kept by its service worker, and updated whole
         await page.waitForFunction(() => (window as { __appVersion?: number }).__appVersion === 2);
         await byTestId(page, 'phone-step').waitFor();
         const loaded = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter(Boolean));
-        assert.ok(loaded.some((src) => src.includes(`entry-${'b'.repeat(32)}`)), loaded.join(', '));
+        assert.ok(
+          loaded.some((src) => src.includes(`entry-${'b'.repeat(32)}`)),
+          loaded.join(', '),
+        );
         assert.equal(await byTestId(page, 'update-bar').count(), 0);
       },
       { serviceWorkers: 'allow', server: { webRoot: root } },

@@ -116,9 +116,7 @@ async function writeEntry(page: Page, server: RunningServer, token: string, id: 
     if (Date.now() > deadline) throw new Error(`The entry ${id} was never saved with "${text}"`);
     await page.waitForTimeout(100);
   }
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '),
-  );
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '));
 }
 
 /** The stack's own back arrow, above an editor. */
@@ -374,7 +372,9 @@ async function worldIsThere(page: Page, world: World, field: { name: string; val
   await shown(page, 'contact-notes').getByText(world.notes, { exact: true }).waitFor();
   await touchCard(page, 'Past Activity').getByTestId(`touch-row-${world.taskId}`).waitFor();
   await qroCard(page).getByText(world.renamed.to, { exact: true }).waitFor();
-  await shown(page, 'name-card').getByText(new RegExp(`${field.name}.*${field.value}`)).waitFor();
+  await shown(page, 'name-card')
+    .getByText(new RegExp(`${field.name}.*${field.value}`))
+    .waitFor();
   await openJournalTab(page);
   for (const [id, text] of [
     [world.entryId, world.reflection],
@@ -401,68 +401,73 @@ async function worldIsEmpty(road: Road, page: Page, mode: Mode): Promise<void> {
 
 // Walked once in each theme; the dark walk keeps a picture of every screen it audits.
 describe('the whole road', () => {
-  for (const scheme of ['light', 'dark'] as const) test(
-    `${scheme}: a new user walks every screen in dating mode, then in friend mode, logs out and finds everything again`,
-    journey(`whole-road-${scheme}`, async ({ page, server, graphql }) => {
-      const road = new Road(page, graphql, scheme === 'dark' ? 'dark-road' : undefined);
-      const dating = WORLDS.dating;
-      const friend = WORLDS.kindrift;
-      const field = { name: 'Birthday', define: true };
+  for (const scheme of ['light', 'dark'] as const)
+    test(
+      `${scheme}: a new user walks every screen in dating mode, then in friend mode, logs out and finds everything again`,
+      journey(
+        `whole-road-${scheme}`,
+        async ({ page, server, graphql }) => {
+          const road = new Road(page, graphql, scheme === 'dark' ? 'dark-road' : undefined);
+          const dating = WORLDS.dating;
+          const friend = WORLDS.kindrift;
+          const field = { name: 'Birthday', define: true };
 
-      await road.step('sign-in: phone step', 0, async () => {
-        await page.goto(`${server.url}/Auth`);
-        await byTestId(page, 'phone-step').waitFor();
-      });
-      // The tab's list, and each mode's open tasks for the tasks badge.
-      await road.step('sign in: the empty contacts tab', 3, async () => {
-        await signIn(page, server, NATIONAL);
-        await contactsTabShown(page);
-        await page.getByText(NO_CONTACTS, { exact: true }).waitFor();
-      });
-      const token = (await storedToken(page))!;
+          await road.step('sign-in: phone step', 0, async () => {
+            await page.goto(`${server.url}/Auth`);
+            await byTestId(page, 'phone-step').waitFor();
+          });
+          // The tab's list, and each mode's open tasks for the tasks badge.
+          await road.step('sign in: the empty contacts tab', 3, async () => {
+            await signIn(page, server, NATIONAL);
+            await contactsTabShown(page);
+            await page.getByText(NO_CONTACTS, { exact: true }).waitFor();
+          });
+          const token = (await storedToken(page))!;
 
-      await walkWorld(road, page, server, token, dating, { ...field, value: 'May 3' });
+          await walkWorld(road, page, server, token, dating, { ...field, value: 'May 3' });
 
-      // The tabs stay mounted and read the other world's lists at once; its empty list of tasks
-      // is in the store already, read at the start for the tasks badge.
-  await road.step('switch to friend mode', 2, async () => {
-        await openSettings(page);
-        await switchMode(page, 'kindrift');
-        await page.getByText('Edit QFO stages', { exact: true }).waitFor();
-      });
-      await worldIsEmpty(road, page, 'kindrift');
-      await walkWorld(road, page, server, token, friend, { ...field, define: false, value: 'June 9' });
+          // The tabs stay mounted and read the other world's lists at once; its empty list of tasks
+          // is in the store already, read at the start for the tasks badge.
+          await road.step('switch to friend mode', 2, async () => {
+            await openSettings(page);
+            await switchMode(page, 'kindrift');
+            await page.getByText('Edit QFO stages', { exact: true }).waitFor();
+          });
+          await worldIsEmpty(road, page, 'kindrift');
+          await walkWorld(road, page, server, token, friend, { ...field, define: false, value: 'June 9' });
 
-      await road.step('switch back to dating mode', 0, async () => {
-        await openSettings(page);
-        await switchMode(page, 'dating');
-      });
-      await road.step('dating: everything is still there', 0, async () => {
-        await worldIsThere(page, dating, { ...field, value: 'May 3' });
-        assert.equal(await shown(page, `journal-card-${friend.entryId}`).count(), 0, 'no friend entry in the dating journal');
-      });
+          await road.step('switch back to dating mode', 0, async () => {
+            await openSettings(page);
+            await switchMode(page, 'dating');
+          });
+          await road.step('dating: everything is still there', 0, async () => {
+            await worldIsThere(page, dating, { ...field, value: 'May 3' });
+            assert.equal(await shown(page, `journal-card-${friend.entryId}`).count(), 0, 'no friend entry in the dating journal');
+          });
 
-      await road.step('logout', 0, async () => {
-        await openSettings(page);
-        await shown(page, 'logout').click();
-        await waitForPath(page, '/Auth');
-        await byTestId(page, 'phone-step').waitFor();
-      });
-      await road.step('sign in again: the contacts tab', 3, async () => {
-        await signIn(page, server, NATIONAL);
-        await contactsTabShown(page);
-        await contactCard(page, dating.contactId!).waitFor();
-      });
-      await road.step('dating: everything is there, read fresh from the server', 2, async () => {
-        await worldIsThere(page, dating, { ...field, value: 'May 3' });
-      });
-      await road.step('friend mode: everything is there, read fresh from the server', 4, async () => {
-        await openSettings(page);
-        await switchMode(page, 'kindrift');
-        await worldIsThere(page, friend, { ...field, value: 'June 9' });
-      });
+          await road.step('logout', 0, async () => {
+            await openSettings(page);
+            await shown(page, 'logout').click();
+            await waitForPath(page, '/Auth');
+            await byTestId(page, 'phone-step').waitFor();
+          });
+          await road.step('sign in again: the contacts tab', 3, async () => {
+            await signIn(page, server, NATIONAL);
+            await contactsTabShown(page);
+            await contactCard(page, dating.contactId!).waitFor();
+          });
+          await road.step('dating: everything is there, read fresh from the server', 2, async () => {
+            await worldIsThere(page, dating, { ...field, value: 'May 3' });
+          });
+          await road.step('friend mode: everything is there, read fresh from the server', 4, async () => {
+            await openSettings(page);
+            await switchMode(page, 'kindrift');
+            await worldIsThere(page, friend, { ...field, value: 'June 9' });
+          });
 
-      console.log(`\nThe whole road (${scheme}), GraphQL requests per step:\n${road.table()}\n`);
-    }, { colorScheme: scheme }),
-  );
+          console.log(`\nThe whole road (${scheme}), GraphQL requests per step:\n${road.table()}\n`);
+        },
+        { colorScheme: scheme },
+      ),
+    );
 });

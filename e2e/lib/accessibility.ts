@@ -18,26 +18,27 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
   // A modal takes its dialog role only once its opening animation has ended; one that never
   // does is still reported below.
   await page
-    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => modal.getAttribute('role') === 'dialog'), undefined, { timeout: 3000 })
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((modal) => modal.getAttribute('role') === 'dialog'), undefined, {
+      timeout: 3000,
+    })
     .catch(() => undefined);
   // Evaluated rather than added as a script tag: the app's content policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const violations = await page.evaluate(
-    async (disabled) => {
-      const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
-      const result = await axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-        rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
-        resultTypes: ['violations'],
-      });
-      return result.violations;
-    },
-    Object.keys(NOT_APPLICABLE),
-  );
+  const violations = await page.evaluate(async (disabled) => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+      resultTypes: ['violations'],
+    });
+    return result.violations;
+  }, Object.keys(NOT_APPLICABLE));
   return (violations as Violation[]).map(
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.help}\n` +
-      violation.nodes.map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 200)}\n      ${node.failureSummary?.replaceAll('\n', '\n      ') ?? ''}`).join('\n'),
+      violation.nodes
+        .map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 200)}\n      ${node.failureSummary?.replaceAll('\n', '\n      ') ?? ''}`)
+        .join('\n'),
   );
 }
 

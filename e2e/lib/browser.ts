@@ -25,14 +25,7 @@ function chromiumPath(): string {
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
   });
 }
 
@@ -46,10 +39,7 @@ export interface PhoneOptions {
  * offline worker is left out unless asked for: it answers the page's loads from its cache, where a
  * journey could neither route nor count them.
  */
-export async function newPhoneContext(
-  browser: Browser,
-  { serviceWorkers = 'block', colorScheme = 'light' }: PhoneOptions = {},
-): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser, { serviceWorkers = 'block', colorScheme = 'light' }: PhoneOptions = {}): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'en-US', serviceWorkers, colorScheme });
 }
 
@@ -124,8 +114,7 @@ export async function animationsDone(page: Page): Promise<void> {
 }
 
 /** The press-able button with this title on the screen in front (stack screens behind stay mounted). */
-export const visibleButton = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+export const visibleButton = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
 /** The colour a text of the page is drawn in, as the browser computed it ("rgb(r, g, b)"). */
 export async function textColor(text: Locator): Promise<string> {

@@ -30,8 +30,6 @@ export async function contactScreenShown(page: Page, fullName: string): Promise<
 /** The tab's card of a contact. */
 export const contactCard = (page: Page, contactId: string) => byTestId(page, `contact-card-${contactId}`);
 
-
-
 /** The statuses the filter shows as chips. */
 export async function chosenStatuses(page: Page): Promise<Status[]> {
   const chosen: Status[] = [];
@@ -68,7 +66,6 @@ export async function chooseStatuses(page: Page, wanted: readonly Status[]): Pro
   const now = await chosenStatuses(page);
   if (now.join() !== [...wanted].sort().join()) throw new Error(`The filter shows ${now.join(', ')}, not ${wanted.join(', ')}`);
 }
-
 
 /**
  * Creates a contact from the contacts tab through "New Contact" → "New" → the editor, and waits

@@ -21,7 +21,10 @@ export async function journalEditorShown(page: Page): Promise<string> {
 
 /** The save status the editor in front shows, as drawn (the resting "Saved " keeps its blank). */
 export async function journalSaveStatus(page: Page): Promise<string> {
-  return page.locator('[data-testid="save-status"]').filter({ visible: true }).evaluate((element) => element.textContent ?? '');
+  return page
+    .locator('[data-testid="save-status"]')
+    .filter({ visible: true })
+    .evaluate((element) => element.textContent ?? '');
 }
 
 /** Signs a US number in from the sign-in screen and returns the token, with the contacts tab shown. */
@@ -63,7 +66,5 @@ export async function backFromEditor(page: Page): Promise<void> {
 
 /** Waits until the editor in front reads "Saved ": the server holds the text on screen. */
 export async function editorSaved(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '),
-  );
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '));
 }

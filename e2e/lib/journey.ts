@@ -30,11 +30,7 @@ async function watchSecurityPolicy(context: BrowserContext): Promise<string[]> {
  * Runs one journey on its own server (fresh database) and browser, and stops both whatever
  * happens; a failing journey leaves a screenshot of where it stood and the server's output.
  */
-export function journey(
-  name: string,
-  body: (j: Journey) => Promise<void>,
-  options: { server?: ServerOptions } & PhoneOptions = {},
-): () => Promise<void> {
+export function journey(name: string, body: (j: Journey) => Promise<void>, options: { server?: ServerOptions } & PhoneOptions = {}): () => Promise<void> {
   return async () => {
     const server = await startServer(options.server);
     let browser: Browser | undefined;
@@ -51,7 +47,7 @@ export function journey(
       assert.deepEqual(violations, [], 'Content-Security-Policy violations');
     } catch (error) {
       if (page) await screenshot(page, `failed-${name}`).catch(() => undefined);
-      const detail = error instanceof Error ? error.stack ?? error.message : String(error);
+      const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
       throw new Error(`${detail}\n--- server output ---\n${server.output()}`, { cause: error });
     } finally {
       await browser?.close().catch(() => undefined);

@@ -23,8 +23,7 @@ export async function openTouchTypes(page: Page) {
 }
 
 /** A local day as the browser's date input writes it ("yyyy-mm-dd"). */
-export const inputDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+export const inputDay = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** Picks a day in the editor's date field through the browser's date input ("yyyy-mm-dd"). */
 export async function pickTouchDay(page: Page, day: string): Promise<void> {
@@ -34,9 +33,7 @@ export async function pickTouchDay(page: Page, day: string): Promise<void> {
 /** Presses "Save" in the touch editor and waits for the create response; returns the new touch's id. */
 export async function saveNewTouch(page: Page): Promise<string> {
   const created = page.waitForResponse(
-    (response) =>
-      new URL(response.url()).pathname === '/graphql' &&
-      (response.request().postData() ?? '').includes('mutation EditTouchCreateMutation'),
+    (response) => new URL(response.url()).pathname === '/graphql' && (response.request().postData() ?? '').includes('mutation EditTouchCreateMutation'),
   );
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
   const body = (await (await created).json()) as { data?: { createTouch?: { id?: string } } };
@@ -68,25 +65,31 @@ export async function openTouchMenu(page: Page): Promise<void> {
   await byTestId(page, 'dot-menu').filter({ visible: true }).click();
   await byTestId(page, 'menu-delete').filter({ visible: true }).waitFor();
   // The popover grows and fades in by script, not by CSS: wait until it stands still.
-  await page.waitForFunction(() => {
-    const option = document.querySelector('[data-testid="menu-delete"]');
-    if (!option) return false;
-    const box = option.getBoundingClientRect();
-    const win = window as unknown as { lastMenuBox?: string };
-    const key = `${box.x},${box.y},${box.width},${box.height}`;
-    const still = win.lastMenuBox === key;
-    win.lastMenuBox = key;
-    let node: Element | null = option;
-    while (node) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-      node = node.parentElement;
-    }
-    return still;
-  }, undefined, { polling: 100 });
+  await page.waitForFunction(
+    () => {
+      const option = document.querySelector('[data-testid="menu-delete"]');
+      if (!option) return false;
+      const box = option.getBoundingClientRect();
+      const win = window as unknown as { lastMenuBox?: string };
+      const key = `${box.x},${box.y},${box.width},${box.height}`;
+      const still = win.lastMenuBox === key;
+      win.lastMenuBox = key;
+      let node: Element | null = option;
+      while (node) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+        node = node.parentElement;
+      }
+      return still;
+    },
+    undefined,
+    { polling: 100 },
+  );
 }
 
 /** Chooses an entry of the touch screen's dot menu, opening it unless it is open. */
 export async function chooseTouchMenu(page: Page, entry: 'Delete' | 'Edit'): Promise<void> {
   if ((await byTestId(page, 'menu-delete').filter({ visible: true }).count()) === 0) await openTouchMenu(page);
-  await byTestId(page, entry === 'Delete' ? 'menu-delete' : 'menu-edit').filter({ visible: true }).click();
+  await byTestId(page, entry === 'Delete' ? 'menu-delete' : 'menu-edit')
+    .filter({ visible: true })
+    .click();
 }

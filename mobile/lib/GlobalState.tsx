@@ -35,10 +35,7 @@ export function GlobalStateContextProvider({ children }: { children: ReactNode }
     };
   }, []);
 
-  const value = useMemo(
-    () => ({ contactType, setContactType, recordVars, setRecordVars }),
-    [contactType, recordVars],
-  );
+  const value = useMemo(() => ({ contactType, setContactType, recordVars, setRecordVars }), [contactType, recordVars]);
   return <NewRecordContext.Provider value={value}>{children}</NewRecordContext.Provider>;
 }
 

@@ -48,13 +48,4 @@ export const defaultPrefCommOpts: readonly string[] = ['Text/iMessage', 'App Mes
 
 // The built-in touch types, in front of the user's own from settings. Other screens rely on
 // "Date" (a journal entry on completion) and on the three that reach a contact by phone.
-export const defaultTouchOpts: readonly string[] = [
-  'Date',
-  'Text/iMessage',
-  'App Message',
-  'Match',
-  'Phone Call',
-  'Video Call',
-  'IRL Meeting',
-  'Email',
-];
+export const defaultTouchOpts: readonly string[] = ['Date', 'Text/iMessage', 'App Message', 'Match', 'Phone Call', 'Video Call', 'IRL Meeting', 'Email'];

@@ -145,7 +145,8 @@ function withShell(html, drawn) {
   if (!withoutNotice.includes('<div id="root"></div>')) throw new Error('The exported page has no empty root element to put the sign-in page before.');
   // First in the head, as the scripts put their own sheet: the app's linked classes come later and win over it.
   return withoutNotice
-    .replace(/<head>/, `<head><style id="${SHELL_ID}-style">${css}</style>`).replace('<div id="root"></div>', `${shell}<div id="root"></div>`);
+    .replace(/<head>/, `<head><style id="${SHELL_ID}-style">${css}</style>`)
+    .replace('<div id="root"></div>', `${shell}<div id="root"></div>`);
 }
 
 async function writeSignInShell(dist) {

@@ -97,11 +97,7 @@ export function renderWithRelay(ui: ReactElement, { environment = createAppMockE
 }
 
 /** Renders routes through the real router over a mock Relay environment. */
-export function renderRoutesWithRelay(
-  routes: MockContextConfig,
-  initialUrl: string,
-  { environment = createAppMockEnvironment() }: Options = {},
-) {
+export function renderRoutesWithRelay(routes: MockContextConfig, initialUrl: string, { environment = createAppMockEnvironment() }: Options = {}) {
   const view = renderRouter(routes, {
     initialUrl,
     wrapper: ({ children }: { children: ReactNode }) => <Providers environment={environment}>{children}</Providers>,

@@ -1,8 +1,6 @@
 // Native modules the app uses, replaced by small fakes so screens render under jest.
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -71,8 +69,7 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('@react-native-community/datetimepicker', () => {
   const { jsx } = require('react/jsx-runtime');
   const { View } = require('react-native');
-  const DateTimePicker = (props: Record<string, unknown>) =>
-    jsx(View, { testID: (props.testID as string) ?? 'date-time-picker', ...props });
+  const DateTimePicker = (props: Record<string, unknown>) => jsx(View, { testID: (props.testID as string) ?? 'date-time-picker', ...props });
   return {
     __esModule: true,
     default: DateTimePicker,
@@ -159,10 +156,12 @@ jest.mock('expo-notifications', () => {
       device.permission = device.answer;
       return status(device.permission);
     }),
-    scheduleNotificationAsync: jest.fn(async ({ content, trigger }: { content: { title: string; body: string; data: unknown }; trigger: { date: Date; channelId?: string } }) => {
-      device.scheduled.push({ title: content.title, body: content.body, data: content.data, date: trigger.date, channelId: trigger.channelId });
-      return `n${device.scheduled.length}`;
-    }),
+    scheduleNotificationAsync: jest.fn(
+      async ({ content, trigger }: { content: { title: string; body: string; data: unknown }; trigger: { date: Date; channelId?: string } }) => {
+        device.scheduled.push({ title: content.title, body: content.body, data: content.data, date: trigger.date, channelId: trigger.channelId });
+        return `n${device.scheduled.length}`;
+      },
+    ),
     cancelAllScheduledNotificationsAsync: jest.fn(async () => {
       device.scheduled = [];
     }),

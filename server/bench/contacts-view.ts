@@ -103,7 +103,13 @@ function percentiles(times: number[], bytes: number): Side {
 async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-bench-'));
   const databaseUrl = backend === 'PostgreSQL' ? process.env.TEST_DATABASE_URL : undefined;
-  const settings = readSettings({ DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', SMS_SENDER: 'console', ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}) });
+  const settings = readSettings({
+    DATA_DIR: dataDir,
+    PORT: '0',
+    HOST: '127.0.0.1',
+    SMS_SENDER: 'console',
+    ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
+  });
   const pgSchema = databaseUrl ? `bench_${randomBytes(6).toString('hex')}` : undefined;
   const admin = databaseUrl ? new pg.Client({ connectionString: databaseUrl }) : undefined;
   if (admin) {
@@ -120,7 +126,8 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
   let rawFile: SQLite.Database | undefined;
   try {
     const number = { phoneNum: '(212) 555-0199', countryCode: '+1' };
-    const signIn = async (route: string, body: object) => (await fetch(`${running.url}/api/v1/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
+    const signIn = async (route: string, body: object) =>
+      (await fetch(`${running.url}/api/v1/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
     await signIn('phone', number);
     const { token } = (await signIn('code', { ...number, otpCode: codes.at(-1) })) as { token: string };
     const db = running.db;
@@ -184,7 +191,9 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
         let at = 0;
         while (answer[at] === rawText[at]) at++;
         const around = (text: string) => JSON.stringify(text.slice(Math.max(0, at - 80), at + 80));
-        throw new Error(`the raw route does not give the same answer as ContactsViewQuery; from character ${at}:\n  GraphQL ${around(answer)}\n  raw     ${around(rawText)}`);
+        throw new Error(
+          `the raw route does not give the same answer as ContactsViewQuery; from character ${at}:\n  GraphQL ${around(answer)}\n  raw     ${around(rawText)}`,
+        );
       }
       await ask(`${counting.url}/graphql`);
       const statements = lastCount;
@@ -216,7 +225,7 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
 
 async function seedTo(db: Awaited<ReturnType<typeof startServer>>['db'], userId: string, from: number, total: number): Promise<number> {
   const now = Date.parse('2025-01-01T00:00:00.000Z');
-  for (let done = from; done < total; ) {
+  for (let done = from; done < total;) {
     const batch = Math.min(200, total - done);
     const contacts: Insertable<ContactsTable>[] = [];
     const touches: Insertable<TouchesTable>[] = [];
@@ -224,14 +233,38 @@ async function seedTo(db: Awaited<ReturnType<typeof startServer>>['db'], userId:
       const n = done + i;
       const id = newId();
       contacts.push({
-        id, userId, type: 'dating', firstName: `First${n}`, lastName: n % 3 ? `Last${n}` : null, city: n % 2 ? 'Rome' : null,
-        neighborhood: n % 5 ? null : 'Trastevere', phoneNumber: null, email: null, instagram: null, snapchat: null, tiktok: null,
-        prefComm: null, source: null, notes: n % 4 ? null : `Notes about contact ${n}`, active: n % 10 ? 1 : 0, keepInTouchDays: n % 6 ? null : 14, customFields: '{}',
+        id,
+        userId,
+        type: 'dating',
+        firstName: `First${n}`,
+        lastName: n % 3 ? `Last${n}` : null,
+        city: n % 2 ? 'Rome' : null,
+        neighborhood: n % 5 ? null : 'Trastevere',
+        phoneNumber: null,
+        email: null,
+        instagram: null,
+        snapchat: null,
+        tiktok: null,
+        prefComm: null,
+        source: null,
+        notes: n % 4 ? null : `Notes about contact ${n}`,
+        active: n % 10 ? 1 : 0,
+        keepInTouchDays: n % 6 ? null : 14,
+        customFields: '{}',
         createdAt: new Date(now + n * 1000).toISOString(),
       });
       // Every seventh contact is never touched, so the order mixes touch and creation dates.
       for (let k = 0; k < (n % 7 ? TOUCHES_PER_CONTACT : 0); k++) {
-        touches.push({ id: newId(), userId, contactId: id, type: 'Call', notes: null, date: new Date(now + ((n * 7919) % 5000) * 60_000 + k * 86_400_000).toISOString(), complete: k < 2 ? 1 : 0, createdAt: new Date(now).toISOString() });
+        touches.push({
+          id: newId(),
+          userId,
+          contactId: id,
+          type: 'Call',
+          notes: null,
+          date: new Date(now + ((n * 7919) % 5000) * 60_000 + k * 86_400_000).toISOString(),
+          complete: k < 2 ? 1 : 0,
+          createdAt: new Date(now).toISOString(),
+        });
       }
     }
     await db.transaction().execute(async (tx) => {
@@ -245,7 +278,9 @@ async function seedTo(db: Awaited<ReturnType<typeof startServer>>['db'], userId:
 
 const ms = (n: number) => n.toFixed(1).padStart(6);
 const backends: ('SQLite' | 'PostgreSQL')[] = ['SQLite', ...(process.env.TEST_DATABASE_URL ? (['PostgreSQL'] as const) : [])];
-console.log(`ContactsViewQuery (the app's compiled text) over loopback HTTP, ${TOUCHES_PER_CONTACT} touches per contact (every 7th none), ${RUNS} runs per side taking turns, NODE_ENV=production`);
+console.log(
+  `ContactsViewQuery (the app's compiled text) over loopback HTTP, ${TOUCHES_PER_CONTACT} touches per contact (every 7th none), ${RUNS} runs per side taking turns, NODE_ENV=production`,
+);
 if (!process.env.TEST_DATABASE_URL) console.log('PostgreSQL: not measured (set TEST_DATABASE_URL to a server to measure it)');
 console.log('                          GraphQL          raw SQL + JSON    GraphQL / raw');
 console.log('backend     contacts   p50 ms  p99 ms    p50 ms  p99 ms     p50    p99      bytes  statements  goal (p50)');

@@ -63,7 +63,10 @@ function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
 }
 
 function list(env: NodeJS.ProcessEnv, name: string): string[] {
-  return (text(env, name) ?? '').split(',').map((item) => item.trim()).filter(Boolean);
+  return (text(env, name) ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -119,7 +122,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     connectOrigins,
     requestTimeLimitMs: integer(env, 'REQUEST_TIME_LIMIT_MS', 5000, 50, 600_000),
     answerLimit: integer(env, 'ANSWER_LIMIT_BYTES', 32 * 1024 * 1024, 1024, 512 * 1024 * 1024),
-    trustedDocumentsFile: path.resolve(text(env, 'TRUSTED_DOCUMENTS_FILE') ?? path.join(serverDir, '..', 'mobile', '__generated__', 'persisted-operations.json')),
+    trustedDocumentsFile: path.resolve(
+      text(env, 'TRUSTED_DOCUMENTS_FILE') ?? path.join(serverDir, '..', 'mobile', '__generated__', 'persisted-operations.json'),
+    ),
     allowAnyQuery: env.ALLOW_ANY_QUERY === '1',
     limits: {
       phoneIntervalSeconds: integer(env, 'RATE_PHONE_INTERVAL_SECONDS', 30, 0, 86400),

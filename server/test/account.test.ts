@@ -20,7 +20,10 @@ for (const backend of backends()) {
       server = await startTestServer(backend);
       ada = await signIn(server);
       bob = await signIn(server);
-      for (const [who, name] of [[ada, 'Ada'], [bob, 'Bob']] as const) {
+      for (const [who, name] of [
+        [ada, 'Ada'],
+        [bob, 'Bob'],
+      ] as const) {
         const api = gqlOk(server, who.token);
         const c = (await api(`mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }`, { n: name })).createContact.id;
         await api(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: false }) { id } }`, { c });
@@ -28,7 +31,7 @@ for (const backend of backends()) {
     });
     after(() => server.close());
 
-    test('the export is a zip of the same files as the operator export, holding only the caller\'s data', async () => {
+    test("the export is a zip of the same files as the operator export, holding only the caller's data", async () => {
       const reply = await exportZip(server, ada.token);
       assert.equal(reply.status, 200);
       assert.equal(reply.type, 'application/zip');
@@ -36,7 +39,10 @@ for (const backend of backends()) {
       assert.deepEqual(Object.keys(files).sort(), ['contacts.csv', 'data.json', 'journal-entries.csv', 'opportunities.csv', 'touches.csv', 'user.csv']);
       const data = JSON.parse(strFromU8(files['data.json']!));
       assert.equal(data.user.phone, ada.e164);
-      assert.deepEqual(data.contacts.map((c: { firstName: string }) => c.firstName), ['Ada']);
+      assert.deepEqual(
+        data.contacts.map((c: { firstName: string }) => c.firstName),
+        ['Ada'],
+      );
       assert.equal(data.touches.length, 1);
       assert.doesNotMatch(strFromU8(files['contacts.csv']!), /Bob/);
     });

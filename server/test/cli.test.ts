@@ -24,8 +24,11 @@ for (const backend of backends()) {
       gone = await signIn(server);
       for (const who of [keep, gone]) {
         const api = gqlOk(server, who.token);
-        const c = (await api(`mutation { createContact(data: { type: "dating", firstName: "=SUM(A1)", lastName: "O'Hara, \\"Jr\\"" }) { id } }`)).createContact.id;
-        const t = (await api(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: true }) { id } }`, { c })).createTouch.id;
+        const c = (await api(`mutation { createContact(data: { type: "dating", firstName: "=SUM(A1)", lastName: "O'Hara, \\"Jr\\"" }) { id } }`)).createContact
+          .id;
+        const t = (
+          await api(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: true }) { id } }`, { c })
+        ).createTouch.id;
         await api(`mutation($c: ID!, $t: ID!) { createReflection(contactId: $c, touchId: $t) { id } }`, { c, t });
         await api(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c });
       }

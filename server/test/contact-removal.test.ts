@@ -21,16 +21,23 @@ const MERGE = `mutation($keep: ID!, $merge: ID!, $data: ContactUpdateInput!) {
 
 /** A contact with a past activity, a task, an opportunity and a journal entry on the opportunity. */
 async function fullContact(api: Api, firstName: string, options: { type?: string; touchDate?: string; values?: object; openQro?: boolean } = {}) {
-  const id = (await api(`mutation($d: ContactCreateInput!) { createContact(data: $d) { id } }`, { d: { type: options.type ?? 'dating', firstName, active: true } })).createContact.id;
-  if (options.values) await api(`mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { id } }`, { id, d: { customFields: options.values } });
-  const touch = (await api(`mutation($c: ID!, $d: CreateTouchInput!) { createTouch(contactId: $c, data: $d) { id } }`, {
-    c: id,
-    d: { date: options.touchDate ?? '2025-01-01T10:00:00.000Z', type: 'Date', complete: true },
-  })).createTouch.id;
-  const task = (await api(`mutation($c: ID!, $d: CreateTouchInput!) { createTouch(contactId: $c, data: $d) { id } }`, {
-    c: id,
-    d: { date: '2025-02-01T10:00:00.000Z', type: 'Call', complete: false },
-  })).createTouch.id;
+  const id = (
+    await api(`mutation($d: ContactCreateInput!) { createContact(data: $d) { id } }`, { d: { type: options.type ?? 'dating', firstName, active: true } })
+  ).createContact.id;
+  if (options.values)
+    await api(`mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { id } }`, { id, d: { customFields: options.values } });
+  const touch = (
+    await api(`mutation($c: ID!, $d: CreateTouchInput!) { createTouch(contactId: $c, data: $d) { id } }`, {
+      c: id,
+      d: { date: options.touchDate ?? '2025-01-01T10:00:00.000Z', type: 'Date', complete: true },
+    })
+  ).createTouch.id;
+  const task = (
+    await api(`mutation($c: ID!, $d: CreateTouchInput!) { createTouch(contactId: $c, data: $d) { id } }`, {
+      c: id,
+      d: { date: '2025-02-01T10:00:00.000Z', type: 'Call', complete: false },
+    })
+  ).createTouch.id;
   const qro = (await api(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: id })).openQRO.id;
   const entry = (await api(`mutation($c: ID!, $t: ID) { createReflection(contactId: $c, touchId: $t) { id } }`, { c: id, t: touch })).createReflection.id;
   if (options.openQro === false) await api(`mutation($q: ID!) { closeQRO(id: $q) { id } }`, { q: qro });
@@ -73,7 +80,10 @@ for (const backend of backends()) {
         const { id } = await fullContact(api, 'Twice');
         await api(DELETE, { id });
         const { body } = await gqlClient(server, token)(DELETE, { id });
-        assert.deepEqual(body.errors.map((e: { message: string }) => e.message), ['Not found.']);
+        assert.deepEqual(
+          body.errors.map((e: { message: string }) => e.message),
+          ['Not found.'],
+        );
         assert.equal(body.data.deleteContact, null);
       });
     });
@@ -137,19 +147,41 @@ for (const backend of backends()) {
           const created = (await api(CREATE, { d: { type: 'dating', firstName: 'Kit', active: true } })).createContact;
           const first = (await api(UPDATE, { id: created.id, d: { customFields: values([[key, 'first']]) } })).updateContact;
           assert.deepEqual(Object.entries(first.customFields), [[key, 'first']]);
-          const updated = (await api(UPDATE, { id: created.id, d: { customFields: values([['a', 'one'], [key, 'second']]) } })).updateContact;
-          assert.deepEqual(Object.entries(updated.customFields), [['a', 'one'], [key, 'second']]);
+          const updated = (
+            await api(UPDATE, {
+              id: created.id,
+              d: {
+                customFields: values([
+                  ['a', 'one'],
+                  [key, 'second'],
+                ]),
+              },
+            })
+          ).updateContact;
+          assert.deepEqual(Object.entries(updated.customFields), [
+            ['a', 'one'],
+            [key, 'second'],
+          ]);
 
           // The kept contact lacks the id: the merged contact's value fills it.
           const keep = await fullContact(api, 'Kit', { values: { a: 'kept' }, openQro: false });
           const merged = (await api(MERGE, { keep: keep.id, merge: created.id, data: {} })).mergeContacts;
-          assert.deepEqual(Object.entries(merged.customFields), [['a', 'kept'], [key, 'second']]);
-          assert.deepEqual(Object.entries(await exportedValues(keep.id)), [['a', 'kept'], [key, 'second']]);
+          assert.deepEqual(Object.entries(merged.customFields), [
+            ['a', 'kept'],
+            [key, 'second'],
+          ]);
+          assert.deepEqual(Object.entries(await exportedValues(keep.id)), [
+            ['a', 'kept'],
+            [key, 'second'],
+          ]);
 
           // The kept contact holds the id: its own value stays.
           const other = await fullContact(api, 'Kat', { values: values([[key, 'other']]), openQro: false });
           const again = (await api(MERGE, { keep: keep.id, merge: other.id, data: {} })).mergeContacts;
-          assert.deepEqual(Object.entries(again.customFields), [['a', 'kept'], [key, 'second']]);
+          assert.deepEqual(Object.entries(again.customFields), [
+            ['a', 'kept'],
+            [key, 'second'],
+          ]);
         });
       }
     });
@@ -178,7 +210,10 @@ for (const backend of backends()) {
         test(`${name}: "${message}", nothing changed`, async () => {
           const before = await exported(server, token);
           const { body } = await gqlClient(server, token)(MERGE, { keep: ids[keep] ?? keep, merge: ids[merge] ?? merge, data: { lastName: 'Changed' } });
-          assert.deepEqual(body.errors.map((e: { message: string }) => e.message), [message]);
+          assert.deepEqual(
+            body.errors.map((e: { message: string }) => e.message),
+            [message],
+          );
           assert.equal(body.data.mergeContacts, null);
           assert.deepEqual(await exported(server, token), before);
         });

@@ -44,7 +44,11 @@ for (const backend of backends()) {
     const steps: [string, () => Record<string, unknown>, (data: any) => void][] = [
       ['SettingsViewQuery', () => ({}), (d) => assert.ok(d.user.stages.length >= 4)],
       ['SettingsViewMutation', () => ({ data: { touchOpts: ['Walk'] } }), (d) => assert.deepEqual(d.updateUser.touchOpts, ['Walk'])],
-      ['EditContactQuery', () => ({ contactId: '', skipContact: true, type: 'dating' }), (d) => assert.deepEqual([('node' in d), d.user.candidates], [false, []])],
+      [
+        'EditContactQuery',
+        () => ({ contactId: '', skipContact: true, type: 'dating' }),
+        (d) => assert.deepEqual(['node' in d, d.user.candidates], [false, []]),
+      ],
       [
         'EditContactCreateMutation',
         () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Lyon' }, type: 'dating' }),
@@ -55,9 +59,17 @@ for (const backend of backends()) {
         },
       ],
       ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false, type: 'dating' }), (d) => assert.equal(d.node.firstName, 'Robin')],
-      ['EditContactMutation', () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }), (d) => assert.equal(d.updateContact.location, 'Croix-Rousse, Lyon')],
+      [
+        'EditContactMutation',
+        () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }),
+        (d) => assert.equal(d.updateContact.location, 'Croix-Rousse, Lyon'),
+      ],
       ['EditContactInfoQuery', () => ({ contactId: ids.contact, skipContact: false }), (d) => assert.equal(d.node.id, ids.contact)],
-      ['EditContactInfoMutation', () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }), (d) => assert.equal(d.updateContact.instagram, 'robin')],
+      [
+        'EditContactInfoMutation',
+        () => ({ id: ids.contact, data: { type: 'dating', instagram: 'robin' } }),
+        (d) => assert.equal(d.updateContact.instagram, 'robin'),
+      ],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
       ['NameCardKeepInTouchMutation', () => ({ id: ids.contact, data: { keepInTouchDays: 14 } }), (d) => assert.equal(d.updateContact.keepInTouchDays, 14)],
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
@@ -71,7 +83,11 @@ for (const backend of backends()) {
         },
       ],
       ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
-      ['EditTouchUpdateMutation', () => ({ id: ids.touch, contactId: ids.contact, type: 'dating', updateData: { notes: 'Bring flowers' } }), (d) => assert.equal(d.updateTouch.notes, 'Bring flowers')],
+      [
+        'EditTouchUpdateMutation',
+        () => ({ id: ids.touch, contactId: ids.contact, type: 'dating', updateData: { notes: 'Bring flowers' } }),
+        (d) => assert.equal(d.updateTouch.notes, 'Bring flowers'),
+      ],
       ['TasksViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.tasks[0].contact.firstName, 'Robin')],
       ['TouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.__typename, 'Touch')],
       [
@@ -117,7 +133,11 @@ for (const backend of backends()) {
         },
       ],
       ['EditJournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.user.reflections[0].contact.id, ids.contact)],
-      ['EditJournalMutation', () => ({ reflectionId: ids.reflection, data: { notes: 'A good evening.' } }), (d) => assert.equal(d.updateReflection.notes, 'A good evening.')],
+      [
+        'EditJournalMutation',
+        () => ({ reflectionId: ids.reflection, data: { notes: 'A good evening.' } }),
+        (d) => assert.equal(d.updateReflection.notes, 'A good evening.'),
+      ],
       ['JournalsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.reflections.length, 3)],
       ['JournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
       ['ContactsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z')],
@@ -133,7 +153,15 @@ for (const backend of backends()) {
       // An entry left empty is taken back.
       ['useCreateReflectionMutation', () => ({ contactId: ids.contact, type: 'dating' }), (d) => (ids.emptyReflection = d.createReflection.id)],
       ['journalSavesDeleteMutation', () => ({ journalId: ids.emptyReflection }), (d) => assert.equal(d.deleteReflection.id, ids.emptyReflection)],
-      ['dueSourcesQuery', () => ({ type: 'dating', withContacts: true }), (d) => assert.deepEqual(d.user.contacts.map((c: { id: string }) => c.id), [ids.contact])],
+      [
+        'dueSourcesQuery',
+        () => ({ type: 'dating', withContacts: true }),
+        (d) =>
+          assert.deepEqual(
+            d.user.contacts.map((c: { id: string }) => c.id),
+            [ids.contact],
+          ),
+      ],
       ['duplicateCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],
       [
         'EditContactCreateMutation',
@@ -151,7 +179,10 @@ for (const backend of backends()) {
         () => ({ keepId: ids.contact, mergeId: ids.duplicate, data: { type: 'dating', city: 'Paris' }, type: 'dating' }),
         (d) => {
           assert.equal(d.mergeContacts.id, ids.contact);
-          assert.deepEqual(d.mergeContacts.user.contacts.map((c: { id: string }) => c.id), [ids.contact]);
+          assert.deepEqual(
+            d.mergeContacts.user.contacts.map((c: { id: string }) => c.id),
+            [ids.contact],
+          );
         },
       ],
       [
@@ -171,7 +202,11 @@ for (const backend of backends()) {
 
     test('each operation of the app, in the order a user meets them', async () => {
       const covered = new Set(steps.map(([name]) => name));
-      assert.deepEqual(operationNames.filter((n) => !covered.has(n)), [], 'operations without a step');
+      assert.deepEqual(
+        operationNames.filter((n) => !covered.has(n)),
+        [],
+        'operations without a step',
+      );
       for (const [name, variables, check] of steps) {
         await test(name, async () => check(await run(operationText(name), variables())));
       }
@@ -184,7 +219,10 @@ for (const backend of backends()) {
 
     test('a variable of the wrong type is refused with a clear message before anything runs: 400 in the GraphQL media type, 200 in JSON', async () => {
       const { token } = await signIn(server);
-      for (const [headers, status] of [[GRAPHQL_RESPONSE, 400], [{}, 200]] as const) {
+      for (const [headers, status] of [
+        [GRAPHQL_RESPONSE, 400],
+        [{}, 200],
+      ] as const) {
         const reply = await gqlClient(server, token, headers)(operationText('ContactsViewQuery'), { type: 5 });
         assert.equal(reply.status, status);
         assert.match(reply.body.errors[0].message, /\$type/);

@@ -92,7 +92,8 @@ for (const backend of backends()) {
       const foreignTouch = (
         await other(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Call" }) { id } }`, { c: foreignContact })
       ).createTouch.id;
-      const ownTouch = (await ok(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Text" }) { id } }`, { c: contact })).createTouch.id;
+      const ownTouch = (await ok(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Text" }) { id } }`, { c: contact }))
+        .createTouch.id;
       const before = await counts();
       const theirs = await other(`{ user { id contacts { id firstName touches { id type } } } }`);
       const cases: [string, Kind, string][] = [
@@ -106,7 +107,11 @@ for (const backend of backends()) {
       ];
       for (const [label, kind, id] of cases) {
         const { body } = await create(kind, id);
-        assert.deepEqual(body.errors?.map((e: { message: string }) => e.message), ['Not found.'], label);
+        assert.deepEqual(
+          body.errors?.map((e: { message: string }) => e.message),
+          ['Not found.'],
+          label,
+        );
         assert.equal(body.data?.made, null, label);
       }
       assert.deepEqual(await counts(), before);
@@ -120,7 +125,10 @@ for (const backend of backends()) {
         `mutation($id: ID, $c: ID!) { made: createTouch(contactId: $c, data: { id: $id, date: "${DATE}", type: "Call", notes: "Something else" }) { id } }`,
         { id, c: contact },
       );
-      assert.deepEqual(body.errors?.map((e: { message: string }) => e.message), ['A different record already has this id.']);
+      assert.deepEqual(
+        body.errors?.map((e: { message: string }) => e.message),
+        ['A different record already has this id.'],
+      );
       const found = await ok(`query($id: ID!) { node(id: $id) { ... on Touch { notes } } }`, { id });
       assert.equal(found.node.notes, 'On the train');
     });

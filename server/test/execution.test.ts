@@ -17,19 +17,35 @@ const schema = loadSchema();
 // values go in variables, as the app sends them: a text with a string
 // literal is not compiled.
 const EDGE_CASES: [string, string, Record<string, unknown>, string?][] = [
-  ['@include and @skip on fields and spreads, true', `query($s: Boolean!, $d: String) {
+  [
+    '@include and @skip on fields and spreads, true',
+    `query($s: Boolean!, $d: String) {
     user { id contacts(contactType: $d) @include(if: $s) { id ...F @skip(if: $s) } ... on User @skip(if: $s) { email } } }
-    fragment F on Contact { notes lastTouch }`, { s: true, d: 'dating' }],
-  ['@include and @skip on fields and spreads, false', `query($s: Boolean!, $d: String) {
+    fragment F on Contact { notes lastTouch }`,
+    { s: true, d: 'dating' },
+  ],
+  [
+    '@include and @skip on fields and spreads, false',
+    `query($s: Boolean!, $d: String) {
     user { id contacts(contactType: $d) @include(if: $s) { id ...F @skip(if: $s) } ... on User @skip(if: $s) { email } } }
-    fragment F on Contact { notes lastTouch }`, { s: false, d: 'dating' }],
+    fragment F on Contact { notes lastTouch }`,
+    { s: false, d: 'dating' },
+  ],
   ['the same field twice, merged', `{ user { contacts { id } contacts { fullName lastTouch } } }`, {}],
-  ['aliases with other arguments', `query($d: String, $k: String) { user { a: contacts(contactType: $d) { id } b: contacts(contactType: $k) { id active } } }`, { d: 'dating', k: 'kindrift' }],
+  [
+    'aliases with other arguments',
+    `query($d: String, $k: String) { user { a: contacts(contactType: $d) { id } b: contacts(contactType: $k) { id active } } }`,
+    { d: 'dating', k: 'kindrift' },
+  ],
   ['type names and a missing node', `query($m: ID!) { __typename user { __typename } node(id: $m) { id __typename } }`, { m: 'missing' }],
   ['a default variable value', `query($t: String = "kindrift") { user { contacts(contactType: $t) { id fullName } } }`, {}],
-  ['every relation', `{ user { touches { id date contact { fullName user { id } } reflection { id } }
+  [
+    'every relation',
+    `{ user { touches { id date contact { fullName user { id } } reflection { id } }
     reflections { id touch { type } qro { stage open } contact { location } }
-    contacts { qros { id reflection { id } contact { id } } reflections { id } touches(oldestFirst: true) { id } } } }`, {}],
+    contacts { qros { id reflection { id } contact { id } } reflections { id } touches(oldestFirst: true) { id } } } }`,
+    {},
+  ],
   ['a leaf of each scalar kind', `{ user { customFields stages contacts { customFields active createdAt qros { stage closedAt } } } }`, {}],
   ['introspection', `query($n: String!) { __type(name: $n) { name fields { name type { name kind } } } }`, { n: 'Contact' }],
   ['first of two operations', `query A { user { id } } query B { user { contacts { id } } }`, {}, 'A'],
@@ -59,34 +75,61 @@ for (const backend of backends()) {
       ids.contact = await make(`{ type: "dating", firstName: "Ada", lastName: "King", city: "London", neighborhood: "Soho" }`);
       ids.archived = await make(`{ type: "dating", firstName: "Bo", active: false, phoneNumber: "+12125550100", email: "bo@example.org" }`);
       ids.friend = await make(`{ type: "kindrift", firstName: "Kim" }`);
-      await run(`mutation($id: ID!) { updateContact(id: $id, data: { notes: "n", instagram: "bo", customFields: { f1: "a party" } }) { id } }`, { id: ids.archived });
+      await run(`mutation($id: ID!) { updateContact(id: $id, data: { notes: "n", instagram: "bo", customFields: { f1: "a party" } }) { id } }`, {
+        id: ids.archived,
+      });
       const touch = async (contactId: string, date: string, complete: boolean) =>
-        (await run(`mutation($c: ID!, $d: CreateTouchInput!) { createTouch(contactId: $c, data: $d) { id } }`, { c: contactId, d: { date, type: 'Call', complete } })).createTouch.id as string;
+        (
+          await run(`mutation($c: ID!, $d: CreateTouchInput!) { createTouch(contactId: $c, data: $d) { id } }`, {
+            c: contactId,
+            d: { date, type: 'Call', complete },
+          })
+        ).createTouch.id as string;
       ids.touch = await touch(ids.contact, '2025-01-10T10:00:00.000Z', true);
       ids.task = await touch(ids.contact, '2025-03-01T10:00:00.000Z', false);
       await touch(ids.friend, '2025-02-01T10:00:00.000Z', true);
-      ids.reflection = (await run(`mutation($c: ID!, $t: ID!) { createReflection(contactId: $c, touchId: $t) { id } }`, { c: ids.contact, t: ids.touch })).createReflection.id;
+      ids.reflection = (
+        await run(`mutation($c: ID!, $t: ID!) { createReflection(contactId: $c, touchId: $t) { id } }`, { c: ids.contact, t: ids.touch })
+      ).createReflection.id;
       ids.qro = (await run(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: ids.contact })).openQRO.id;
     });
     after(() => server.close());
 
     async function overHttp(query: string, variables: Record<string, unknown>, operationName?: string): Promise<unknown> {
-      const reply = await post(`${server.url}/graphql`, { query, variables, ...(operationName ? { operationName } : {}) }, { authorization: `Bearer ${token}` });
+      const reply = await post(
+        `${server.url}/graphql`,
+        { query, variables, ...(operationName ? { operationName } : {}) },
+        { authorization: `Bearer ${token}` },
+      );
       assert.equal(reply.status, 200, JSON.stringify(reply.body));
       return reply.body;
     }
 
     async function byGraphqlJs(query: string, variables: Record<string, unknown>, operationName?: string): Promise<unknown> {
-      const result = await execute({ schema, document: parse(query), variableValues: variables, operationName, contextValue: new Context(server.db, user, server.clock) });
+      const result = await execute({
+        schema,
+        document: parse(query),
+        variableValues: variables,
+        operationName,
+        contextValue: new Context(server.db, user, server.clock),
+      });
       return JSON.parse(JSON.stringify(result));
     }
 
     test('answers every query of the app and the edge cases as graphql-js does', async () => {
       const variables = {
-        type: 'dating', contactId: ids.contact, skipContact: false, touchId: ids.touch, reflectionId: ids.reflection,
-        keepId: ids.contact, mergeId: ids.archived, withContacts: true,
+        type: 'dating',
+        contactId: ids.contact,
+        skipContact: false,
+        touchId: ids.touch,
+        reflectionId: ids.reflection,
+        keepId: ids.contact,
+        mergeId: ids.archived,
+        withContacts: true,
       };
-      const appQueries = operationNames.filter((name) => operationText(name).startsWith('query')).map((name): [string, string, Record<string, unknown>] => [name, operationText(name), variables]);
+      const appQueries = operationNames
+        .filter((name) => operationText(name).startsWith('query'))
+        .map((name): [string, string, Record<string, unknown>] => [name, operationText(name), variables]);
       for (const [name, query, vars, operationName] of [...appQueries, ...EDGE_CASES]) {
         const expected = await byGraphqlJs(query, vars, operationName);
         assert.ok(!(expected as { errors?: unknown }).errors, `${name}: ${JSON.stringify(expected)}`);
@@ -102,9 +145,13 @@ for (const backend of backends()) {
       // Each source of contacts makes its own records; this finds one that leaves a field out.
       const all = contactFields.map(selectionOf).join(' ');
       const run = gqlOk(server, token);
-      const created = (await run(`mutation { createContact(data: { type: "dating", firstName: "Cy", lastName: "Lee", city: "Oslo" }) { ${all} } }`)).createContact;
+      const created = (await run(`mutation { createContact(data: { type: "dating", firstName: "Cy", lastName: "Lee", city: "Oslo" }) { ${all} } }`))
+        .createContact;
       const updated = (await run(`mutation($id: ID!) { updateContact(id: $id, data: { active: false }) { ${all} } }`, { id: ids.contact })).updateContact;
-      for (const [name, got] of [['createContact', created], ['updateContact', updated]]) {
+      for (const [name, got] of [
+        ['createContact', created],
+        ['updateContact', updated],
+      ]) {
         const { node } = await run(`query($id: ID!) { node(id: $id) { ... on Contact { ${all} } } }`, { id: got.id });
         assert.deepEqual(got, node, name);
       }
@@ -117,7 +164,9 @@ for (const backend of backends()) {
       // The compiler would write these into its generated code as a date and as NaN.
       const code = '__MAGIC_DATE__33a9e76d_02e0_4128_8e92_3530ad3da74d0,globalThis.executorProbe=1';
       const nan = '__MAGIC_NAN__57f286b9_4c20_487f_b409_79804ddcb4f8';
-      const { createContact } = await run(`mutation { createContact(data: { type: "kindrift", firstName: "${code}", lastName: "${nan}" }) { firstName lastName } }`);
+      const { createContact } = await run(
+        `mutation { createContact(data: { type: "kindrift", firstName: "${code}", lastName: "${nan}" }) { firstName lastName } }`,
+      );
       assert.deepEqual(createContact, { firstName: code, lastName: nan });
       assert.deepEqual((await run(`{ user { contacts(contactType: "${code}") { id } } }`)).user.contacts, []);
       assert.equal((globalThis as { executorProbe?: unknown }).executorProbe, undefined);

@@ -57,7 +57,10 @@ for (const backend of backends()) {
         ['sign-in', fetch(`${server.url}/api/v1/phone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })],
         ['export', fetch(`${server.url}/api/v1/account/export`, { method: 'POST', headers: auth })],
         ['unknown API path', fetch(`${server.url}/api/v1/nothing`)],
-        ['preflight', fetch(`${server.url}/graphql`, { method: 'OPTIONS', headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' } })],
+        [
+          'preflight',
+          fetch(`${server.url}/graphql`, { method: 'OPTIONS', headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' } }),
+        ],
       ];
       for (const [name, answer] of answers) {
         const response = await answer;
@@ -83,7 +86,9 @@ for (const backend of backends()) {
       const { hostname, port } = new URL(server.url);
       await new Promise<void>((resolve) => {
         const socket = net.connect(Number(port), hostname, () => {
-          socket.write(`POST /graphql HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"query":`);
+          socket.write(
+            `POST /graphql HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"query":`,
+          );
           setTimeout(() => {
             socket.destroy();
             resolve();

@@ -166,7 +166,7 @@ export function gqlOk(server: TestServer, token: string) {
   return async (query: string, variables: Record<string, unknown> = {}): Promise<any> => {
     const reply = await run(query, variables);
     if (reply.status !== 200 || reply.body.errors) {
-      throw new Error(`GraphQL failed (${reply.status}): ${JSON.stringify(reply.body)}\n${server.logs.filter((l) => l.startsWith("[")).join("\n")}`);
+      throw new Error(`GraphQL failed (${reply.status}): ${JSON.stringify(reply.body)}\n${server.logs.filter((l) => l.startsWith('[')).join('\n')}`);
     }
     return reply.body.data;
   };

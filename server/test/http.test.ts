@@ -27,7 +27,10 @@ for (const backend of backends()) {
       token = (await signIn(server)).token;
       const web = path.join(server.dataDir, 'web');
       fs.mkdirSync(path.join(web, 'assets'), { recursive: true });
-      fs.writeFileSync(path.join(web, 'index.html'), `<!doctype html><title>app</title><style>${INLINE_STYLE}</style><script src="/assets/app.js"></script><script>${INLINE_SCRIPT}</script>`);
+      fs.writeFileSync(
+        path.join(web, 'index.html'),
+        `<!doctype html><title>app</title><style>${INLINE_STYLE}</style><script src="/assets/app.js"></script><script>${INLINE_SCRIPT}</script>`,
+      );
       fs.writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1)');
       fs.writeFileSync(path.join(web, 'assets', 'entry-abcdef01abcdef01abcdef01abcdef01.js'), 'console.log(2)');
       fs.writeFileSync(path.join(server.dataDir, 'secret.txt'), 'outside the web root');
@@ -163,10 +166,13 @@ for (const backend of backends()) {
         assert.equal(response.headers.get('x-content-type-options'), 'nosniff', page);
         assert.equal(response.headers.get('referrer-policy'), 'no-referrer', page);
         const policy = Object.fromEntries(
-          response.headers.get('content-security-policy')!.split('; ').map((directive) => {
-            const [name, ...sources] = directive.split(' ');
-            return [name, sources];
-          }),
+          response.headers
+            .get('content-security-policy')!
+            .split('; ')
+            .map((directive) => {
+              const [name, ...sources] = directive.split(' ');
+              return [name, sources];
+            }),
         );
         assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
         assert.deepEqual(policy['script-src'], ["'self'", hash(INLINE_SCRIPT)]);
@@ -188,11 +194,17 @@ for (const backend of backends()) {
       const create = 'mutation($c: ID!, $f: JSON) { updateContact(id: $c, data: { customFields: $f }) { id customFields } }';
       const contact = (await gqlOk(server, token)(`mutation { createContact(data: { type: "dating", firstName: "Edge" }) { id } }`)).createContact.id;
       const variables = (f: unknown) => ({ query: create, variables: { c: contact, f } });
-      const raw = (json: string) => `{"query":${JSON.stringify('mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }')},"variables":${json}}`;
+      const raw = (json: string) =>
+        `{"query":${JSON.stringify('mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }')},"variables":${json}}`;
       const cases: [string, unknown, number, RegExp][] = [
         ['JSON nested a hundred thousand deep', raw(`{"f":${'['.repeat(100_000)}${']'.repeat(100_000)}}`), 400, /nested too deeply \(at most 64 levels\)/],
         ['JSON nested 20 deep', variables(nested(20)), 200, /nested at most 16 levels deep/],
-        ['JSON nested 20 deep in the query text', { query: `mutation { updateContact(id: "${contact}", data: { customFields: ${JSON.stringify(nested(20))} }) { id } }` }, 200, /nested at most 16 levels deep/],
+        [
+          'JSON nested 20 deep in the query text',
+          { query: `mutation { updateContact(id: "${contact}", data: { customFields: ${JSON.stringify(nested(20))} }) { id } }` },
+          200,
+          /nested at most 16 levels deep/,
+        ],
         ['JSON of too many values', variables(Array.from({ length: 10_001 }, (_, i) => i)), 200, /at most 10000 values/],
         ['a lone surrogate in a text', raw('{"n":"\\uD800x"}'), 400, /not valid Unicode/],
         ['a lone surrogate in a member name', raw('{"n":"a","\\uDC00":1}'), 400, /not valid Unicode/],
@@ -219,8 +231,7 @@ for (const backend of backends()) {
     });
 
     test('CORS is allowed only for the listed origins', async () => {
-      const preflight = (origin: string) =>
-        fetch(`${server.url}/graphql`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+      const preflight = (origin: string) => fetch(`${server.url}/graphql`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
       assert.equal((await preflight('http://localhost:8081')).headers.get('access-control-allow-origin'), 'http://localhost:8081');
       assert.equal((await preflight('https://evil.example')).headers.get('access-control-allow-origin'), null);
     });
@@ -241,7 +252,9 @@ describe('production mode', () => {
   let server: TestServer;
   before(async () => {
     // Tools' texts are let through: what is checked here is how any text is answered.
-    server = await startTestServer('sqlite', { env: { APP_ENV: 'production', ALLOW_ANY_QUERY: '1', SMS_SENDER: 'http', SMS_HTTP_URL: 'https://127.0.0.1:9/unused' } });
+    server = await startTestServer('sqlite', {
+      env: { APP_ENV: 'production', ALLOW_ANY_QUERY: '1', SMS_SENDER: 'http', SMS_HTTP_URL: 'https://127.0.0.1:9/unused' },
+    });
   });
   after(() => server.close());
 
@@ -251,7 +264,10 @@ describe('production mode', () => {
     // The gateway here is fake, so the signed-in user is planted directly.
     const userId = await findOrCreateUser(server.db, '+12125550100', new Date().toISOString());
     const token = newToken();
-    await server.db.insertInto('tokens').values({ hash: hashSecret('token', token), userId, createdAt: new Date().toISOString() }).execute();
+    await server.db
+      .insertInto('tokens')
+      .values({ hash: hashSecret('token', token), userId, createdAt: new Date().toISOString() })
+      .execute();
     const headers = { authorization: `Bearer ${token}`, ...GRAPHQL_RESPONSE };
     const refused = await post(`${server.url}/graphql`, { query: '{ __schema { types { name } } }' }, headers);
     assert.equal(refused.status, 400);

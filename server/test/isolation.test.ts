@@ -22,13 +22,19 @@ for (const backend of backends()) {
       intruder = gqlClient(server, (await signIn(server)).token);
       await ownerRun(`mutation { updateUser(data: { keepInTouchDefault: 30, kdKeepInTouchDefault: 91 }) { id } }`);
       owner.contact = (await ownerRun(`mutation { createContact(data: { type: "dating", firstName: "Private" }) { id } }`)).createContact.id;
-      owner.touch = (await ownerRun(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: true }) { id } }`, { c: owner.contact })).createTouch.id;
+      owner.touch = (
+        await ownerRun(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: true }) { id } }`, {
+          c: owner.contact,
+        })
+      ).createTouch.id;
       owner.qro = (await ownerRun(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: owner.contact })).openQRO.id;
       owner.reflection = (await ownerRun(`mutation($c: ID!) { createReflection(contactId: $c) { id } }`, { c: owner.contact })).createReflection.id;
       // The intruder has records of their own, so their lists are not trivially empty.
       const run = async (q: string, v = {}) => (await intruder(q, v)).body.data;
       const mine = (await run(`mutation { createContact(data: { type: "dating", firstName: "Mine" }) { id } }`)).createContact.id;
-      await run(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-02T00:00:00.000Z", type: "Call", complete: false }) { id } }`, { c: mine });
+      await run(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-02T00:00:00.000Z", type: "Call", complete: false }) { id } }`, {
+        c: mine,
+      });
       owner.intruderContact = mine;
       snapshot = await ownerRun(SNAPSHOT);
     });
@@ -40,7 +46,10 @@ for (const backend of backends()) {
 
     test('node and id-filtered lists find nothing', async () => {
       for (const key of ['contact', 'touch', 'qro', 'reflection'] as const) {
-        const reply = await intruder(`query($id: ID!) { node(id: $id) { id } user { contacts(id: $id) { id } touches(id: $id) { id } reflections(id: $id) { id } } }`, { id: owner[key] });
+        const reply = await intruder(
+          `query($id: ID!) { node(id: $id) { id } user { contacts(id: $id) { id } touches(id: $id) { id } reflections(id: $id) { id } } }`,
+          { id: owner[key] },
+        );
         assert.deepEqual(reply.body, { data: { node: null, user: { contacts: [], touches: [], reflections: [] } } }, key);
       }
       const { body } = await intruder(`{ user { contacts { firstName } touches { type } reflections { id } } }`);
@@ -76,13 +85,19 @@ for (const backend of backends()) {
       for (const [name, variables] of attempts) {
         const reply = await intruder(operationText(name), variables);
         assert.equal(reply.status, 200, name);
-        assert.deepEqual(reply.body.errors.map((e: { message: string }) => e.message), ['Not found.'], name);
+        assert.deepEqual(
+          reply.body.errors.map((e: { message: string }) => e.message),
+          ['Not found.'],
+          name,
+        );
         assert.equal(Object.values(reply.body.data)[0], null, name);
       }
     });
 
     test("the owner's defaults are the owner's: the intruder's new contacts get none of them", async () => {
-      const { body } = await intruder(`mutation { createContact(data: { type: "dating", firstName: "New" }) { keepInTouchDays user { keepInTouchDefault kdKeepInTouchDefault } } }`);
+      const { body } = await intruder(
+        `mutation { createContact(data: { type: "dating", firstName: "New" }) { keepInTouchDays user { keepInTouchDefault kdKeepInTouchDefault } } }`,
+      );
       assert.deepEqual(body.data.createContact, { keepInTouchDays: null, user: { keepInTouchDefault: null, kdKeepInTouchDefault: null } });
     });
 

@@ -57,7 +57,12 @@ for (const backend of backends()) {
     test('is set on create and on update, cleared with null, and kept when left out', async () => {
       const { id, keepInTouchDays } = (await run(CREATE, { data: { type: 'dating', firstName: 'Ada', keepInTouchDays: 14 } })).createContact;
       assert.equal(keepInTouchDays, 14);
-      for (const [d, expected] of [[{ keepInTouchDays: 1 }, 1], [{ notes: 'hi' }, 1], [{ keepInTouchDays: 3650 }, 3650], [{ keepInTouchDays: null }, null]] as const) {
+      for (const [d, expected] of [
+        [{ keepInTouchDays: 1 }, 1],
+        [{ notes: 'hi' }, 1],
+        [{ keepInTouchDays: 3650 }, 3650],
+        [{ keepInTouchDays: null }, null],
+      ] as const) {
         assert.equal((await run(UPDATE, { id, d })).updateContact.keepInTouchDays, expected, JSON.stringify(d));
         assert.equal((await run(READ, { id })).node.keepInTouchDays, expected, JSON.stringify(d));
       }
@@ -135,10 +140,29 @@ async function databaseBeforeRhythms(backend: Backend) {
     db = new Kysely<any>({ dialect: new SqliteDialect({ database: new SQLite(databaseFile) }), plugins: [new CamelCasePlugin()] });
   }
   const older = Object.fromEntries(Object.entries(migrations).filter(([name]) => name < '0003'));
-  const { error } = await new Migrator({ db, provider: { getMigrations: async () => older }, ...(pgSchema ? { migrationTableSchema: pgSchema } : {}) }).migrateToLatest();
+  const { error } = await new Migrator({
+    db,
+    provider: { getMigrations: async () => older },
+    ...(pgSchema ? { migrationTableSchema: pgSchema } : {}),
+  }).migrateToLatest();
   if (error) throw error;
   const now = '2025-01-01T00:00:00.000Z';
-  await db.insertInto('users').values({ id: 'u1', phone: '+12125550100', email: null, stages: '[]', kdStages: '[]', sources: '[]', kdSources: '[]', prefCommOpts: '[]', touchOpts: '[]', customFields: '[]', createdAt: now }).execute();
+  await db
+    .insertInto('users')
+    .values({
+      id: 'u1',
+      phone: '+12125550100',
+      email: null,
+      stages: '[]',
+      kdStages: '[]',
+      sources: '[]',
+      kdSources: '[]',
+      prefCommOpts: '[]',
+      touchOpts: '[]',
+      customFields: '[]',
+      createdAt: now,
+    })
+    .execute();
   await db.insertInto('contacts').values({ id: 'c1', userId: 'u1', type: 'dating', firstName: 'Old', active: 1, customFields: '{}', createdAt: now }).execute();
   const open = () => openDb({ databaseFile, ...(backend === 'postgres' ? { databaseUrl: process.env.TEST_DATABASE_URL!, pgSchema: pgSchema! } : {}) });
   return {
@@ -188,7 +212,10 @@ for (const backend of backends()) {
         assert.ok(!(await columnsOf(old.db, 'contacts', old.pgSchema)).includes('keep_in_touch_days'), 'contacts has no rhythm column');
         assert.ok(!(await columnsOf(old.db, 'users', old.pgSchema)).includes('keep_in_touch_default'), 'users has no default column');
         const done = await sql<{ name: string }>`SELECT name FROM kysely_migration ORDER BY name`.execute(old.db);
-        assert.deepEqual(done.rows.map((r) => r.name), ['0001_initial', '0002_token_use_and_code_tries']);
+        assert.deepEqual(
+          done.rows.map((r) => r.name),
+          ['0001_initial', '0002_token_use_and_code_tries'],
+        );
       } finally {
         await old.close();
       }

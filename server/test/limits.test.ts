@@ -11,7 +11,6 @@ import { schemaFile } from '../src/schema/build.js';
 import { HOSTILE } from './fixtures/hostile.js';
 import { GRAPHQL_RESPONSE, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
-
 /** Contacts straight into the database, each with a few touches: a user with a full address book. */
 async function seedContacts(server: TestServer, userId: string, count: number, touchesEach: number): Promise<void> {
   const contacts = Array.from({ length: count }, (_, i) => ({
@@ -25,9 +24,21 @@ async function seedContacts(server: TestServer, userId: string, count: number, t
   }));
   await server.db.insertInto('contacts').values(contacts).execute();
   const touches = contacts.flatMap((c) =>
-    Array.from({ length: touchesEach }, (_, i) => ({ id: newId(), userId, contactId: c.id, type: 'Call', date: `2025-01-0${1 + (i % 9)}T00:00:00.000Z`, complete: 1, createdAt: '2025-01-01T00:00:00.000Z' })),
+    Array.from({ length: touchesEach }, (_, i) => ({
+      id: newId(),
+      userId,
+      contactId: c.id,
+      type: 'Call',
+      date: `2025-01-0${1 + (i % 9)}T00:00:00.000Z`,
+      complete: 1,
+      createdAt: '2025-01-01T00:00:00.000Z',
+    })),
   );
-  for (let i = 0; i < touches.length; i += 200) await server.db.insertInto('touches').values(touches.slice(i, i + 200)).execute();
+  for (let i = 0; i < touches.length; i += 200)
+    await server.db
+      .insertInto('touches')
+      .values(touches.slice(i, i + 200))
+      .execute();
 }
 
 describe('the list-aware weight of an operation', () => {
@@ -42,10 +53,26 @@ describe('the list-aware weight of an operation', () => {
     ["a touch's contact's touches below the touches", '{ user { touches { contact { touches { id } } } } }', true],
     ['the same loop through a fragment', '{ user { touches { ...T } } } fragment T on Touch { contact { touches { id } } }', true],
     ['the same loop through an interface', '{ user { contacts { touches { ... on Node { ... on Touch { contact { qros { id } } } } } } } }', true],
-    ['lists within lists past the weight', '{ user { contacts { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }', true],
-    ['the same picked by an id literal', '{ user { contacts(id: "x") { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }', false],
-    ['picked by an id that cannot be null', 'query($c: ID!) { user { contacts(id: $c) { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }', false],
-    ['"picked" by an id that may be null, which lists them all', 'query($c: ID) { user { contacts(id: $c) { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }', true],
+    [
+      'lists within lists past the weight',
+      '{ user { contacts { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }',
+      true,
+    ],
+    [
+      'the same picked by an id literal',
+      '{ user { contacts(id: "x") { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }',
+      false,
+    ],
+    [
+      'picked by an id that cannot be null',
+      'query($c: ID!) { user { contacts(id: $c) { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }',
+      false,
+    ],
+    [
+      '"picked" by an id that may be null, which lists them all',
+      'query($c: ID) { user { contacts(id: $c) { touches { id type notes date complete } reflections { id notes createdAt } qros { id stage open createdAt } } } }',
+      true,
+    ],
   ];
   for (const [name, text, expected] of cases) {
     test(`${expected ? 'refuses' : 'allows'} ${name}`, () => {

@@ -78,9 +78,18 @@ for (const backend of backends()) {
         asc: touches(complete: true, oldestFirst: true) { id } desc: touches(complete: true, oldestFirst: false) { id }
         tasks: touches(complete: false, oldestFirst: true) { id } all: touches { id } } } }`;
       const { node } = await run(q, { id });
-      assert.deepEqual(node.asc.map((t: { id: string }) => t.id), [early, late, lo, hi]);
-      assert.deepEqual(node.desc.map((t: { id: string }) => t.id), [hi, lo, late, early]);
-      assert.deepEqual(node.tasks.map((t: { id: string }) => t.id), [task]);
+      assert.deepEqual(
+        node.asc.map((t: { id: string }) => t.id),
+        [early, late, lo, hi],
+      );
+      assert.deepEqual(
+        node.desc.map((t: { id: string }) => t.id),
+        [hi, lo, late, early],
+      );
+      assert.deepEqual(
+        node.tasks.map((t: { id: string }) => t.id),
+        [task],
+      );
       assert.equal(node.all.length, 5);
     });
 
@@ -88,9 +97,12 @@ for (const backend of backends()) {
       const friend = await contact({ type: 'kindrift', firstName: 'Kim' });
       const friendTask = await touch(friend, '2025-07-01T00:00:00.000Z', false);
       await run(`mutation($c: ID!) { createReflection(contactId: $c) { id } }`, { c: friend });
-      const first = await run(`query($t: ID!, $c: ID!) { user {
+      const first = await run(
+        `query($t: ID!, $c: ID!) { user {
         kd: contacts(contactType: "kindrift") { id } one: contacts(id: $c) { id } none: contacts(id: "missing") { id }
-        kdTasks: touches(complete: false, oldestFirst: true, contactType: "kindrift") { id } byId: touches(id: $t) { id } } }`, { t: friendTask, c: friend });
+        kdTasks: touches(complete: false, oldestFirst: true, contactType: "kindrift") { id } byId: touches(id: $t) { id } } }`,
+        { t: friendTask, c: friend },
+      );
       const second = await run(`{ user { kdJournal: reflections(contactType: "kindrift") { contact { id } }
         datingJournal: reflections(contactType: "dating") { contact { id } } } }`);
       const user = { ...first.user, ...second.user };
@@ -122,7 +134,11 @@ for (const backend of backends()) {
       const expected = [touchedLately, untouchedNew, onlyTask, untouchedOld, touchedLongAgo];
       for (const selection of ['id', 'id lastTouch', 'id createdAt', 'id phoneNumber']) {
         const { user } = await mine(`{ user { contacts(contactType: "dating") { ${selection} } } }`);
-        assert.deepEqual(user.contacts.map((c: { id: string }) => c.id), expected, selection);
+        assert.deepEqual(
+          user.contacts.map((c: { id: string }) => c.id),
+          expected,
+          selection,
+        );
       }
     });
 
@@ -137,7 +153,9 @@ for (const backend of backends()) {
       for (const id of all) assert.match(id, /^[A-Za-z0-9_-]{22}$/);
       // Neighbours created one after the other share no common prefix worth guessing from.
       assert.ok(others[0]!.slice(0, 6) !== others[1]!.slice(0, 6));
-      const types = await Promise.all(all.slice(0, 4).map(async (id) => (await run(`query($id: ID!) { node(id: $id) { __typename } }`, { id })).node.__typename));
+      const types = await Promise.all(
+        all.slice(0, 4).map(async (id) => (await run(`query($id: ID!) { node(id: $id) { __typename } }`, { id })).node.__typename),
+      );
       assert.deepEqual(types, ['Contact', 'Touch', 'QRO', 'Reflection']);
     });
 
@@ -164,7 +182,15 @@ for (const backend of backends()) {
       const id = await contact({ lastName: 'Ray', city: 'Oslo', source: 'Friends' });
       const UPDATE = `mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { firstName lastName city source notes active customFields } }`;
       const { updateContact } = await run(UPDATE, { id, d: { lastName: null, notes: 'Hi', active: false, customFields: { f1: 'blue' } } });
-      assert.deepEqual(updateContact, { firstName: 'Sam', lastName: null, city: 'Oslo', source: 'Friends', notes: 'Hi', active: false, customFields: { f1: 'blue' } });
+      assert.deepEqual(updateContact, {
+        firstName: 'Sam',
+        lastName: null,
+        city: 'Oslo',
+        source: 'Friends',
+        notes: 'Hi',
+        active: false,
+        customFields: { f1: 'blue' },
+      });
       assert.match(await refusal(UPDATE, { id, d: { firstName: null } }), /First name is required/);
       assert.match(await refusal(UPDATE, { id, d: { customFields: { f1: 3 } } }), /must be texts/);
       assert.match(await refusal(UPDATE, { id, d: { notes: 'n'.repeat(100_001) } }), /at most 100000/);
@@ -226,7 +252,10 @@ for (const backend of backends()) {
       // Once closed, a new one may be opened.
       await run(OPEN, { c });
       const { node } = await run(`query($c: ID!) { node(id: $c) { ... on Contact { qros { stage open } } } }`, { c });
-      assert.deepEqual(node.qros, [{ stage: 3, open: false }, { stage: 1, open: true }]);
+      assert.deepEqual(node.qros, [
+        { stage: 3, open: false },
+        { stage: 1, open: true },
+      ]);
     });
 
     test('createReflection links the touch or opportunity of that contact, once', async () => {

@@ -18,7 +18,8 @@ for (const backend of backends()) {
 
     const ask = (phone: { national: string }, extra: Record<string, unknown> = {}) =>
       post(`${server.url}/api/v1/phone`, { phoneNum: phone.national, countryCode: '+1', ...extra });
-    const answer = (phone: { national: string }, otpCode: unknown) => post(`${server.url}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode });
+    const answer = (phone: { national: string }, otpCode: unknown) =>
+      post(`${server.url}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode });
 
     test('a code becomes a token; the user is created once, at the first sign-in', async () => {
       server = await startTestServer(backend);
@@ -52,7 +53,10 @@ for (const backend of backends()) {
         const signedIn = await post(`${server.url}/api/v1/code`, { phoneNum, countryCode, otpCode: server.inbox.last(e164) });
         regions.push((await gqlOk(server, signedIn.body.token)(`{ user { phoneRegion } }`)).user.phoneRegion);
       }
-      assert.deepEqual(regions, cases.map(([, , , region]) => region));
+      assert.deepEqual(
+        regions,
+        cases.map(([, , , region]) => region),
+      );
     });
 
     test('the answer to a code request is the same for new and known numbers', async () => {
@@ -259,7 +263,10 @@ for (const backend of backends()) {
         await Promise.all((['users', 'tokens', 'codes', 'smsSends'] as const).map((t) => server.db.selectFrom(t).selectAll().execute())),
       );
       const logs = server.logs.join('\n');
-      for (const [where, text] of [['database', stored], ['logs', logs]] as const) {
+      for (const [where, text] of [
+        ['database', stored],
+        ['logs', logs],
+      ] as const) {
         assert.ok(!text.includes(token), `token in ${where}`);
         assert.ok(!text.includes(token.slice(0, 20)), `token part in ${where}`);
       }
@@ -328,7 +335,10 @@ describe('SMS sender settings', () => {
     res.end();
   };
 
-  for (const [name, redirects] of [['a failing gateway', false], ['a gateway that redirects', true]] as const) {
+  for (const [name, redirects] of [
+    ['a failing gateway', false],
+    ['a gateway that redirects', true],
+  ] as const) {
     test(`${name} makes the code request fail, and the code is not kept`, async () => {
       const elsewhere: string[] = [];
       const target = http.createServer((req, res) => {

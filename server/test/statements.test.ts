@@ -8,9 +8,15 @@ import { type TestServer, backends, gqlOk, signIn, startTestServer } from './hel
 async function seed(run: ReturnType<typeof gqlOk>, count: number): Promise<string> {
   let last = '';
   for (let i = 0; i < count; i++) {
-    const c = (await run(`mutation($n: String) { createContact(data: { type: "dating", firstName: $n, city: "Rome" }) { id } }`, { n: `C${i}` })).createContact.id;
+    const c = (await run(`mutation($n: String) { createContact(data: { type: "dating", firstName: $n, city: "Rome" }) { id } }`, { n: `C${i}` })).createContact
+      .id;
     for (const complete of [true, false]) {
-      const t = (await run(`mutation($c: ID!, $k: Boolean) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Call", complete: $k }) { id } }`, { c, k: complete })).createTouch.id;
+      const t = (
+        await run(
+          `mutation($c: ID!, $k: Boolean) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Call", complete: $k }) { id } }`,
+          { c, k: complete },
+        )
+      ).createTouch.id;
       if (complete) await run(`mutation($c: ID!, $t: ID!) { createReflection(contactId: $c, touchId: $t) { id } }`, { c, t });
     }
     await run(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c });
@@ -46,7 +52,10 @@ for (const backend of backends()) {
       const counts = async (firstContact: string, touchId: string) => {
         const out: number[] = [];
         for (const [name, variables] of screens) {
-          await run(operationText(name), name === 'EditTouchUpdateMutation' ? { id: touchId, contactId: firstContact, type: 'dating', updateData: { notes: 'n' } } : variables);
+          await run(
+            operationText(name),
+            name === 'EditTouchUpdateMutation' ? { id: touchId, contactId: firstContact, type: 'dating', updateData: { notes: 'n' } } : variables,
+          );
           out.push(server.statements.at(-1)!);
         }
         return out;

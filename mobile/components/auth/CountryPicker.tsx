@@ -47,9 +47,7 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
           keyExtractor={(country) => country.cca2}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={24}
-          ListEmptyComponent={
-            <Text className="mt-10 text-center text-base text-faint dark:text-faint-dark">Sorry, country not found :(</Text>
-          }
+          ListEmptyComponent={<Text className="mt-10 text-center text-base text-faint dark:text-faint-dark">Sorry, country not found :(</Text>}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"

@@ -50,9 +50,7 @@ export function searchCountries(query: string, countries: Country[] = allCountri
   if (folded === '') return countries;
   const digits = folded.replace(/^\+/, '');
   const byCode = /^\d+$/.test(digits);
-  return countries.filter(
-    (country) => fold(country.name).includes(folded) || (byCode && country.callingCode.slice(1).startsWith(digits)),
-  );
+  return countries.filter((country) => fold(country.name).includes(folded) || (byCode && country.callingCode.slice(1).startsWith(digits)));
 }
 
 // No national number is longer than a whole E.164 number (15 digits): a bound on typing, not a

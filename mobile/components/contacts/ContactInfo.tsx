@@ -25,7 +25,6 @@ const fragment = graphql`
   }
 `;
 
-
 const PROFILES: { field: 'instagram' | 'snapchat' | 'tiktok'; base: ProfileBase; icon: (color: string) => ReactNode }[] = [
   { field: 'instagram', base: INSTAGRAM_BASE, icon: (color) => <Entypo name="instagram" size={ICON_SIZE} color={color} /> },
   { field: 'snapchat', base: SNAPCHAT_BASE, icon: (color) => <FontAwesome name="snapchat-ghost" size={ICON_SIZE} color={color} /> },

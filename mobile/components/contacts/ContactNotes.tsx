@@ -83,7 +83,9 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
           <Text className="text-base font-bold">Notes</Text>
           {status === 'saved' ? null : (
             <Text
-              className={status === 'saving' || status === 'waiting' ? 'ml-2 italic text-muted dark:text-muted-dark' : 'ml-2 font-bold text-danger dark:text-danger-dark'}
+              className={
+                status === 'saving' || status === 'waiting' ? 'ml-2 italic text-muted dark:text-muted-dark' : 'ml-2 font-bold text-danger dark:text-danger-dark'
+              }
               accessibilityLiveRegion="polite"
               testID="notes-status"
             >

@@ -80,12 +80,7 @@ export function ContactsView({ reconnectRequest }: { reconnectRequest?: string }
       {/* The button takes the filter's height, which grows when the chips need a second line. */}
       <View className="mb-3 flex-row items-start justify-between">
         <StatusFilter value={statuses} onChange={setStatuses} />
-        <Button
-          title="New Contact"
-          onPress={() => setSheetVisible(true)}
-          buttonClass="ml-2 h-auto self-stretch"
-          textClass="text-base"
-        />
+        <Button title="New Contact" onPress={() => setSheetVisible(true)} buttonClass="ml-2 h-auto self-stretch" textClass="text-base" />
       </View>
       <SearchField value={search} onChangeText={setSearch} placeholder="Search contacts" testID="contact-search" />
       <List data={shown} Row={ContactRow} emptyText={searching ? 'No contacts found' : emptyListText(statuses)} />

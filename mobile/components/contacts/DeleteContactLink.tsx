@@ -21,8 +21,7 @@ const deleteMutation = graphql`
   }
 `;
 
-export const DELETE_MESSAGE =
-  'Their touches, tasks, journal entries and opportunities are deleted too. This action cannot be undone.';
+export const DELETE_MESSAGE = 'Their touches, tasks, journal entries and opportunities are deleted too. This action cannot be undone.';
 
 type Props = {
   contactId: string;

@@ -82,11 +82,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
 
   const save = () => {
     if (inFlight) return;
-    const data = identityInput(
-      contactType,
-      { firstName, lastName, active, city, neighborhood, source },
-      isEdit ? contact : {},
-    );
+    const data = identityInput(contactType, { firstName, lastName, active, city, neighborhood, source }, isEdit ? contact : {});
     addRhythm(data, rhythm, startRhythm);
 
     if (isEdit) {
@@ -132,13 +128,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
       <StyledText>Neighborhood</StyledText>
       <FormInput placeholder="Neighborhood" value={neighborhood ?? ''} onChangeText={setNeighborhood} testID="neighborhood" />
       <StyledText>Source</StyledText>
-      <OptionSelect
-        options={sourceOpts}
-        value={source}
-        onChange={setSource}
-        placeholder="How did you meet this person?"
-        testID="source-select"
-      />
+      <OptionSelect options={sourceOpts} value={source} onChange={setSource} placeholder="How did you meet this person?" testID="source-select" />
       <StyledText>Keep in touch</StyledText>
       <KeepInTouchSelect value={rhythm} stored={startRhythm} onChange={setRhythm} label="Keep in touch" testID="keep-in-touch-select" />
       {isEdit && customFieldDefs.length > 0 ? (
@@ -166,11 +156,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
             className="mt-6 text-center"
             testID="merge-contact"
           />
-          <DeleteContactLink
-            contactId={contact.id}
-            fullName={[contact.firstName, contact.lastName].filter(Boolean).join(' ')}
-            disabled={inFlight}
-          />
+          <DeleteContactLink contactId={contact.id} fullName={[contact.firstName, contact.lastName].filter(Boolean).join(' ')} disabled={inFlight} />
         </>
       ) : null}
     </View>

@@ -119,13 +119,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
       {TEXT_FIELDS.map(({ key, label, placeholder, ...inputProps }) => (
         <View key={key}>
           <StyledText>{label}</StyledText>
-          <FormInput
-            placeholder={placeholder}
-            value={form[key] ?? ''}
-            onChangeText={set(key)}
-            testID={key}
-            {...inputProps}
-          />
+          <FormInput placeholder={placeholder} value={form[key] ?? ''} onChangeText={set(key)} testID={key} {...inputProps} />
         </View>
       ))}
       <Button title="Save" onPress={save} disabled={isInFlight || checking} buttonClass="mt-2" />

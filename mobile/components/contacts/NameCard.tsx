@@ -64,7 +64,6 @@ const keepInTouchMutation = graphql`
   }
 `;
 
-
 export function NameCard({ contact }: { contact: NameCard_contact$key }) {
   const data = useFragment(fragment, contact);
   const colors = useTheme();
@@ -73,7 +72,10 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
   const [commitRhythm] = useSafeMutation<NameCardKeepInTouchMutation>(keepInTouchMutation);
   const today = useToday();
   const due = reconnect(data, today);
-  const usual = usualRhythm((data.touches ?? []).map((touch) => touch?.date), today);
+  const usual = usualRhythm(
+    (data.touches ?? []).map((touch) => touch?.date),
+    today,
+  );
   const keepSuggested = (days: number) => {
     commitRhythm({ variables: { id: data.id ?? '', data: { keepInTouchDays: days } }, noResultMessage: CONTACT_NOT_SAVED });
   };
@@ -131,8 +133,7 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
       ) : null}
       {lines.map((line) => (
         <Text key={line.id} className="mb-1 text-base">
-          <Feather name="tag" size={ICON_SIZE} color={colors.icon} /> <Text className="font-semibold">{line.name}:</Text>{' '}
-          {line.value}
+          <Feather name="tag" size={ICON_SIZE} color={colors.icon} /> <Text className="font-semibold">{line.name}:</Text> {line.value}
         </Text>
       ))}
     </Card>

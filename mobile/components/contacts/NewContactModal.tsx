@@ -4,14 +4,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, View, useWindowDimension
 import { useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
 
-import {
-  displayName,
-  duplicateFieldsOf,
-  prefillFor,
-  prepareEntries,
-  searchEntries,
-  type AddressBookEntry,
-} from '@/components/contacts/addressBook';
+import { displayName, duplicateFieldsOf, prefillFor, prepareEntries, searchEntries, type AddressBookEntry } from '@/components/contacts/addressBook';
 import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { duplicateMessage, findDuplicate } from '@/components/contacts/duplicates';
 import { readImport } from '@/components/contacts/importSource';
@@ -145,7 +138,11 @@ export function NewContactModal({ visible, onClose }: Props) {
       return next;
     });
   // The marks stand in for the warning: the user has seen them when ticking the entries.
-  const onImportChosen = () => importEntries(entries.filter((entry) => chosen.has(entry.id)), close);
+  const onImportChosen = () =>
+    importEntries(
+      entries.filter((entry) => chosen.has(entry.id)),
+      close,
+    );
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
@@ -167,12 +164,7 @@ export function NewContactModal({ visible, onClose }: Props) {
             <View>
               <Text className="mb-6 text-center text-2xl font-bold">Add Contact</Text>
               <Button title="New" onPress={onNew} buttonClass="mb-3" />
-              <Button
-                title={loading ? 'Loading…' : 'Import'}
-                onPress={onImport}
-                disabled={loading}
-                buttonClass="mb-4"
-              />
+              <Button title={loading ? 'Loading…' : 'Import'} onPress={onImport} disabled={loading} buttonClass="mb-4" />
               <Pressable accessibilityRole="button" onPress={close} className="items-center py-2">
                 <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>
               </Pressable>

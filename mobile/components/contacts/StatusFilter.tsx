@@ -32,7 +32,15 @@ export function StatusFilter({ value, onChange }: Props) {
   return (
     <MultiSelect
       testID="status-filter"
-      style={{ width: FILTER_WIDTH, minHeight: 44, borderColor: accent, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, backgroundColor: colors.surface }}
+      style={{
+        width: FILTER_WIDTH,
+        minHeight: 44,
+        borderColor: accent,
+        borderWidth: 1,
+        borderRadius: 10,
+        paddingHorizontal: 8,
+        backgroundColor: colors.surface,
+      }}
       containerStyle={{ borderRadius: 10, backgroundColor: colors.raised, borderColor: colors.line }}
       placeholderStyle={{ color: colors.faint, fontSize: 16 }}
       data={OPTIONS}
@@ -50,10 +58,7 @@ export function StatusFilter({ value, onChange }: Props) {
         </View>
       )}
       renderSelectedItem={(item) => (
-        <View
-          className="my-1 mr-1 flex-row items-center rounded-full px-3 py-1"
-          style={{ backgroundColor: ground }}
-        >
+        <View className="my-1 mr-1 flex-row items-center rounded-full px-3 py-1" style={{ backgroundColor: ground }}>
           <Text style={{ color: colors.onAccent, fontSize: 14 }}>{item.label} ✕</Text>
         </View>
       )}

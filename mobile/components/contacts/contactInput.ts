@@ -52,12 +52,7 @@ function putIfChanged<K extends keyof ContactInput>(data: ContactInput, key: K, 
 }
 
 /** Contact editor: one field's change into `data`. Texts are trimmed, blank becomes null. */
-export function addDataObj<K extends IdentityField>(
-  data: ContactInput,
-  key: K,
-  value: IdentityForm[K] | null | undefined,
-  stored: unknown,
-): ContactInput {
+export function addDataObj<K extends IdentityField>(data: ContactInput, key: K, value: IdentityForm[K] | null | undefined, stored: unknown): ContactInput {
   const next = typeof value === 'string' ? blankToNull(value.trim()) : (value ?? null);
   putIfChanged(data, key, next as ContactInput[K], stored);
   return data;

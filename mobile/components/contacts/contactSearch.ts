@@ -10,7 +10,9 @@ export type SearchableContact = {
 
 /** The words of what was typed, folded; none for blank text. */
 export function searchWords(search: string): string[] {
-  return foldText(search).split(/\s+/).filter((word) => word !== '');
+  return foldText(search)
+    .split(/\s+/)
+    .filter((word) => word !== '');
 }
 
 function searchKey(contact: SearchableContact): string {

@@ -153,7 +153,9 @@ type Created = { fields: CreateInput; createdAt: string; keepInTouchDays: number
 function readCreated(text: string): Created | null {
   try {
     const value = JSON.parse(text) as Partial<Created>;
-    return value.fields && typeof value.createdAt === 'string' ? { fields: value.fields, createdAt: value.createdAt, keepInTouchDays: value.keepInTouchDays ?? null } : null;
+    return value.fields && typeof value.createdAt === 'string'
+      ? { fields: value.fields, createdAt: value.createdAt, keepInTouchDays: value.keepInTouchDays ?? null }
+      : null;
   } catch {
     return null;
   }
@@ -174,7 +176,14 @@ export const contactCreateSave: SaveKind = {
       // The record as the server will make it: empty lists of its own, the mode's rhythm.
       const { fields } = created;
       contact = store.create(id, 'Contact');
-      const values: Record<string, unknown> = { id, firstName: fields.firstName, active: fields.active ?? true, createdAt: created.createdAt, lastTouch: null, keepInTouchDays: created.keepInTouchDays };
+      const values: Record<string, unknown> = {
+        id,
+        firstName: fields.firstName,
+        active: fields.active ?? true,
+        createdAt: created.createdAt,
+        lastTouch: null,
+        keepInTouchDays: created.keepInTouchDays,
+      };
       for (const field of CONTACT_TEXTS) values[field] = (fields as Record<string, unknown>)[field] ?? null;
       for (const [field, value] of Object.entries(values)) contact.setValue(value as never, field);
       (contact as UnsafeRecord).setValue__UNSAFE({}, 'customFields');

@@ -72,7 +72,5 @@ export function customFieldsChanged(defs: CustomFieldDef[], stored: CustomFieldV
   const storedKeys = Object.keys(stored).filter((id) => ids.has(id));
   const nextKeys = Object.keys(next);
   if (storedKeys.length !== nextKeys.length) return true;
-  return (
-    nextKeys.some((id) => valueOf(stored, id) !== next[id]) || storedKeys.some((id) => valueOf(next, id) !== stored[id])
-  );
+  return nextKeys.some((id) => valueOf(stored, id) !== next[id]) || storedKeys.some((id) => valueOf(next, id) !== stored[id]);
 }

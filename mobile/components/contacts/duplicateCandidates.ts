@@ -42,7 +42,8 @@ export type DuplicateCandidates = { candidates: readonly DuplicateCandidate[]; r
 
 /** The contacts of the mode to compare with, from the store when it holds them. */
 export function readDuplicateCandidates(environment: IEnvironment, type: string) {
-  return fetchQuery<duplicateCandidatesQuery>(environment, query, { type }, { fetchPolicy: 'store-or-network' }).map(
-    (data): DuplicateCandidates => ({ candidates: candidatesOf(data.user?.contacts), region: data.user?.phoneRegion ?? null }),
-  );
+  return fetchQuery<duplicateCandidatesQuery>(environment, query, { type }, { fetchPolicy: 'store-or-network' }).map((data): DuplicateCandidates => ({
+    candidates: candidatesOf(data.user?.contacts),
+    region: data.user?.phoneRegion ?? null,
+  }));
 }

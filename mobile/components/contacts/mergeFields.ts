@@ -1,18 +1,7 @@
 import { rhythmLabel } from '@/lib/keepInTouch';
 
 type TextField =
-  | 'firstName'
-  | 'lastName'
-  | 'city'
-  | 'neighborhood'
-  | 'source'
-  | 'phoneNumber'
-  | 'email'
-  | 'prefComm'
-  | 'instagram'
-  | 'snapchat'
-  | 'tiktok'
-  | 'notes';
+  'firstName' | 'lastName' | 'city' | 'neighborhood' | 'source' | 'phoneNumber' | 'email' | 'prefComm' | 'instagram' | 'snapchat' | 'tiktok' | 'notes';
 
 export type MergeContact = Partial<Record<TextField, string | null>> & {
   active?: boolean | null;

@@ -5,14 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import type { QROListItemCloseQroMutation } from '@/__generated__/QROListItemCloseQroMutation.graphql';
 import type { QROListItemUpdateQroMutation } from '@/__generated__/QROListItemUpdateQroMutation.graphql';
 import type { QROListItem_qro$key } from '@/__generated__/QROListItem_qro.graphql';
-import {
-  BEYOND_STAGES,
-  modeWords,
-  progressPercent,
-  qroDate,
-  stageList,
-  stageName,
-} from '@/components/opportunities/qroRules';
+import { BEYOND_STAGES, modeWords, progressPercent, qroDate, stageList, stageName } from '@/components/opportunities/qroRules';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { useCardCommit, useCardMutation } from '@/components/opportunities/useCardMutation';
 import { showAlert } from '@/lib/alert/showAlert';
@@ -106,8 +99,7 @@ export function QROListItem({ qro, index }: Props) {
         onPress: () =>
           update.commit({
             variables: { id: data.id, data: { stage } },
-            onSuccess: () =>
-              mixpanel.track('Increment QRO', { qro_id: data.id, contact_id: contactId, stage, progress_percent: percent }),
+            onSuccess: () => mixpanel.track('Increment QRO', { qro_id: data.id, contact_id: contactId, stage, progress_percent: percent }),
           }),
       },
       { text: 'Cancel', style: 'cancel' },
@@ -125,9 +117,7 @@ export function QROListItem({ qro, index }: Props) {
             variables: { id: data.id, contactId },
             onSuccess: (response) => {
               mixpanel.track('Close QRO', { qro_id: response.closeQRO?.id, contact_id: contactId });
-              showAlert(words.closed, 'Sorry about that\nAdd a journal entry about what happened.', [
-                { text: 'Ok', onPress: writeEntry },
-              ]);
+              showAlert(words.closed, 'Sorry about that\nAdd a journal entry about what happened.', [{ text: 'Ok', onPress: writeEntry }]);
             },
           }),
       },
@@ -146,11 +136,7 @@ export function QROListItem({ qro, index }: Props) {
       {open ? null : (
         <View className="mb-2 flex-row items-center justify-between">
           <Text className="text-base font-bold">Past Opportunity</Text>
-          <LinkButton
-            title={data.reflection?.id ? 'Journal Entry' : 'Add Journal Entry'}
-            onPress={pressEntry}
-            testID="qro-entry-link"
-          />
+          <LinkButton title={data.reflection?.id ? 'Journal Entry' : 'Add Journal Entry'} onPress={pressEntry} testID="qro-entry-link" />
         </View>
       )}
       {rows.map(([label, value]) => (
@@ -161,15 +147,8 @@ export function QROListItem({ qro, index }: Props) {
       ))}
       {open ? (
         <View className="mt-2 flex-row justify-between">
-          <Button
-            title="Close QRO"
-            onPress={pressClose}
-            buttonClass={nextName === undefined ? 'w-full' : 'w-[48%]'}
-            testID="close-qro"
-          />
-          {nextName === undefined ? null : (
-            <Button title="Next Stage" onPress={pressNext} buttonClass="w-[48%]" testID="next-stage" />
-          )}
+          <Button title="Close QRO" onPress={pressClose} buttonClass={nextName === undefined ? 'w-full' : 'w-[48%]'} testID="close-qro" />
+          {nextName === undefined ? null : <Button title="Next Stage" onPress={pressNext} buttonClass="w-[48%]" testID="next-stage" />}
         </View>
       ) : null}
     </View>

@@ -112,13 +112,5 @@ function OpenButton({ contactId, firstName, disabled }: OpenProps) {
     ]);
   };
 
-  return (
-    <Button
-      title={`Open ${words.short}`}
-      onPress={press}
-      disabled={disabled}
-      buttonClass="mb-2 w-full"
-      testID="open-qro"
-    />
-  );
+  return <Button title={`Open ${words.short}`} onPress={press} disabled={disabled} buttonClass="mb-2 w-full" testID="open-qro" />;
 }

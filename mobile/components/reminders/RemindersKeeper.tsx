@@ -80,9 +80,7 @@ export function RemindersKeeper() {
 
   useEffect(() => {
     mounted.current = true;
-    const stops = MODES.map((type) =>
-      watchDueSources(environment, type, (next) => setSources((current) => ({ ...current, [type]: next }))),
-    );
+    const stops = MODES.map((type) => watchDueSources(environment, type, (next) => setSources((current) => ({ ...current, [type]: next }))));
     return () => {
       mounted.current = false;
       stops.forEach((stop) => stop());

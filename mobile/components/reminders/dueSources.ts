@@ -40,7 +40,7 @@ const operation = (type: ContactType) => createOperationDescriptor(getRequest(qu
 
 function sourcesOf(snapshot: Snapshot): DueSources {
   const user = (snapshot.data as dueSourcesQuery$data | null)?.user;
-  const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] => (list ?? []).filter((item): item is T => item != null);
+  const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] => (list ?? []).filter((item): item is T => item != null);
   return { userId: user?.id ?? null, tasks: present(user?.tasks), contacts: present(user?.contacts) };
 }
 

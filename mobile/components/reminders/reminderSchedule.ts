@@ -59,12 +59,7 @@ function onlyMode(items: readonly OfMode[]): ContactType | null {
  * the local calendar day, so that a change of clocks keeps it at the same hour on the wall. Each
  * names the mode whose items it leads to, so that the tap opens them and not the other mode's.
  */
-export function reminderSchedule(
-  tasks: readonly ReminderTask[],
-  contacts: readonly ReminderContact[],
-  time: ReminderTime,
-  now: Date,
-): Reminder[] {
+export function reminderSchedule(tasks: readonly ReminderTask[], contacts: readonly ReminderContact[], time: ReminderTime, now: Date): Reminder[] {
   const taskDays: { day: number; task: ReminderTask }[] = [];
   for (const task of tasks) {
     const day = taskDay(task);

@@ -58,12 +58,7 @@ export function Edit({
   return (
     <>
       <NotSentCard />
-      <Button
-        title={`Switch to ${contactType === 'dating' ? 'The Kindrift' : 'Dating'}`}
-        onPress={switchMode}
-        buttonClass="mb-4 w-full"
-        testID="switch-mode"
-      />
+      <Button title={`Switch to ${contactType === 'dating' ? 'The Kindrift' : 'Dating'}`} onPress={switchMode} buttonClass="mb-4 w-full" testID="switch-mode" />
       {lists.map(([editor, initialData], order) => (
         // Keyed by mode as well: a mode switch replaces every list's text, unsaved text included,
         // with the new mode's list, even where both modes hold equal lists or share the member.

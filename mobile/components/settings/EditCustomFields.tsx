@@ -36,8 +36,7 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
     setDefinitions(next);
     unsaved.edited();
   };
-  const rename = (index: number, name: string) =>
-    edit((current) => current.map((definition, i) => (i === index ? { ...definition, name } : definition)));
+  const rename = (index: number, name: string) => edit((current) => current.map((definition, i) => (i === index ? { ...definition, name } : definition)));
   const remove = (index: number) => edit((current) => current.filter((_, i) => i !== index));
   const add = () => edit((current) => [...current, { id: makeId(), name: '' }]);
 
@@ -67,12 +66,7 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
 
   return (
     <Card testID="custom-fields-card">
-      <CardHeader
-        title="Custom Fields"
-        action={editing ? 'Save' : 'Edit'}
-        onAction={editing ? save : () => setEditing(true)}
-        testID="custom-fields-action"
-      />
+      <CardHeader title="Custom Fields" action={editing ? 'Save' : 'Edit'} onAction={editing ? save : () => setEditing(true)} testID="custom-fields-action" />
       <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Custom fields let you store extra info on each contact.</Text>
       {editing ? (
         <View>

@@ -12,8 +12,7 @@ import { useAccentColor } from '@/lib/useAccentColor';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 export const DELETE_TITLE = 'Delete your account?';
-export const DELETE_MESSAGE =
-  'Your contacts, touches, opportunities and journal entries will be deleted from the server. This cannot be undone.';
+export const DELETE_MESSAGE = 'Your contacts, touches, opportunities and journal entries will be deleted from the server. This cannot be undone.';
 
 type Action = 'export' | 'delete';
 

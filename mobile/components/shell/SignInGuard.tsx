@@ -33,8 +33,6 @@ export class SignInGuard extends Component<Props, State> {
 
   render() {
     if (this.state.failed) return <GuardFallback error={this.state.error} retry={this.retry} />;
-    return (
-      <QueryRetryContext.Provider value={caught.get(this.props.environment) ?? 0}>{this.props.children}</QueryRetryContext.Provider>
-    );
+    return <QueryRetryContext.Provider value={caught.get(this.props.environment) ?? 0}>{this.props.children}</QueryRetryContext.Provider>;
   }
 }

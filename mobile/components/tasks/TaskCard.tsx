@@ -46,15 +46,7 @@ function TaskCardBase({ task }: { task: TaskCard_task$key | null | undefined }) 
             {data.contact.firstName ?? ''}
           </Link>
         </Text>
-        {overdue ? (
-          <MaterialCommunityIcons
-            name="calendar-clock"
-            size={24}
-            color={colors.due}
-            testID="overdue-icon"
-            accessibilityLabel="Overdue"
-          />
-        ) : null}
+        {overdue ? <MaterialCommunityIcons name="calendar-clock" size={24} color={colors.due} testID="overdue-icon" accessibilityLabel="Overdue" /> : null}
       </View>
       <Text className="mt-1 text-base font-bold">{formatDate(data.date, 'EEE MMM do, yyyy')}</Text>
       {data.notes ? <Text className="mt-1 text-base">{data.notes}</Text> : null}

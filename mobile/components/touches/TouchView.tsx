@@ -132,10 +132,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
           <View testID="reflection">
             <View className="flex-row items-center justify-between">
               <Text className="text-base font-bold">Reflection</Text>
-              <Link
-                href={{ pathname: '/EditJournal', params: { journalId: data.reflection.id } }}
-                className="text-base font-semibold"
-              >
+              <Link href={{ pathname: '/EditJournal', params: { journalId: data.reflection.id } }} className="text-base font-semibold">
                 Edit
               </Link>
             </View>

@@ -39,11 +39,7 @@ export function notesInput(text: string | null | undefined): string | null {
 export const PHONE_TYPES: readonly string[] = ['Text/iMessage', 'Phone Call', 'Video Call'];
 
 /** The messaging address a task offers, or null when it offers none. */
-export function smsAddress(
-  type: string | null | undefined,
-  complete: boolean | null | undefined,
-  phoneNumber: string | null | undefined,
-): string | null {
+export function smsAddress(type: string | null | undefined, complete: boolean | null | undefined, phoneNumber: string | null | undefined): string | null {
   if (complete === true || !type || !PHONE_TYPES.includes(type) || !phoneNumber) return null;
   return smsHref(phoneNumber);
 }

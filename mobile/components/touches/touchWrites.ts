@@ -118,12 +118,19 @@ function foldIntoCreate(id: string, fields: TouchFields, events: Event[]): boole
   const created = outbox.text(touchCreateSave.kind, id);
   if (created === undefined || outbox.sending(touchCreateSave.kind, id)) return false;
   const before = read(created);
-  writeRecord(touchCreateSave, id, write(before.contactId, before.mode ?? '', { ...before.fields, ...fields }, [...before.events, ...events]), [before.contactId]);
+  writeRecord(touchCreateSave, id, write(before.contactId, before.mode ?? '', { ...before.fields, ...fields }, [...before.events, ...events]), [
+    before.contactId,
+  ]);
   return true;
 }
 
 /** A new touch, made on the device: its id, at once. */
-export function createTouch(contactId: string, mode: string, fields: Required<Omit<TouchFields, 'notes'>> & { notes: string | null }, event: (id: string) => Event): string {
+export function createTouch(
+  contactId: string,
+  mode: string,
+  fields: Required<Omit<TouchFields, 'notes'>> & { notes: string | null },
+  event: (id: string) => Event,
+): string {
   const id = newRecordId();
   // A contact made on the device and not on the server yet goes first.
   writeRecord(touchCreateSave, id, write(contactId, mode, fields, [event(id)]), [contactId]);

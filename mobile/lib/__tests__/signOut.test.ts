@@ -38,9 +38,7 @@ describe('signing out', () => {
       steps.push(`server (token ${items.has('token') ? 'kept' : 'gone'})`);
       return new Response('{"ok":true}', { status: 200 });
     });
-    const replace = jest.fn(() =>
-      steps.push(`route (token ${items.has('token') ? 'kept' : 'gone'}, records ${hasRecord(environment) ? 'kept' : 'gone'})`),
-    );
+    const replace = jest.fn(() => steps.push(`route (token ${items.has('token') ? 'kept' : 'gone'}, records ${hasRecord(environment) ? 'kept' : 'gone'})`));
 
     await signOut(environment, { replace });
 

@@ -17,10 +17,14 @@ function sources(dir: string): string[] {
 }
 
 // A palette class or a colour literal draws the same in both themes, so it is wrong in one.
-const PALETTE = 'slate|gray|zinc|neutral|stone|red|orange|amber|yellow|lime|green|emerald|teal|cyan|sky|blue|indigo|violet|purple|fuchsia|pink|rose|white|black';
+const PALETTE =
+  'slate|gray|zinc|neutral|stone|red|orange|amber|yellow|lime|green|emerald|teal|cyan|sky|blue|indigo|violet|purple|fuchsia|pink|rose|white|black';
 // The named colours of CSS, which a style prop takes as readily as a hex value.
 const CSS_NAMES =
-  'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen'.replace(/ /g, '|');
+  'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen'.replace(
+    / /g,
+    '|',
+  );
 const LITERALS: [string, RegExp][] = [
   ['palette class', new RegExp(`\\b(?:text|bg|border|ring|divide|placeholder|outline|decoration|fill|stroke)-(?:${PALETTE})(?:-\\d{2,3})?\\b`)],
   ['hex colour', /['"`]#[0-9a-fA-F]{3,8}\b/],
@@ -66,7 +70,11 @@ describe('the theme table', () => {
   });
 
   it('gives every icon a colour of the theme drawn now', () => {
-    const found = ['routes', 'components', 'lib'].flatMap((dir) => sources(path.join(ROOT, dir)).filter((file) => file.endsWith('.tsx')).flatMap(uncolouredIcons));
+    const found = ['routes', 'components', 'lib'].flatMap((dir) =>
+      sources(path.join(ROOT, dir))
+        .filter((file) => file.endsWith('.tsx'))
+        .flatMap(uncolouredIcons),
+    );
     expect(found).toEqual([]);
   });
 
@@ -105,7 +113,10 @@ describe('the theme table', () => {
   const GROUNDS: ThemeRole[] = ['ground', 'surface', 'raised', 'page', 'sunken'];
   const DRAWN_ON: [ThemeRole[], ThemeRole[]][] = [
     [['fg', 'muted', 'faint', 'danger', 'ok', 'due', 'info'], GROUNDS],
-    [['accentTextDating', 'accentTextFriend'], ['ground', 'surface', 'raised', 'page']],
+    [
+      ['accentTextDating', 'accentTextFriend'],
+      ['ground', 'surface', 'raised', 'page'],
+    ],
     [['loading'], ['surface', 'raised']],
     [['buttonTitle'], ['button']],
     [['onAccent'], ['accentGroundDating', 'accentGroundFriend']],

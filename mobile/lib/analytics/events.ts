@@ -28,5 +28,4 @@ export type AnalyticsEvents = {
 export type AnalyticsEventName = keyof AnalyticsEvents;
 
 // What `track` takes after the event name: nothing for an event without properties of its own.
-export type AnalyticsPropertiesArg<E extends AnalyticsEventName> =
-  AnalyticsEvents[E] extends Record<string, never> ? [] : [AnalyticsEvents[E]];
+export type AnalyticsPropertiesArg<E extends AnalyticsEventName> = AnalyticsEvents[E] extends Record<string, never> ? [] : [AnalyticsEvents[E]];

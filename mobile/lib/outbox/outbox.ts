@@ -416,13 +416,13 @@ export class Outbox {
       sending = this.whenWritten(this.changes).then(start);
     }
     sending.then(
-        () => generation === this.generation && this.answered(sent, id, null),
-        (error: unknown) => {
-          if (generation !== this.generation) return;
-          const failure = error instanceof SendFailure ? error : new SendFailure(error instanceof Error ? error.message : String(error), false);
-          this.answered(sent, id, failure);
-        },
-      );
+      () => generation === this.generation && this.answered(sent, id, null),
+      (error: unknown) => {
+        if (generation !== this.generation) return;
+        const failure = error instanceof SendFailure ? error : new SendFailure(error instanceof Error ? error.message : String(error), false);
+        this.answered(sent, id, failure);
+      },
+    );
   }
 
   /** A record this write points at is not on the server yet (its create is still here, refused ones too). */

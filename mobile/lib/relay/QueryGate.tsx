@@ -1,13 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRelayEnvironment } from 'react-relay';
-import {
-  createOperationDescriptor,
-  fetchQuery,
-  getRequest,
-  type GraphQLTaggedNode,
-  type IEnvironment,
-  type OperationType,
-} from 'relay-runtime';
+import { createOperationDescriptor, fetchQuery, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationType } from 'relay-runtime';
 
 import { storeAnswers } from '@/lib/relay/brokenLinks';
 import { needsRefresh, readKeyOf } from '@/lib/relay/refreshOnce';

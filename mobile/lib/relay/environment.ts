@@ -1,13 +1,4 @@
-import {
-  Environment,
-  Network,
-  RecordSource,
-  Store,
-  commitLocalUpdate,
-  ROOT_ID,
-  type IEnvironment,
-  type RecordSourceSelectorProxy,
-} from 'relay-runtime';
+import { Environment, Network, RecordSource, Store, commitLocalUpdate, ROOT_ID, type IEnvironment, type RecordSourceSelectorProxy } from 'relay-runtime';
 
 import { fetchQuery } from '@/lib/relay/fetchQuery';
 import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';

@@ -1,11 +1,6 @@
 import { useCallback } from 'react';
 import { useMutation } from 'react-relay';
-import type {
-  GraphQLTaggedNode,
-  MutationParameters,
-  PayloadError,
-  SelectorStoreUpdater,
-} from 'relay-runtime';
+import type { GraphQLTaggedNode, MutationParameters, PayloadError, SelectorStoreUpdater } from 'relay-runtime';
 
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { NEEDS_CONNECTION, NETWORK_ERR } from '@/lib/constants';
@@ -105,9 +100,7 @@ export type SafeMutationConfig<T extends SafeMutationParameters> = {
  * second commit while one is in flight is dropped, so a double press never writes twice.
  * Returns `[commit, isInFlight]`; `commit` returns false when it dropped the call.
  */
-export function useSafeMutation<T extends SafeMutationParameters>(
-  mutation: GraphQLTaggedNode,
-): [(config: SafeMutationConfig<T>) => boolean, boolean] {
+export function useSafeMutation<T extends SafeMutationParameters>(mutation: GraphQLTaggedNode): [(config: SafeMutationConfig<T>) => boolean, boolean] {
   const [commitMutation] = useMutation<MutationParameters>(mutation);
   const { running, start, finish } = useInFlight();
 

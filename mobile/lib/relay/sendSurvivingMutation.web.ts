@@ -1,11 +1,4 @@
-import {
-  commitLocalUpdate,
-  createOperationDescriptor,
-  getRequest,
-  type GraphQLTaggedNode,
-  type IEnvironment,
-  type MutationParameters,
-} from 'relay-runtime';
+import { commitLocalUpdate, createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment, type MutationParameters } from 'relay-runtime';
 
 import { GRAPHQL_URL, TOKEN_KEY } from '@/lib/constants';
 import { bearer, postJson } from '@/lib/postJson';

@@ -21,13 +21,24 @@ const partKey = (part: number) => `${RELAY_STORE_KEY}:${part}`;
 export const snapshotParts: SnapshotParts = {
   read(count) {
     // One transaction for all of them: one round trip to the database instead of one a part.
-    const all = getMany(Array.from({ length: count }, (_, part) => partKey(part)), database);
+    const all = getMany(
+      Array.from({ length: count }, (_, part) => partKey(part)),
+      database,
+    );
     return Array.from({ length: count }, async (_, part) => {
       const text: unknown = (await all)[part];
       return typeof text === 'string' ? text : null;
     });
   },
   // One transaction for all of them.
-  write: (parts) => setMany(parts.map(([part, text]) => [partKey(part), text]), database),
-  remove: (count) => delMany(Array.from({ length: count }, (_, part) => partKey(part)), database),
+  write: (parts) =>
+    setMany(
+      parts.map(([part, text]) => [partKey(part), text]),
+      database,
+    ),
+  remove: (count) =>
+    delMany(
+      Array.from({ length: count }, (_, part) => partKey(part)),
+      database,
+    ),
 };

@@ -1,13 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { fetchQuery, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
-import {
-  createOperationDescriptor,
-  getRequest,
-  type GraphQLTaggedNode,
-  type IEnvironment,
-  type OperationDescriptor,
-  type OperationType,
-} from 'relay-runtime';
+import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment, type OperationDescriptor, type OperationType } from 'relay-runtime';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { answersBroken, checkQuietly } from '@/lib/relay/brokenLinks';

@@ -3,10 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View, type ViewProps } from
 export function Screen({ children, className, ...rest }: ViewProps) {
   return (
     <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, paddingBottom: 80 }}
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, paddingBottom: 80 }}>
         <View className={`p-4 ${className ?? ''}`} {...rest}>
           {children}
         </View>

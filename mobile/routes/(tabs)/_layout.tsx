@@ -64,15 +64,33 @@ export default function TabLayout() {
           />
           <Tabs.Screen
             name="Tasks"
-            options={{ title: 'Tasks', tabBarIcon: icon('checkmark-circle'), ...dueBadge('Tasks', due.tasks), tabBarButtonTestID: 'tab-Tasks', tabBarHideOnKeyboard: false }}
+            options={{
+              title: 'Tasks',
+              tabBarIcon: icon('checkmark-circle'),
+              ...dueBadge('Tasks', due.tasks),
+              tabBarButtonTestID: 'tab-Tasks',
+              tabBarHideOnKeyboard: false,
+            }}
           />
           <Tabs.Screen
             name="Journals"
-            options={{ title: 'Journal Entries', tabBarAccessibilityLabel: 'Journal Entries', tabBarIcon: icon('book'), tabBarButtonTestID: 'tab-Journals', tabBarHideOnKeyboard: false }}
+            options={{
+              title: 'Journal Entries',
+              tabBarAccessibilityLabel: 'Journal Entries',
+              tabBarIcon: icon('book'),
+              tabBarButtonTestID: 'tab-Journals',
+              tabBarHideOnKeyboard: false,
+            }}
           />
           <Tabs.Screen
             name="Settings"
-            options={{ title: 'Settings', tabBarAccessibilityLabel: 'Settings', tabBarIcon: icon('settings'), tabBarButtonTestID: 'tab-Settings', tabBarHideOnKeyboard: true }}
+            options={{
+              title: 'Settings',
+              tabBarAccessibilityLabel: 'Settings',
+              tabBarIcon: icon('settings'),
+              tabBarButtonTestID: 'tab-Settings',
+              tabBarHideOnKeyboard: true,
+            }}
           />
           <Tabs.Screen name="(stack)" options={{ href: null, headerShown: false, tabBarHideOnKeyboard: true }} />
         </Tabs>

@@ -43,7 +43,11 @@ describe('the files of earlier exports, kept for pages still open', () => {
     const aside = setAside(dist);
     // The bundler writes the new export; the page is the new one's.
     expect(fs.existsSync(path.join(dist, '_expo'))).toBe(false);
-    write({ [`_expo/static/js/web/Contacts-${HASH_C}.js`]: 'new contacts', [`_expo/static/js/web/entry-${HASH_B}.js`]: 'same entry', 'index.html': 'new page' });
+    write({
+      [`_expo/static/js/web/Contacts-${HASH_C}.js`]: 'new contacts',
+      [`_expo/static/js/web/entry-${HASH_B}.js`]: 'same entry',
+      'index.html': 'new page',
+    });
 
     expect(bringBack(aside, dist, 1000)).toEqual([`_expo/static/js/web/Contacts-${HASH_A}.js`]);
     expect(read(`_expo/static/js/web/Contacts-${HASH_A}.js`)).toBe('old contacts');

@@ -62,13 +62,19 @@ export async function requestCode(deps: SignInDeps, body: unknown, client: strin
   // The send is recorded before the limits are counted, so requests that race each other all
   // see one another: a race can refuse one too many, never send one too many.
   const sendId = newId();
-  await db.insertInto('smsSends').values({ id: sendId, phone, client: clientKey, at: iso(now) }).execute();
+  await db
+    .insertInto('smsSends')
+    .values({ id: sendId, phone, client: clientKey, at: iso(now) })
+    .execute();
   const recent = await db
     .selectFrom('smsSends')
     .select((eb) => [
       eb.fn.countAll<string | number>().filterWhere('phone', '=', phone).as('phoneHour'),
       eb.fn.countAll<string | number>().filterWhere('client', '=', clientKey).as('clientHour'),
-      eb.fn.max('at').filterWhere((f) => f.and([f('phone', '=', phone), f('id', '!=', sendId)])).as('phoneLast'),
+      eb.fn
+        .max('at')
+        .filterWhere((f) => f.and([f('phone', '=', phone), f('id', '!=', sendId)]))
+        .as('phoneLast'),
     ])
     .where((eb) => eb.or([eb('phone', '=', phone), eb('client', '=', clientKey)]))
     .where('at', '>=', hourAgo)
@@ -125,7 +131,10 @@ export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply
   // This comes after the code's own count, so a burst refused here still uses up the code.
   await db.deleteFrom('codeTries').where('at', '<', hourAgo).execute();
   const tryId = newId();
-  await db.insertInto('codeTries').values({ id: tryId, phone, at: iso(now) }).execute();
+  await db
+    .insertInto('codeTries')
+    .values({ id: tryId, phone, at: iso(now) })
+    .execute();
   const { tries } = await db
     .selectFrom('codeTries')
     .select((eb) => eb.fn.countAll<string | number>().as('tries'))
@@ -146,7 +155,10 @@ export async function redeemCode(deps: SignInDeps, body: unknown): Promise<Reply
 
   const userId = await findOrCreateUser(db, phone, iso(now));
   const token = newToken();
-  await db.insertInto('tokens').values({ hash: hashSecret('token', token), userId, createdAt: iso(now), lastUsedAt: iso(now) }).execute();
+  await db
+    .insertInto('tokens')
+    .values({ hash: hashSecret('token', token), userId, createdAt: iso(now), lastUsedAt: iso(now) })
+    .execute();
   return { status: 200, body: { token } };
 }
 
@@ -160,8 +172,19 @@ export interface TokenDeps {
 // Every request starts here, so the look-up is one statement prepared once rather than one built
 // each time. The record names every column, so a column added to the table is not forgotten here.
 const USER_COLUMNS = Object.keys({
-  id: 0, phone: 0, email: 0, stages: 0, kdStages: 0, sources: 0, kdSources: 0, prefCommOpts: 0, touchOpts: 0, customFields: 0, createdAt: 0,
-  keepInTouchDefault: 0, kdKeepInTouchDefault: 0,
+  id: 0,
+  phone: 0,
+  email: 0,
+  stages: 0,
+  kdStages: 0,
+  sources: 0,
+  kdSources: 0,
+  prefCommOpts: 0,
+  touchOpts: 0,
+  customFields: 0,
+  createdAt: 0,
+  keepInTouchDefault: 0,
+  kdKeepInTouchDefault: 0,
 } satisfies Record<keyof UsersTable, 0>);
 const TOKEN_USER = `SELECT ${USER_COLUMNS.map((c) => `u.${c.replace(/[A-Z]/g, (l) => `_${l.toLowerCase()}`)} AS "${c}"`).join(', ')},
   t.last_used_at AS "lastUsedAt", t.created_at AS "tokenCreatedAt"
@@ -185,7 +208,11 @@ export async function userForToken(deps: TokenDeps, authorization: string | unde
   }
   // A day's precision is enough for an idle limit of days, and spares reads a write.
   if (lastUse <= now - DAY_MS) {
-    await db.updateTable('tokens').set({ lastUsedAt: iso(now) }).where('hash', '=', hash).execute();
+    await db
+      .updateTable('tokens')
+      .set({ lastUsedAt: iso(now) })
+      .where('hash', '=', hash)
+      .execute();
   }
   return user;
 }

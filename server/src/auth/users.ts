@@ -34,5 +34,9 @@ export async function findOrCreateUser(db: Db, phone: string, now: string): Prom
 
 /** A user given as an E.164 number or an id; for the operator commands. */
 export async function findUser(db: Db, phoneOrId: string): Promise<UserRow | undefined> {
-  return db.selectFrom('users').selectAll().where((eb) => eb.or([eb('phone', '=', phoneOrId), eb('id', '=', phoneOrId)])).executeTakeFirst();
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where((eb) => eb.or([eb('phone', '=', phoneOrId), eb('id', '=', phoneOrId)]))
+    .executeTakeFirst();
 }

@@ -11,12 +11,17 @@ export type OwnedTable = 'contacts' | 'touches' | 'reflections' | 'qros';
 
 /** The user's rows of a table. */
 export function mine<T extends OwnedTable>(db: Db, table: T, userId: string): SelectQueryBuilder<Tables, T, Selectable<Tables[T]>> {
-  return db.selectFrom(table as 'contacts').selectAll().where('userId', '=', userId) as unknown as SelectQueryBuilder<Tables, T, Selectable<Tables[T]>>;
+  return db
+    .selectFrom(table as 'contacts')
+    .selectAll()
+    .where('userId', '=', userId) as unknown as SelectQueryBuilder<Tables, T, Selectable<Tables[T]>>;
 }
 
 /** The user's row with this id; undefined for a missing id and for anybody else's alike. */
 export async function findMine<T extends OwnedTable>(db: Db, table: T, userId: string, id: string): Promise<Selectable<Tables[T]> | undefined> {
-  const row = await mine(db, table as 'contacts', userId).where('id', '=', id).executeTakeFirst();
+  const row = await mine(db, table as 'contacts', userId)
+    .where('id', '=', id)
+    .executeTakeFirst();
   return row as Selectable<Tables[T]> | undefined;
 }
 

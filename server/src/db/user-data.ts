@@ -9,7 +9,10 @@ import { type Tables, USER_LISTS, type UserRow } from './tables.js';
 
 /** The user's rows of a table, oldest first. */
 function oldestFirst<T extends OwnedTable>(db: Db, table: T, userId: string): Promise<Selectable<Tables[T]>[]> {
-  return mine(db, table as 'contacts', userId).orderBy('createdAt').orderBy('id').execute() as Promise<Selectable<Tables[T]>[]>;
+  return mine(db, table as 'contacts', userId)
+    .orderBy('createdAt')
+    .orderBy('id')
+    .execute() as Promise<Selectable<Tables[T]>[]>;
 }
 
 /** Everything stored about one user, in the form an export hands over. */

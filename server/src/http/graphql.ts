@@ -23,7 +23,6 @@ import { TOO_MUCH } from '../schema/list-cost.js';
 export const TOO_LARGE = 'This answer is too large.';
 export const UNKNOWN_OPERATION = 'Unknown operation.';
 
-
 export const GRAPHQL_RESPONSE = 'application/graphql-response+json';
 export type ResponseType = 'application/json' | typeof GRAPHQL_RESPONSE;
 

@@ -194,9 +194,7 @@ export function createApp(deps: AppDeps): http.Server {
       if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Use POST.' }] });
       const body = await readJson(req);
       const reply =
-        pathName === '/api/v1/phone'
-          ? await requestCode(deps.signIn, body, clientAddress(req, settings.trustProxy))
-          : await redeemCode(deps.signIn, body);
+        pathName === '/api/v1/phone' ? await requestCode(deps.signIn, body, clientAddress(req, settings.trustProxy)) : await redeemCode(deps.signIn, body);
       return sendJson(res, reply.status, reply.body);
     }
     if (pathName === '/api/v1/account/export' || pathName === '/api/v1/account/delete') {
@@ -215,7 +213,8 @@ export function createApp(deps: AppDeps): http.Server {
       return sendJson(res, reply.status, reply.body);
     }
     if (pathName === '/api/v1/health') return sendJson(res, 200, { ok: true });
-    if (!api && (req.method === 'GET' || req.method === 'HEAD') && serveWeb(settings.webRoot, pathName, req.method === 'HEAD', res, settings.connectOrigins)) return;
+    if (!api && (req.method === 'GET' || req.method === 'HEAD') && serveWeb(settings.webRoot, pathName, req.method === 'HEAD', res, settings.connectOrigins))
+      return;
     const notFound = failure(404, 'Not found.');
     sendJson(res, notFound.status, notFound.body);
   }

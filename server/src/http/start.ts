@@ -52,7 +52,9 @@ export async function startServer(options: StartOptions): Promise<Running> {
   const documents = loadDocuments(settings.trustedDocumentsFile);
   const onlyKnown = settings.production && !settings.allowAnyQuery;
   if (onlyKnown && documents.size === 0) {
-    throw new Error(`APP_ENV=production runs only the app's own operations, and there are none in ${settings.trustedDocumentsFile}: build the app's artifacts, or set ALLOW_ANY_QUERY=1`);
+    throw new Error(
+      `APP_ENV=production runs only the app's own operations, and there are none in ${settings.trustedDocumentsFile}: build the app's artifacts, or set ALLOW_ANY_QUERY=1`,
+    );
   }
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? systemClock;

@@ -63,7 +63,11 @@ function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
   const hashes: string[] = [];
   for (const [, attributes, body] of html.matchAll(pattern)) {
     if (tag === 'script' && /\bsrc\s*=/i.test(attributes ?? '')) continue;
-    hashes.push(`'sha256-${createHash('sha256').update(body ?? '').digest('base64')}'`);
+    hashes.push(
+      `'sha256-${createHash('sha256')
+        .update(body ?? '')
+        .digest('base64')}'`,
+    );
   }
   return hashes;
 }
@@ -164,7 +168,10 @@ export function serveWeb(root: string, urlPath: string, head: boolean, res: Serv
   if (encoding === 'identity') {
     res.setHeader('content-length', stat.size);
     if (head) res.end();
-    else fs.createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    else
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
     return true;
   }
   compressedBody(root, file, stat, encoding).then(

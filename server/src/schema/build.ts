@@ -44,7 +44,11 @@ export function loadSchema(): GraphQLSchema {
         field.resolve = resolve;
       }
     } else if (type instanceof GraphQLScalarType && scalars[type.name]) {
-      Object.assign(type, { serialize: scalars[type.name]!.serialize, parseValue: scalars[type.name]!.parseValue, parseLiteral: scalars[type.name]!.parseLiteral });
+      Object.assign(type, {
+        serialize: scalars[type.name]!.serialize,
+        parseValue: scalars[type.name]!.parseValue,
+        parseLiteral: scalars[type.name]!.parseLiteral,
+      });
     } else if (type instanceof GraphQLInterfaceType) {
       type.resolveType = (value: { __typename?: string }) => value.__typename;
     }

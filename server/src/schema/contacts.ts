@@ -119,7 +119,8 @@ function statementText(shape: Shape): string {
   const lateral = shape.dialect === 'postgres';
   const withLastTouch = shape.lastTouch || list;
   if (withLastTouch) select.push(lateral ? 'lt.last AS "lastTouch"' : `${LAST_TOUCH} AS "lastTouch"`);
-  const join = withLastTouch && lateral ? ` LEFT JOIN LATERAL (SELECT max(t.date) AS last FROM touches t WHERE t.contact_id = c.id AND t.complete = 1) lt ON true` : '';
+  const join =
+    withLastTouch && lateral ? ` LEFT JOIN LATERAL (SELECT max(t.date) AS last FROM touches t WHERE t.contact_id = c.id AND t.complete = 1) lt ON true` : '';
   const where = ['c.user_id = ?', ...(shape.byId ? ['c.id = ?'] : []), ...(shape.byType ? ['c.type = ?'] : [])];
   const read = `SELECT ${select.join(', ')} FROM contacts c${join} WHERE ${where.join(' AND ')}`;
   if (!list) return read;
@@ -130,7 +131,14 @@ function statementText(shape: Shape): string {
 const texts = new Map<string, string>();
 
 /** The user's contacts, filtered by id and by type when given. */
-export function listContacts(userId: string, id: string | undefined, type: string | undefined, db: Db, loaders: Loaders, info: GraphQLResolveInfo): Promise<ContactRecord[]> {
+export function listContacts(
+  userId: string,
+  id: string | undefined,
+  type: string | undefined,
+  db: Db,
+  loaders: Loaders,
+  info: GraphQLResolveInfo,
+): Promise<ContactRecord[]> {
   const reads = preparedReads(db);
   const shape: Shape = { ...needsOf(info), byId: id !== undefined, byType: type !== undefined, dialect: reads.dialect };
   const key = `${shape.dialect}${+shape.card}${+shape.detail}${+shape.lastTouch}${+shape.byId}${+shape.byType}`;

@@ -71,17 +71,13 @@ export class Loaders {
     byId((await onlyKeys(this.mine('contacts'), 'id', ids).execute()).map(contactRecord), ids),
   );
 
-  readonly touch = new DataLoader<string, TouchRow | undefined>(async (ids) =>
-    byId(await onlyKeys(this.mine('touches'), 'id', ids).execute(), ids),
-  );
+  readonly touch = new DataLoader<string, TouchRow | undefined>(async (ids) => byId(await onlyKeys(this.mine('touches'), 'id', ids).execute(), ids));
 
   readonly reflection = new DataLoader<string, ReflectionRow | undefined>(async (ids) =>
     byId(await onlyKeys(this.mine('reflections'), 'id', ids).execute(), ids),
   );
 
-  readonly qro = new DataLoader<string, QroRow | undefined>(async (ids) =>
-    byId(await onlyKeys(this.mine('qros'), 'id', ids).execute(), ids),
-  );
+  readonly qro = new DataLoader<string, QroRow | undefined>(async (ids) => byId(await onlyKeys(this.mine('qros'), 'id', ids).execute(), ids));
 
   readonly lastTouch = new DataLoader<string, string | null>(async (contactIds) => {
     let query = this.db
@@ -115,10 +111,7 @@ export class Loaders {
   }
 
   readonly reflectionsOf = new DataLoader<string, ReflectionRow[]>(async (contactIds) => {
-    const rows = await onlyKeys(this.mine('reflections'), 'contactId', contactIds)
-      .orderBy('createdAt', 'desc')
-      .orderBy('id', 'desc')
-      .execute();
+    const rows = await onlyKeys(this.mine('reflections'), 'contactId', contactIds).orderBy('createdAt', 'desc').orderBy('id', 'desc').execute();
     return grouped(rows, contactIds, (r) => r.contactId);
   });
 

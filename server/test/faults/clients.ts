@@ -57,7 +57,10 @@ export async function outboxCode(dataDir: string, e164: string, after = 0): Prom
 export function outboxCount(dataDir: string, e164: string): number {
   const outbox = path.join(dataDir, 'outbox.jsonl');
   if (!fs.existsSync(outbox)) return 0;
-  return fs.readFileSync(outbox, 'utf8').split('\n').filter((line) => line.includes(`"${e164}"`)).length;
+  return fs
+    .readFileSync(outbox, 'utf8')
+    .split('\n')
+    .filter((line) => line.includes(`"${e164}"`)).length;
 }
 
 /** Signs a fresh number in at a server process whose outbox is in dataDir; returns the token. */

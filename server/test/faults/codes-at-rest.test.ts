@@ -34,7 +34,9 @@ async function allRowsAsText(db: Db, backend: string): Promise<string> {
   const tables =
     backend === 'sqlite'
       ? (await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table'`.execute(db)).rows.map((r) => r.name)
-      : (await sql<{ name: string }>`SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()`.execute(db)).rows.map((r) => r.name);
+      : (await sql<{ name: string }>`SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()`.execute(db)).rows.map(
+          (r) => r.name,
+        );
   const parts = await Promise.all(tables.map(async (name) => JSON.stringify((await sql`SELECT * FROM ${sql.table(name)}`.execute(db)).rows)));
   return parts.join('\n');
 }
@@ -69,8 +71,10 @@ for (const backend of backends()) {
         const files = backend === 'sqlite' ? sqliteFiles(store.dataDir) : Buffer.alloc(0);
         const atRest = codes.filter(({ phone, code }) => {
           if (rows.includes(`"${code}"`)) return true;
-          return plainHashes(phone.e164, code).some((hash) => rows.includes(hash) || files.includes(hash)) ||
-            [code, `${phone.e164}${code}`].some((text) => files.includes(createHash('sha256').update(text).digest()));
+          return (
+            plainHashes(phone.e164, code).some((hash) => rows.includes(hash) || files.includes(hash)) ||
+            [code, `${phone.e164}${code}`].some((text) => files.includes(createHash('sha256').update(text).digest()))
+          );
         }).length;
 
         // Half the codes are typed after a restart under another secret: none may sign in.
@@ -89,7 +93,13 @@ for (const backend of backends()) {
         const opened = underOther.filter((status) => status === 200).length;
         record({ part: 'codes at rest', backend, figure: `live codes in clear or under a plain hash (of ${codes.length})`, value: atRest, expected: 0 });
         record({ part: 'codes at rest', backend, figure: `codes signing in under another secret (of ${half})`, value: opened, expected: 0 });
-        record({ part: 'codes at rest', backend, figure: `codes refused under their own secret (of ${codes.length - half})`, value: underSame.filter((s) => s !== 200).length, expected: 0 });
+        record({
+          part: 'codes at rest',
+          backend,
+          figure: `codes refused under their own secret (of ${codes.length - half})`,
+          value: underSame.filter((s) => s !== 200).length,
+          expected: 0,
+        });
         assert.equal(atRest, 0);
         assert.deepEqual(underOther, Array(half).fill(401));
         assert.deepEqual(underSame, Array(codes.length - half).fill(200));

@@ -24,7 +24,10 @@ export function record(figure: Figure): void {
 }
 
 export function table(): string {
-  const rows = [['part', 'database', 'figure', 'value', 'must be'], ...figures.map((f) => [f.part, f.backend, f.figure, String(f.value), f.expected === undefined ? '' : String(f.expected)])];
+  const rows = [
+    ['part', 'database', 'figure', 'value', 'must be'],
+    ...figures.map((f) => [f.part, f.backend, f.figure, String(f.value), f.expected === undefined ? '' : String(f.expected)]),
+  ];
   const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
   const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
   return [`Fault suite figures (${SIZE} run)`, line(rows[0]!), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join('\n');

@@ -25,7 +25,10 @@ async function referenceStart(): Promise<{ ms: number; files: string[] }> {
   const started = performance.now();
   const files: string[] = [];
   let listened = false;
-  server.listening.then(() => (listened = true), () => (listened = true));
+  server.listening.then(
+    () => (listened = true),
+    () => (listened = true),
+  );
   try {
     while (!listened) {
       for (const name of fs.readdirSync(dataDir).map(fileKind)) if (!files.includes(name)) files.push(name);
@@ -45,7 +48,10 @@ type Moment = { label: string; afterMs: number } | { label: string; file: string
 async function killedFirstStart(dataDir: string, moment: Moment): Promise<boolean> {
   const server = startProcess(processEnv(dataDir));
   let listened = false;
-  server.listening.then(() => (listened = true), () => {});
+  server.listening.then(
+    () => (listened = true),
+    () => {},
+  );
   if ('afterMs' in moment) {
     await sleep(moment.afterMs);
   } else {
@@ -83,7 +89,11 @@ describe('kill -9 during the first start, then a real restart [sqlite]', () => {
         try {
           const url = await restarted.listening;
           const auth = { authorization: `Bearer ${await signInAt(url, dataDir)}` };
-          const made = await send(`${url}/graphql`, { query: 'mutation { createContact(data: { type: "dating", firstName: "After the kill" }) { id } }' }, auth);
+          const made = await send(
+            `${url}/graphql`,
+            { query: 'mutation { createContact(data: { type: "dating", firstName: "After the kill" }) { id } }' },
+            auth,
+          );
           const read = await send(`${url}/graphql`, { query: '{ user { contacts { id firstName } } }' }, auth);
           assert.deepEqual(read.body?.data?.user?.contacts, [{ id: made.body?.data?.createContact?.id, firstName: 'After the kill' }]);
         } catch (error) {

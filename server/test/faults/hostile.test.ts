@@ -23,9 +23,14 @@ for (const backend of backends()) {
       try {
         const url = await server.listening;
         const token = await signInAt(url, store.dataDir);
-        const gql = (query: string, variables: Record<string, unknown> = {}) => send(`${url}/graphql`, { query, variables }, { authorization: `Bearer ${token}` });
+        const gql = (query: string, variables: Record<string, unknown> = {}) =>
+          send(`${url}/graphql`, { query, variables }, { authorization: `Bearer ${token}` });
         for (let i = 0; i < CONTACTS; i += 10) {
-          await Promise.all(Array.from({ length: 10 }, (_, j) => gql('mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }', { n: `C${i + j}` })));
+          await Promise.all(
+            Array.from({ length: 10 }, (_, j) =>
+              gql('mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }', { n: `C${i + j}` }),
+            ),
+          );
         }
         let answered = false;
         const health: { status: number; ms: number }[] = [];
@@ -42,7 +47,13 @@ for (const backend of backends()) {
         answered = true;
         await probing;
         const part = `hostile query, ${CONTACTS} contacts`;
-        record({ part, backend, figure: 'answer', value: `${reply.status} ${reply.body?.errors?.[0]?.message ?? ''}`.trim(), expected: '400 This query asks for too much at once.' });
+        record({
+          part,
+          backend,
+          figure: 'answer',
+          value: `${reply.status} ${reply.body?.errors?.[0]?.message ?? ''}`.trim(),
+          expected: '400 This query asks for too much at once.',
+        });
         record({ part, backend, figure: 'answer ms', value: reply.ms.toFixed(1) });
         record({ part, backend, figure: 'health ms, slowest', value: Math.max(...health.map((h) => h.ms)).toFixed(1) });
         assert.equal(reply.status, 400);

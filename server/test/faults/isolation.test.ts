@@ -96,7 +96,10 @@ type Below = 'none' | 'list' | 'looped';
  */
 function selection(type: GraphQLNamedType, schema: GraphQLSchema, depth: number, below: Below = 'none'): string {
   if (isInterfaceType(type)) {
-    return `__typename id ${schema.getPossibleTypes(type).map((t) => `... on ${t.name} { ${selection(t, schema, depth - 1, below)} }`).join(' ')}`;
+    return `__typename id ${schema
+      .getPossibleTypes(type)
+      .map((t) => `... on ${t.name} { ${selection(t, schema, depth - 1, below)} }`)
+      .join(' ')}`;
   }
   if (!isObjectType(type)) return '';
   const parts: string[] = [];
@@ -141,7 +144,14 @@ function pairings(shape: IdShape, owner: Record<Kind, string[]>, intruder: Recor
   return sets.filter((set) => !seen.has(JSON.stringify(set)) && seen.add(JSON.stringify(set)));
 }
 
-function requestsFor(schema: GraphQLSchema, root: Request['root'], field: GraphQLField<unknown, unknown>, shapes: IdShape[], owner: Record<Kind, string[]>, intruder: Record<Kind, string>): Request[] {
+function requestsFor(
+  schema: GraphQLSchema,
+  root: Request['root'],
+  field: GraphQLField<unknown, unknown>,
+  shapes: IdShape[],
+  owner: Record<Kind, string[]>,
+  intruder: Record<Kind, string>,
+): Request[] {
   const key = `${root}.${field.name}`;
   const idArgs = field.args.filter((arg) => getNamedType(arg.type).name === 'ID').map((arg) => arg.name);
   const named = new Set(shapes.flatMap((shape) => Object.keys(shape)));
@@ -181,7 +191,9 @@ async function everyRow(db: Db, backend: string): Promise<Record<string, Record<
   const names =
     backend === 'sqlite'
       ? (await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`.execute(db)).rows.map((r) => r.name)
-      : (await sql<{ name: string }>`SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()`.execute(db)).rows.map((r) => r.name);
+      : (await sql<{ name: string }>`SELECT table_name AS name FROM information_schema.tables WHERE table_schema = current_schema()`.execute(db)).rows.map(
+          (r) => r.name,
+        );
   const tables: Record<string, Record<string, unknown>[]> = {};
   for (const name of names) tables[name] = (await sql<Record<string, unknown>>`SELECT * FROM ${sql.table(name)}`.execute(db)).rows;
   return tables;
@@ -191,7 +203,7 @@ async function everyRow(db: Db, backend: string): Promise<Record<string, Record<
 function ownerRows(tables: Record<string, Record<string, unknown>[]>, seeds: string[]): Record<string, string[]> {
   const keys = new Set(seeds);
   const picked = new Set<Record<string, unknown>>();
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const rows of Object.values(tables)) {
       for (const row of rows) {
@@ -202,7 +214,15 @@ function ownerRows(tables: Record<string, Record<string, unknown>[]>, seeds: str
       }
     }
   }
-  return Object.fromEntries(Object.entries(tables).map(([name, rows]) => [name, rows.filter((row) => picked.has(row)).map((row) => JSON.stringify(row)).sort()]));
+  return Object.fromEntries(
+    Object.entries(tables).map(([name, rows]) => [
+      name,
+      rows
+        .filter((row) => picked.has(row))
+        .map((row) => JSON.stringify(row))
+        .sort(),
+    ]),
+  );
 }
 
 /** The texts stored in rows, JSON texts opened up to their members. */
@@ -244,18 +264,29 @@ for (const backend of backends()) {
       owner.user.push((await run('{ user { id } }')).user.id);
       await run(`mutation { updateUser(data: { email: "owner.mail@example.org", touchOpts: ["OwnerTouchKind"], stages: ["OwnerStageOne"],
         customFields: [{ id: "ownerfield", name: "OwnerFieldName" }], keepInTouchDefault: 30, kdKeepInTouchDefault: 91 }) { id } }`);
-      const contact = (await run(`mutation { createContact(data: { type: "dating", firstName: "Ownerfirst", lastName: "Ownerlast", city: "Ownercity",
-        neighborhood: "Ownerhood", source: "Ownersource", phoneNumber: "+1 917 555 0199", email: "owner.contact@example.org" }) { id } }`)).createContact.id;
-      await run(`mutation($c: ID!) { updateContact(id: $c, data: { notes: "Owner secret notes", instagram: "owner_insta", snapchat: "owner_snap",
-        tiktok: "owner_tok", prefComm: "Ownerpref", customFields: { ownerfield: "Owner custom value" } }) { id } }`, { c: contact });
+      const contact = (
+        await run(`mutation { createContact(data: { type: "dating", firstName: "Ownerfirst", lastName: "Ownerlast", city: "Ownercity",
+        neighborhood: "Ownerhood", source: "Ownersource", phoneNumber: "+1 917 555 0199", email: "owner.contact@example.org" }) { id } }`)
+      ).createContact.id;
+      await run(
+        `mutation($c: ID!) { updateContact(id: $c, data: { notes: "Owner secret notes", instagram: "owner_insta", snapchat: "owner_snap",
+        tiktok: "owner_tok", prefComm: "Ownerpref", customFields: { ownerfield: "Owner custom value" } }) { id } }`,
+        { c: contact },
+      );
       owner.contact.push(contact);
       const touch = async (notes: string) =>
-        (await run(`mutation($c: ID!, $n: String) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "OwnerTouchKind", notes: $n, complete: true }) { id } }`, { c: contact, n: notes })).createTouch.id;
+        (
+          await run(
+            `mutation($c: ID!, $n: String) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "OwnerTouchKind", notes: $n, complete: true }) { id } }`,
+            { c: contact, n: notes },
+          )
+        ).createTouch.id;
       // One touch with a journal entry and one without, and an opportunity without one: an
       // entry about the owner's touch or opportunity can only be made where there is none yet.
       owner.touch.push(await touch('Owner touch notes'), await touch('Owner bare touch'));
       owner.qro.push((await run(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: contact })).openQRO.id);
-      const entry = (await run(`mutation($c: ID!, $t: ID!) { createReflection(contactId: $c, touchId: $t) { id } }`, { c: contact, t: owner.touch[0] })).createReflection.id;
+      const entry = (await run(`mutation($c: ID!, $t: ID!) { createReflection(contactId: $c, touchId: $t) { id } }`, { c: contact, t: owner.touch[0] }))
+        .createReflection.id;
       await run(`mutation($r: ID!) { updateReflection(id: $r, data: { notes: "Owner journal words" }) { id } }`, { r: entry });
       owner.reflection.push(entry);
       seeds = [owner.user[0]!, ownerSignIn.e164];
@@ -265,13 +296,17 @@ for (const backend of backends()) {
       const mine = gqlOk(server, intruderToken);
       intruderIds.user = (await mine('{ user { id } }')).user.id;
       intruderIds.contact = (await mine(`mutation { createContact(data: { type: "dating", firstName: "Mine" }) { id } }`)).createContact.id;
-      intruderIds.touch = (await mine(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-02T00:00:00.000Z", type: "Call", complete: false }) { id } }`, { c: intruderIds.contact })).createTouch.id;
+      intruderIds.touch = (
+        await mine(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-02T00:00:00.000Z", type: "Call", complete: false }) { id } }`, {
+          c: intruderIds.contact,
+        })
+      ).createTouch.id;
       intruderIds.qro = (await mine(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: intruderIds.contact })).openQRO.id;
       intruderIds.reflection = (await mine(`mutation($c: ID!) { createReflection(contactId: $c) { id } }`, { c: intruderIds.contact })).createReflection.id;
     });
     after(() => server.close());
 
-    test("no text of the owner reaches the intruder, every foreign id is refused as not found, and nothing about the owner changes", async () => {
+    test('no text of the owner reaches the intruder, every foreign id is refused as not found, and nothing about the owner changes', async () => {
       const schema = loadSchema();
       const roots: [Request['root'], GraphQLObjectType][] = [
         ['Query', schema.getQueryType()!],
@@ -288,7 +323,9 @@ for (const backend of backends()) {
         }
       }
       assert.deepEqual(uncovered, [], 'fields without a case');
-      const stale = Object.keys(CASES).filter((key) => !roots.some(([root, type]) => key.startsWith(`${root}.`) && type.getFields()[key.slice(root.length + 1)]));
+      const stale = Object.keys(CASES).filter(
+        (key) => !roots.some(([root, type]) => key.startsWith(`${root}.`) && type.getFields()[key.slice(root.length + 1)]),
+      );
       assert.deepEqual(stale, [], 'cases of fields the schema no longer has');
 
       const beforeRows = ownerRows(await everyRow(server.db, backend), seeds);
@@ -316,7 +353,8 @@ for (const backend of backends()) {
         lookIn(where, JSON.stringify(reply.body));
         const messages = (reply.body?.errors ?? []).map((e: { message: string }) => e.message);
         if (request.root === 'Mutation' && request.foreign) {
-          if (reply.body?.data?.[request.field] !== null || messages.join('|') !== 'Not found.') accepted.push(`${where}: ${JSON.stringify(reply.body).slice(0, 200)}`);
+          if (reply.body?.data?.[request.field] !== null || messages.join('|') !== 'Not found.')
+            accepted.push(`${where}: ${JSON.stringify(reply.body).slice(0, 200)}`);
         } else if (messages.length) {
           readErrors.push(`${where}: ${messages.join('|')}`);
         }
@@ -326,13 +364,19 @@ for (const backend of backends()) {
       const files = unzipSync(new Uint8Array(await exported.arrayBuffer()));
       for (const [name, bytes] of Object.entries(files)) lookIn(`export ${name}`, Buffer.from(bytes).toString('utf8'));
       // The intruder is still signed in after all that, so every refusal above was about the ids.
-      assert.equal((await post(`${server.url}/graphql`, { query: '{ user { id } }' }, { authorization: `Bearer ${intruderToken}` })).body.data.user.id, intruderIds.user);
+      assert.equal(
+        (await post(`${server.url}/graphql`, { query: '{ user { id } }' }, { authorization: `Bearer ${intruderToken}` })).body.data.user.id,
+        intruderIds.user,
+      );
 
       const afterRows = ownerRows(await everyRow(server.db, backend), seeds);
       const changed = Object.keys({ ...beforeRows, ...afterRows }).flatMap((table) => {
         const was = new Set(beforeRows[table] ?? []);
         const now = new Set(afterRows[table] ?? []);
-        return [...[...was].filter((row) => !now.has(row)).map((row) => `${table} lost or changed ${row}`), ...[...now].filter((row) => !was.has(row)).map((row) => `${table} gained ${row}`)];
+        return [
+          ...[...was].filter((row) => !now.has(row)).map((row) => `${table} lost or changed ${row}`),
+          ...[...now].filter((row) => !was.has(row)).map((row) => `${table} gained ${row}`),
+        ];
       });
       const fields = Object.keys(CASES).length;
       record({ part: "another user's ids", backend, figure: `requests (${fields} fields, ${secrets.length} owner texts looked for)`, value: requests.length });

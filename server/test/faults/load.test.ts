@@ -66,7 +66,11 @@ describe('two processes on one PostgreSQL database', { skip: process.env.TEST_DA
   });
 
   test(`${CLIENTS} clients, each writing through one process and reading back through the other: no errors, nothing stale or lost`, async () => {
-    const result = await dailyMix(urls.map((url) => ({ url, dataDir: store.dataDir })), CLIENTS, SECONDS);
+    const result = await dailyMix(
+      urls.map((url) => ({ url, dataDir: store.dataDir })),
+      CLIENTS,
+      SECONDS,
+    );
     recordMix('load, 2 processes', 'postgres', CLIENTS, SECONDS, result);
     assertMix(result);
   });
@@ -74,7 +78,8 @@ describe('two processes on one PostgreSQL database', { skip: process.env.TEST_DA
   test('the sign-in limits hold across both processes, not per process', async () => {
     const at = (i: number) => urls[i % 2]!;
     const ask = (i: number, phone: { national: string }) => send(`${at(i)}/api/v1/phone`, { phoneNum: phone.national, countryCode: '+1' });
-    const answer = (i: number, phone: { national: string }, otpCode: string) => send(`${at(i)}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode });
+    const answer = (i: number, phone: { national: string }, otpCode: string) =>
+      send(`${at(i)}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode });
 
     // Sends: three an hour per number (the setting), asked of both processes in turn.
     const sent = uniquePhone();
@@ -95,7 +100,12 @@ describe('two processes on one PostgreSQL database', { skip: process.env.TEST_DA
       await ask(i, capped);
       for (let n = 0; n < 4; n++) across.push((await answer(n, capped, wrong)).status);
     }
-    const overLimit = sends.filter((s) => s === 200).length - 3 + tries.filter((s) => s === 200).length + (rightAfterFive === 200 ? 1 : 0) + Math.max(0, across.filter((s) => s === 401).length - 10);
+    const overLimit =
+      sends.filter((s) => s === 200).length -
+      3 +
+      tries.filter((s) => s === 200).length +
+      (rightAfterFive === 200 ? 1 : 0) +
+      Math.max(0, across.filter((s) => s === 401).length - 10);
     record({ part: 'limits, 2 processes', backend: 'postgres', figure: 'sends, tries and wrong codes past their limits', value: overLimit, expected: 0 });
     assert.deepEqual(sends, [200, 200, 200, 429, 429, 429]);
     assert.deepEqual(tries, [401, 401, 401, 401, 401]);

@@ -22,7 +22,11 @@ describe('malformed bodies [sqlite, own process]', () => {
     server = startProcess(processEnv(dataDir));
     url = await server.listening;
     token = await signInAt(url, dataDir);
-    await send(`${url}/graphql`, { query: 'mutation { createContact(data: { type: "dating", firstName: "Mine" }) { id } }' }, { authorization: `Bearer ${token}` });
+    await send(
+      `${url}/graphql`,
+      { query: 'mutation { createContact(data: { type: "dating", firstName: "Mine" }) { id } }' },
+      { authorization: `Bearer ${token}` },
+    );
   });
   after(async () => {
     await server.kill('SIGTERM');

@@ -36,9 +36,9 @@ const graphqlBody = fc.oneof(
     )
     .map((value) => JSON.stringify(value)),
   // The app's own operations with variables of any shape: these reach coercion and resolvers.
-  fc.record({ name: fc.constantFrom(...operationNames), variables: fc.dictionary(fc.constantFrom(...variableNames), json) }).map(({ name, variables }) =>
-    JSON.stringify({ query: operationText(name), variables }),
-  ),
+  fc
+    .record({ name: fc.constantFrom(...operationNames), variables: fc.dictionary(fc.constantFrom(...variableNames), json) })
+    .map(({ name, variables }) => JSON.stringify({ query: operationText(name), variables })),
   text,
 );
 
@@ -62,9 +62,21 @@ export const probe: fc.Arbitrary<Probe> = fc.oneof(
 
 /** Bodies found by hand to have broken servers like this one. */
 export const fixedProbes: Probe[] = [
-  { path: '/graphql', body: `{"query":"mutation($f: JSON) { updateUser(data: { customFields: $f }) { id } }","variables":{"f":${'['.repeat(50_000)}${']'.repeat(50_000)}}}`, contentType: 'application/json' },
-  { path: '/graphql', body: `{"query":"mutation { createContact(data: { type: \\"dating\\", firstName: \\"\\\\uD800x\\" }) { id } }"}`, contentType: 'application/json' },
-  { path: '/graphql', body: '{"query":"mutation($n: String) { createContact(data: { type: \\"dating\\", firstName: $n }) { id } }","variables":{"n":"\\uD800x"}}', contentType: 'application/json' },
+  {
+    path: '/graphql',
+    body: `{"query":"mutation($f: JSON) { updateUser(data: { customFields: $f }) { id } }","variables":{"f":${'['.repeat(50_000)}${']'.repeat(50_000)}}}`,
+    contentType: 'application/json',
+  },
+  {
+    path: '/graphql',
+    body: `{"query":"mutation { createContact(data: { type: \\"dating\\", firstName: \\"\\\\uD800x\\" }) { id } }"}`,
+    contentType: 'application/json',
+  },
+  {
+    path: '/graphql',
+    body: '{"query":"mutation($n: String) { createContact(data: { type: \\"dating\\", firstName: $n }) { id } }","variables":{"n":"\\uD800x"}}',
+    contentType: 'application/json',
+  },
   { path: '/graphql', body: `{"query":"{ user { ${'id '.repeat(5000)} } }"}`, contentType: 'application/json' },
   { path: '/graphql', body: JSON.stringify({ query: `{ ${'user { contacts { '.repeat(40)}id${' } }'.repeat(40)} }` }), contentType: 'application/json' },
   { path: '/graphql', body: JSON.stringify({ query: '{ user { id } }', variables: { pad: 'x'.repeat(1_100_000) } }), contentType: 'application/json' },

@@ -21,10 +21,14 @@ const TOUCHES = '{ user { contacts { id touches { id } } } }';
 /** Makes the database refuse to delete a contact of that first name, as a failure half-way through a merge. */
 async function refuseDeleting(server: TestServer, firstName: string): Promise<void> {
   if (server.backend === 'sqlite') {
-    await sql.raw(`CREATE TRIGGER refuse_delete BEFORE DELETE ON contacts WHEN old.first_name = '${firstName}' BEGIN SELECT RAISE(ABORT, 'refused'); END`).execute(server.db);
+    await sql
+      .raw(`CREATE TRIGGER refuse_delete BEFORE DELETE ON contacts WHEN old.first_name = '${firstName}' BEGIN SELECT RAISE(ABORT, 'refused'); END`)
+      .execute(server.db);
   } else {
     await sql.raw(`CREATE FUNCTION refuse_delete() RETURNS trigger AS $$ BEGIN RAISE EXCEPTION 'refused'; END $$ LANGUAGE plpgsql`).execute(server.db);
-    await sql.raw(`CREATE TRIGGER refuse_delete BEFORE DELETE ON contacts FOR EACH ROW WHEN (OLD.first_name = '${firstName}') EXECUTE FUNCTION refuse_delete()`).execute(server.db);
+    await sql
+      .raw(`CREATE TRIGGER refuse_delete BEFORE DELETE ON contacts FOR EACH ROW WHEN (OLD.first_name = '${firstName}') EXECUTE FUNCTION refuse_delete()`)
+      .execute(server.db);
   }
 }
 
@@ -37,11 +41,19 @@ for (const backend of backends()) {
         const run = gqlOk(server, token);
         const keep = (await run(CREATE_CONTACT, { n: 'Kept' })).createContact.id;
         const merge = (await run(CREATE_CONTACT, { n: 'Unmergeable' })).createContact.id;
-        for (const [contact, n] of [[keep, 'k1'], [merge, 'm1'], [merge, 'm2']]) await run(CREATE_TOUCH, { c: contact, n });
+        for (const [contact, n] of [
+          [keep, 'k1'],
+          [merge, 'm1'],
+          [merge, 'm2'],
+        ])
+          await run(CREATE_TOUCH, { c: contact, n });
         const before = await run(TOUCHES);
         await refuseDeleting(server, 'Unmergeable');
         const reply = await gqlClient(server, token)(MERGE, { k: keep, m: merge });
-        assert.deepEqual(reply.body.errors?.map((e: { message: string }) => e.message), ['Unexpected error.']);
+        assert.deepEqual(
+          reply.body.errors?.map((e: { message: string }) => e.message),
+          ['Unexpected error.'],
+        );
         const after = await run(TOUCHES);
         const moved = after.user.contacts.find((c: { id: string }) => c.id === keep).touches.length - 1;
         record({ part: 'merge stopped half-way', backend, figure: 'touches moved off a contact that stayed', value: moved, expected: 0 });
@@ -69,7 +81,8 @@ for (const backend of backends()) {
         }
         const token = await signInAt(urls[0]!, store.dataDir);
         const at = (i: number) => urls[i % urls.length]!;
-        const gql = (i: number, query: string, variables: Record<string, unknown>) => send(`${at(i)}/graphql`, { query, variables }, { authorization: `Bearer ${token}` });
+        const gql = (i: number, query: string, variables: Record<string, unknown>) =>
+          send(`${at(i)}/graphql`, { query, variables }, { authorization: `Bearer ${token}` });
         const contact = async (n: string) => (await gql(0, CREATE_CONTACT, { n })).body.data.createContact.id as string;
 
         const pairs = sized(25, 150);

@@ -19,7 +19,10 @@ const REPO = path.dirname(SERVER_DIR);
 const PLANTED = path.join(SERVER_DIR, 'test', 'faults', 'planted');
 
 async function plantedFaults(only: string[]): Promise<PlantedFault[]> {
-  const files = fs.readdirSync(PLANTED).filter((name) => name.endsWith('.ts')).sort();
+  const files = fs
+    .readdirSync(PLANTED)
+    .filter((name) => name.endsWith('.ts'))
+    .sort();
   const faults = await Promise.all(files.map(async (name) => (await import(pathToFileURL(path.join(PLANTED, name)).href)).default as PlantedFault));
   const unknown = only.filter((name) => !faults.some((fault) => fault.name === name));
   if (unknown.length) throw new Error(`no planted fault named ${unknown.join(', ')}`);
@@ -48,7 +51,10 @@ interface SuiteRun {
 /** The fault suite, small, in a copy; SQLite only, which every planted fault shows on. */
 function runSuite(serverDir: string): Promise<SuiteRun> {
   const { TEST_DATABASE_URL: _pg, ...env } = process.env;
-  const files = fs.readdirSync(path.join(serverDir, 'test', 'faults')).filter((name) => name.endsWith('.test.ts')).map((name) => path.join('test', 'faults', name));
+  const files = fs
+    .readdirSync(path.join(serverDir, 'test', 'faults'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => path.join('test', 'faults', name));
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
     cwd: serverDir,
     env: { ...env, FAULT_SUITE: 'small' },
@@ -111,7 +117,10 @@ try {
   // Each copy's suite runs its files one at a time, so one copy a core keeps them all going at once.
   const atOnce = concurrency('FAULTS_CONCURRENCY', CORES);
   console.log(`running the suite in ${dirs.length} copies, ${atOnce} at once`);
-  const [baseline, ...runs] = await pooled(dirs.map((dir) => () => runSuite(dir)), atOnce);
+  const [baseline, ...runs] = await pooled(
+    dirs.map((dir) => () => runSuite(dir)),
+    atOnce,
+  );
   if (!baseline!.passed) {
     console.log(baseline!.log);
     console.log('The fault suite fails on an unchanged copy of the server: no planted fault can be proven.');

@@ -17,7 +17,8 @@ for (const backend of backends()) {
     });
     after(() => server.close());
     const ask = (phone: { national: string }) => post(`${server.url}/api/v1/phone`, { phoneNum: phone.national, countryCode: '+1' });
-    const answer = (phone: { national: string }, otpCode: string) => post(`${server.url}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode });
+    const answer = (phone: { national: string }, otpCode: string) =>
+      post(`${server.url}/api/v1/code`, { phoneNum: phone.national, countryCode: '+1', otpCode });
 
     test('wrong codes against one live code, one by one and 50 at once: none accepted, and the right code is dead after five', async () => {
       const rounds = sized(2, 20);
@@ -82,7 +83,10 @@ for (const backend of backends()) {
       const duplicates = tokens.length - new Set(tokens).size;
       record({ part: 'sign-ins', backend, figure: `duplicate tokens (of ${tokens.length})`, value: duplicates, expected: 0 });
       record({ part: 'sign-ins', backend, figure: `tokens at rest in clear (of ${tokens.length})`, value: clearTokens, expected: 0 });
-      assert.equal(tokens.every((token) => /^[A-Za-z0-9_-]{43}$/.test(token)), true);
+      assert.equal(
+        tokens.every((token) => /^[A-Za-z0-9_-]{43}$/.test(token)),
+        true,
+      );
       assert.equal(duplicates, 0);
       assert.equal(clearTokens, 0);
     });

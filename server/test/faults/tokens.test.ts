@@ -22,7 +22,10 @@ for (const backend of backends()) {
         let accepted = 0;
         for (const stored of near) {
           await server.db.deleteFrom('tokens').where('hash', 'in', near).execute();
-          await server.db.insertInto('tokens').values({ hash: stored, userId, createdAt: new Date(server.clock.now()).toISOString(), lastUsedAt: null }).execute();
+          await server.db
+            .insertInto('tokens')
+            .values({ hash: stored, userId, createdAt: new Date(server.clock.now()).toISOString(), lastUsedAt: null })
+            .execute();
           const reply = await gqlClient(server, stranger)('{ user { id } }');
           if (reply.status !== 401) accepted += 1;
         }

@@ -25,7 +25,10 @@ const UNKNOWN = { errors: [{ message: 'Unknown operation.' }] };
 async function plantedToken(server: TestServer): Promise<string> {
   const userId = await findOrCreateUser(server.db, '+12125550142', new Date().toISOString());
   const token = newToken();
-  await server.db.insertInto('tokens').values({ hash: hashSecret('token', token), userId, createdAt: new Date(server.clock.now()).toISOString() }).execute();
+  await server.db
+    .insertInto('tokens')
+    .values({ hash: hashSecret('token', token), userId, createdAt: new Date(server.clock.now()).toISOString() })
+    .execute();
   return token;
 }
 
@@ -48,7 +51,13 @@ async function answers(env: Record<string, string>): Promise<Record<string, { st
 describe('trusted documents', () => {
   test("production answers the app's operations by id or text, and refuses any other text or id", async () => {
     const got = await answers(PRODUCTION);
-    record({ part: 'trusted documents', backend: 'sqlite', figure: 'other texts run in production', value: got.otherText!.status === 200 ? 1 : 0, expected: 0 });
+    record({
+      part: 'trusted documents',
+      backend: 'sqlite',
+      figure: 'other texts run in production',
+      value: got.otherText!.status === 200 ? 1 : 0,
+      expected: 0,
+    });
     assert.equal(got.byId!.status, 200);
     assert.equal(typeof got.byId!.body.data.user.id, 'string');
     assert.deepEqual(got.ownText!.body, got.byId!.body);

@@ -95,12 +95,21 @@ for (const backend of backends()) {
         // An update in flight at the kill may or may not have landed; the acknowledged one must have.
         const lost = [...contacts].filter(([id, written]) => stored.has(id) && stored.get(id) !== written.acknowledged && stored.get(id) !== written.inFlight);
         record({ part: 'kill -9 in writes', backend, figure: `acknowledged creates missing (of ${creates}, ${cycles} kills)`, value: missing, expected: 0 });
-        record({ part: 'kill -9 in writes', backend, figure: `contacts without their last acknowledged update (of ${contacts.size}; ${updates} updates)`, value: lost.length, expected: 0 });
+        record({
+          part: 'kill -9 in writes',
+          backend,
+          figure: `contacts without their last acknowledged update (of ${contacts.size}; ${updates} updates)`,
+          value: lost.length,
+          expected: 0,
+        });
         record({ part: 'kill -9 in writes', backend, figure: `restarts failed (of ${cycles})`, value: failedRestarts, expected: 0 });
         if (backend === 'sqlite') record({ part: 'kill -9 in writes', backend, figure: 'integrity_check not ok', value: unsound, expected: 0 });
         assert.ok(creates > 0 && updates > 0, 'writes were acknowledged before the kills');
         assert.equal(missing, 0);
-        assert.deepEqual(lost.slice(0, 5).map(([id, written]) => ({ id, ...written, stored: stored.get(id) })), []);
+        assert.deepEqual(
+          lost.slice(0, 5).map(([id, written]) => ({ id, ...written, stored: stored.get(id) })),
+          [],
+        );
         assert.equal(failedRestarts, 0);
         assert.equal(unsound, 0);
       } finally {

@@ -35,10 +35,7 @@ beforeEach(() => {
 });
 
 async function renderAuth() {
-  const view = renderRoutesWithRelay(
-    { Auth: AuthScreen, Contacts: () => <Text>Contacts tab</Text> },
-    '/Auth',
-  );
+  const view = renderRoutesWithRelay({ Auth: AuthScreen, Contacts: () => <Text>Contacts tab</Text> }, '/Auth');
   await screen.findByTestId('phone-step');
   return view;
 }
@@ -171,14 +168,22 @@ describe('loading overlay', () => {
 
 describe('double presses', () => {
   it.each<[string, () => Promise<void>, string]>([
-    ['the phone step', async () => {
-      typePhone('2015550123');
-      toggleTerms();
-    }, 'submit-phone'],
-    ['the code step', async () => {
-      await reachCodeStep();
-      fireEvent.changeText(screen.getByTestId('code-input'), '123456');
-    }, 'submit-code'],
+    [
+      'the phone step',
+      async () => {
+        typePhone('2015550123');
+        toggleTerms();
+      },
+      'submit-phone',
+    ],
+    [
+      'the code step',
+      async () => {
+        await reachCodeStep();
+        fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+      },
+      'submit-code',
+    ],
   ])('two presses of Submit in one frame on %s send one request', async (_step, reach, button) => {
     await renderAuth();
     await reach();
@@ -259,18 +264,19 @@ describe('failures', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
-  it.each<[string, Reply, string]>([
-    ['server unreachable', new TypeError('Failed to fetch'), 'Network request failed'],
-  ])('phone request fails (%s): titled alert', async (_name, failure, description) => {
-    await renderAuth();
-    reply(failure);
-    typePhone('2015550123');
-    toggleTerms();
-    fireEvent.press(screen.getByTestId('submit-phone'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(`Something went wrong.\n${description}`, undefined, undefined));
-    expect(screen.getByTestId('phone-step')).toBeTruthy();
-    expect(screen.queryByText('Loading...')).toBeNull();
-  });
+  it.each<[string, Reply, string]>([['server unreachable', new TypeError('Failed to fetch'), 'Network request failed']])(
+    'phone request fails (%s): titled alert',
+    async (_name, failure, description) => {
+      await renderAuth();
+      reply(failure);
+      typePhone('2015550123');
+      toggleTerms();
+      fireEvent.press(screen.getByTestId('submit-phone'));
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(`Something went wrong.\n${description}`, undefined, undefined));
+      expect(screen.getByTestId('phone-step')).toBeTruthy();
+      expect(screen.queryByText('Loading...')).toBeNull();
+    },
+  );
 
   it('wrong code: plain alert, still on the code step, nothing stored, can retry', async () => {
     await renderAuth();
@@ -278,9 +284,7 @@ describe('failures', () => {
     reply({ status: 401, body: '{"error":"bad code"}' });
     fireEvent.changeText(screen.getByTestId('code-input'), '000000');
     fireEvent.press(screen.getByTestId('submit-code'));
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Alert', 'Something went wrong. Check your phone number and try again', undefined),
-    );
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Alert', 'Something went wrong. Check your phone number and try again', undefined));
     expect(screen.getByTestId('code-step')).toBeTruthy();
     expect(screen.getByTestId('code-input')).toHaveProp('value', '000000');
     expect(secureItems.has('token')).toBe(false);

@@ -144,7 +144,11 @@ describe('contact screen', () => {
     await openContact({ prefComm: null, phoneNumber: '', email: null, instagram: null, snapchat: '', tiktok: null });
     const info = screen.getByTestId('contact-info');
     expect(within(info).queryByText(/preferred|instagram|snapchat|tiktok|@/)).toBeNull();
-    expect(within(info).getAllByText(/./).map((node) => node.props.children)).toEqual(['Contact Information', 'Edit']);
+    expect(
+      within(info)
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['Contact Information', 'Edit']);
   });
 
   it('shows nothing for an id that matches no contact', async () => {
@@ -227,7 +231,7 @@ describe('notes card', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('treats a refusal as a failed save: still editing with the text, the server\'s words shown', async () => {
+  it("treats a refusal as a failed save: still editing with the text, the server's words shown", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const view = await saveNotes('Likes jazz');
     await act(async () => undefined);
@@ -274,9 +278,7 @@ describe('notes card', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 
     await act(async () => router.push('/Journal?journalId=elsewhere'));
-    expect(view.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([
-      { id: 'c1', data: { notes: 'Draft, not saved' } },
-    ]);
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([{ id: 'c1', data: { notes: 'Draft, not saved' } }]);
     await view.reject(new Error('Network request failed'));
     await act(async () => router.back());
     expect(notes().getByDisplayValue('Draft, not saved')).toBeTruthy();

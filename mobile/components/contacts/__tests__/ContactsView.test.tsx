@@ -324,11 +324,7 @@ describe('failures', () => {
   it.each<[string, unknown, string]>([
     ['user', { user: null }, "'user'"],
     ['contacts', { user: { id: 'u', contacts: null } }, "'user.contacts'"],
-    [
-      'a contact id',
-      { user: { id: 'u', contacts: [contact({ id: 'x' }), { ...contact({ id: 'y' }), id: null }] } },
-      "'user.contacts.1.id'",
-    ],
+    ['a contact id', { user: { id: 'u', contacts: [contact({ id: 'x' }), { ...contact({ id: 'y' }), id: null }] } }, "'user.contacts.1.id'"],
   ])('a missing %s reaches the error fallback', async (_name, data, path) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = renderRoutesWithRelay(

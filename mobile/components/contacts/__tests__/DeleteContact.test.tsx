@@ -16,7 +16,22 @@ const routes = {
 };
 
 const USER = editorUser;
-const STORED = { __typename: 'Contact', id: 'c1', firstName: 'Ann', lastName: 'Lee', city: null, neighborhood: null, phoneNumber: null, email: null, prefComm: null, source: null, notes: null, active: true, customFields: {}, keepInTouchDays: null };
+const STORED = {
+  __typename: 'Contact',
+  id: 'c1',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  city: null,
+  neighborhood: null,
+  phoneNumber: null,
+  email: null,
+  prefComm: null,
+  source: null,
+  notes: null,
+  active: true,
+  customFields: {},
+  keepInTouchDays: null,
+};
 
 // The lists as the three tabs read them, each with one more entry than the answer leaves.
 const LISTS: [string, Record<string, unknown>][] = [
@@ -65,7 +80,7 @@ describe('deleting a contact from its editor', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it('removes the contact from the store, refreshes every tab\'s list and shows the contacts tab', async () => {
+  it("removes the contact from the store, refreshes every tab's list and shows the contacts tab", async () => {
     const view = await openEditor();
     act(() => askToDelete().buttons[0]!.onPress?.());
     const operation = view.pendingOperation();
@@ -83,7 +98,7 @@ describe('deleting a contact from its editor', () => {
     });
   });
 
-  it('shows the server\'s refusal and stays on the editor', async () => {
+  it("shows the server's refusal and stays on the editor", async () => {
     const view = await openEditor();
     act(() => askToDelete().buttons[0]!.onPress?.());
     await view.respond({ data: { deleteContact: null }, errors: [{ message: 'Not found.' }] });

@@ -76,7 +76,13 @@ describe('the warning before creating a possible duplicate', () => {
     await act(async () => undefined);
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('EditContactCreateMutation');
-    expect(operation.request.variables.data).toEqual({ id: expect.stringMatching(/^[A-Za-z0-9_-]{22}$/), type: 'dating', firstName: 'Ann', lastName: 'Lee', active: true });
+    expect(operation.request.variables.data).toEqual({
+      id: expect.stringMatching(/^[A-Za-z0-9_-]{22}$/),
+      type: 'dating',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      active: true,
+    });
   });
 
   it('no match creates at once, without a warning', async () => {

@@ -92,14 +92,12 @@ describe('contact editor: creating', () => {
   it.each([
     ['dating', ['IRL', 'Work', 'IRL']],
     ['kindrift', ['IRL', 'Club']],
-  ])('offers the built-in sources, then the user\'s own for %s mode', async (mode, labels) => {
+  ])("offers the built-in sources, then the user's own for %s mode", async (mode, labels) => {
     await AsyncStorage.setItem('contactType', mode);
     const view = await openEditor('/EditContact');
     // The stored mode arrives after the first answer, and the editor asks for that mode's contacts.
     if (mode === 'kindrift') await view.respond({ data: answer() });
-    await waitFor(() =>
-      expect(selectNamed('source-select').props.data.map((item: { label: string }) => item.label)).toEqual(labels),
-    );
+    await waitFor(() => expect(selectNamed('source-select').props.data.map((item: { label: string }) => item.label)).toEqual(labels));
   });
 
   it.each(['', '   '])('keeps "Save" disabled for the first name %p', async (firstName) => {
@@ -110,9 +108,7 @@ describe('contact editor: creating', () => {
   });
 
   it('creates from the prefill and the typed fields, then replaces itself with the new contact', async () => {
-    const view = await openEditor(
-      '/EditContact?firstName=Ann&lastName=Lee&phoneNumber=%20%2B1%20555%20&email=ann%40example.com',
-    );
+    const view = await openEditor('/EditContact?firstName=Ann&lastName=Lee&phoneNumber=%20%2B1%20555%20&email=ann%40example.com');
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
     expect(screen.getByPlaceholderText('Last name').props.value).toBe('Lee');
     expect(screen.queryByDisplayValue(/555|example/)).toBeNull();
@@ -159,7 +155,7 @@ describe('contact editor: creating', () => {
     expect(data).toEqual({ type: 'dating', firstName: 'Bo', active: false });
   });
 
-  it("a refused create is told once in the server's words, reports nothing, and is kept under \"Not sent\"", async () => {
+  it('a refused create is told once in the server\'s words, reports nothing, and is kept under "Not sent"', async () => {
     const view = await openEditor('/EditContact?firstName=Ann');
     save();
     await act(async () => undefined);
@@ -199,32 +195,12 @@ describe('contact editor: editing', () => {
     ['a name stored with spaces', { firstName: ' Ann ' }, null, { firstName: 'Ann' }],
     ['a stored active of null', { active: null }, null, { active: true }],
     ['a cleared city', {}, () => fireEvent.changeText(screen.getByPlaceholderText('City'), ' '), { city: null }],
-    [
-      'spaces typed into an empty neighbourhood',
-      {},
-      () => fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), '  '),
-      {},
-    ],
+    ['spaces typed into an empty neighbourhood', {}, () => fireEvent.changeText(screen.getByPlaceholderText('Neighborhood'), '  '), {}],
     ['an unticked box', {}, () => fireEvent.press(screen.getByTestId('active-checkbox')), { active: false }],
-    [
-      'another source',
-      {},
-      () => fireEvent(screen.getByTestId('source-select'), 'change', { label: 'IRL', value: 'IRL' }),
-      { source: 'IRL' },
-    ],
-    [
-      'the chosen source picked again',
-      {},
-      () => fireEvent(screen.getByTestId('source-select'), 'change', { label: 'Work', value: 'Work' }),
-      { source: null },
-    ],
+    ['another source', {}, () => fireEvent(screen.getByTestId('source-select'), 'change', { label: 'IRL', value: 'IRL' }), { source: 'IRL' }],
+    ['the chosen source picked again', {}, () => fireEvent(screen.getByTestId('source-select'), 'change', { label: 'Work', value: 'Work' }), { source: null }],
     ['a source no longer offered', { source: 'Gone' }, null, {}],
-    [
-      'a blanked custom value',
-      {},
-      () => fireEvent.changeText(screen.getByPlaceholderText('Car'), ' '),
-      { customFields: { f1: 'May 3' } },
-    ],
+    ['a blanked custom value', {}, () => fireEvent.changeText(screen.getByPlaceholderText('Car'), ' '), { customFields: { f1: 'May 3' } }],
     [
       'a changed custom value',
       {},
@@ -243,22 +219,23 @@ describe('contact editor: editing', () => {
 
   // "hasOwnProperty" is left out here: the record store itself calls hasOwnProperty on every object
   // value it reads, so a stored contact cannot yet hold a custom value under that id on the device.
-  it.each(['toString', 'constructor', '__proto__', 'valueOf'])(
-    'reads and sends a custom field whose id is "%s" as an ordinary one',
-    async (key) => {
-      const view = renderRoutesWithRelay(routes, '/Contacts');
-      act(() => router.push('/EditContact?contactId=c1' as never));
-      const defs = [...DEFS, { id: key, name: 'Extra' }];
-      await view.respond({ data: { user: { ...USER, customFields: defs }, node: { __typename: 'Contact', ...STORED } } });
-      // Nothing is stored under the id: the field is empty, not showing what every object inherits.
-      expect(screen.getByPlaceholderText('Extra').props.value).toBe('');
-      fireEvent.changeText(screen.getByPlaceholderText('Extra'), ' Blue ');
-      save();
-      await act(async () => undefined);
-      const sent = view.pendingOperation().request.variables.data.customFields;
-      expect(Object.entries(sent)).toEqual([['f1', 'May 3'], ['f2', 'Red'], [key, 'Blue']]);
-    },
-  );
+  it.each(['toString', 'constructor', '__proto__', 'valueOf'])('reads and sends a custom field whose id is "%s" as an ordinary one', async (key) => {
+    const view = renderRoutesWithRelay(routes, '/Contacts');
+    act(() => router.push('/EditContact?contactId=c1' as never));
+    const defs = [...DEFS, { id: key, name: 'Extra' }];
+    await view.respond({ data: { user: { ...USER, customFields: defs }, node: { __typename: 'Contact', ...STORED } } });
+    // Nothing is stored under the id: the field is empty, not showing what every object inherits.
+    expect(screen.getByPlaceholderText('Extra').props.value).toBe('');
+    fireEvent.changeText(screen.getByPlaceholderText('Extra'), ' Blue ');
+    save();
+    await act(async () => undefined);
+    const sent = view.pendingOperation().request.variables.data.customFields;
+    expect(Object.entries(sent)).toEqual([
+      ['f1', 'May 3'],
+      ['f2', 'Red'],
+      [key, 'Blue'],
+    ]);
+  });
 
   it.each<[string, boolean | null, boolean, boolean, boolean]>([
     ['archived by this save', true, true, false, true],
@@ -292,7 +269,7 @@ describe('contact editor: editing', () => {
     expect(JSON.parse(outbox.text('contact.update', 'c1')!).fields).toEqual({ type: 'dating', city: 'Lyon' });
   });
 
-  it("a refusal is told once in the server's words, reports nothing, and the change is kept under \"Not sent\"", async () => {
+  it('a refusal is told once in the server\'s words, reports nothing, and the change is kept under "Not sent"', async () => {
     const view = await openStored();
     save();
     await act(async () => undefined);
@@ -377,4 +354,3 @@ describe('after an update', () => {
     expect(screen.getByPlaceholderText('Neighborhood').props.value).toBe('Croix-Rousse');
   });
 });
-

@@ -56,17 +56,13 @@ spyOnAlerts();
 spyOnEvents();
 
 describe('contact-info editor', () => {
-  it('loads the contact and offers the built-in options first, then the user\'s own', async () => {
+  it("loads the contact and offers the built-in options first, then the user's own", async () => {
     const { operation } = await openEditor();
     expect(operation.request.node.params.name).toBe('EditContactInfoQuery');
     expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false });
     expect(screen.getByPlaceholderText('Phone number').props.value).toBe('+1 555 0100');
     expect(screen.getByPlaceholderText('Email').props.value).toBe('ann@example.com');
-    expect(screen.getAllByPlaceholderText("Don't include @").map((input) => input.props.value)).toEqual([
-      'ann.lee',
-      'AnnLee',
-      '',
-    ]);
+    expect(screen.getAllByPlaceholderText("Don't include @").map((input) => input.props.value)).toEqual(['ann.lee', 'AnnLee', '']);
     expect(screen.UNSAFE_getByType(Dropdown).props.data.map((item: { label: string }) => item.label)).toEqual([
       'Text/iMessage',
       'App Message',
@@ -141,8 +137,16 @@ describe('contact-info editor', () => {
 
   it.each<[string, (view: Awaited<ReturnType<typeof openEditor>>) => Promise<unknown>, string | null]>([
     ['no network: no alert, the change waits on the device', (view) => view.reject(new Error('Network request failed')), null],
-    ['an error response: told once in its words, kept under "Not sent"', (view) => view.respond({ data: null, errors: [{ message: 'Not allowed' }] }), 'Not Saved + Error: Not allowed'],
-    ['a response without the contact: told once, kept under "Not sent"', (view) => view.respond({ data: { updateContact: null } }), 'Not Saved + Error: The change could not be saved.'],
+    [
+      'an error response: told once in its words, kept under "Not sent"',
+      (view) => view.respond({ data: null, errors: [{ message: 'Not allowed' }] }),
+      'Not Saved + Error: Not allowed',
+    ],
+    [
+      'a response without the contact: told once, kept under "Not sent"',
+      (view) => view.respond({ data: { updateContact: null } }),
+      'Not Saved + Error: The change could not be saved.',
+    ],
   ])('%s; the change shows at once and nothing is reported', async (_label, fail, title) => {
     const view = await openEditor();
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
@@ -178,7 +182,7 @@ describe('contact-info editor', () => {
 describe('a phone number or e-mail another contact has', () => {
   const warning = () => {
     const call = alert.mock.calls.find(([title]) => title === 'Possible duplicate');
-    return call ? { message: call[1] as string, buttons: (call[2] as { text: string; onPress?: () => void }[]) } : null;
+    return call ? { message: call[1] as string, buttons: call[2] as { text: string; onPress?: () => void }[] } : null;
   };
   const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
@@ -189,7 +193,7 @@ describe('a phone number or e-mail another contact has', () => {
     ['another number', 'Phone number', '(212) 555-0199', null],
     // The contact's own number, written another way, is no duplicate of itself.
     ['its own number written another way', 'Phone number', '1 (555) 0100', null],
-  ])('%s: asks as a new contact\'s check does, before sending anything', async (_name, field, text, message) => {
+  ])("%s: asks as a new contact's check does, before sending anything", async (_name, field, text, message) => {
     const view = await openEditor(undefined, [STORED], [ANN, BO]);
     type(field, text);
     save();
@@ -225,7 +229,7 @@ describe('a phone number or e-mail another contact has', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it('reads the mode\'s contacts when the store has none, with Save waiting', async () => {
+  it("reads the mode's contacts when the store has none, with Save waiting", async () => {
     const view = await openEditor(undefined, [STORED], null);
     type('Phone number', '(212) 555-0101');
     save();
@@ -237,7 +241,7 @@ describe('a phone number or e-mail another contact has', () => {
     expect(warning()?.message).toBe('Bo Park already has this phone number.');
   });
 
-  it('saves as typed when the mode\'s contacts cannot be read', async () => {
+  it("saves as typed when the mode's contacts cannot be read", async () => {
     const view = await openEditor(undefined, [STORED], null);
     type('Phone number', '(646) 555-0100');
     save();
@@ -252,7 +256,22 @@ describe('from the store', () => {
     const view = renderRoutesWithRelay({ Contact, EditContactInfo }, '/EditContactInfo');
     await view.respond({ data: { user: { id: 'u1', prefCommOpts: ['Signal'] } } });
     act(() => router.push('/Contact?contactId=c1' as never));
-    const node = { __typename: 'Contact', firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', notes: null, location: null, source: null, active: true, lastTouch: null, createdAt: null, keepInTouchDays: null, customFields: null, ...emptyContactCards, ...STORED };
+    const node = {
+      __typename: 'Contact',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      fullName: 'Ann Lee',
+      notes: null,
+      location: null,
+      source: null,
+      active: true,
+      lastTouch: null,
+      createdAt: null,
+      keepInTouchDays: null,
+      customFields: null,
+      ...emptyContactCards,
+      ...STORED,
+    };
     await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
     act(() => router.push('/EditContactInfo?contactId=c1' as never));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);

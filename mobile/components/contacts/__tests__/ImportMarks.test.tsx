@@ -29,7 +29,18 @@ async function importWith(read: object) {
   readImport.mockResolvedValue(read);
   const view = renderRoutesWithRelay({ Contacts: ContactsScreen, EditContact: paramsScreen('route-params') }, '/Contacts');
   // The tab's list holds the contacts, though not their numbers and addresses.
-  const listed = CONTACTS.map(({ id, fullName }) => ({ id, fullName, lastTouch: null, createdAt: '2025-01-01T00:00:00.000Z', keepInTouchDays: null, active: true, city: null, neighborhood: null, notes: null, location: null }));
+  const listed = CONTACTS.map(({ id, fullName }) => ({
+    id,
+    fullName,
+    lastTouch: null,
+    createdAt: '2025-01-01T00:00:00.000Z',
+    keepInTouchDays: null,
+    active: true,
+    city: null,
+    neighborhood: null,
+    notes: null,
+    location: null,
+  }));
   await view.respond({ data: { user: { id: 'u1', contacts: listed } } });
   fireEvent.press(screen.getByText('New Contact'));
   await act(async () => fireEvent.press(screen.getByText('Import')));
@@ -87,12 +98,14 @@ describe('importing the ticked entries', () => {
     expect(screen.queryByText(/^Import \d/)).toBeNull();
   });
 
-  it('creates each ticked entry in turn, in the listed order, through the editor\'s create, then closes the sheet', async () => {
+  it("creates each ticked entry in turn, in the listed order, through the editor's create, then closes the sheet", async () => {
     const view = await tick(['a', 'd']);
     fireEvent.press(screen.getByRole('button', { name: 'Import 2 Contacts' }));
     const first = view.pendingOperation();
     expect(first.request.node.params.name).toBe('EditContactCreateMutation');
-    expect(first.request.variables).toEqual({ data: { type: 'dating', firstName: 'Nina', lastName: 'New', active: true, notes: 'Met at the fair.\nLikes jazz.' } });
+    expect(first.request.variables).toEqual({
+      data: { type: 'dating', firstName: 'Nina', lastName: 'New', active: true, notes: 'Met at the fair.\nLikes jazz.' },
+    });
     expect(screen.getByRole('button', { name: 'Importing…' })).toBeDisabled();
     await view.resolve(created('n1'));
     expect(view.pendingOperation().request.variables.data).toEqual({
@@ -126,7 +139,7 @@ describe('importing the ticked entries', () => {
     expect(JSON.parse((await screen.findByTestId('route-params')).props.children)).toEqual({ firstName: '', lastName: 'Only', phoneNumber: '', email: '' });
   });
 
-  it('hands the card\'s notes to the editor with the rest', async () => {
+  it("hands the card's notes to the editor with the rest", async () => {
     await tick([]);
     fireEvent.press(screen.getByRole('button', { name: 'Edit Nina New' }));
     expect(JSON.parse((await screen.findByTestId('route-params')).props.children)).toEqual({

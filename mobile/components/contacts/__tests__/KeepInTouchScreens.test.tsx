@@ -167,7 +167,16 @@ describe('the contact editor', () => {
 
   it('offers a stored rhythm the list lacks among the choices, in order', async () => {
     await openEditor('/EditContact?contactId=c1', contactNode({ keepInTouchDays: 45 }));
-    expect(labelsOf('keep-in-touch-select')).toEqual(['Off', 'Every week', 'Every 2 weeks', 'Every month', 'Every 45 days', 'Every 3 months', 'Every 6 months', 'Every year']);
+    expect(labelsOf('keep-in-touch-select')).toEqual([
+      'Off',
+      'Every week',
+      'Every 2 weeks',
+      'Every month',
+      'Every 45 days',
+      'Every 3 months',
+      'Every 6 months',
+      'Every year',
+    ]);
   });
 
   it.each<[string, 'dating' | 'kindrift', string | null, string, object]>([
@@ -264,9 +273,7 @@ describe('the contacts tab', () => {
   it('follows a new touch and a new rhythm in the store at once', async () => {
     const view = await openTab();
     choose(['reconnect']);
-    const later = rows.map((row) =>
-      row.id === 'ten' ? { ...row, lastTouch: daysAgo(0) } : row.id === 'fresh' ? { ...row, keepInTouchDays: 1 } : row,
-    );
+    const later = rows.map((row) => (row.id === 'ten' ? { ...row, lastTouch: daysAgo(0) } : row.id === 'fresh' ? { ...row, keepInTouchDays: 1 } : row));
     act(() => {
       view.environment.commitPayload(createOperationDescriptor(ContactsViewQuery, { type: 'dating' }), listed(later));
     });

@@ -17,9 +17,32 @@ const routes = {
   Touch: { default: Touch, ErrorBoundary: ShowError },
 };
 
-const BLANK = { active: true, keepInTouchDays: null, lastName: null, city: null, neighborhood: null, source: null, phoneNumber: null, email: null, prefComm: null, instagram: null, snapchat: null, tiktok: null, notes: null };
+const BLANK = {
+  active: true,
+  keepInTouchDays: null,
+  lastName: null,
+  city: null,
+  neighborhood: null,
+  source: null,
+  phoneNumber: null,
+  email: null,
+  prefComm: null,
+  instagram: null,
+  snapchat: null,
+  tiktok: null,
+  notes: null,
+};
 const KEEP = { __typename: 'Contact', id: 'k', ...BLANK, firstName: 'Robin', fullName: 'Robin Hart', lastName: 'Hart', city: 'Lyon', email: 'r@example.com' };
-const MERGE = { __typename: 'Contact', id: 'm', ...BLANK, firstName: 'Robyn', fullName: 'Robyn Hart', lastName: 'Hart', city: 'Paris', phoneNumber: '+33 6 12' };
+const MERGE = {
+  __typename: 'Contact',
+  id: 'm',
+  ...BLANK,
+  firstName: 'Robyn',
+  fullName: 'Robyn Hart',
+  lastName: 'Hart',
+  city: 'Paris',
+  phoneNumber: '+33 6 12',
+};
 
 spyOnAlerts();
 
@@ -50,7 +73,14 @@ describe('the merge screen', () => {
   it.each<[string, [string, string][], object]>([
     ['the kept values', [], { phoneNumber: '+33 6 12' }],
     ['the other first name', [['First Name', 'Robyn']], { firstName: 'Robyn', phoneNumber: '+33 6 12' }],
-    ['the other first name, then the kept one again', [['First Name', 'Robyn'], ['First Name', 'Robin']], { phoneNumber: '+33 6 12' }],
+    [
+      'the other first name, then the kept one again',
+      [
+        ['First Name', 'Robyn'],
+        ['First Name', 'Robin'],
+      ],
+      { phoneNumber: '+33 6 12' },
+    ],
     ['the other city', [['City', 'Paris']], { city: 'Paris', phoneNumber: '+33 6 12' }],
   ])('sends %s, and what only the merged contact holds', async (_name, picks, data) => {
     const view = await openChoices();
@@ -76,7 +106,7 @@ describe('the merge screen', () => {
     expect(sentData(view)).toEqual({ active: false, keepInTouchDays: 7, phoneNumber: '+33 6 12' });
   });
 
-  it('keeps the merged contact\'s rhythm when the kept one has none', async () => {
+  it("keeps the merged contact's rhythm when the kept one has none", async () => {
     const view = await openChoices({}, { keepInTouchDays: 14 });
     expect(screen.queryByTestId('merge-field-keepInTouchDays')).toBeNull();
     expect(sentData(view)).toEqual({ keepInTouchDays: 14, phoneNumber: '+33 6 12' });
@@ -135,13 +165,15 @@ describe('the merge screen', () => {
 });
 
 describe('the merge picker', () => {
-  it('lists the mode\'s other contacts, narrows them by the search and opens the choices', async () => {
+  it("lists the mode's other contacts, narrows them by the search and opens the choices", async () => {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     act(() => router.push('/MergeContact?contactId=k' as never));
     const operation = view.pendingOperation();
     expect(operation.request.variables).toEqual({ type: 'dating' });
     const listed = [KEEP, MERGE, { ...MERGE, id: 'x', fullName: 'Sam Stone', city: null, neighborhood: null, notes: null }];
-    await view.respond({ data: { user: { id: 'u1', contacts: listed.map(({ id, fullName, city, neighborhood, notes }) => ({ id, fullName, city, neighborhood, notes })) } } });
+    await view.respond({
+      data: { user: { id: 'u1', contacts: listed.map(({ id, fullName, city, neighborhood, notes }) => ({ id, fullName, city, neighborhood, notes })) } },
+    });
     expect(screen.queryAllByTestId(/^merge-candidate-/).map((row) => row.props.testID)).toEqual(['merge-candidate-m', 'merge-candidate-x']);
     fireEvent.changeText(screen.getByLabelText('Search contacts'), 'robyn');
     expect(screen.queryAllByTestId(/^merge-candidate-/).map((row) => row.props.testID)).toEqual(['merge-candidate-m']);

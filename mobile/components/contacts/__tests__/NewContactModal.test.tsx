@@ -97,9 +97,7 @@ describe('choice step', () => {
     Contacts.requestPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false });
     await openSheet();
     fireEvent.press(screen.getByText('Import'));
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Permission needed', 'Enable contacts access in Settings to import.', undefined),
-    );
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Permission needed', 'Enable contacts access in Settings to import.', undefined));
     expect(Contacts.Contact.getAllDetails).not.toHaveBeenCalled();
     expect(screen.getByText('Add Contact')).toBeTruthy();
     expect(screen.getByText('Import')).toBeTruthy();

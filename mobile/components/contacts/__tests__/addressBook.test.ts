@@ -1,11 +1,4 @@
-import {
-  displayName,
-  prefillFor,
-  prepareEntries,
-  searchEntries,
-  splitName,
-  type AddressBookEntry,
-} from '@/components/contacts/addressBook';
+import { displayName, prefillFor, prepareEntries, searchEntries, splitName, type AddressBookEntry } from '@/components/contacts/addressBook';
 
 const entry = (id: string, fields: Omit<AddressBookEntry, 'id'>): AddressBookEntry => ({ id, ...fields });
 
@@ -85,16 +78,8 @@ describe('editor prefill', () => {
       }),
       { firstName: 'Ann', lastName: 'Lee', phoneNumber: '+1 201 555 0101', email: 'ann@example.com' },
     ],
-    [
-      'no phones or e-mails',
-      entry('2', { fullName: 'Bo Li', phones: [], emails: undefined }),
-      { firstName: 'Bo', lastName: 'Li', phoneNumber: '', email: '' },
-    ],
-    [
-      'a phone without a number',
-      entry('3', { givenName: '  ', phones: [{}] }),
-      { firstName: '', lastName: '', phoneNumber: '', email: '' },
-    ],
+    ['no phones or e-mails', entry('2', { fullName: 'Bo Li', phones: [], emails: undefined }), { firstName: 'Bo', lastName: 'Li', phoneNumber: '', email: '' }],
+    ['a phone without a number', entry('3', { givenName: '  ', phones: [{}] }), { firstName: '', lastName: '', phoneNumber: '', email: '' }],
   ])('%s', (_name, e, params) => {
     expect(prefillFor(e)).toEqual(params);
   });

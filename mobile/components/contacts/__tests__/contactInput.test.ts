@@ -1,12 +1,4 @@
-import {
-  addDataObj,
-  addInfoDataObj,
-  identityInput,
-  infoInput,
-  isCreateInput,
-  type ContactInput,
-  type IdentityForm,
-} from '@/components/contacts/contactInput';
+import { addDataObj, addInfoDataObj, identityInput, infoInput, isCreateInput, type ContactInput, type IdentityForm } from '@/components/contacts/contactInput';
 
 describe('contact editor: one field', () => {
   it.each<[string, string | boolean | null | undefined, unknown, ContactInput]>([
@@ -68,7 +60,9 @@ describe('create input test', () => {
   });
 
   it('a blank first name on a new contact leaves the input without one', () => {
-    expect(isCreateInput(identityInput('dating', { firstName: '  ', lastName: '', active: true, city: null, neighborhood: null, source: null }, {}))).toBe(false);
+    expect(isCreateInput(identityInput('dating', { firstName: '  ', lastName: '', active: true, city: null, neighborhood: null, source: null }, {}))).toBe(
+      false,
+    );
   });
 });
 

@@ -1,12 +1,4 @@
-import {
-  emptyListText,
-  filterByStatus,
-  lastTouchText,
-  nextStatuses,
-  RECONNECT,
-  sortContacts,
-  type StatusChoice,
-} from '@/components/contacts/contactList';
+import { emptyListText, filterByStatus, lastTouchText, nextStatuses, RECONNECT, sortContacts, type StatusChoice } from '@/components/contacts/contactList';
 import { searchContacts } from '@/components/contacts/contactSearch';
 
 type C = { id: string; lastTouch?: string | null; createdAt?: string | null; active?: boolean | null };
@@ -98,7 +90,7 @@ describe('the contacts to reconnect with', () => {
     { id: 'no-status', fullName: 'Ivy Lee', lastTouch: daysAgo(50), keepInTouchDays: 7, active: null },
   ];
 
-  it('lists the active contacts that are due, most overdue first, equals in the list\'s order', () => {
+  it("lists the active contacts that are due, most overdue first, equals in the list's order", () => {
     expect(ids(filterByStatus(sortContacts(list), [RECONNECT], now))).toEqual(['never-touched-due', 'three-days-over', 'also-three-over', 'due-today']);
   });
 

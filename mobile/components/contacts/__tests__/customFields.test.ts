@@ -1,10 +1,4 @@
-import {
-  customFieldLines,
-  customFieldMap,
-  customFieldsChanged,
-  normalizeDefs,
-  normalizeValues,
-} from '@/components/contacts/customFields';
+import { customFieldLines, customFieldMap, customFieldsChanged, normalizeDefs, normalizeValues } from '@/components/contacts/customFields';
 
 describe('reading custom-field definitions', () => {
   it.each<[string, unknown]>([

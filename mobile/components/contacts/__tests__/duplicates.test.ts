@@ -1,6 +1,13 @@
 import { duplicateMessage, findDuplicate, type DuplicateCandidate } from '@/components/contacts/duplicates';
 
-const ANN: DuplicateCandidate = { id: 'c1', firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', phoneNumber: '+1 212 555 0101', email: 'Ann.Lee@Example.com' };
+const ANN: DuplicateCandidate = {
+  id: 'c1',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  fullName: 'Ann Lee',
+  phoneNumber: '+1 212 555 0101',
+  email: 'Ann.Lee@Example.com',
+};
 const ZOE: DuplicateCandidate = { id: 'c2', firstName: 'Zoé', lastName: 'Müller', fullName: 'Zoé Müller', phoneNumber: '07700 900123', email: null };
 const CANDIDATES = [ANN, ZOE, null];
 
@@ -24,7 +31,7 @@ describe('findDuplicate', () => {
   });
 });
 
-describe('phone numbers read with the user\'s own country', () => {
+describe("phone numbers read with the user's own country", () => {
   const compared = (typed: string, stored: string, region: string | null) =>
     findDuplicate({ phoneNumber: typed }, [{ id: 'c', phoneNumber: stored }], { region })?.field ?? null;
 

@@ -26,8 +26,16 @@ inEachZone(__filename, () => {
       ['from today for one dated late tonight', { lastTouch: iso(6, 1, 23, 30, 2025), keepInTouchDays: 7 }, '2025-6-8 0:0'],
       ['from today for a creation dated ahead', { lastTouch: null, createdAt: iso(1, 1, 12, 0, 2026), keepInTouchDays: 14 }, '2025-6-15 0:0'],
       // The same instant falls on different days in the two zones.
-      ['from a late evening in UTC', { lastTouch: '2024-03-05T23:30:00.000Z', keepInTouchDays: 7 }, byZone({ 'Asia/Tokyo': '2024-3-13 0:0', 'America/Los_Angeles': '2024-3-12 0:0' })],
-      ['from an early morning in UTC', { lastTouch: '2024-03-05T03:00:00.000Z', keepInTouchDays: 7 }, byZone({ 'Asia/Tokyo': '2024-3-12 0:0', 'America/Los_Angeles': '2024-3-11 0:0' })],
+      [
+        'from a late evening in UTC',
+        { lastTouch: '2024-03-05T23:30:00.000Z', keepInTouchDays: 7 },
+        byZone({ 'Asia/Tokyo': '2024-3-13 0:0', 'America/Los_Angeles': '2024-3-12 0:0' }),
+      ],
+      [
+        'from an early morning in UTC',
+        { lastTouch: '2024-03-05T03:00:00.000Z', keepInTouchDays: 7 },
+        byZone({ 'Asia/Tokyo': '2024-3-12 0:0', 'America/Los_Angeles': '2024-3-11 0:0' }),
+      ],
       ['none without a rhythm', { lastTouch: iso(5, 1), keepInTouchDays: null }, null],
       ['none for a rhythm of no days', { lastTouch: iso(5, 1), keepInTouchDays: 0 }, null],
       ['none for a rhythm of part of a day', { lastTouch: iso(5, 1), keepInTouchDays: 1.5 }, null],
@@ -48,7 +56,14 @@ inEachZone(__filename, () => {
       ['the day after', { lastTouch: iso(5, 1), keepInTouchDays: 7 }, at(5, 9, 0, 1), 1, 'Reconnect — 1 day overdue', true],
       ['touched ten days ago, every week', { lastTouch: iso(5, 5, 20), keepInTouchDays: 7 }, at(5, 15, 8), 3, 'Reconnect — 3 days overdue', true],
       ['due on the day the clocks go forward, that morning', { lastTouch: iso(3, 3, 23, 30), keepInTouchDays: 7 }, at(3, 10, 4), 0, 'Reconnect today', true],
-      ['due the day after the clocks go back, late that night', { lastTouch: iso(10, 28, 1), keepInTouchDays: 7 }, at(11, 3, 23, 30), -1, 'Reconnect by Nov 4', false],
+      [
+        'due the day after the clocks go back, late that night',
+        { lastTouch: iso(10, 28, 1), keepInTouchDays: 7 },
+        at(11, 3, 23, 30),
+        -1,
+        'Reconnect by Nov 4',
+        false,
+      ],
       ['a month overdue across a clock change', { lastTouch: iso(2, 1), keepInTouchDays: 7 }, at(3, 15), 36, 'Reconnect — 36 days overdue', true],
       ['due next year', { lastTouch: iso(12, 25), keepInTouchDays: 14 }, at(12, 26), -13, 'Reconnect by Jan 8, 2025', false],
       ['due this year, seen early in January', { lastTouch: iso(12, 25), keepInTouchDays: 14 }, at(1, 2, 9, 0, 2025), -6, 'Reconnect by Jan 8', false],
@@ -104,7 +119,13 @@ inEachZone(__filename, () => {
       ['a day past one and a half times the gap', may(1, 11, 21), at(6, 6), 'Usually every ~10 days · longer than usual', 7],
       // Two on one day are one meeting: the gaps are of days, never of none.
       ['two on May 1 and one on May 31: a month, not half of one', [iso(5, 1, 9), iso(5, 1, 20), iso(5, 31)], at(6, 1), 'Usually every ~30 days', 30],
-      ['several on each of three days', [iso(5, 1, 8), iso(5, 1, 9), iso(5, 11, 8), iso(5, 11, 22), iso(5, 11, 23), iso(5, 21)], at(5, 22), 'Usually every ~10 days', 7],
+      [
+        'several on each of three days',
+        [iso(5, 1, 8), iso(5, 1, 9), iso(5, 11, 8), iso(5, 11, 22), iso(5, 11, 23), iso(5, 21)],
+        at(5, 22),
+        'Usually every ~10 days',
+        7,
+      ],
       ['one day apart, with a second one on the first day', [iso(5, 1), iso(5, 1, 18), iso(5, 2)], at(5, 3), 'Usually every ~1 day', 7],
       ['a day apart, and two days since', [iso(5, 1), iso(5, 1, 18), iso(5, 2)], at(5, 4), 'Usually every ~1 day · longer than usual', 7],
       // The same two instants fall on one day in Tokyo and on two in Los Angeles.

@@ -16,12 +16,22 @@ describe('mergeChoices', () => {
   });
 
   it.each<[string, MergeContact, MergeContact, object[]]>([
-    ['two rhythms', { keepInTouchDays: 30 }, { keepInTouchDays: 45 }, [{ key: 'keepInTouchDays', label: 'Keep in touch', keep: 'Every month', merge: 'Every 45 days' }]],
+    [
+      'two rhythms',
+      { keepInTouchDays: 30 },
+      { keepInTouchDays: 45 },
+      [{ key: 'keepInTouchDays', label: 'Keep in touch', keep: 'Every month', merge: 'Every 45 days' }],
+    ],
     ['a rhythm and none', { keepInTouchDays: 30 }, { keepInTouchDays: null }, []],
     ['the same rhythm', { keepInTouchDays: 7 }, { keepInTouchDays: 7 }, []],
     ['an active and an archived contact', { active: true }, { active: false }, [{ key: 'active', label: 'Status', keep: 'Active', merge: 'Archived' }]],
     ['an archived contact and one without a status', { active: false }, { active: null }, []],
-    ['a contact without a status and an active one', { active: null }, { active: true }, [{ key: 'active', label: 'Status', keep: 'Archived', merge: 'Active' }]],
+    [
+      'a contact without a status and an active one',
+      { active: null },
+      { active: true },
+      [{ key: 'active', label: 'Status', keep: 'Archived', merge: 'Active' }],
+    ],
   ])('offers a choice between %s only when they differ', (_name, keep, merge, expected) => {
     expect(mergeChoices({ ...KEEP, ...keep }, { ...KEEP, ...merge })).toEqual(expected);
   });

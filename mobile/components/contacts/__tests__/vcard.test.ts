@@ -18,23 +18,9 @@ const V21 = crlf([
   'END:VCARD',
 ]);
 
-const V30 = crlf([
-  'BEGIN:VCARD',
-  'VERSION:3.0',
-  'N:O\\;Brien;Seán;;;',
-  'FN:Seán O;Brien',
-  'EMAIL;TYPE=INTERNET:sean@exa',
-  ' mple.com',
-  'END:VCARD',
-]);
+const V30 = crlf(['BEGIN:VCARD', 'VERSION:3.0', 'N:O\\;Brien;Seán;;;', 'FN:Seán O;Brien', 'EMAIL;TYPE=INTERNET:sean@exa', ' mple.com', 'END:VCARD']);
 
-const V40 = [
-  'BEGIN:VCARD',
-  'VERSION:4.0',
-  'FN:李小龍',
-  'TEL;VALUE=uri;TYPE=cell:tel:+1-212-555-0101',
-  'END:VCARD',
-].join('\n');
+const V40 = ['BEGIN:VCARD', 'VERSION:4.0', 'FN:李小龍', 'TEL;VALUE=uri;TYPE=cell:tel:+1-212-555-0101', 'END:VCARD'].join('\n');
 
 describe('entriesFromVcard', () => {
   it('reads version 2.1 with quoted-printable UTF-8 and a soft line break', () => {
@@ -74,13 +60,25 @@ describe('entriesFromVcard', () => {
   });
 
   it.each<[string, Uint8Array, string]>([
-    ['a Windows-1252 file, no charset named', bytes(crlf(['BEGIN:VCARD', 'VERSION:3.0', 'FN:Jos\xe9 \x93Pepe\x94 N\xfa\xf1ez', 'END:VCARD'])), 'José “Pepe” Núñez'],
-    ['quoted-printable in Windows-1252', utf8(crlf(['BEGIN:VCARD', 'VERSION:2.1', 'FN;CHARSET=windows-1252;ENCODING=QUOTED-PRINTABLE:Jos=E9 =80', 'END:VCARD'])), 'José €'],
+    [
+      'a Windows-1252 file, no charset named',
+      bytes(crlf(['BEGIN:VCARD', 'VERSION:3.0', 'FN:Jos\xe9 \x93Pepe\x94 N\xfa\xf1ez', 'END:VCARD'])),
+      'José “Pepe” Núñez',
+    ],
+    [
+      'quoted-printable in Windows-1252',
+      utf8(crlf(['BEGIN:VCARD', 'VERSION:2.1', 'FN;CHARSET=windows-1252;ENCODING=QUOTED-PRINTABLE:Jos=E9 =80', 'END:VCARD'])),
+      'José €',
+    ],
     ['quoted-printable said to be UTF-8 but not', utf8(crlf(['BEGIN:VCARD', 'VERSION:2.1', 'FN;CHARSET=UTF-8;QUOTED-PRINTABLE:Jos=E9', 'END:VCARD'])), 'José'],
     ['UTF-8 without a charset named', utf8(crlf(['BEGIN:VCARD', 'VERSION:3.0', 'FN:José Łukasz', 'END:VCARD'])), 'José Łukasz'],
     [
       'a UTF-16 file with its byte order mark',
-      Uint8Array.from([0xff, 0xfe, ...[...crlf(['BEGIN:VCARD', 'VERSION:3.0', 'FN:José 李', 'END:VCARD'])].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8])]),
+      Uint8Array.from([
+        0xff,
+        0xfe,
+        ...[...crlf(['BEGIN:VCARD', 'VERSION:3.0', 'FN:José 李', 'END:VCARD'])].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8]),
+      ]),
       'José 李',
     ],
   ])('reads %s', (_name, file, fullName) => {

@@ -52,7 +52,7 @@ describe('contact journals card', () => {
     expect(card().queryAllByText(/〉/)).toHaveLength(0);
   });
 
-  it('lists the entries in the server\'s order with their date and preview, skipping empty places', async () => {
+  it("lists the entries in the server's order with their date and preview, skipping empty places", async () => {
     await openContact([stored('r2', 'Second thoughts about the evening', 9), null, stored('r1', null, 3)]);
     const rows = screen.getAllByTestId(/^contact-journal-/);
     expect(rows.map((row) => row.props.testID)).toEqual(['contact-journal-r2', 'contact-journal-r1']);
@@ -132,7 +132,7 @@ describe('contact journals card', () => {
   it.each([
     ['a refusal', { data: { createReflection: null }, errors: [{ message: 'Not found.' }] }],
     ['a rejection', { data: null, errors: [{ message: 'Not found.' }] }],
-  ])('shows the server\'s message in a plain alert after %s and stays', async (_label, body) => {
+  ])("shows the server's message in a plain alert after %s and stays", async (_label, body) => {
     const view = await openContact([]);
     fireEvent.press(card().getByRole('button', { name: 'Create New' }));
     await view.respond(body);

@@ -59,21 +59,21 @@ afterEach(async () => {
 });
 
 describe('journal tab', () => {
-  it('asks for the mode\'s entries and shows only the empty text when there are none', async () => {
+  it("asks for the mode's entries and shows only the empty text when there are none", async () => {
     const { operation } = await openTab([]);
     expect(operation.request.node.params.name).toBe('JournalsViewQuery');
     expect(operation.request.variables).toEqual({ type: 'dating' });
     expect(screen.getByText(NO_JOURNALS)).toBeTruthy();
   });
 
-  it('asks for the friend mode\'s entries in friend mode', async () => {
+  it("asks for the friend mode's entries in friend mode", async () => {
     await AsyncStorage.setItem('contactType', 'kindrift');
     const view = await openTab([]);
     // The stored mode is read after the first render, which asks in dating mode meanwhile.
     await waitFor(() => expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' }));
   });
 
-  it('shows the cards in the server\'s order, skipping empty places', async () => {
+  it("shows the cards in the server's order, skipping empty places", async () => {
     await openTab([reflection('r2'), null, reflection('r1')]);
     const ids = screen.getAllByTestId(/^journal-card-/).map((card) => card.props.testID);
     expect(ids).toEqual(['journal-card-r2', 'journal-card-r1']);
@@ -125,7 +125,12 @@ describe('journal entry screen', () => {
   // The popover needs a measured layout, which the test renderer never gives: the menu's
   // options are read from the menu itself.
   const menu = (): DotMenuOption[] => screen.UNSAFE_getByType(DotMenu).props.menuOptions;
-  const choose = (text: string) => act(() => menu().find((option) => option.text === text)!.onSelect());
+  const choose = (text: string) =>
+    act(() =>
+      menu()
+        .find((option) => option.text === text)!
+        .onSelect(),
+    );
 
   it('asks for the node by id and shows nothing for an id that matches no entry', async () => {
     const view = renderRoutesWithRelay(routes, '/Journal?journalId=r9');
@@ -211,7 +216,7 @@ describe('journal entry screen', () => {
     expect(view.getPathname()).toBe('/Contact');
   });
 
-  it('keeps the entry and shows the server\'s message when the delete fails', async () => {
+  it("keeps the entry and shows the server's message when the delete fails", async () => {
     const view = await openEntry({ notes: '' });
     await confirmDelete(view);
     alert.mockClear();

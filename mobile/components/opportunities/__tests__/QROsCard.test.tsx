@@ -18,10 +18,7 @@ function ContactWithModeSwitch() {
   const { contactType, setContactType } = useGlobalState();
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setContactType(contactType === 'dating' ? 'kindrift' : 'dating')}
-      >
+      <Pressable accessibilityRole="button" onPress={() => setContactType(contactType === 'dating' ? 'kindrift' : 'dating')}>
         <Text>switch mode</Text>
       </Pressable>
       <Contact />
@@ -259,7 +256,7 @@ describe('opportunities card: what it shows', () => {
     for (const [id, shown] of Object.entries(items)) expect(texts(item(id))).toEqual(shown);
   });
 
-  it('orders a copy: the stored list keeps the server\'s order', async () => {
+  it("orders a copy: the stored list keeps the server's order", async () => {
     const view = await openContact({ qros: [closed('q1'), qro('q2', { createdAt: MAY }), qro('q3', { createdAt: APRIL })] });
     expect(itemIds()).toEqual(['q3', 'q2', 'q1']);
     const stored = view.environment.getStore().getSource().get('c1') as { qros: { __refs: string[] } };
@@ -409,9 +406,7 @@ describe('advancing', () => {
     fireEvent.press(item('q1').getByRole('button', { name: 'Close QRO' }));
     await pressAlertButton(NEXT_CONFIRM, 'Yes');
     await pressAlertButton('Close QRO', 'Yes');
-    expect(view.environment.mock.getAllOperations().map((op) => op.request.node.params.name)).toEqual([
-      'QROListItemUpdateQroMutation',
-    ]);
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.node.params.name)).toEqual(['QROListItemUpdateQroMutation']);
   });
 });
 

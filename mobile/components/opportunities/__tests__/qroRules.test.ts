@@ -53,14 +53,7 @@ describe('order', () => {
       { id: 'open-old-twin', open: true, createdAt: '2025-02-01T00:00:00.000Z' },
     ];
     const before = [...list];
-    expect(sortQros(list).map((qro) => qro.id)).toEqual([
-      'open-old',
-      'open-old-twin',
-      'open-new',
-      'open-undated',
-      'closed-old',
-      'closed-new',
-    ]);
+    expect(sortQros(list).map((qro) => qro.id)).toEqual(['open-old', 'open-old-twin', 'open-new', 'open-undated', 'closed-old', 'closed-new']);
     expect(list).toEqual(before);
   });
 });

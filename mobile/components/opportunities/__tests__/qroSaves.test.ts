@@ -7,11 +7,7 @@ const CHANGES_THE_LIST = ['openQRO', 'closeQRO'];
 
 describe('every opportunity save brings back what the card shows', () => {
   it('covers the card and its rows', () => {
-    expect(mutations.map((mutation) => mutation.name)).toEqual([
-      'QROListItemCloseQroMutation',
-      'QROListItemUpdateQroMutation',
-      'QROsCardOpenQroMutation',
-    ]);
+    expect(mutations.map((mutation) => mutation.name)).toEqual(['QROListItemCloseQroMutation', 'QROListItemUpdateQroMutation', 'QROsCardOpenQroMutation']);
   });
 
   it.each(mutations.map((mutation) => [mutation.name, mutation] as const))('%s', (_name, mutation) => {

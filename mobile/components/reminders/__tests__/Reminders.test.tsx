@@ -31,7 +31,8 @@ const items: Map<string, string> = require('expo-secure-store').__items;
 // Before nine on a Wednesday: today's reminder is still ahead.
 const NOW = new Date(2024, 4, 15, 8, 0);
 const day = (d: number, hours = 12) => new Date(2024, 4, d, hours, 0).toISOString();
-const laidOut = () => device.scheduled.map((n) => `${n.date.getDate()} ${n.date.getHours()}:${String(n.date.getMinutes()).padStart(2, '0')} ${n.title}: ${n.body}`);
+const laidOut = () =>
+  device.scheduled.map((n) => `${n.date.getDate()} ${n.date.getHours()}:${String(n.date.getMinutes()).padStart(2, '0')} ${n.title}: ${n.body}`);
 
 // The tabs a reminder opens say which mode they are shown in.
 const tabIn = (name: string) =>
@@ -47,7 +48,10 @@ const routes = shellRoutes({
   Auth: () => <Text>Sign-in screen</Text>,
 });
 
-type Sources = { tasks?: { id: string; date: string }[]; contacts?: { id: string; lastTouch: string | null; createdAt: string; keepInTouchDays: number | null; active: boolean }[] };
+type Sources = {
+  tasks?: { id: string; date: string }[];
+  contacts?: { id: string; lastTouch: string | null; createdAt: string; keepInTouchDays: number | null; active: boolean }[];
+};
 
 async function openSettings(stored?: object) {
   if (stored) await AsyncStorage.setItem(REMINDER_SETTING_KEY, JSON.stringify(stored));
@@ -56,7 +60,9 @@ async function openSettings(stored?: object) {
   await screen.findByTestId('reminders-card');
   const put = (type: 'dating' | 'kindrift', { tasks = [], contacts = [] }: Sources) =>
     act(() => {
-      view.environment.commitPayload(createOperationDescriptor(dueSourcesQuery, { type, withContacts: true }), { user: { id: settingsUser.id, tasks, contacts } } as never);
+      view.environment.commitPayload(createOperationDescriptor(dueSourcesQuery, { type, withContacts: true }), {
+        user: { id: settingsUser.id, tasks, contacts },
+      } as never);
     });
   return { view, put };
 }
@@ -120,7 +126,10 @@ describe('the daily reminder', () => {
     // The overdue task done, the contact touched: only the other task is left.
     (Notifications.cancelAllScheduledNotificationsAsync as jest.Mock).mockClear();
     put('dating', { tasks: [] });
-    put('kindrift', { tasks: [{ id: 't2', date: day(17) }], contacts: [{ id: 'c1', lastTouch: day(15, 7), createdAt: day(1), keepInTouchDays: 7, active: true }] });
+    put('kindrift', {
+      tasks: [{ id: 't2', date: day(17) }],
+      contacts: [{ id: 'c1', lastTouch: day(15, 7), createdAt: day(1), keepInTouchDays: 7, active: true }],
+    });
     await waitFor(() => expect(laidOut()).toEqual(['17', '18', '19', '20', '21'].map((d) => `${d} 9:00 Lumaro: 1 task due`)));
     expect(Notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
 
@@ -262,7 +271,11 @@ describe('the tab badges', () => {
 
   it('count from the first screen, reminders off and the tasks tab never opened', async () => {
     const view = await openShell();
-    await answer(view, 'dating', [{ id: 't1', date: day(14) }, { id: 't2', date: day(15, 20) }, { id: 't3', date: day(16) }]);
+    await answer(view, 'dating', [
+      { id: 't1', date: day(14) },
+      { id: 't2', date: day(15, 20) },
+      { id: 't3', date: day(16) },
+    ]);
     await answer(view, 'kindrift', [{ id: 't4', date: day(10) }]);
     listContacts(view, [{ id: 'c1', lastTouch: day(1), createdAt: day(1), keepInTouchDays: 7, active: true }]);
     await waitFor(() => expect(label('Tasks')).toBe('Tasks, 2 due'));

@@ -30,7 +30,12 @@ describe('what is due, watched by the badges and the reminders at once', () => {
     const stopReminders = watch('reminders');
     expect(subscribe).toHaveBeenCalledTimes(1);
     put(tasks(4));
-    expect(seen).toEqual([['badge', 3], ['reminders', 3], ['badge', 4], ['reminders', 4]]);
+    expect(seen).toEqual([
+      ['badge', 3],
+      ['reminders', 3],
+      ['badge', 4],
+      ['reminders', 4],
+    ]);
     stopBadge();
     put(tasks(5));
     expect(seen.at(-1)).toEqual(['reminders', 5]);

@@ -15,33 +15,90 @@ inEachZone(__filename, () => {
   describe('the reminders of the next seven days', () => {
     it.each<[string, ReminderTask[], RhythmContact[], Date, string[]]>([
       ['nothing due: nothing at all', [], [], at(5, 1, 8), []],
-      ['a task due later today: one this morning, and on every day after until done', [task(5, 1, 17)], [], at(5, 1, 8), [
-        '5-1 9:00 1 task due', '5-2 9:00 1 task due', '5-3 9:00 1 task due', '5-4 9:00 1 task due',
-        '5-5 9:00 1 task due', '5-6 9:00 1 task due', '5-7 9:00 1 task due',
-      ]],
-      ['today after the time: none today, the six days after it still', [task(5, 1, 7)], [], at(5, 1, 9, 1), [
-        '5-2 9:00 1 task due', '5-3 9:00 1 task due', '5-4 9:00 1 task due', '5-5 9:00 1 task due',
-        '5-6 9:00 1 task due', '5-7 9:00 1 task due',
-      ]],
+      [
+        'a task due later today: one this morning, and on every day after until done',
+        [task(5, 1, 17)],
+        [],
+        at(5, 1, 8),
+        [
+          '5-1 9:00 1 task due',
+          '5-2 9:00 1 task due',
+          '5-3 9:00 1 task due',
+          '5-4 9:00 1 task due',
+          '5-5 9:00 1 task due',
+          '5-6 9:00 1 task due',
+          '5-7 9:00 1 task due',
+        ],
+      ],
+      [
+        'today after the time: none today, the six days after it still',
+        [task(5, 1, 7)],
+        [],
+        at(5, 1, 9, 1),
+        ['5-2 9:00 1 task due', '5-3 9:00 1 task due', '5-4 9:00 1 task due', '5-5 9:00 1 task due', '5-6 9:00 1 task due', '5-7 9:00 1 task due'],
+      ],
       ['exactly at the time: that one is gone', [task(5, 1)], [], at(5, 1, 9), [2, 3, 4, 5, 6, 7].map((day) => `5-${day} 9:00 1 task due`)],
-      ['overdue tasks count on every day, a later one joins on its day', [task(4, 20), task(4, 28), task(5, 3, 23)], [], at(5, 1, 6), [
-        '5-1 9:00 2 tasks due', '5-2 9:00 2 tasks due', '5-3 9:00 3 tasks due', '5-4 9:00 3 tasks due',
-        '5-5 9:00 3 tasks due', '5-6 9:00 3 tasks due', '5-7 9:00 3 tasks due',
-      ]],
+      [
+        'overdue tasks count on every day, a later one joins on its day',
+        [task(4, 20), task(4, 28), task(5, 3, 23)],
+        [],
+        at(5, 1, 6),
+        [
+          '5-1 9:00 2 tasks due',
+          '5-2 9:00 2 tasks due',
+          '5-3 9:00 3 tasks due',
+          '5-4 9:00 3 tasks due',
+          '5-5 9:00 3 tasks due',
+          '5-6 9:00 3 tasks due',
+          '5-7 9:00 3 tasks due',
+        ],
+      ],
       ['a task beyond the seven days: nothing yet', [task(5, 8)], [], at(5, 1, 6), []],
-      ['a contact that comes due on the fourth day, and from then on', [], [dueOn(5, 4)], at(5, 1, 6), [
-        '5-4 9:00 1 person to reconnect with', '5-5 9:00 1 person to reconnect with',
-        '5-6 9:00 1 person to reconnect with', '5-7 9:00 1 person to reconnect with',
-      ]],
-      ['archived contacts and ones without a rhythm are not due', [], [{ ...dueOn(5, 1), active: false }, { active: true, lastTouch: iso(1, 1) }], at(5, 1, 6), []],
-      ['both kinds counted together on one line', [task(4, 30)], [dueOn(5, 1), dueOn(5, 2)], at(5, 1, 6), [
-        '5-1 9:00 1 task due · 1 person to reconnect with', '5-2 9:00 1 task due · 2 people to reconnect with',
-        '5-3 9:00 1 task due · 2 people to reconnect with', '5-4 9:00 1 task due · 2 people to reconnect with',
-        '5-5 9:00 1 task due · 2 people to reconnect with', '5-6 9:00 1 task due · 2 people to reconnect with',
-        '5-7 9:00 1 task due · 2 people to reconnect with',
-      ]],
+      [
+        'a contact that comes due on the fourth day, and from then on',
+        [],
+        [dueOn(5, 4)],
+        at(5, 1, 6),
+        [
+          '5-4 9:00 1 person to reconnect with',
+          '5-5 9:00 1 person to reconnect with',
+          '5-6 9:00 1 person to reconnect with',
+          '5-7 9:00 1 person to reconnect with',
+        ],
+      ],
+      [
+        'archived contacts and ones without a rhythm are not due',
+        [],
+        [
+          { ...dueOn(5, 1), active: false },
+          { active: true, lastTouch: iso(1, 1) },
+        ],
+        at(5, 1, 6),
+        [],
+      ],
+      [
+        'both kinds counted together on one line',
+        [task(4, 30)],
+        [dueOn(5, 1), dueOn(5, 2)],
+        at(5, 1, 6),
+        [
+          '5-1 9:00 1 task due · 1 person to reconnect with',
+          '5-2 9:00 1 task due · 2 people to reconnect with',
+          '5-3 9:00 1 task due · 2 people to reconnect with',
+          '5-4 9:00 1 task due · 2 people to reconnect with',
+          '5-5 9:00 1 task due · 2 people to reconnect with',
+          '5-6 9:00 1 task due · 2 people to reconnect with',
+          '5-7 9:00 1 task due · 2 people to reconnect with',
+        ],
+      ],
       ['a task date that cannot be read says nothing', [{ date: 'soon' }, { date: null }, {}], [], at(5, 1, 6), []],
-      ['a late evening time, before it on the same day', [task(5, 1)], [], at(5, 1, 22, 59), ['5-1 23:30', '5-2 23:30', '5-3 23:30', '5-4 23:30', '5-5 23:30', '5-6 23:30', '5-7 23:30'].map((t) => `${t} 1 task due`)],
+      [
+        'a late evening time, before it on the same day',
+        [task(5, 1)],
+        [],
+        at(5, 1, 22, 59),
+        ['5-1 23:30', '5-2 23:30', '5-3 23:30', '5-4 23:30', '5-5 23:30', '5-6 23:30', '5-7 23:30'].map((t) => `${t} 1 task due`),
+      ],
     ])('%s', (label, tasks, contacts, now, expected) => {
       const time = label.startsWith('a late evening') ? { hour: 23, minute: 30 } : nine;
       expect(reminderSchedule(tasks, contacts, time, now).map((r) => `${local(r.at)} ${r.body}`)).toEqual(expected);
@@ -58,15 +115,43 @@ inEachZone(__filename, () => {
 
     it.each<[string, ReminderTask[], ReminderContact[], (string | null)[]]>([
       ['tasks of one mode: that mode', [{ ...task(5, 1), mode: 'kindrift' }], [], ['kindrift', 'kindrift']],
-      ['tasks of both modes: none', [{ ...task(5, 1), mode: 'kindrift' }, { ...task(4, 1), mode: 'dating' }], [], [null, null]],
-      ['a task of one mode joined by one of the other the next day', [{ ...task(5, 1), mode: 'dating' }, { ...task(5, 2), mode: 'kindrift' }], [], ['dating', null]],
+      [
+        'tasks of both modes: none',
+        [
+          { ...task(5, 1), mode: 'kindrift' },
+          { ...task(4, 1), mode: 'dating' },
+        ],
+        [],
+        [null, null],
+      ],
+      [
+        'a task of one mode joined by one of the other the next day',
+        [
+          { ...task(5, 1), mode: 'dating' },
+          { ...task(5, 2), mode: 'kindrift' },
+        ],
+        [],
+        ['dating', null],
+      ],
       ['people of one mode only', [], [{ ...dueOn(5, 1), mode: 'kindrift' }], ['kindrift', 'kindrift']],
       // The tap opens the tasks, so their mode is the one, whoever else is due.
       ['a task of one mode and people of the other', [{ ...task(5, 1), mode: 'dating' }], [{ ...dueOn(5, 1), mode: 'kindrift' }], ['dating', 'dating']],
-      ['an archived contact of the other mode does not count', [], [{ ...dueOn(5, 1), mode: 'kindrift' }, { ...dueOn(5, 1), mode: 'dating', active: false }], ['kindrift', 'kindrift']],
+      [
+        'an archived contact of the other mode does not count',
+        [],
+        [
+          { ...dueOn(5, 1), mode: 'kindrift' },
+          { ...dueOn(5, 1), mode: 'dating', active: false },
+        ],
+        ['kindrift', 'kindrift'],
+      ],
       ['items of no known mode: none', [task(5, 1)], [], [null, null]],
     ])('the mode a tap opens, %s', (_label, tasks, contacts, expected) => {
-      expect(reminderSchedule(tasks, contacts, nine, at(5, 1, 6)).slice(0, 2).map((r) => r.mode)).toEqual(expected);
+      expect(
+        reminderSchedule(tasks, contacts, nine, at(5, 1, 6))
+          .slice(0, 2)
+          .map((r) => r.mode),
+      ).toEqual(expected);
     });
 
     // The clocks go forward on 10 March in Los Angeles; Tokyo keeps its time all year.

@@ -19,7 +19,8 @@ function renderCard() {
   );
 }
 
-const checked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked ?? screen.getByRole('radio', { name: label }).props['aria-checked'];
+const checked = (label: string) =>
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked ?? screen.getByRole('radio', { name: label }).props['aria-checked'];
 const probeGround = () => screen.getByTestId('probe').props.style.backgroundColor;
 
 describe('the appearance card', () => {

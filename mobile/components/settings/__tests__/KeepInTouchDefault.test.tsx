@@ -53,14 +53,17 @@ describe('settings: keep in touch by default', () => {
   it("after a refusal shows the stored default again, with the server's words", async () => {
     const view = await openSettings({ keepInTouchDefault: 7 });
     pick('Every 6 months');
-    await view.respond({ data: { updateUser: null }, errors: [{ message: 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.' }] });
+    await view.respond({
+      data: { updateUser: null },
+      errors: [{ message: 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.' }],
+    });
     expect(alert).toHaveBeenCalledWith('Alert', 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.', undefined);
     expect(shown()).toBe('Every week');
   });
 
   // The new contact's duplicate check needs the mode's contacts, which the settings screen has
   // not read; the default the editor starts from is the one just saved.
-  it('reaches the editor of a new contact, which asks for the mode\'s contacts alone', async () => {
+  it("reaches the editor of a new contact, which asks for the mode's contacts alone", async () => {
     const view = await openSettings();
     pick('Every 3 months');
     const saved = { ...settingsUser, keepInTouchDefault: 91 };

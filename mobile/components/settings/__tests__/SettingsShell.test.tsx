@@ -33,7 +33,10 @@ type Route = { name: string; key: string; state?: { routes: Route[] }; params?: 
 
 function tabsState(view: ReturnType<typeof renderRoutesWithRelay>) {
   const root = view.getRouterState() as unknown as { routes: Route[] };
-  return (root.routes[0].state as unknown as { routes: Route[] }).routes.find((route) => route.name === '(tabs)')!.state as unknown as { routes: Route[]; history: { key: string }[] };
+  return (root.routes[0].state as unknown as { routes: Route[] }).routes.find((route) => route.name === '(tabs)')!.state as unknown as {
+    routes: Route[];
+    history: { key: string }[];
+  };
 }
 
 afterEach(() => AsyncStorage.clear());

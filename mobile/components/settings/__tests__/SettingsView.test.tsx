@@ -31,8 +31,7 @@ async function openSettings(user: Partial<Record<keyof User, unknown>> = {}) {
   await screen.findByTestId('switch-mode');
   // What a save sends, and its answer: the user's record with `changes` applied.
   const sent = () => view.pendingOperation().request.variables;
-  const answer = (changes: Partial<Record<keyof User, unknown>> = {}) =>
-    view.respond({ data: { updateUser: { ...USER, ...user, ...changes } } });
+  const answer = (changes: Partial<Record<keyof User, unknown>> = {}) => view.respond({ data: { updateUser: { ...USER, ...user, ...changes } } });
   return { ...view, sent, answer, operations: () => view.environment.mock.getAllOperations().length };
 }
 
@@ -126,7 +125,11 @@ describe('settings: the list editors', () => {
     expect(lines('stages').props.value).toBe('One');
     expect(lines('sources').props.value).toBe('Gym\nWork');
     expect(saveLink('sources')).toHaveTextContent('Save');
-    expect(customCard().getAllByPlaceholderText('Field name').map((input) => input.props.value)).toEqual(['Birthday', 'Car']);
+    expect(
+      customCard()
+        .getAllByPlaceholderText('Field name')
+        .map((input) => input.props.value),
+    ).toEqual(['Birthday', 'Car']);
 
     save('sources');
     expect(view.sent()).toEqual({ data: { sources: ['Gym', 'Work'] } });
@@ -146,7 +149,7 @@ describe('settings: the list editors', () => {
 });
 
 describe('settings: the mode switch', () => {
-  it('switches at once, stores the mode, and replaces every list, unsaved text included, with the new mode\'s', async () => {
+  it("switches at once, stores the mode, and replaces every list, unsaved text included, with the new mode's", async () => {
     const view = await openSettings();
     type('stages', 'Unsaved');
     type('prefCommOpts', 'Signal\nPost');
@@ -312,7 +315,12 @@ describe('settings: the custom-field card', () => {
   });
 
   it('adds, renames and removes; saves the whole list with trimmed names and kept ids', async () => {
-    const view = await openSettings({ customFields: [{ id: 'f1', name: 'Birthday' }, { id: 'f2', name: 'Car' }] });
+    const view = await openSettings({
+      customFields: [
+        { id: 'f1', name: 'Birthday' },
+        { id: 'f2', name: 'Car' },
+      ],
+    });
     customAction();
     fireEvent.changeText(customCard().getAllByPlaceholderText('Field name')[0], ' Born ');
     expect(customCard().getAllByPlaceholderText('Field name')[0].props).toMatchObject({ value: ' Born ', autoCapitalize: 'words' });

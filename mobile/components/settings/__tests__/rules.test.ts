@@ -40,27 +40,82 @@ describe('custom-field definitions', () => {
     ],
     [
       'entries with more members, in their order',
-      [{ id: 'b', name: 'Car', extra: 1 }, { id: 'a', name: 'Age' }],
-      [{ id: 'b', name: 'Car' }, { id: 'a', name: 'Age' }],
+      [
+        { id: 'b', name: 'Car', extra: 1 },
+        { id: 'a', name: 'Age' },
+      ],
+      [
+        { id: 'b', name: 'Car' },
+        { id: 'a', name: 'Age' },
+      ],
     ],
   ])('normalize: %s', (_name, value, definitions) => {
     expect(normalizeDefs(value)).toEqual(definitions);
   });
 
   it.each([
-    ['a blank name', [{ id: 'a', name: 'Car' }, { id: 'b', name: '   ' }], EMPTY_NAME],
+    [
+      'a blank name',
+      [
+        { id: 'a', name: 'Car' },
+        { id: 'b', name: '   ' },
+      ],
+      EMPTY_NAME,
+    ],
     ['an empty name', [{ id: 'a', name: '' }], EMPTY_NAME],
-    ['the same word in two letter cases', [{ id: 'a', name: 'Birthday' }, { id: 'b', name: 'birthday' }], DUPLICATE_NAME],
-    ['the same word with blanks around one', [{ id: 'a', name: 'Car' }, { id: 'b', name: ' CAR ' }], DUPLICATE_NAME],
-    ['a blank name and a duplicate: the blank is named first', [{ id: 'a', name: 'x' }, { id: 'b', name: 'X' }, { id: 'c', name: ' ' }], EMPTY_NAME],
+    [
+      'the same word in two letter cases',
+      [
+        { id: 'a', name: 'Birthday' },
+        { id: 'b', name: 'birthday' },
+      ],
+      DUPLICATE_NAME,
+    ],
+    [
+      'the same word with blanks around one',
+      [
+        { id: 'a', name: 'Car' },
+        { id: 'b', name: ' CAR ' },
+      ],
+      DUPLICATE_NAME,
+    ],
+    [
+      'a blank name and a duplicate: the blank is named first',
+      [
+        { id: 'a', name: 'x' },
+        { id: 'b', name: 'X' },
+        { id: 'c', name: ' ' },
+      ],
+      EMPTY_NAME,
+    ],
   ])('refuses %s', (_name, definitions, message) => {
     expect(checkDefinitions(definitions)).toEqual({ ok: false, message });
   });
 
   it.each([
     ['no definitions', [], []],
-    ['names trimmed, ids and order kept', [{ id: 'b', name: ' Car ' }, { id: 'a', name: 'Birthday' }], [{ id: 'b', name: 'Car' }, { id: 'a', name: 'Birthday' }]],
-    ['names that differ only inside', [{ id: 'a', name: 'Pet name' }, { id: 'b', name: 'Pet  name' }], [{ id: 'a', name: 'Pet name' }, { id: 'b', name: 'Pet  name' }]],
+    [
+      'names trimmed, ids and order kept',
+      [
+        { id: 'b', name: ' Car ' },
+        { id: 'a', name: 'Birthday' },
+      ],
+      [
+        { id: 'b', name: 'Car' },
+        { id: 'a', name: 'Birthday' },
+      ],
+    ],
+    [
+      'names that differ only inside',
+      [
+        { id: 'a', name: 'Pet name' },
+        { id: 'b', name: 'Pet  name' },
+      ],
+      [
+        { id: 'a', name: 'Pet name' },
+        { id: 'b', name: 'Pet  name' },
+      ],
+    ],
   ])('accepts %s', (_name, definitions, sent) => {
     expect(checkDefinitions(definitions)).toEqual({ ok: true, definitions: sent });
   });
@@ -75,7 +130,7 @@ describe('mode', () => {
   it.each([
     ['dating', ['QRO stages', 'Dating Sources'], ['stages', 'sources'], 'Relationship'],
     ['kindrift', ['QFO stages', 'Kindrift Sources'], ['kdStages', 'kdSources'], 'Friendship'],
-  ] as const)('in %s mode the stages and sources editors are the mode\'s own', (mode, names, keys, kind) => {
+  ] as const)("in %s mode the stages and sources editors are the mode's own", (mode, names, keys, kind) => {
     const editors = listEditors(mode);
     expect(editors.map((editor) => editor.fieldName)).toEqual([...names, 'Preferred Communication Options', 'Task/Activity Type Options']);
     expect(editors.map((editor) => editor.fieldKey)).toEqual([...keys, 'prefCommOpts', 'touchOpts']);

@@ -254,8 +254,14 @@ describe('tab shell', () => {
     await screen.findByText('Tasks screen');
     const icons = iconNames();
     expect(icons.map(([name]) => name)).toEqual([
-      'people', 'people-outline', 'checkmark-circle', 'checkmark-circle-outline',
-      'book', 'book-outline', 'settings', 'settings-outline',
+      'people',
+      'people-outline',
+      'checkmark-circle',
+      'checkmark-circle-outline',
+      'book',
+      'book-outline',
+      'settings',
+      'settings-outline',
     ]);
     icons.forEach(([name, color]) => {
       if (String(name).endsWith('-outline')) expect(color).not.toBe('#000000');
@@ -267,12 +273,7 @@ describe('tab shell', () => {
     renderShell('/Tasks');
     await screen.findByText('Tasks screen');
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual([
-      'Contacts',
-      'Tasks',
-      'Journal Entries',
-      'Settings',
-    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual(['Contacts', 'Tasks', 'Journal Entries', 'Settings']);
   });
 
   it('the contacts header is the brand band and follows the mode', async () => {

@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 describe('tasks tab', () => {
-  it('lists the mode\'s open tasks in the server\'s order, with their dates, overdue icons and notes', async () => {
+  it("lists the mode's open tasks in the server's order, with their dates, overdue icons and notes", async () => {
     const { operation } = await openTab();
     expect(operation.request.node.params.name).toBe('TasksViewQuery');
     expect(operation.request.variables).toEqual({ type: 'dating' });
@@ -76,7 +76,10 @@ describe('tasks tab', () => {
     expect(third.getByText('Thu Mar 21st, 2024')).toBeTruthy();
     expect(third.queryByTestId('overdue-icon')).toBeNull();
     // Empty notes give no notes line: the card holds the heading and the date only.
-    const shown = screen.getByTestId('task-card-t3').findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''));
+    const shown = screen
+      .getByTestId('task-card-t3')
+      .findAll((node) => (node.type as unknown) === 'Text')
+      .map((node) => [node.props.children].flat().join(''));
     expect(shown.length).toBeGreaterThan(0);
     expect(shown).not.toContain('');
   });
@@ -96,14 +99,14 @@ describe('tasks tab', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Phone Call with Ann');
   });
 
-  it('the contact\'s name opens the contact, not the task', async () => {
+  it("the contact's name opens the contact, not the task", async () => {
     const view = await openTab();
     fireEvent.press(within(screen.getByTestId('task-card-t2')).getByText('Bo'), { stopPropagation: jest.fn() });
     expect(view.getPathname()).toBe('/Contact');
     expect(screen.getByTestId('contact-screen')).toHaveTextContent('{"contactId":"c2"}');
   });
 
-  it('switching the mode shows the other mode\'s tasks, waiting only for a list not yet stored', async () => {
+  it("switching the mode shows the other mode's tasks, waiting only for a list not yet stored", async () => {
     const view = await openTab();
     fireEvent.press(screen.getByTestId('switch-mode'));
     expect(screen.getByTestId('suspense-fallback')).toBeTruthy();

@@ -95,7 +95,8 @@ const DEVICE_ID = /^[A-Za-z0-9_-]{22}$/;
 function storeAnn(environment: Parameters<typeof commitLocalUpdate>[0]) {
   commitLocalUpdate(environment, (store) => {
     const contact = store.get('c1') ?? store.create('c1', 'Contact');
-    for (const [field, value] of Object.entries({ id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null, type: 'dating' })) contact.setValue(value, field);
+    for (const [field, value] of Object.entries({ id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null, type: 'dating' }))
+      contact.setValue(value, field);
   });
 }
 
@@ -131,32 +132,40 @@ describe('touch editor: creating', () => {
   it.each<[string, boolean, 'Task' | 'Touch']>([
     ['the tasks card', false, 'Task'],
     ['the past-activity card', true, 'Touch'],
-  ])('from %s: opens the new touch at once under its own id, sends it with trimmed notes, and reports it once the server has it', async (_label, complete, kind) => {
-    const view = await openCreate(complete);
-    chooseType('Phone Call');
-    fireEvent.changeText(screen.getByPlaceholderText('Description'), '  call about the trip ');
-    save();
-    expect(view.getPathname()).toBe('/Touch');
-    const id = JSON.parse(screen.getByTestId('touch-screen').props.children).touchId as string;
-    expect(id).toMatch(DEVICE_ID);
-    expect(await sent(view)).toEqual([
-      ['EditTouchCreateMutation', { contactId: 'c1', editData: { id, date: NOW.toISOString(), type: 'Phone Call', notes: 'call about the trip', complete } }],
-    ]);
-    // Held on the device until the answer, and shown at once.
-    expect(outbox.has('touch.create', id)).toBe(true);
-    expect(view.environment.getStore().getSource().get(id)).toMatchObject({ type: 'Phone Call', notes: 'call about the trip', complete });
-    expect(track).not.toHaveBeenCalled();
+  ])(
+    'from %s: opens the new touch at once under its own id, sends it with trimmed notes, and reports it once the server has it',
+    async (_label, complete, kind) => {
+      const view = await openCreate(complete);
+      chooseType('Phone Call');
+      fireEvent.changeText(screen.getByPlaceholderText('Description'), '  call about the trip ');
+      save();
+      expect(view.getPathname()).toBe('/Touch');
+      const id = JSON.parse(screen.getByTestId('touch-screen').props.children).touchId as string;
+      expect(id).toMatch(DEVICE_ID);
+      expect(await sent(view)).toEqual([
+        ['EditTouchCreateMutation', { contactId: 'c1', editData: { id, date: NOW.toISOString(), type: 'Phone Call', notes: 'call about the trip', complete } }],
+      ]);
+      // Held on the device until the answer, and shown at once.
+      expect(outbox.has('touch.create', id)).toBe(true);
+      expect(view.environment.getStore().getSource().get(id)).toMatchObject({ type: 'Phone Call', notes: 'call about the trip', complete });
+      expect(track).not.toHaveBeenCalled();
 
-    await view.respond({
-      data: { createTouch: { ...touch({ id, type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete }), contact: { ...ANN, lastTouch: null } } },
-    });
-    expect(outbox.size).toBe(0);
-    expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith('Create Touch', { touch_id: id, contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
-    // The editor was replaced: back returns to where "Create new" was pressed, with the hand-off emptied.
-    act(() => router.back());
-    expect(screen.getByTestId('record-vars')).toHaveTextContent('{}');
-  });
+      await view.respond({
+        data: {
+          createTouch: {
+            ...touch({ id, type: 'Phone Call', notes: 'call about the trip', date: NOW.toISOString(), complete }),
+            contact: { ...ANN, lastTouch: null },
+          },
+        },
+      });
+      expect(outbox.size).toBe(0);
+      expect(track).toHaveBeenCalledTimes(1);
+      expect(track).toHaveBeenCalledWith('Create Touch', { touch_id: id, contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
+      // The editor was replaced: back returns to where "Create new" was pressed, with the hand-off emptied.
+      act(() => router.back());
+      expect(screen.getByTestId('record-vars')).toHaveTextContent('{}');
+    },
+  );
 
   it.each<[string, Date | undefined, Date]>([
     ['a picked day is sent at 00:00 local time, seconds and milliseconds kept', new Date(2024, 3, 9, 17, 45), new Date(2024, 3, 9, 0, 0, 0, 0)],
@@ -248,7 +257,7 @@ describe('touch editor: creating', () => {
 });
 
 describe('touch editor: editing', () => {
-  it('loads the touch, offers only the built-in types without the user\'s own, and sends the changes without completeness', async () => {
+  it("loads the touch, offers only the built-in types without the user's own, and sends the changes without completeness", async () => {
     const view = await openEdit();
     expect(view.operation.request.node.params.name).toBe('EditTouchQuery');
     expect(view.operation.request.variables).toEqual({ touchId: 't1' });
@@ -261,9 +270,15 @@ describe('touch editor: editing', () => {
     save();
     expect(view.getPathname()).toBe('/Touch');
     expect(view.environment.getStore().getSource().get('t1')?.type).toBe('Match');
-    expect(await sent(view)).toEqual([['EditTouchUpdateMutation', { updateData: { date: STORED.date, type: 'Match', notes: 'Ask about the trip' }, id: 't1' }]]);
+    expect(await sent(view)).toEqual([
+      ['EditTouchUpdateMutation', { updateData: { date: STORED.date, type: 'Match', notes: 'Ask about the trip' }, id: 't1' }],
+    ]);
     expect(track).not.toHaveBeenCalled();
-    await view.respond({ data: { updateTouch: { id: 't1', type: 'Match', notes: 'Ask about the trip', date: STORED.date, complete: true, contact: { id: 'c1', lastTouch: STORED.date } } } });
+    await view.respond({
+      data: {
+        updateTouch: { id: 't1', type: 'Match', notes: 'Ask about the trip', date: STORED.date, complete: true, contact: { id: 'c1', lastTouch: STORED.date } },
+      },
+    });
     expect(track).toHaveBeenCalledWith('Edit Touch', { touch_id: 't1', contact_id: 'c1', touch_type: 'Touch', type: 'Match', task_completed: false });
   });
 
@@ -274,11 +289,13 @@ describe('touch editor: editing', () => {
     save();
     expect(screen.getByText('contacts tab')).toBeTruthy();
     await sent(view);
-    await view.respond({ data: { updateTouch: { id: 't1', type: 'Email', notes: STORED.notes, date: STORED.date, complete: false, contact: { id: 'c1', lastTouch: null } } } });
+    await view.respond({
+      data: { updateTouch: { id: 't1', type: 'Email', notes: STORED.notes, date: STORED.date, complete: false, contact: { id: 'c1', lastTouch: null } } },
+    });
     expect(track).toHaveBeenCalledWith('Edit Touch', expect.objectContaining({ touch_type: 'Task', task_completed: false }));
   });
 
-  it('opened from the touch screen, shows the stored touch and the user\'s types with no request', async () => {
+  it("opened from the touch screen, shows the stored touch and the user's types with no request", async () => {
     const view = renderRoutesWithRelay({ ...routes, Touch }, '/Touch?touchId=t1');
     await view.resolve({
       Touch: () => ({ ...STORED, contact: { id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null }, reflection: null }),

@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('touch list cards', () => {
-  it('list the open tasks and the past activities in the server\'s order, skipping empty entries', async () => {
+  it("list the open tasks and the past activities in the server's order, skipping empty entries", async () => {
     await openContact(
       [touch({ id: 't-late', date: day(5, 18) }), null, touch({ id: 't-next', type: 'Date', date: day(6, 0) })],
       [touch({ id: 'p-new', type: 'Email', date: day(4), complete: true }), touch({ id: 'p-old', date: day(-2), complete: true })],
@@ -99,7 +99,9 @@ describe('touch list cards', () => {
   it('keep their rows through a contact save, whose answer is the contact alone', async () => {
     const view = await openContact([touch({ id: 't1' })], [touch({ id: 'p1', complete: true })]);
     act(() => router.push('/EditContactInfo?contactId=c1'));
-    await view.respond({ data: { user: { id: 'u1', prefCommOpts: [] }, node: contactWithTouches([touch({ id: 't1' })], [touch({ id: 'p1', complete: true })]) } });
+    await view.respond({
+      data: { user: { id: 'u1', prefCommOpts: [] }, node: contactWithTouches([touch({ id: 't1' })], [touch({ id: 'p1', complete: true })]) },
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     // The number is first compared with the mode's other contacts, which the store lacks here.
@@ -108,7 +110,9 @@ describe('touch list cards', () => {
     await act(async () => undefined);
     const [save] = view.environment.mock.getAllOperations();
     expect(save?.request.node.params.name).toBe('EditContactInfoMutation');
-    await view.respond({ data: { updateContact: { id: 'c1', prefComm: null, phoneNumber: '+1 999', email: null, instagram: null, snapchat: null, tiktok: null } } });
+    await view.respond({
+      data: { updateContact: { id: 'c1', prefComm: null, phoneNumber: '+1 999', email: null, instagram: null, snapchat: null, tiktok: null } },
+    });
     expect(rowTexts('tasks-card').map(([id]) => id)).toEqual(['touch-row-t1']);
     expect(rowTexts('past-activity-card').map(([id]) => id)).toEqual(['touch-row-p1']);
   });

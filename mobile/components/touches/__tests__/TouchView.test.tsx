@@ -63,7 +63,9 @@ const reflected = {
       qro: null,
       user: {
         id: 'u1',
-        reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: { id: 't1', type: 'Date' }, qro: null }],
+        reflections: [
+          { id: 'j1', notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: { id: 't1', type: 'Date' }, qro: null },
+        ],
         contacts: [{ id: 'c1', reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString() }] }],
       },
     },

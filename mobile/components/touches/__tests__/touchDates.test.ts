@@ -4,7 +4,7 @@ import { dateFieldError, dayOfInput, pickedDate } from '@/lib/ui/DateField/picke
 import { byZone, inEachZone } from '@/test/zones';
 
 inEachZone(__filename, () => {
-  describe('a row\'s date text', () => {
+  describe("a row's date text", () => {
     it.each<[string, unknown, string]>([
       ['midday UTC', '2024-03-05T12:00:00.000Z', 'Tue Mar 05 2024'],
       ['late evening UTC', '2024-03-05T23:30:00.000Z', byZone({ 'Asia/Tokyo': 'Wed Mar 06 2024', 'America/Los_Angeles': 'Tue Mar 05 2024' })],
@@ -20,9 +20,7 @@ inEachZone(__filename, () => {
     it('the screen and tab patterns write the same local day', () => {
       const value = '2024-03-05T23:30:00.000Z';
       expect(formatDate(value, 'MMM dd, yyyy')).toBe(byZone({ 'Asia/Tokyo': 'Mar 06, 2024', 'America/Los_Angeles': 'Mar 05, 2024' }));
-      expect(formatDate(value, 'EEE MMM do, yyyy')).toBe(
-        byZone({ 'Asia/Tokyo': 'Wed Mar 6th, 2024', 'America/Los_Angeles': 'Tue Mar 5th, 2024' }),
-      );
+      expect(formatDate(value, 'EEE MMM do, yyyy')).toBe(byZone({ 'Asia/Tokyo': 'Wed Mar 6th, 2024', 'America/Los_Angeles': 'Tue Mar 5th, 2024' }));
       expect(formatDate('', 'EEE MMM do, yyyy')).toBe('');
     });
   });
@@ -58,7 +56,7 @@ inEachZone(__filename, () => {
     });
   });
 
-  describe('the touch screen\'s menu', () => {
+  describe("the touch screen's menu", () => {
     const now = new Date(2024, 4, 15, 12, 0);
     const daysAgo = (days: number) => new Date(2024, 4, 15 - days, 12, 0).toISOString();
 
@@ -78,7 +76,7 @@ inEachZone(__filename, () => {
     });
   });
 
-  describe('the date picker\'s value', () => {
+  describe("the date picker's value", () => {
     const current = new Date(2024, 2, 5, 14, 37, 12, 345);
     const parts = (date: Date) => [
       date.getFullYear(),

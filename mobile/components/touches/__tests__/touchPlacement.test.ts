@@ -16,19 +16,31 @@ const day = (d: number) => `2024-03-${String(d).padStart(2, '0')}T10:00:00.000Z`
  */
 function storeWithLists() {
   const touch = (id: string, d: number, complete: boolean, contact: string) => ({
-    __id: id, __typename: 'Touch', id, date: day(d), complete, contact: { __ref: contact },
+    __id: id,
+    __typename: 'Touch',
+    id,
+    date: day(d),
+    complete,
+    contact: { __ref: contact },
   });
   const records = {
     [ROOT_ID]: { __id: ROOT_ID, __typename: '__Root', user: { __ref: 'u1' } },
     u1: {
-      __id: 'u1', __typename: 'User', id: 'u1',
+      __id: 'u1',
+      __typename: 'User',
+      id: 'u1',
       [TASKS('dating')]: refs('t1', 't2'),
       [TASKS('kindrift')]: refs(),
       [CONTACTS('dating')]: refs('bo', 'ann', 'cy'),
     },
     ann: {
-      __id: 'ann', __typename: 'Contact', id: 'ann', createdAt: day(1), lastTouch: day(8),
-      [OPEN]: refs('t1', 't2'), [DONE]: refs('p2', 'p1'),
+      __id: 'ann',
+      __typename: 'Contact',
+      id: 'ann',
+      createdAt: day(1),
+      lastTouch: day(8),
+      [OPEN]: refs('t1', 't2'),
+      [DONE]: refs('p2', 'p1'),
     },
     bo: { __id: 'bo', __typename: 'Contact', id: 'bo', createdAt: day(1), lastTouch: day(12) },
     cy: { __id: 'cy', __typename: 'Contact', id: 'cy', createdAt: day(3), lastTouch: null },
@@ -38,7 +50,10 @@ function storeWithLists() {
     p1: touch('p1', 4, true, 'ann'),
     p2: touch('p2', 8, true, 'ann'),
   };
-  const environment = new Environment({ network: Network.create(() => Promise.reject(new Error('offline'))), store: new Store(new RecordSource(records as never)) });
+  const environment = new Environment({
+    network: Network.create(() => Promise.reject(new Error('offline'))),
+    store: new Store(new RecordSource(records as never)),
+  });
   const run = (update: (store: RecordSourceProxy) => void) => commitLocalUpdate(environment, update);
   const list = (id: string, field: string) => {
     const value = environment.getStore().getSource().get(id)?.[field] as { __refs: string[] } | undefined;
@@ -62,7 +77,7 @@ describe('where a touch is listed, on the device as on the server', () => {
   // The mode comes with the write, or from the contacts tab the contact is on (Ann's, here).
   it.each<[string, { id: string; date: string; complete: boolean; contact: string; mode?: string }, Record<string, unknown>]>([
     [
-      'a new task between two others joins the contact\'s and the mode\'s tasks in date order',
+      "a new task between two others joins the contact's and the mode's tasks in date order",
       { id: 'n', date: day(15), complete: false, contact: 'ann' },
       { open: ['t1', 'n', 't2'], done: ['p2', 'p1'], dating: ['t1', 'n', 't2'], kindrift: [], lastTouch: day(8), tab: ['bo', 'ann', 'cy'] },
     ],

@@ -57,7 +57,12 @@ describe('the in-page alert of the web build', () => {
 
   it('a cancel button only closes the dialog when it has no action', () => {
     render(<AlertHost />);
-    act(() => showAlert('Leave?', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: jest.fn() }]));
+    act(() =>
+      showAlert('Leave?', undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', onPress: jest.fn() },
+      ]),
+    );
     fireEvent.press(dialog().getByText('Cancel'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });

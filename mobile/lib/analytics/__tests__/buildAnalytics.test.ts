@@ -20,7 +20,11 @@ function analyticsUrlFor(vars: Record<string, string>): unknown {
 describe('where a build reports usage', () => {
   it.each<[string, Record<string, string>, string | null]>([
     ['a development start: nowhere', { LUMARO_START: 'development' }, null],
-    ['a development start given an address: there', { LUMARO_START: 'development', EXPO_PUBLIC_ANALYTICS_URL: 'http://127.0.0.1:47123' }, 'http://127.0.0.1:47123'],
+    [
+      'a development start given an address: there',
+      { LUMARO_START: 'development', EXPO_PUBLIC_ANALYTICS_URL: 'http://127.0.0.1:47123' },
+      'http://127.0.0.1:47123',
+    ],
     ['any other build: the product collector', {}, 'https://api.mixpanel.com'],
   ])('%s', (_case, vars, expected) => {
     expect(analyticsUrlFor(vars)).toBe(expected);

@@ -58,16 +58,18 @@ describe('identify and track', () => {
   // Requests are independent and may finish in any order, so the lines are compared sorted.
   function summary(payloads: { event: string; properties: Record<string, unknown> }[]) {
     return payloads
-      .map(({ event, properties: p }) =>
-        event === '$identify' ? `$identify ${p.$identified_id} <- ${p.$anon_id}` : `${event} @ ${p.distinct_id}`,
-      )
+      .map(({ event, properties: p }) => (event === '$identify' ? `$identify ${p.$identified_id} <- ${p.$anon_id}` : `${event} @ ${p.distinct_id}`))
       .sort();
   }
 
   it.each<{ name: string; steps: Step[]; sent: string[]; userId?: string; inProd?: boolean; log?: boolean; logs?: unknown[][] }>([
     {
       name: 'consent off: nothing is sent and no user is recorded',
-      steps: [['identify', 'u1'], ['track', 'Open App'], ['track', 'Create Contact']],
+      steps: [
+        ['identify', 'u1'],
+        ['track', 'Open App'],
+        ['track', 'Create Contact'],
+      ],
       sent: [],
     },
     {

@@ -177,7 +177,7 @@ describe('Outbox', () => {
     expect(JSON.parse(lastWords!)).toEqual([{ kind: 'note', id: 'r1', text: 'Written right before closing', refused: false }]);
   });
 
-  it('an earlier run\'s texts are read back and sent; texts it saw refused wait for the user', async () => {
+  it("an earlier run's texts are read back and sent; texts it saw refused wait for the user", async () => {
     const storage = memoryStorage();
     storage.text = JSON.stringify([
       { kind: 'note', id: 'r1', text: 'From before', refused: false },
@@ -254,7 +254,7 @@ describe('Outbox', () => {
     expect(outbox.size).toBe(0);
   });
 
-  it('a page going away while the earlier run\'s outbox is still being read keeps that outbox, and this run\'s texts join it', async () => {
+  it("a page going away while the earlier run's outbox is still being read keeps that outbox, and this run's texts join it", async () => {
     const storage = memoryStorage();
     storage.text = JSON.stringify([{ kind: 'note', id: 'r1', text: 'From before', refused: false }]);
     let release!: () => void;
@@ -325,9 +325,12 @@ describe('Outbox', () => {
 });
 
 describe('Outbox: writes that point at a record made on the device', () => {
-  it('wait for that record\'s create, across a restart too, and go once it is answered; a refused create holds them', async () => {
+  it("wait for that record's create, across a restart too, and go once it is answered; a refused create holds them", async () => {
     const { outbox, calls, storage, texts } = setUp();
-    outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })));
+    outbox.register(
+      'contact',
+      (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })),
+    );
     outbox.change('contact', 'c1', 'Ann', undefined, { creates: true });
     outbox.change('note', 't1', 'Call Ann', undefined, { creates: true, dependsOn: ['c1'] });
     outbox.change('note', 'r2', 'Unrelated');
@@ -338,7 +341,10 @@ describe('Outbox: writes that point at a record made on the device', () => {
 
     // The app is killed with the contact's create unanswered: the next run keeps the order.
     const next = setUp(storage);
-    next.outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => next.calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })));
+    next.outbox.register(
+      'contact',
+      (entry) => new Promise<void>((resolve, reject) => next.calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })),
+    );
     await next.outbox.load();
     await settle();
     expect(next.texts()).toEqual(['Ann', 'Unrelated']);
@@ -357,10 +363,13 @@ describe('Outbox: writes that point at a record made on the device', () => {
   });
 });
 
-describe('Outbox: one record\'s writes, in the order they were made', () => {
-  it('a change made while the record\'s create waits for a retry waits behind it, and a refusal holds both', async () => {
+describe("Outbox: one record's writes, in the order they were made", () => {
+  it("a change made while the record's create waits for a retry waits behind it, and a refusal holds both", async () => {
     const { outbox, calls, texts } = setUp();
-    outbox.register('contact', (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: null, resolve, reject })));
+    outbox.register(
+      'contact',
+      (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: null, resolve, reject })),
+    );
     outbox.change('contact', 'c1', 'create Ann', undefined, { creates: true });
     outbox.flush('contact', 'c1');
     await settle();

@@ -81,7 +81,7 @@ describe('signing out with writing still on its way', () => {
     await expect(leaving).resolves.toBe(false);
   });
 
-  it('the end of the session leaves nothing of this user\'s writing, in memory or on the device', async () => {
+  it("the end of the session leaves nothing of this user's writing, in memory or on the device", async () => {
     outbox.change('note', 'r1', 'Private');
     await settle();
     expect(files.get('file:///document/outbox.json')).toContain('Private');

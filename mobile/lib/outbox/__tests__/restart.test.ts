@@ -33,9 +33,7 @@ describe('the outbox on the phone, across a restart', () => {
     expect(first.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([
       { reflectionId: 'r1', data: { notes: 'Written on the train' } },
     ]);
-    expect(JSON.parse(first.files.get(OUTBOX_FILE) as string)).toEqual([
-      { kind: 'reflection.notes', id: 'r1', text: 'Written on the train', refused: false },
-    ]);
+    expect(JSON.parse(first.files.get(OUTBOX_FILE) as string)).toEqual([{ kind: 'reflection.notes', id: 'r1', text: 'Written on the train', refused: false }]);
     first.stop();
 
     const second = startRun(first.files);
@@ -48,9 +46,12 @@ describe('the outbox on the phone, across a restart', () => {
     expect(second.app.outbox.text('reflection.notes', 'r1')).toBe('Written on the train');
 
     await act(async () => {
-      second.environment.mock.resolve(operation!, MockPayloadGenerator.generate(operation!, {
-        Reflection: () => ({ id: 'r1', notes: 'Written on the train' }),
-      }));
+      second.environment.mock.resolve(
+        operation!,
+        MockPayloadGenerator.generate(operation!, {
+          Reflection: () => ({ id: 'r1', notes: 'Written on the train' }),
+        }),
+      );
     });
     expect(second.environment.getStore().getSource().get('r1')?.notes).toBe('Written on the train');
     expect(second.app.outbox.size).toBe(0);
@@ -88,7 +89,12 @@ describe('touches on the phone, across a restart', () => {
     });
     await settle();
     // The create is on its way when the task is completed: the completion waits behind it.
-    act(() => first.touches.completeTouch(id, 'c1', 'dating', ['Edit Touch', { touch_id: id, contact_id: 'c1', touch_type: 'Task', type: 'Call', task_completed: true }]));
+    act(() =>
+      first.touches.completeTouch(id, 'c1', 'dating', [
+        'Edit Touch',
+        { touch_id: id, contact_id: 'c1', touch_type: 'Task', type: 'Call', task_completed: true },
+      ]),
+    );
     await settle();
     expect(names(first.environment).map(([name]) => name)).toEqual(['EditTouchCreateMutation']);
     first.stop();
@@ -99,7 +105,10 @@ describe('touches on the phone, across a restart', () => {
     // Shown from the device before any answer: made, and already completed.
     expect(second.environment.getStore().getSource().get(id)).toMatchObject({ type: 'Call', notes: 'On the train', complete: true });
     expect(names(second.environment)).toEqual([
-      ['EditTouchCreateMutation', { contactId: 'c1', editData: { id, type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false } }],
+      [
+        'EditTouchCreateMutation',
+        { contactId: 'c1', editData: { id, type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false } },
+      ],
     ]);
     const [create] = second.environment.mock.getAllOperations();
     await act(async () => {

@@ -91,9 +91,7 @@ describe('how server errors reach a reader', () => {
     serve({ errors: [{ message: 'Authentication error' }] });
     const environment = await createRelayEnv(true);
     const error = await read(environment).catch((e: unknown) => e);
-    expect((error as { source: { errors: { message: string }[] } }).source.errors[0].message).toBe(
-      'Authentication error',
-    );
+    expect((error as { source: { errors: { message: string }[] } }).source.errors[0].message).toBe('Authentication error');
   });
 
   it('uses data even when errors come with it', async () => {
@@ -139,7 +137,7 @@ describe('saving the snapshot', () => {
   });
 });
 
-describe('a real user\'s store', () => {
+describe("a real user's store", () => {
   // 20,000 records: far past the 2 MB that the key-value store reads one value through.
   const RECORDS = 20_000;
 

@@ -7,12 +7,17 @@ describe('when a mutation response is a failure', () => {
   it.each<[string, Record<string, unknown> | null, { message: string }[] | null, string | undefined]>([
     ['a result for the root field', { updateContact: { id: 'c1' } }, null, undefined],
     ['a result that came with errors', { updateContact: { id: 'c1' } }, [{ message: 'partly' }], undefined],
-    ['a refusal: null root field and the server message', { updateContact: null }, [{ message: 'This opportunity is already closed.' }], 'This opportunity is already closed.'],
+    [
+      'a refusal: null root field and the server message',
+      { updateContact: null },
+      [{ message: 'This opportunity is already closed.' }],
+      'This opportunity is already closed.',
+    ],
     ['a null root field without errors', { updateContact: null }, null, NOT_SAVED],
     ['a first error without a message', { updateContact: null }, [{ message: '' }, { message: 'second' }], NOT_SAVED],
     ['no data at all (a broken required mark)', null, null, NOT_SAVED],
     ['one of two root fields null', { a: { id: '1' }, b: null }, [{ message: 'b refused' }], 'b refused'],
-    ['a refused variable, in the user\'s words', null, [{ message: BAD_VARIABLE }], INVALID_VALUE],
+    ["a refused variable, in the user's words", null, [{ message: BAD_VARIABLE }], INVALID_VALUE],
   ])('%s', (_name, response, errors, expected) => {
     expect(refusalMessage(response, errors)).toBe(expected);
   });
@@ -24,7 +29,11 @@ describe('when a mutation response is a failure', () => {
 
 describe('the text of a failed request', () => {
   it.each<[string, unknown, string]>([
-    ['the server first message, not the client summary', Object.assign(new Error('No data returned for operation `X`'), { source: { errors: [{ message: 'Not found.' }] } }), 'Not found.'],
+    [
+      'the server first message, not the client summary',
+      Object.assign(new Error('No data returned for operation `X`'), { source: { errors: [{ message: 'Not found.' }] } }),
+      'Not found.',
+    ],
     ['an error without a server list', new Error('Network request failed'), 'Network request failed'],
     ['a thrown text', 'odd', 'odd'],
     ['a refused variable, never its text', Object.assign(new Error('No data returned'), { source: { errors: [{ message: BAD_VARIABLE }] } }), INVALID_VALUE],

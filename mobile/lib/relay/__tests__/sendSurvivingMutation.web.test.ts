@@ -37,9 +37,9 @@ afterEach(() => {
 describe('sendSurvivingMutation (web)', () => {
   it('sends the GraphQL body with the bearer token in a request that outlives the page, and stores the answer', async () => {
     fakePage();
-    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
-      new Response(JSON.stringify({ data: { updateReflection: { id: 'r1', notes: 'Last words' } } })),
-    );
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ data: { updateReflection: { id: 'r1', notes: 'Last words' } } })));
     const environment = createMockEnvironment();
     await expect(sendSurvivingMutation(environment, mutation, variables)).resolves.toEqual({
       updateReflection: { id: 'r1', notes: 'Last words' },
@@ -70,7 +70,7 @@ describe('sendSurvivingMutation (web)', () => {
 
   it.each<[string, () => Promise<Response>, string]>([
     [
-      'a refusal, with the server\'s first message',
+      "a refusal, with the server's first message",
       async () => new Response(JSON.stringify({ data: { updateReflection: null }, errors: [{ message: 'Not found.' }] })),
       'Not found.',
     ],

@@ -3,13 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { graphql, RelayEnvironmentProvider } from 'react-relay';
-import {
-  commitLocalUpdate,
-  createOperationDescriptor,
-  fetchQuery as relayFetchQuery,
-  getRequest,
-  type Environment,
-} from 'relay-runtime';
+import { commitLocalUpdate, createOperationDescriptor, fetchQuery as relayFetchQuery, getRequest, type Environment } from 'relay-runtime';
 
 import type { useScreenQueryNodeQuery } from '@/__generated__/useScreenQueryNodeQuery.graphql';
 import type { useScreenQueryTouchQuery } from '@/__generated__/useScreenQueryTouchQuery.graphql';
@@ -156,9 +150,7 @@ describe('a run that started from the snapshot of an earlier run', () => {
   it('shows the stored record at once, refreshes it once in the background, then reads from the store', async () => {
     const environment = await restoredRun();
     let release!: () => void;
-    const fetchMock = jest.fn(
-      () => new Promise<Response>((resolve) => (release = () => resolve(new Response(JSON.stringify(contact('New name')))))),
-    );
+    const fetchMock = jest.fn(() => new Promise<Response>((resolve) => (release = () => resolve(new Response(JSON.stringify(contact('New name')))))));
     global.fetch = fetchMock as unknown as typeof fetch;
 
     const first = await show(environment);
@@ -182,7 +174,7 @@ describe('a run that started from the snapshot of an earlier run', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a read behind the first-load gate once, the gate\'s read being its refresh', async () => {
+  it("sends a read behind the first-load gate once, the gate's read being its refresh", async () => {
     const environment = await restoredRun();
     const fetchMock = serve(contact('Bea', 'c2'));
     render(
@@ -251,7 +243,7 @@ describe('a stored link to a record that is no longer in the store', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('holds the first-load gate until the server\'s answer is in', async () => {
+  it("holds the first-load gate until the server's answer is in", async () => {
     const environment = await removedInThisRun('m');
     const fetchMock = serve(relinked);
     render(
@@ -322,7 +314,6 @@ describe('a run that started empty', () => {
     // The link is kept beside the root's others, so the next check finds it and the snapshot holds it.
     expect(store.getSource().get('client:root')).toMatchObject({ user: { __ref: 'u1' }, 'node(id:"c1")': { __ref: 'c1' } });
   });
-
 
   it('answers a second opening from the store with no request', async () => {
     const environment = await createRelayEnv();

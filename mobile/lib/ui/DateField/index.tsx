@@ -21,13 +21,7 @@ export function DateField({ value, onChange, label, testID }: DateFieldProps) {
   const error = dateFieldError(value);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${text}`}
-        testID={testID}
-        onPress={open}
-        className={DATE_FIELD_CLASS}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${text}`} testID={testID} onPress={open} className={DATE_FIELD_CLASS}>
         <Text className="text-base font-bold">{text}</Text>
       </Pressable>
       <FieldError message={error} testID={testID} />

@@ -114,15 +114,14 @@ describe('ExternalLink', () => {
   });
 });
 
-it.each([
-  'sms:(201)%20555-0199?body=',
-  'sms:+15551234567?body=',
-  'https://instagram.com/ann.lee',
-])('an ExternalLink to %p says where it goes: its address is the real target', (href) => {
-  renderWithRelay(<ExternalLink href={href}>Open</ExternalLink>);
-  const link = screen.getByRole('link', { name: 'Open' });
-  expect(link.props.href).toBe(href);
-});
+it.each(['sms:(201)%20555-0199?body=', 'sms:+15551234567?body=', 'https://instagram.com/ann.lee'])(
+  'an ExternalLink to %p says where it goes: its address is the real target',
+  (href) => {
+    renderWithRelay(<ExternalLink href={href}>Open</ExternalLink>);
+    const link = screen.getByRole('link', { name: 'Open' });
+    expect(link.props.href).toBe(href);
+  },
+);
 
 describe('CardButton', () => {
   it('navigates when given an address and then ignores onPress', async () => {

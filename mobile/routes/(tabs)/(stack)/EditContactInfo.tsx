@@ -40,11 +40,7 @@ export default function EditContactInfo() {
   const contact = node?.contact ?? null;
   return (
     <Screen>
-      <EditInfo
-        key={contact?.id ?? 'none'}
-        contact={contact ?? {}}
-        prefCommOpts={[...defaultPrefCommOpts, ...user.prefCommOpts]}
-      />
+      <EditInfo key={contact?.id ?? 'none'} contact={contact ?? {}} prefCommOpts={[...defaultPrefCommOpts, ...user.prefCommOpts]} />
     </Screen>
   );
 }

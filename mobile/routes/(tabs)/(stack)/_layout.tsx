@@ -13,14 +13,7 @@ import { useGoBack } from '@/lib/useInView';
 // link), as the phone's back action does.
 function BackToTabs({ tintColor }: { tintColor?: ColorValue }) {
   const goBack = useGoBack();
-  return (
-    <HeaderBackButton
-      tintColor={tintColor as string | undefined}
-      displayMode="minimal"
-      testID="back-to-tabs"
-      onPress={goBack}
-    />
-  );
+  return <HeaderBackButton tintColor={tintColor as string | undefined} displayMode="minimal" testID="back-to-tabs" onPress={goBack} />;
 }
 
 export default function RecordsLayout() {

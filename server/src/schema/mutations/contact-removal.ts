@@ -41,7 +41,13 @@ export function filledValues(kept: string, merged: string): Record<string, strin
 }
 
 async function hasOpenQro(tx: Transaction<Tables>, ctx: Context, contactId: string): Promise<boolean> {
-  const row = await tx.selectFrom('qros').select('id').where('contactId', '=', contactId).where('userId', '=', ctx.user.id).where('open', '=', 1).executeTakeFirst();
+  const row = await tx
+    .selectFrom('qros')
+    .select('id')
+    .where('contactId', '=', contactId)
+    .where('userId', '=', ctx.user.id)
+    .where('open', '=', 1)
+    .executeTakeFirst();
   return row !== undefined;
 }
 

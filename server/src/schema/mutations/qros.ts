@@ -11,7 +11,10 @@ export const qroMutations: Record<string, Mutation> = {
     const { id, existing } = await createdId(ctx, 'qros', args.id, content);
     if (existing) return existing;
     const row = { id, userId: ctx.user.id, ...content, stage: 1, open: 1, createdAt: iso(ctx.clock.now()), closedAt: null };
-    return insertCreated(ctx, 'qros', row, content, args.id, { contactId: contact.id, onUnique: () => new UserError('This contact already has an open opportunity.') });
+    return insertCreated(ctx, 'qros', row, content, args.id, {
+      contactId: contact.id,
+      onUnique: () => new UserError('This contact already has an open opportunity.'),
+    });
   }),
 
   updateQRO: write(async (_p, args, ctx) => {
@@ -28,7 +31,7 @@ export const qroMutations: Record<string, Mutation> = {
     const result = await updateMine(ctx.db, 'qros', ctx.user.id)
       .set({ open: 0, closedAt })
       .where('id', '=', qro.id)
-      
+
       .where('open', '=', 1)
       .executeTakeFirst();
     if (Number(result.numUpdatedRows) !== 1) throw new UserError('This opportunity is already closed.');

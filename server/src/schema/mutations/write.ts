@@ -95,8 +95,18 @@ export async function insertCreated<T extends OwnedTable>(
   try {
     // A record of a contact is added while the contact is held (see addToContact); the id check
     // after a clash reads outside that transaction, which the clash has ended.
-    if (contactId) await addToContact(ctx, contactId, (tx) => tx.insertInto(table as 'touches').values(row as Tables['touches']).execute());
-    else await ctx.db.insertInto(table as 'contacts').values(row as Tables['contacts']).execute();
+    if (contactId)
+      await addToContact(ctx, contactId, (tx) =>
+        tx
+          .insertInto(table as 'touches')
+          .values(row as Tables['touches'])
+          .execute(),
+      );
+    else
+      await ctx.db
+        .insertInto(table as 'contacts')
+        .values(row as Tables['contacts'])
+        .execute();
     return row as Selectable<Tables[T]>;
   } catch (error) {
     if (!isUniqueViolation(error)) throw error;

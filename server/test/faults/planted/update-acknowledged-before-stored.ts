@@ -2,7 +2,7 @@ import type { PlantedFault } from '../plant.js';
 
 export default {
   name: 'update-acknowledged-before-stored',
-  what: "updateContact answers at once and stores the change a moment later, so a crash loses what was acknowledged",
+  what: 'updateContact answers at once and stores the change a moment later, so a crash loses what was acknowledged',
   edits: [
     {
       file: 'src/schema/mutations/contacts.ts',
