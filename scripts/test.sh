@@ -77,6 +77,7 @@ builds() {
 
 stage "Install (only when the lockfile names other packages)" bash scripts/ensure-install.sh
 stage "Relay artifacts are up to date" npm run -w mobile relay:check
+stage "Lint and format: ESLint's rules, and every file as the formatter writes it" npm run -s lint
 stage "Type check" typecheck_all
 
 # The builds write only their own output folders, which no test below reads.
