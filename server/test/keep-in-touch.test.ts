@@ -118,7 +118,12 @@ for (const backend of backends()) {
       const [header, ...rows] = files['contacts.csv']!.trim().split('\r\n');
       const column = header!.split(',').indexOf('keepInTouchDays');
       assert.ok(column >= 0, header);
-      assert.ok(rows.some((row) => row.startsWith(`${id},`) && row.split(',')[column] === '365'));
+      // An id may start with "-", which the export guards as a cell a spreadsheet would run.
+      const cell = /^[-+]/.test(id) ? `'${id}` : id;
+      assert.ok(
+        rows.some((row) => row.startsWith(`${cell},`) && row.split(',')[column] === '365'),
+        `no row of ${id} with the rhythm 365`,
+      );
     });
   });
 }
