@@ -93,7 +93,15 @@ export async function startServer(options: StartOptions): Promise<Running> {
         const force = setTimeout(() => server.closeAllConnections(), 10_000);
         await done;
         clearTimeout(force);
-        await db.destroy();
+        // A pool waits for every connection it lent to come back; one lost with its socket would
+        // hold the shutdown for ever, so it is given a bound and then left behind.
+        let waited: ReturnType<typeof setTimeout> | undefined;
+        const bound = new Promise<'late'>((resolve) => {
+          waited = setTimeout(() => resolve('late'), 10_000);
+        });
+        const closed = await Promise.race([db.destroy().then(() => 'closed' as const), bound]);
+        clearTimeout(waited);
+        if (closed === 'late') log('[db] the database pool did not close within 10 s; shutting down without it');
       })();
       return closing;
     },

@@ -66,16 +66,23 @@ export type CreatedId<T extends OwnedTable> = { id: string; existing?: undefined
 export async function createdId<T extends OwnedTable>(ctx: Context, table: T, given: unknown, wanted: Record<string, unknown>): Promise<CreatedId<T>> {
   if (given === undefined || given === null) return { id: newId() };
   if (typeof given !== 'string' || !DEVICE_ID.test(given)) throw notFound();
-  const mine = await findMine(ctx.db, table, ctx.user.id, given);
-  if (mine) {
+  const resent = async (): Promise<CreatedId<T> | undefined> => {
+    const mine = await findMine(ctx.db, table, ctx.user.id, given);
+    if (!mine) return undefined;
     const stored = mine as Record<string, unknown>;
     const same = Object.entries(wanted).every(([key, value]) => value === undefined || stored[key] === value);
     if (!same) throw new UserError('A different record already has this id.');
     return { id: given, existing: mine };
-  }
+  };
+  const first = await resent();
+  if (first) return first;
   for (const other of ID_TABLES) {
     const held = await ctx.db.selectFrom(other).select('id').where('id', '=', given).executeTakeFirst();
-    if (held) throw notFound();
+    if (!held) continue;
+    // A copy of this very create may have landed between the two reads.
+    const landed = other === table ? await resent() : undefined;
+    if (landed) return landed;
+    throw notFound();
   }
   return { id: given };
 }
