@@ -89,14 +89,21 @@ export async function startTestServer(backend: Backend, options: TestServerOptio
   const inbox = new Inbox();
   const logs: string[] = [];
   const statements: number[] = [];
-  const running = await startServer({
-    settings,
-    clock,
-    ...(options.realSender ? {} : { sms: inbox }),
-    log: (line) => logs.push(line),
-    ...(pgSchema ? { pgSchema } : {}),
-    onStatements: (n) => statements.push(n),
-  });
+  let running: Awaited<ReturnType<typeof startServer>>;
+  try {
+    running = await startServer({
+      settings,
+      clock,
+      ...(options.realSender ? {} : { sms: inbox }),
+      log: (line) => logs.push(line),
+      ...(pgSchema ? { pgSchema } : {}),
+      onStatements: (n) => statements.push(n),
+    });
+  } catch (error) {
+    // The schema's own connection would otherwise keep the test process alive for ever.
+    await dropSchema?.();
+    throw error;
+  }
   return {
     ...running,
     clock,
