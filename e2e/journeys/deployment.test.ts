@@ -96,11 +96,18 @@ describe('deployments', () => {
           await navigator.serviceWorker.ready;
         });
         await page.context().setOffline(true);
-        const settingsCode = page.waitForResponse((response) => /\/Settings-[0-9a-f]+\.js$/.test(response.url()));
+        // The screens' code may already have been fetched while the page was idle; either way the
+        // worker holds it, and offline only the worker can answer for it.
+        const kept = await page.evaluate(async () => {
+          for (const name of await caches.keys()) {
+            const cache = await caches.open(name);
+            for (const request of await cache.keys()) if (/\/Settings-[0-9a-f]+\.js/.test(request.url)) return request.url;
+          }
+          return null;
+        });
+        assert.ok(kept, 'the worker keeps the settings screen’s code');
+        assert.equal(await page.evaluate(async (url) => (await fetch(url)).status, kept), 200);
         await byTestId(page, 'tab-Settings').click();
-        const response = await settingsCode;
-        assert.equal(response.fromServiceWorker(), true, 'the settings screen’s code came from the worker');
-        assert.equal(response.status(), 200);
         // The screen runs: its data needs the server, which it says it cannot reach.
         await page.getByText("You're offline. This opens when you're back online.").waitFor();
       },
