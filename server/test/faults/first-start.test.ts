@@ -42,17 +42,20 @@ async function referenceStart(): Promise<{ ms: number; files: string[] }> {
   }
 }
 
-type Moment = { label: string; afterMs: number } | { label: string; file: string; delayMs: number };
+type Moment = { label: string; afterMs: number } | { label: string; file: string; delayMs: number } | { label: string; step: number };
 
 /** Starts a process and kills it at the moment; says whether it was listening by then. */
 async function killedFirstStart(dataDir: string, moment: Moment): Promise<boolean> {
-  const server = startProcess(processEnv(dataDir));
+  const server = startProcess(processEnv(dataDir, 'step' in moment ? { KILL_AT_FS_STEP: String(moment.step) } : {}));
   let listened = false;
   server.listening.then(
     () => (listened = true),
     () => {},
   );
-  if ('afterMs' in moment) {
+  if ('step' in moment) {
+    // It kills itself at that step, or has no such step before it listens.
+    await Promise.race([server.exited, server.listening.catch(() => {})]);
+  } else if ('afterMs' in moment) {
     await sleep(moment.afterMs);
   } else {
     const until = performance.now() + 10_000;
@@ -81,10 +84,21 @@ describe('kill -9 during the first start, then a real restart [sqlite]', () => {
     const failures: string[] = [];
     let unsound = 0;
     let killedBeforeListening = 0;
-    for (const moment of moments) {
+    let tried = 0;
+    let stepsDone = false;
+    // Right after each change the start makes to the file system, until it listens first.
+    const steps: Moment[] = Array.from({ length: 60 }, (_, i) => ({ label: `right after file step ${i + 1}`, step: i + 1 }));
+    for (const moment of [...steps, ...moments]) {
+      if ('step' in moment && stepsDone) continue;
       const dataDir = freshDir();
       try {
-        if (!(await killedFirstStart(dataDir, moment))) killedBeforeListening += 1;
+        const listened = await killedFirstStart(dataDir, moment);
+        if ('step' in moment && listened) {
+          stepsDone = true;
+          continue;
+        }
+        tried += 1;
+        if (!listened) killedBeforeListening += 1;
         const restarted = startProcess(processEnv(dataDir));
         try {
           const url = await restarted.listening;
@@ -113,7 +127,7 @@ describe('kill -9 during the first start, then a real restart [sqlite]', () => {
         fs.rmSync(dataDir, { recursive: true, force: true });
       }
     }
-    const figure = `restarts failing to listen, sign in, write or read (of ${moments.length}; ${killedBeforeListening} killed before listening)`;
+    const figure = `restarts failing to listen, sign in, write or read (of ${tried}; ${killedBeforeListening} killed before listening)`;
     record({ part: 'kill -9 in first start', backend: 'sqlite', figure, value: failures.length, expected: 0 });
     record({ part: 'kill -9 in first start', backend: 'sqlite', figure: 'integrity_check not ok', value: unsound, expected: 0 });
     assert.deepEqual(failures, []);

@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 export const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const GUARD = path.join(SERVER_DIR, 'test', 'faults', 'die-with-parent.ts');
+// Does nothing unless KILL_AT_FS_STEP is set.
+const KILL_AT_STEP = path.join(SERVER_DIR, 'test', 'faults', 'kill-at-step.ts');
 
 /** Settings for a server process that many test clients sign in to within seconds from one address. */
 export function processEnv(dataDir: string, extra: Record<string, string> = {}): Record<string, string> {
@@ -32,7 +34,7 @@ export interface ServerProcess {
 
 /** Starts the server's own entry point as a process of its own. */
 export function startProcess(env: Record<string, string>): ServerProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', '--import', GUARD, 'src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', '--import', GUARD, '--import', KILL_AT_STEP, 'src/main.ts'], {
     cwd: SERVER_DIR,
     env,
     stdio: ['pipe', 'pipe', 'pipe'],
