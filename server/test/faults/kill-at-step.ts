@@ -27,6 +27,7 @@ if (Number.isInteger(target) && target > 0) {
   const table = fs as unknown as Record<string, (...args: unknown[]) => unknown>;
   for (const name of changing) {
     const original = table[name];
+    if (!original) continue;
     table[name] = function (this: unknown, ...args: unknown[]) {
       const result = original.apply(this, args);
       steps += 1;
