@@ -26,9 +26,6 @@ export function accentColor(contactType: string): string {
 // (3.3:1 and 2.5:1, where reading needs 4.5:1), or under white text. Text in the mode colour
 // (links, titles, chips) takes darker shades of the same hues on the light theme and brighter
 // ones on the dark theme; icons, borders and the waiting indicator keep the mode colours.
-export const ACCENT_TEXT_DATING = THEME.accentTextDating.light;
-export const ACCENT_TEXT_FRIEND = THEME.accentTextFriend.light;
-
 export function accentTextColor(contactType: string, scheme: Scheme = 'light'): string {
   return (contactType === 'dating' ? THEME.accentTextDating : THEME.accentTextFriend)[scheme];
 }
@@ -37,9 +34,6 @@ export function accentTextColor(contactType: string, scheme: Scheme = 'light'): 
 export function accentGroundColor(contactType: string, scheme: Scheme = 'light'): string {
   return (contactType === 'dating' ? THEME.accentGroundDating : THEME.accentGroundFriend)[scheme];
 }
-
-// A placeholder readable on a white field and on a sunken one.
-export const PLACEHOLDER_TEXT = THEME.faint.light;
 
 // Built-in option lists, shown in front of the user's own lists from settings.
 export const defaultSourceOpts: readonly string[] = ['IRL'];

@@ -6,12 +6,12 @@ import { AppState } from 'react-native';
 import { createOperationDescriptor } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
-import { DUE_TEXT } from '@/components/contacts/cardIcons';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { contactNode, editorUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
+import { THEME } from '@/lib/theme';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, spyOnAlerts } from '@/test/screens';
 
@@ -74,10 +74,10 @@ describe('the name card', () => {
     const order = JSON.stringify(screen.toJSON());
     expect(order.indexOf('"last-touch"')).toBeLessThan(order.indexOf('"reconnect"'));
     if (due) {
-      expect(line).toHaveStyle({ color: DUE_TEXT });
+      expect(line).toHaveStyle({ color: THEME.due.light });
       expect(within(line).getByTestId('reconnect-overdue-icon')).toBeTruthy();
     } else {
-      expect(line).not.toHaveStyle({ color: DUE_TEXT });
+      expect(line).not.toHaveStyle({ color: THEME.due.light });
       expect(within(line).queryByTestId('reconnect-overdue-icon')).toBeNull();
     }
   });
@@ -221,7 +221,7 @@ describe('the contacts tab', () => {
     await openTab();
     expect(cardIds()).toEqual(['fresh', 'three', 'today', 'ten', 'off']);
     for (const id of ['three', 'today', 'ten']) {
-      expect(within(screen.getByTestId(`contact-card-${id}`)).getByText('Reconnect')).toHaveStyle({ color: DUE_TEXT });
+      expect(within(screen.getByTestId(`contact-card-${id}`)).getByText('Reconnect')).toHaveStyle({ color: THEME.due.light });
     }
     for (const id of ['fresh', 'off']) expect(within(screen.getByTestId(`contact-card-${id}`)).queryByText('Reconnect')).toBeNull();
   });
