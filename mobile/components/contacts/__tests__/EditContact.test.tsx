@@ -51,7 +51,7 @@ const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).fin
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
-  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US' } };
+  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'] } };
   return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
