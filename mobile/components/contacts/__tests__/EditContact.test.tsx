@@ -318,6 +318,33 @@ describe('after a create', () => {
     expect(screen.getByText('Waiting to send')).toBeTruthy();
   });
 
+  it('an opportunity opened on it before the server has it waits for its create, then goes under its own id', async () => {
+    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
+    act(() => router.push('/EditContact?firstName=Ann' as never));
+    await view.respond({ data: answer() });
+    save();
+    await act(async () => undefined);
+    await view.reject(new Error('Network request failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open QRO' }));
+    const [, , buttons] = alert.mock.calls.at(-1) as [string, unknown, { text: string; onPress?: () => void }[]];
+    act(() => buttons.find((button) => button.text === 'Yes')!.onPress?.());
+    expect(screen.getByText('Met')).toBeTruthy();
+    await act(async () => undefined);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+
+    act(() => outbox.retryNow());
+    await act(async () => undefined);
+    const create = view.pendingOperation();
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.node.params.name)).toEqual(['EditContactCreateMutation']);
+    const contactId = create.request.variables.data.id as string;
+    await view.resolve(savedAs({ id: contactId, firstName: 'Ann', fullName: 'Ann', active: true, qros: [] }));
+    await act(async () => undefined);
+    const open = view.pendingOperation();
+    expect(open.request.node.params.name).toBe('QROsCardOpenQroMutation');
+    expect(open.request.variables.contactId).toBe(contactId);
+    expect(open.request.variables.id).toMatch(/^[A-Za-z0-9_-]{22}$/);
+  });
+
   it('its editor opens from the store too, with the saved values', async () => {
     const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
     act(() => router.push('/EditContact?firstName=Ann' as never));
