@@ -291,10 +291,16 @@ describe('contact editor: editing', () => {
 });
 
 describe('after a create', () => {
-  it('the new contact opens from the store, without a request, before and after the answer', async () => {
+  // The editor over the contacts tab, with the contact screen a create lands on.
+  async function openCreator() {
     const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
     act(() => router.push('/EditContact?firstName=Ann' as never));
     await view.respond({ data: answer() });
+    return view;
+  }
+
+  it('the new contact opens from the store, without a request, before and after the answer', async () => {
+    const view = await openCreator();
     save();
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
     expect(screen.getByTestId('qros-card')).toHaveTextContent(/Qualified Relationship Opportunity/);
@@ -307,9 +313,7 @@ describe('after a create', () => {
   });
 
   it('with no network, the new contact shows, marked "Waiting to send", and no alert', async () => {
-    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
-    act(() => router.push('/EditContact?firstName=Ann' as never));
-    await view.respond({ data: answer() });
+    const view = await openCreator();
     save();
     await act(async () => undefined);
     await view.reject(new Error('Network request failed'));
@@ -319,9 +323,7 @@ describe('after a create', () => {
   });
 
   it('an opportunity opened on it before the server has it waits for its create, then goes under its own id', async () => {
-    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
-    act(() => router.push('/EditContact?firstName=Ann' as never));
-    await view.respond({ data: answer() });
+    const view = await openCreator();
     save();
     await act(async () => undefined);
     await view.reject(new Error('Network request failed'));
@@ -346,9 +348,7 @@ describe('after a create', () => {
   });
 
   it('its editor opens from the store too, with the saved values', async () => {
-    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
-    act(() => router.push('/EditContact?firstName=Ann' as never));
-    await view.respond({ data: answer() });
+    const view = await openCreator();
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
     save();
     await act(async () => undefined);
