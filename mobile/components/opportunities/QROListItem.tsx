@@ -47,7 +47,7 @@ export function QROListItem({ qro, index }: Props) {
   // The opportunity as an action was taken on: a second dialog, up before the first was
   // answered, finds it unchanged and does nothing (its stage or state moves at once).
   const actedOn = useRef<unknown>(null);
-  const act = (action: () => void) => {
+  const actOnce = (action: () => void) => {
     if (actedOn.current === data || isBusy()) return;
     actedOn.current = data;
     action();
@@ -77,7 +77,7 @@ export function QROListItem({ qro, index }: Props) {
     showAlert('Move the relationship to the next stage?', nextName, [
       {
         text: 'Yes',
-        onPress: () => act(() => advanceQro(data.id, contactId, stage, percent)),
+        onPress: () => actOnce(() => advanceQro(data.id, contactId, stage, percent)),
       },
       { text: 'Cancel', style: 'cancel' },
     ]);
@@ -90,7 +90,7 @@ export function QROListItem({ qro, index }: Props) {
       {
         text: 'Yes',
         onPress: () =>
-          act(() => {
+          actOnce(() => {
             closeQro(data.id, contactId);
             showAlert(words.closed, 'Sorry about that\nAdd a journal entry about what happened.', [{ text: 'Ok', onPress: writeEntry }]);
           }),
