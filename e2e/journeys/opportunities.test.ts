@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { animationsDone, answerAlert, byTestId } from '../lib/browser.ts';
 import { contactScreenShown, createContact } from '../lib/contacts.ts';
@@ -77,6 +77,16 @@ async function buttonShares(page: Page): Promise<number[]> {
   const nextButton = cardButton(page, 'Next Stage');
   const next = (await nextButton.count()) > 0 ? await nextButton.boundingBox() : null;
   return [close, ...(next ? [next] : [])].map((box) => Math.round((box.width / row.width) * 100));
+}
+
+/** The contact's opportunities on the server, once it holds one like `wanted` (or the time is up). */
+async function serverQrosOnce(page: Page, server: RunningServer, contactId: string, wanted: (qros: { id: string; stage: number; open: boolean }[]) => boolean) {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const qros = await storedQros(page, server, contactId);
+    if (wanted(qros) || Date.now() > deadline) return qros;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
 }
 
 describe('opportunities', () => {
@@ -170,6 +180,42 @@ describe('opportunities', () => {
       await alertTitled(page, 'QFO closed');
       await answerAlert(page, 'Ok');
       await page.waitForURL((url) => url.pathname === '/EditJournal' && url.searchParams.has('journalId'));
+    }),
+  );
+  test(
+    'with the network gone, an opportunity opened and moved on shows at once, waits on the device, and is on the server once when the app is opened again',
+    journey('qro-offline', async ({ page, server, shot }) => {
+      await signedIn(page, server, { stages: STAGES });
+      const contactId = await createContact(page, 'Robin');
+      await qroCard(page).getByText('Qualified Relationship Opportunity', { exact: true }).waitFor();
+      const cut = (route: Route) => route.abort('internetdisconnected');
+      await page.route(`${server.url}/graphql`, cut);
+
+      await confirm(page, 'Open QRO', 'Open a new Qualified Relationship Opportunity on Robin?', [], 'Yes');
+      await alertTitled(page, 'QRO opened!');
+      await answerAlert(page, 'OK');
+      const item = qroCard(page).locator('[data-testid^="qro-item-"]');
+      await item.getByText('First date', { exact: true }).waitFor();
+      await confirm(page, 'Next Stage', NEXT, ['Dating'], 'Yes');
+      await item.getByText('Dating', { exact: true }).waitFor();
+      await item.getByText('Waiting to send', { exact: true }).waitFor();
+      assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no alert for a missing network');
+      const id = (await item.getAttribute('data-testid'))!.replace('qro-item-', '');
+      await animationsDone(page);
+      await shot('qro-offline-waiting');
+
+      const again = await page.context().newPage();
+      await page.close({ runBeforeUnload: true });
+      await again.goto(`${server.url}/Contact?contactId=${encodeURIComponent(contactId)}`);
+      const stored = await serverQrosOnce(again, server, contactId, (qros) => qros.some((qro) => qro.stage === 2));
+      assert.deepEqual(
+        stored.map(({ id: storedId, stage, open }) => ({ id: storedId, stage, open })),
+        [{ id, stage: 2, open: true }],
+      );
+      await contactScreenShown(again, 'Robin');
+      await byTestId(again, `qro-item-${id}`).filter({ visible: true }).getByText('Dating', { exact: true }).waitFor();
+      await again.waitForTimeout(1500);
+      assert.equal((await storedQros(again, server, contactId)).length, 1, 'sent once');
     }),
   );
 });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<7bcd1f6a0ebb939a0da48195aa791006>>
- * @relayHash 1debd117cd65aae207f54d6971ff46ff
+ * @generated SignedSource<<2100164ed614293ac03d97cb3111a595>>
+ * @relayHash 7ba87896f119813a2b9207206b773b11
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e5666d31bfe928a4b755743b12bb77594c4d7043faf5376de7b7cacd9082c966
+// @relayRequestID d244d8f8566be2c8fa2d950c8edf200e8a95095a1ff98fe7807a43b3143a846a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -45,10 +45,12 @@ export type EditContactQuery$data = {
     readonly id: string | null | undefined;
     readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
+    readonly kdStages?: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly keepInTouchDefault: number | null | undefined;
     readonly phoneRegion?: string | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
     readonly sources: ReadonlyArray<string | null | undefined>;
+    readonly stages?: ReadonlyArray<string | null | undefined> | null | undefined;
   };
 };
 export type EditContactQuery = {
@@ -130,45 +132,59 @@ v8 = {
   "name": "phoneRegion",
   "storageKey": null
 },
-v9 = [
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "stages",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdStages",
+  "storageKey": null
+},
+v11 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   }
 ],
-v10 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v11 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "lastName",
   "storageKey": null
 },
-v12 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v13 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "email",
   "storageKey": null
 },
-v14 = [
+v16 = [
   (v7/*:: as any*/),
-  (v10/*:: as any*/),
-  (v11/*:: as any*/),
+  (v12/*:: as any*/),
+  (v13/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -176,66 +192,66 @@ v14 = [
     "name": "fullName",
     "storageKey": null
   },
-  (v12/*:: as any*/),
-  (v13/*:: as any*/)
+  (v14/*:: as any*/),
+  (v15/*:: as any*/)
 ],
-v15 = [
+v17 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v16 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v17 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "city",
   "storageKey": null
 },
-v18 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "neighborhood",
   "storageKey": null
 },
-v19 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "prefComm",
   "storageKey": null
 },
-v20 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "source",
   "storageKey": null
 },
-v21 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v22 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "active",
   "storageKey": null
 },
-v23 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -284,9 +300,11 @@ return {
               "passingValue": true,
               "selections": [
                 (v8/*:: as any*/),
+                (v9/*:: as any*/),
+                (v10/*:: as any*/),
                 {
                   "alias": "candidates",
-                  "args": (v9/*:: as any*/),
+                  "args": (v11/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
@@ -295,7 +313,7 @@ return {
                     {
                       "kind": "InlineDataFragmentSpread",
                       "name": "duplicateCandidates_contact",
-                      "selections": (v14/*:: as any*/),
+                      "selections": (v16/*:: as any*/),
                       "args": null,
                       "argumentDefinitions": []
                     }
@@ -316,31 +334,31 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v15/*:: as any*/),
+            "args": (v17/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v16/*:: as any*/),
+              (v18/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "fragment": {
                   "kind": "InlineFragment",
                   "selections": [
                     (v7/*:: as any*/),
-                    (v10/*:: as any*/),
-                    (v11/*:: as any*/),
-                    (v17/*:: as any*/),
-                    (v18/*:: as any*/),
                     (v12/*:: as any*/),
                     (v13/*:: as any*/),
                     (v19/*:: as any*/),
                     (v20/*:: as any*/),
+                    (v14/*:: as any*/),
+                    (v15/*:: as any*/),
                     (v21/*:: as any*/),
                     (v22/*:: as any*/),
+                    (v23/*:: as any*/),
+                    (v24/*:: as any*/),
                     (v4/*:: as any*/),
-                    (v23/*:: as any*/)
+                    (v25/*:: as any*/)
                   ],
                   "type": "Contact",
                   "abstractKey": null
@@ -384,14 +402,16 @@ return {
             "passingValue": true,
             "selections": [
               (v8/*:: as any*/),
+              (v9/*:: as any*/),
+              (v10/*:: as any*/),
               {
                 "alias": "candidates",
-                "args": (v9/*:: as any*/),
+                "args": (v11/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
-                "selections": (v14/*:: as any*/),
+                "selections": (v16/*:: as any*/),
                 "storageKey": null
               }
             ]
@@ -406,29 +426,29 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v15/*:: as any*/),
+            "args": (v17/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v16/*:: as any*/),
+              (v18/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
-                  (v17/*:: as any*/),
-                  (v18/*:: as any*/),
                   (v12/*:: as any*/),
                   (v13/*:: as any*/),
                   (v19/*:: as any*/),
                   (v20/*:: as any*/),
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/),
                   (v21/*:: as any*/),
                   (v22/*:: as any*/),
+                  (v23/*:: as any*/),
+                  (v24/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v23/*:: as any*/)
+                  (v25/*:: as any*/)
                 ],
                 "type": "Contact",
                 "abstractKey": null
@@ -441,16 +461,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1debd117cd65aae207f54d6971ff46ff",
-    "id": "e5666d31bfe928a4b755743b12bb77594c4d7043faf5376de7b7cacd9082c966",
+    "cacheID": "7ba87896f119813a2b9207206b773b11",
+    "id": "d244d8f8566be2c8fa2d950c8edf200e8a95095a1ff98fe7807a43b3143a846a",
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    phoneRegion @include(if: $skipContact)\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    phoneRegion @include(if: $skipContact)\n    stages @include(if: $skipContact)\n    kdStages @include(if: $skipContact)\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0450730370aa939703132290d70ce597";
+(node as any).hash = "8da72c0bd8a54179ea14249859193086";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dfdb446ff1cbc3ebb033eca2b9197556>>
- * @relayHash 49ca65f2345eddad599468ae0d335240
+ * @generated SignedSource<<fb2c9c7b901e669a333c7e3bfeab5351>>
+ * @relayHash 688b16a42fe5ff92eb597dfd0c3a72e7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 390e94bc9f3a088636dc28d93e85a5b0177eccc1f48362d2c1503224e852bdfe
+// @relayRequestID 98b486d51cdbc4e8421b8fb74ce80e0ff402d471caa878fc060af79d4e152eae
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -214,28 +214,42 @@ v19 = {
   "storageKey": null
 },
 v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "stages",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdStages",
+  "storageKey": null
+},
+v22 = {
   "kind": "Variable",
   "name": "contactType",
   "variableName": "type"
 },
-v21 = [
-  (v20/*:: as any*/)
+v23 = [
+  (v22/*:: as any*/)
 ],
-v22 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v23 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v24 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -482,9 +496,11 @@ return {
             "selections": [
               (v7/*:: as any*/),
               (v5/*:: as any*/),
+              (v20/*:: as any*/),
+              (v21/*:: as any*/),
               {
                 "alias": null,
-                "args": (v21/*:: as any*/),
+                "args": (v23/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
@@ -496,7 +512,7 @@ return {
                 "alias": "tasks",
                 "args": [
                   (v8/*:: as any*/),
-                  (v20/*:: as any*/),
+                  (v22/*:: as any*/),
                   (v9/*:: as any*/)
                 ],
                 "concreteType": "Touch",
@@ -525,7 +541,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v21/*:: as any*/),
+                "args": (v23/*:: as any*/),
                 "concreteType": "Reflection",
                 "kind": "LinkedField",
                 "name": "reflections",
@@ -561,9 +577,9 @@ return {
             "plural": true,
             "selections": [
               (v5/*:: as any*/),
-              (v22/*:: as any*/),
-              (v23/*:: as any*/),
               (v24/*:: as any*/),
+              (v25/*:: as any*/),
+              (v26/*:: as any*/),
               (v12/*:: as any*/)
             ],
             "storageKey": "touches(complete:true,oldestFirst:false)"
@@ -577,9 +593,9 @@ return {
             "plural": true,
             "selections": [
               (v5/*:: as any*/),
-              (v23/*:: as any*/),
-              (v22/*:: as any*/),
+              (v25/*:: as any*/),
               (v24/*:: as any*/),
+              (v26/*:: as any*/),
               (v12/*:: as any*/)
             ],
             "storageKey": "touches(complete:false,oldestFirst:true)"
@@ -649,20 +665,8 @@ return {
                 "name": "user",
                 "plural": false,
                 "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "stages",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "kdStages",
-                    "storageKey": null
-                  },
+                  (v20/*:: as any*/),
+                  (v21/*:: as any*/),
                   (v5/*:: as any*/)
                 ],
                 "storageKey": null
@@ -676,12 +680,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "49ca65f2345eddad599468ae0d335240",
-    "id": "390e94bc9f3a088636dc28d93e85a5b0177eccc1f48362d2c1503224e852bdfe",
+    "cacheID": "688b16a42fe5ff92eb597dfd0c3a72e7",
+    "id": "98b486d51cdbc4e8421b8fb74ce80e0ff402d471caa878fc060af79d4e152eae",
     "metadata": {},
     "name": "MergeChoicesMutation",
     "operationKind": "mutation",
-    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    tasks: touches(complete: false, oldestFirst: true) {\n      id\n      contact {\n        id\n      }\n    }\n    touches(complete: true, oldestFirst: false) {\n      id\n      contact {\n        id\n      }\n    }\n    reflections {\n      id\n      contact {\n        id\n      }\n    }\n    qros {\n      id\n      contact {\n        id\n      }\n    }\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  active\n  keepInTouchDays\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
+    "text": "mutation MergeChoicesMutation(\n  $keepId: ID!\n  $mergeId: ID!\n  $data: ContactUpdateInput!\n  $type: String!\n) {\n  mergeContacts(keepId: $keepId, mergeId: $mergeId, data: $data) {\n    id\n    active\n    customFields\n    ...MergeChoices_contact\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactJournals_contact\n    ...QROsCard_contact\n    tasks: touches(complete: false, oldestFirst: true) {\n      id\n      contact {\n        id\n      }\n    }\n    touches(complete: true, oldestFirst: false) {\n      id\n      contact {\n        id\n      }\n    }\n    reflections {\n      id\n      contact {\n        id\n      }\n    }\n    qros {\n      id\n      contact {\n        id\n      }\n    }\n    user {\n      ...contactRemoval_lists\n      id\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment MergeChoices_contact on Contact {\n  id\n  fullName\n  firstName\n  lastName\n  active\n  keepInTouchDays\n  city\n  neighborhood\n  source\n  phoneNumber\n  email\n  prefComm\n  instagram\n  snapchat\n  tiktok\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  user {\n    id\n    stages\n    kdStages\n  }\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactRemoval_lists on User {\n  id\n  contacts(contactType: $type) {\n    id\n  }\n  tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n      phoneNumber\n    }\n  }\n  reflections(contactType: $type) {\n    id\n    contact {\n      id\n      firstName\n      fullName\n    }\n  }\n}\n"
   }
 };
 })();

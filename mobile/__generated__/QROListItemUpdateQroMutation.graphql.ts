@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6549ef03d8b550edbc56cc541f33780a>>
+ * @generated SignedSource<<962fe987c44ce88d29e6ca4fcb251f4e>>
  * @relayHash d713df5142c078390b3e7d823773bbfc
  * @lightSyntaxTransform
  */
@@ -21,10 +21,10 @@ export type QROListItemUpdateQroMutation$variables = {
 };
 export type QROListItemUpdateQroMutation$data = {
   readonly updateQRO: {
-    readonly id: string | null | undefined;
+    readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
-  } | null | undefined;
-};
+  };
+} | null | undefined;
 export type QROListItemUpdateQroMutation = {
   response: QROListItemUpdateQroMutation$data;
   variables: QROListItemUpdateQroMutation$variables;
@@ -71,21 +71,29 @@ return {
     "name": "QROListItemUpdateQroMutation",
     "selections": [
       {
-        "alias": null,
-        "args": (v2/*:: as any*/),
-        "concreteType": "QRO",
-        "kind": "LinkedField",
-        "name": "updateQRO",
-        "plural": false,
-        "selections": [
-          (v3/*:: as any*/),
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "qroSaves_qro"
-          }
-        ],
-        "storageKey": null
+        "kind": "RequiredField",
+        "field": {
+          "alias": null,
+          "args": (v2/*:: as any*/),
+          "concreteType": "QRO",
+          "kind": "LinkedField",
+          "name": "updateQRO",
+          "plural": false,
+          "selections": [
+            {
+              "kind": "RequiredField",
+              "field": (v3/*:: as any*/),
+              "action": "LOG"
+            },
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "qroSaves_qro"
+            }
+          ],
+          "storageKey": null
+        },
+        "action": "LOG"
       }
     ],
     "type": "Mutation",
@@ -184,6 +192,6 @@ return {
 };
 })();
 
-(node as any).hash = "9c3880dac6794bd21f8a9a40ec5d8f24";
+(node as any).hash = "0b62f3b2b357374027e4fbbfbc1d608e";
 
 export default node;

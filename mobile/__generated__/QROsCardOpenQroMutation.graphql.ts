@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<12b5c555d8e8018cf5f8d5a2b554b92d>>
- * @relayHash 34b41cca2104498159297b8920fbfc02
+ * @generated SignedSource<<55229306bb1c3b300d9573dff3a2dfbb>>
+ * @relayHash 287ebf6dd754dfdc7893a60343e9ea9e
  * @lightSyntaxTransform
  */
 
@@ -8,23 +8,18 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 58d3ff055463c8a23c2c02c9e8103d53d0bf40057bed512398fe42fa7affac57
+// @relayRequestID 970b3cab9beae4f72966dc2f72dbfce6642cd7f7a1dfac76ec6b0cdca3836f23
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type QROsCardOpenQroMutation$variables = {
   contactId: string;
+  id?: string | null | undefined;
 };
 export type QROsCardOpenQroMutation$data = {
   readonly openQRO: {
     readonly id: string;
-    readonly user: {
-      readonly contacts: ReadonlyArray<{
-        readonly " $fragmentSpreads": FragmentRefs<"qroSaves_contact">;
-      } | null | undefined> | null | undefined;
-      readonly id: string | null | undefined;
-    } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
+    readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro" | "qroSaves_qro">;
   };
 } | null | undefined;
 export type QROsCardOpenQroMutation = {
@@ -38,6 +33,11 @@ var v0 = [
     "defaultValue": null,
     "kind": "LocalArgument",
     "name": "contactId"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "id"
   }
 ],
 v1 = [
@@ -45,6 +45,11 @@ v1 = [
     "kind": "Variable",
     "name": "contactId",
     "variableName": "contactId"
+  },
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "id"
   }
 ],
 v2 = {
@@ -55,60 +60,8 @@ v2 = {
   "storageKey": null
 },
 v3 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-],
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "stage",
-  "storageKey": null
-},
-v5 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "open",
-  "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "createdAt",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "closedAt",
-  "storageKey": null
-},
-v8 = [
   (v2/*:: as any*/)
-],
-v9 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "Reflection",
-  "kind": "LinkedField",
-  "name": "reflection",
-  "plural": false,
-  "selections": (v8/*:: as any*/),
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "stages",
-  "storageKey": null
-};
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -137,32 +90,9 @@ return {
               "name": "qroSaves_qro"
             },
             {
-              "alias": null,
               "args": null,
-              "concreteType": "User",
-              "kind": "LinkedField",
-              "name": "user",
-              "plural": false,
-              "selections": [
-                (v2/*:: as any*/),
-                {
-                  "alias": null,
-                  "args": (v3/*:: as any*/),
-                  "concreteType": "Contact",
-                  "kind": "LinkedField",
-                  "name": "contacts",
-                  "plural": true,
-                  "selections": [
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "qroSaves_contact"
-                    }
-                  ],
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
+              "kind": "FragmentSpread",
+              "name": "QROListItem_qro"
             }
           ],
           "storageKey": null
@@ -188,11 +118,44 @@ return {
         "plural": false,
         "selections": [
           (v2/*:: as any*/),
-          (v4/*:: as any*/),
-          (v5/*:: as any*/),
-          (v6/*:: as any*/),
-          (v7/*:: as any*/),
-          (v9/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "stage",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "open",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "createdAt",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "closedAt",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Reflection",
+            "kind": "LinkedField",
+            "name": "reflection",
+            "plural": false,
+            "selections": (v3/*:: as any*/),
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -202,67 +165,31 @@ return {
             "plural": false,
             "selections": [
               (v2/*:: as any*/),
-              (v10/*:: as any*/),
               {
                 "alias": null,
-                "args": (v3/*:: as any*/),
-                "concreteType": "Contact",
-                "kind": "LinkedField",
-                "name": "contacts",
-                "plural": true,
-                "selections": [
-                  (v2/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "QRO",
-                    "kind": "LinkedField",
-                    "name": "qros",
-                    "plural": true,
-                    "selections": [
-                      (v2/*:: as any*/),
-                      (v4/*:: as any*/),
-                      (v5/*:: as any*/),
-                      (v6/*:: as any*/),
-                      (v7/*:: as any*/),
-                      (v9/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Contact",
-                        "kind": "LinkedField",
-                        "name": "contact",
-                        "plural": false,
-                        "selections": (v8/*:: as any*/),
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "User",
-                        "kind": "LinkedField",
-                        "name": "user",
-                        "plural": false,
-                        "selections": [
-                          (v10/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "kdStages",
-                            "storageKey": null
-                          },
-                          (v2/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
+                "args": null,
+                "kind": "ScalarField",
+                "name": "stages",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "kdStages",
                 "storageKey": null
               }
             ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Contact",
+            "kind": "LinkedField",
+            "name": "contact",
+            "plural": false,
+            "selections": (v3/*:: as any*/),
             "storageKey": null
           }
         ],
@@ -271,16 +198,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "34b41cca2104498159297b8920fbfc02",
-    "id": "58d3ff055463c8a23c2c02c9e8103d53d0bf40057bed512398fe42fa7affac57",
+    "cacheID": "287ebf6dd754dfdc7893a60343e9ea9e",
+    "id": "970b3cab9beae4f72966dc2f72dbfce6642cd7f7a1dfac76ec6b0cdca3836f23",
     "metadata": {},
     "name": "QROsCardOpenQroMutation",
     "operationKind": "mutation",
-    "text": "mutation QROsCardOpenQroMutation(\n  $contactId: ID!\n) {\n  openQRO(contactId: $contactId) {\n    id\n    ...qroSaves_qro\n    user {\n      id\n      contacts(id: $contactId) {\n        ...qroSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment qroSaves_contact on Contact {\n  id\n  qros {\n    id\n    ...QROListItem_qro\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
+    "text": "mutation QROsCardOpenQroMutation(\n  $contactId: ID!\n  $id: ID\n) {\n  openQRO(contactId: $contactId, id: $id) {\n    id\n    ...qroSaves_qro\n    ...QROListItem_qro\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4b127b9dd8de5155deb5c4fbee2f70ae";
+(node as any).hash = "7ab4035a602aeb4fffb294800924ad8f";
 
 export default node;

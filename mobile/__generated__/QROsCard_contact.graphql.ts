@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<04ea280eb278c7ec8516e098af10277f>>
+ * @generated SignedSource<<48722efb3a1f178ef7a43a5b15c636d1>>
  * @lightSyntaxTransform
  */
 
@@ -19,6 +19,11 @@ export type QROsCard_contact$data = {
     readonly open: boolean | null | undefined;
     readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro">;
   } | null | undefined>;
+  readonly user: {
+    readonly id: string | null | undefined;
+    readonly kdStages: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
+  } | null | undefined;
   readonly " $fragmentType": "QROsCard_contact";
 };
 export type QROsCard_contact$key = {
@@ -57,6 +62,32 @@ return {
       "args": null,
       "kind": "ScalarField",
       "name": "firstName",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "User",
+      "kind": "LinkedField",
+      "name": "user",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "stages",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "kdStages",
+          "storageKey": null
+        }
+      ],
       "storageKey": null
     },
     {
@@ -100,6 +131,6 @@ return {
 };
 })();
 
-(node as any).hash = "1a63798e99bdc8cca47920eeb87d5ce5";
+(node as any).hash = "aa3ecc8d9040f7f9d8b316a00036e8db";
 
 export default node;

@@ -14,6 +14,7 @@ import { GlobalStateContextProvider } from '@/lib/GlobalState';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { contactSaves } from '@/components/contacts/contactWrites';
 import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
+import { qroSaves } from '@/components/opportunities/qroWrites';
 import { touchSaves } from '@/components/touches/touchWrites';
 import { outbox, startOutbox } from '@/lib/outbox/appOutbox';
 import { UpdateBar } from '@/lib/offline/UpdateBar';
@@ -33,7 +34,7 @@ export default function RootLayout() {
     void requestTrackingConsent();
     void createRelayEnv().then(async (created) => {
       // Texts an earlier run could not deliver go before the first screen asks for anything.
-      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave, ...contactSaves, ...touchSaves]);
+      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave, ...contactSaves, ...touchSaves, ...qroSaves]);
       await outbox.load();
       setEnvironment(created);
     });

@@ -9,6 +9,9 @@ export const emptyContactCards = {
   reflections: [],
 };
 
+/** The owner as the contact screen reads it: custom fields for the name card, stage names for the opportunities. */
+export const contactUser = { id: 'u1', customFields: [], stages: ['Met', 'Dating', 'Exclusive'], kdStages: ['Acquaintance', 'Friend'] };
+
 /** A user as the settings screen reads it, with short lists and nothing optional set. */
 export const settingsUser = {
   id: 'u1',
@@ -34,6 +37,8 @@ export const editorUser = {
   keepInTouchDefault: null,
   kdKeepInTouchDefault: null,
   phoneRegion: 'US',
+  stages: ['Met', 'Dating', 'Exclusive'],
+  kdStages: ['Acquaintance', 'Friend'],
 };
 
 /** A contact as the contact screen reads it, with every card's fields; `fields` override them. */
@@ -60,7 +65,7 @@ export function contactNode(fields: Record<string, unknown> = {}) {
     createdAt: '2024-01-01T00:00:00.000Z',
     keepInTouchDays: null,
     customFields: null,
-    user: { id: 'u1', customFields: [] },
+    user: contactUser,
     ...emptyContactCards,
     ...fields,
   };

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
 import { specifiedRules, validate } from 'graphql';
@@ -71,7 +72,6 @@ for (const backend of backends()) {
         (d) => assert.equal(d.updateContact.instagram, 'robin'),
       ],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
-      ['NameCardKeepInTouchMutation', () => ({ id: ids.contact, data: { keepInTouchDays: 14 } }), (d) => assert.equal(d.updateContact.keepInTouchDays, 14)],
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
       [
         'EditTouchCreateMutation',
@@ -107,15 +107,14 @@ for (const backend of backends()) {
       ['ContactQuery', () => ({ contactId: ids.contact }), (d) => assert.equal(d.node.touches[0].id, ids.touch)],
       [
         'QROsCardOpenQroMutation',
-        () => ({ contactId: ids.contact }),
+        () => ({ contactId: ids.contact, id: (ids.qro = randomBytes(16).toString('base64url')) }),
         (d) => {
-          ids.qro = d.openQRO.id;
-          assert.equal(d.openQRO.stage, 1);
-          assert.equal(d.openQRO.user.contacts[0].qros[0].open, true);
+          assert.equal(d.openQRO.id, ids.qro);
+          assert.deepEqual([d.openQRO.stage, d.openQRO.open, d.openQRO.contact.id], [1, true, ids.contact]);
         },
       ],
       ['QROListItemUpdateQroMutation', () => ({ id: ids.qro, data: { stage: 2 } }), (d) => assert.equal(d.updateQRO.stage, 2)],
-      ['QROListItemCloseQroMutation', () => ({ id: ids.qro, contactId: ids.contact }), (d) => assert.equal(d.closeQRO.user.contacts[0].qros[0].open, false)],
+      ['QROListItemCloseQroMutation', () => ({ id: ids.qro }), (d) => assert.equal(d.closeQRO.open, false)],
       [
         'useCreateReflectionMutation',
         () => ({ contactId: ids.contact, qroId: ids.qro, type: 'dating' }),

@@ -92,15 +92,17 @@ for (const backend of backends()) {
       const foreignTouch = (
         await other(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Call" }) { id } }`, { c: foreignContact })
       ).createTouch.id;
+      const foreignQro = (await other(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: foreignContact })).openQRO.id;
       const ownTouch = (await ok(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Text" }) { id } }`, { c: contact }))
         .createTouch.id;
       const before = await counts();
-      const theirs = await other(`{ user { id contacts { id firstName touches { id type } } } }`);
+      const theirs = await other(`{ user { id contacts { id firstName touches { id type } qros { id open stage } } } }`);
       const cases: [string, Kind, string][] = [
         ["another user's contact, for a contact", 'contact', foreignContact],
         ["another user's touch, for a touch", 'touch', foreignTouch],
         ["another user's touch, for a contact", 'contact', foreignTouch],
         ["another user's own id", 'reflection', theirs.user.id],
+        ["another user's opportunity, for an opportunity", 'qro', foreignQro],
         ['my own touch, for an opportunity', 'qro', ownTouch],
         ['too short', 'contact', 'abc'],
         ['not base64url', 'touch', `${deviceId().slice(0, 21)}=`],
@@ -115,7 +117,7 @@ for (const backend of backends()) {
         assert.equal(body.data?.made, null, label);
       }
       assert.deepEqual(await counts(), before);
-      assert.deepEqual(await other(`{ user { id contacts { id firstName touches { id type } } } }`), theirs);
+      assert.deepEqual(await other(`{ user { id contacts { id firstName touches { id type } qros { id open stage } } } }`), theirs);
     });
 
     test('my own id sent again with other content is refused, and the record stays as it was', async () => {

@@ -75,7 +75,7 @@ for (const backend of backends()) {
         ['useCreateReflectionMutation', { qroId: owner.qro, contactId: owner.intruderContact, type: 'dating' }],
         ['QROsCardOpenQroMutation', { contactId: owner.contact }],
         ['QROListItemUpdateQroMutation', { id: owner.qro, data: { stage: 4 } }],
-        ['QROListItemCloseQroMutation', { id: owner.qro, contactId: owner.contact }],
+        ['QROListItemCloseQroMutation', { id: owner.qro }],
         ['useCreateReflectionMutation', { qroId: owner.qro, contactId: owner.contact, type: 'dating' }],
         ['useCreateReflectionMutation', { contactId: owner.contact, type: 'dating' }],
         ['EditJournalMutation', { reflectionId: owner.reflection, data: { notes: 'pwned' } }],

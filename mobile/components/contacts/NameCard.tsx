@@ -3,13 +3,12 @@ import { AntDesign, Feather, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { graphql, useFragment } from 'react-relay';
 
 import type { NameCard_contact$key } from '@/__generated__/NameCard_contact.graphql';
-import type { NameCardKeepInTouchMutation } from '@/__generated__/NameCardKeepInTouchMutation.graphql';
 import { ICON_SIZE } from '@/components/contacts/cardIcons';
-import { CONTACT_NOT_SAVED } from '@/components/contacts/contactInput';
+import { contactSaves, keepContactInTouch } from '@/components/contacts/contactWrites';
 import { customFieldLines, normalizeDefs, normalizeValues } from '@/components/contacts/customFields';
 import { reconnect, usualRhythm } from '@/components/contacts/keepInTouch';
 import { timeSince } from '@/components/contacts/timeSince';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { useSaves } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { Link } from '@/lib/ui/Link';
 import { LinkButton } from '@/lib/ui/LinkButton';
@@ -46,38 +45,22 @@ const fragment = graphql`
   }
 `;
 
-// The rhythm lives on the contact record, which the contacts tab, its card and the editor read
-// as well; the card's fragment comes back too, for the tab's "Reconnect" mark.
-const keepInTouchMutation = graphql`
-  mutation NameCardKeepInTouchMutation($id: ID!, $data: ContactUpdateInput!) {
-    updateContact(id: $id, data: $data) @required(action: LOG) {
-      id @required(action: LOG)
-      keepInTouchDays
-      ...ContactCard_contact
-      user {
-        id
-        contacts(id: $id) {
-          ...contactSaves_contact
-        }
-      }
-    }
-  }
-`;
-
 export function NameCard({ contact }: { contact: NameCard_contact$key }) {
   const data = useFragment(fragment, contact);
   const colors = useTheme();
   const lines = customFieldLines(normalizeDefs(data.user?.customFields), normalizeValues(data.customFields));
   const active = data.active === true;
-  const [commitRhythm] = useSafeMutation<NameCardKeepInTouchMutation>(keepInTouchMutation);
+  useSaves(contactSaves);
   const today = useToday();
   const due = reconnect(data, today);
   const usual = usualRhythm(
     (data.touches ?? []).map((touch) => touch?.date),
     today,
   );
+  // Shown at once (the offer goes with it, so a second press finds nothing to press); the
+  // contact's due day, the contacts tab's mark and the badges follow from its one record.
   const keepSuggested = (days: number) => {
-    commitRhythm({ variables: { id: data.id ?? '', data: { keepInTouchDays: days } }, noResultMessage: CONTACT_NOT_SAVED });
+    if (data.id) keepContactInTouch(data.id, days, active);
   };
   return (
     <Card testID="name-card">

@@ -69,13 +69,17 @@ const createMutation = graphql`
 /** What the contact editor sends: the mode, and only what changed. */
 export type ContactFields = EditContactMutation['variables']['data'];
 
-/** An update as the outbox keeps it; `wasActive` tells an archiving save for its event. */
-type Written = { fields: ContactFields; wasActive: boolean };
+/**
+ * An update as the outbox keeps it; `wasActive` tells an archiving save for its event, and
+ * `quietly` one that is no edit of the user's in the editor (a rhythm taken from the card),
+ * which reports nothing.
+ */
+type Written = { fields: ContactFields; wasActive: boolean; quietly?: boolean };
 
 function read(text: string): Written {
   try {
     const value = JSON.parse(text) as Partial<Written>;
-    return { fields: value.fields ?? {}, wasActive: value.wasActive === true };
+    return { fields: value.fields ?? {}, wasActive: value.wasActive === true, quietly: value.quietly === true };
   } catch {
     return { fields: {}, wasActive: false };
   }
@@ -133,6 +137,7 @@ export const contactUpdateSave = contactSave(
   updateMutation,
   ['firstName', 'lastName', 'city', 'neighborhood', 'source', 'active', 'customFields', 'keepInTouchDays'],
   ({ id, text }, response) => {
+    if (read(text).quietly) return;
     const saved = (response as EditContactMutation['response'] | undefined)?.updateContact;
     // Archived by this save: active before, and the server now says it is not.
     mixpanel.track('Edit Contact', { contact_id: id, marked_archived: read(text).wasActive && saved?.active === false });
@@ -213,15 +218,24 @@ export function createContact(fields: CreateInput, keepInTouchDays: number | nul
   return id;
 }
 
-function write(save: SaveKind, id: string, fields: ContactFields, wasActive: boolean): void {
+function write(save: SaveKind, id: string, fields: ContactFields, wasActive: boolean, quietly = false): void {
   const waiting = outbox.text(save.kind, id);
   const before = waiting === undefined ? { fields: {}, wasActive } : read(waiting);
-  writeRecord(save, id, JSON.stringify({ fields: { ...before.fields, ...fields }, wasActive: before.wasActive } satisfies Written));
+  // A change folded into an editor's save not yet on its way is reported with it; one on its
+  // way reports itself with its own answer.
+  const reportsEarlier = waiting !== undefined && !outbox.sending(save.kind, id) && !before.quietly;
+  const written: Written = { fields: { ...before.fields, ...fields }, wasActive: before.wasActive, ...(quietly && !reportsEarlier ? { quietly } : {}) };
+  writeRecord(save, id, JSON.stringify(written));
 }
 
 /** Changes a contact's own fields; a change not sent yet is merged with this one. */
 export function updateContact(id: string, fields: ContactFields, wasActive: boolean): void {
   write(contactUpdateSave, id, fields, wasActive);
+}
+
+/** Gives a contact the rhythm the card suggested: the same write as the editor's, with no event. */
+export function keepContactInTouch(id: string, days: number, active: boolean): void {
+  write(contactUpdateSave, id, { keepInTouchDays: days }, active, true);
 }
 
 /** Changes how a contact is reached. */

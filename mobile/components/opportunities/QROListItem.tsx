@@ -1,18 +1,18 @@
 import { View } from 'react-native';
+import { useRef } from 'react';
 import { useRouter } from 'expo-router';
 import { graphql, useFragment } from 'react-relay';
 
-import type { QROListItemCloseQroMutation } from '@/__generated__/QROListItemCloseQroMutation.graphql';
-import type { QROListItemUpdateQroMutation } from '@/__generated__/QROListItemUpdateQroMutation.graphql';
 import type { QROListItem_qro$key } from '@/__generated__/QROListItem_qro.graphql';
 import { BEYOND_STAGES, modeWords, progressPercent, qroDate, stageList, stageName } from '@/components/opportunities/qroRules';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
-import { useCardCommit, useCardMutation } from '@/components/opportunities/useCardMutation';
+import { advanceQro, closeQro } from '@/components/opportunities/qroWrites';
+import { useCardBusy, useCardCommit } from '@/components/opportunities/useCardMutation';
 import { showAlert } from '@/lib/alert/showAlert';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
 import { Button } from '@/lib/ui/Button';
 import { LinkButton } from '@/lib/ui/LinkButton';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 
 const fragment = graphql`
@@ -36,41 +36,22 @@ const fragment = graphql`
   }
 `;
 
-const updateMutation = graphql`
-  mutation QROListItemUpdateQroMutation($id: ID!, $data: UpdateQRO!) {
-    updateQRO(id: $id, data: $data) {
-      id
-      ...qroSaves_qro
-    }
-  }
-`;
-
-const closeMutation = graphql`
-  mutation QROListItemCloseQroMutation($id: ID!, $contactId: ID!) {
-    closeQRO(id: $id) @required(action: LOG) {
-      id @required(action: LOG)
-      ...qroSaves_qro
-      user {
-        id
-        contacts(id: $contactId) {
-          ...qroSaves_contact
-        }
-      }
-    }
-  }
-`;
-
 type Props = { qro: QROListItem_qro$key; index: number };
 
 export function QROListItem({ qro, index }: Props) {
   const data = useFragment(fragment, qro);
   const { contactType } = useGlobalState();
   const router = useRouter();
-  const update = useCardMutation<QROListItemUpdateQroMutation>(updateMutation);
-  const close = useCardMutation<QROListItemCloseQroMutation>(closeMutation);
   const [createEntry] = useCreateReflection(useCardCommit);
-  // The three share the card's in-flight count, so any of them tells whether the card is busy.
-  const { isBusy } = update;
+  const isBusy = useCardBusy();
+  // The opportunity as an action was taken on: a second dialog, up before the first was
+  // answered, finds it unchanged and does nothing (its stage or state moves at once).
+  const actedOn = useRef<unknown>(null);
+  const actOnce = (action: () => void) => {
+    if (actedOn.current === data || isBusy()) return;
+    actedOn.current = data;
+    action();
+  };
 
   const words = modeWords(contactType);
   const stages = stageList(contactType, data.user);
@@ -96,11 +77,7 @@ export function QROListItem({ qro, index }: Props) {
     showAlert('Move the relationship to the next stage?', nextName, [
       {
         text: 'Yes',
-        onPress: () =>
-          update.commit({
-            variables: { id: data.id, data: { stage } },
-            onSuccess: () => mixpanel.track('Increment QRO', { qro_id: data.id, contact_id: contactId, stage, progress_percent: percent }),
-          }),
+        onPress: () => actOnce(() => advanceQro(data.id, contactId, stage, percent)),
       },
       { text: 'Cancel', style: 'cancel' },
     ]);
@@ -113,12 +90,9 @@ export function QROListItem({ qro, index }: Props) {
       {
         text: 'Yes',
         onPress: () =>
-          close.commit({
-            variables: { id: data.id, contactId },
-            onSuccess: (response) => {
-              mixpanel.track('Close QRO', { qro_id: response.closeQRO?.id, contact_id: contactId });
-              showAlert(words.closed, 'Sorry about that\nAdd a journal entry about what happened.', [{ text: 'Ok', onPress: writeEntry }]);
-            },
+          actOnce(() => {
+            closeQro(data.id, contactId);
+            showAlert(words.closed, 'Sorry about that\nAdd a journal entry about what happened.', [{ text: 'Ok', onPress: writeEntry }]);
           }),
       },
     ]);
@@ -133,6 +107,8 @@ export function QROListItem({ qro, index }: Props) {
 
   return (
     <View className={index > 0 ? 'mt-3 border-t border-hairline dark:border-hairline-dark pt-3' : 'mt-1'} testID={`qro-item-${data.id}`}>
+      {/* An opening, move or close made on the device says so until the server has it. */}
+      <PendingMark recordId={data.id} className="mb-1" />
       {open ? null : (
         <View className="mb-2 flex-row items-center justify-between">
           <Text className="text-base font-bold">Past Opportunity</Text>

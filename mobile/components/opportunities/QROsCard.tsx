@@ -3,14 +3,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { QROsCardOpenQroMutation } from '@/__generated__/QROsCardOpenQroMutation.graphql';
 import type { QROsCard_contact$key } from '@/__generated__/QROsCard_contact.graphql';
 import { QROListItem } from '@/components/opportunities/QROListItem';
 import { hasOpenQro, modeWords, sortQros } from '@/components/opportunities/qroRules';
-import { CardBusyContext, useCardMutation } from '@/components/opportunities/useCardMutation';
+import { openQro, qroSaves } from '@/components/opportunities/qroWrites';
+import { CardBusyContext, useCardBusy } from '@/components/opportunities/useCardMutation';
 import { showAlert } from '@/lib/alert/showAlert';
-import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
+import { useSaves } from '@/lib/outbox/appOutbox';
 import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
 import { Text } from '@/lib/ui/Text';
@@ -25,27 +25,18 @@ const fragment = graphql`
     id @required(action: THROW)
     active
     firstName
+    # The stage names a row reads, in the store even before the contact has an opportunity, so
+    # one opened on the device draws its row at once.
+    user {
+      id
+      stages
+      kdStages
+    }
     qros @required(action: THROW) {
       open
       id
       createdAt
       ...QROListItem_qro
-    }
-  }
-`;
-
-// The contact's whole list comes back, so the new opportunity shows, first and open, at once.
-const openMutation = graphql`
-  mutation QROsCardOpenQroMutation($contactId: ID!) {
-    openQRO(contactId: $contactId) @required(action: LOG) {
-      id @required(action: LOG)
-      ...qroSaves_qro
-      user {
-        id
-        contacts(id: $contactId) {
-          ...qroSaves_contact
-        }
-      }
     }
   }
 `;
@@ -59,6 +50,7 @@ export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
   const anyOpen = hasOpenQro(data.qros);
   const canOpen = data.active === true;
   const colors = useTheme();
+  useSaves(qroSaves);
 
   return (
     <CardBusyContext.Provider value={busy}>
@@ -78,7 +70,7 @@ export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
             />
           ) : null}
         </View>
-        {anyOpen ? null : <OpenButton contactId={data.id} firstName={data.firstName} disabled={!canOpen} />}
+        {anyOpen ? null : <OpenButton contactId={data.id} firstName={data.firstName} disabled={!canOpen} qros={data.qros} />}
         {qros.map((qro, index) => (
           <QROListItem key={qro.id ?? index} qro={qro} index={index} />
         ))}
@@ -87,22 +79,23 @@ export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
   );
 }
 
-type OpenProps = { contactId: string; firstName: string | null | undefined; disabled: boolean };
+type OpenProps = { contactId: string; firstName: string | null | undefined; disabled: boolean; qros: unknown };
 
 // Its own component so that it reads the card's shared in-flight count from the provider above.
-function OpenButton({ contactId, firstName, disabled }: OpenProps) {
+function OpenButton({ contactId, firstName, disabled, qros }: OpenProps) {
   const { contactType } = useGlobalState();
-  const { commit, isBusy } = useCardMutation<QROsCardOpenQroMutation>(openMutation);
+  const isBusy = useCardBusy();
   const words = modeWords(contactType);
+  // The list an opening was made on: a second dialog, up before the first was answered, finds
+  // it still the same and opens nothing (the button is gone once the new one shows).
+  const openedOn = useRef<unknown>(null);
 
-  const open = () =>
-    commit({
-      variables: { contactId },
-      onSuccess: (response) => {
-        mixpanel.track('Open QRO', { qro_id: response.openQRO?.id, contact_id: contactId, contact_type: contactType });
-        showAlert('QRO opened!', words.opened);
-      },
-    });
+  const open = () => {
+    if (openedOn.current === qros || isBusy()) return;
+    openedOn.current = qros;
+    openQro(contactId, contactType);
+    showAlert('QRO opened!', words.opened);
+  };
 
   const press = () => {
     if (isBusy()) return;

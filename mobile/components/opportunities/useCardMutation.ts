@@ -9,6 +9,12 @@ import { useSafeMutation, type SafeMutationConfig, type SafeMutationParameters }
  */
 export const CardBusyContext = createContext<RefObject<number> | null>(null);
 
+/** Whether one of the card's requests is in flight (a journal entry being made, say). */
+export function useCardBusy(): () => boolean {
+  const shared = useContext(CardBusyContext);
+  return useCallback(() => (shared?.current ?? 0) > 0, [shared]);
+}
+
 /** The card's mutation helper: like the app's, but a commit is dropped while any of the card's is in flight. */
 export function useCardMutation<T extends SafeMutationParameters>(mutation: GraphQLTaggedNode) {
   const shared = useContext(CardBusyContext);

@@ -6,7 +6,7 @@ import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import Contact from '@/routes/(tabs)/(stack)/Contact';
-import { contactNode as storedContact } from '@/test/fixtures';
+import { contactNode as storedContact, contactUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 import { ShowError, spyOnEvents, track } from '@/test/screens';
@@ -60,7 +60,7 @@ function contactNode(fields: Fields = {}) {
     lastTouch: new Date(NOW.getTime() - 15 * 86400_000).toISOString(),
     customFields: { f1: 'May 3', f2: '   ', gone: 'hidden value', f3: 42 },
     user: {
-      id: 'u1',
+      ...contactUser,
       customFields: [
         { id: 'f1', name: 'Birthday' },
         { id: 'f2', name: 'Blank' },

@@ -5,6 +5,7 @@ import type { RecordProxy } from 'relay-runtime';
 
 import { DELETE_MESSAGE } from '@/components/contacts/DeleteContactLink';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { editorUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, spyOnAlerts } from '@/test/screens';
@@ -98,12 +99,17 @@ describe('deleting a contact from its editor', () => {
     });
   });
 
-  it("shows the server's refusal and stays on the editor", async () => {
+  // Only the server can delete a contact: with no network nothing is kept to be sent later.
+  it.each<[string, (view: Awaited<ReturnType<typeof openEditor>>) => Promise<unknown>, string]>([
+    ["the server's refusal", (view) => view.respond({ data: { deleteContact: null }, errors: [{ message: 'Not found.' }] }), 'Not found.'],
+    ['no network', (view) => view.reject(new Error('Network request failed')), 'This needs a connection.'],
+  ])('shows %s, stays on the editor and keeps the contact', async (_label, fail, message) => {
     const view = await openEditor();
     act(() => askToDelete().buttons[0]!.onPress?.());
-    await view.respond({ data: { deleteContact: null }, errors: [{ message: 'Not found.' }] });
-    expect(alert).toHaveBeenLastCalledWith('Alert', 'Not found.', undefined);
+    await fail(view);
+    expect(alert).toHaveBeenLastCalledWith('Alert', message, undefined);
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
     expect(view.environment.getStore().getSource().get('c1')).toBeTruthy();
+    expect(outbox.size).toBe(0);
   });
 });

@@ -51,7 +51,7 @@ const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).fin
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
-  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US' } };
+  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'] } };
   return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
@@ -291,10 +291,16 @@ describe('contact editor: editing', () => {
 });
 
 describe('after a create', () => {
-  it('the new contact opens from the store, without a request, before and after the answer', async () => {
+  // The editor over the contacts tab, with the contact screen a create lands on.
+  async function openCreator() {
     const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
     act(() => router.push('/EditContact?firstName=Ann' as never));
     await view.respond({ data: answer() });
+    return view;
+  }
+
+  it('the new contact opens from the store, without a request, before and after the answer', async () => {
+    const view = await openCreator();
     save();
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
     expect(screen.getByTestId('qros-card')).toHaveTextContent(/Qualified Relationship Opportunity/);
@@ -307,9 +313,7 @@ describe('after a create', () => {
   });
 
   it('with no network, the new contact shows, marked "Waiting to send", and no alert', async () => {
-    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
-    act(() => router.push('/EditContact?firstName=Ann' as never));
-    await view.respond({ data: answer() });
+    const view = await openCreator();
     save();
     await act(async () => undefined);
     await view.reject(new Error('Network request failed'));
@@ -318,10 +322,33 @@ describe('after a create', () => {
     expect(screen.getByText('Waiting to send')).toBeTruthy();
   });
 
+  it('an opportunity opened on it before the server has it waits for its create, then goes under its own id', async () => {
+    const view = await openCreator();
+    save();
+    await act(async () => undefined);
+    await view.reject(new Error('Network request failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open QRO' }));
+    const [, , buttons] = alert.mock.calls.at(-1) as [string, unknown, { text: string; onPress?: () => void }[]];
+    act(() => buttons.find((button) => button.text === 'Yes')!.onPress?.());
+    expect(screen.getByText('Met')).toBeTruthy();
+    await act(async () => undefined);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+
+    act(() => outbox.retryNow());
+    await act(async () => undefined);
+    const create = view.pendingOperation();
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.node.params.name)).toEqual(['EditContactCreateMutation']);
+    const contactId = create.request.variables.data.id as string;
+    await view.resolve(savedAs({ id: contactId, firstName: 'Ann', fullName: 'Ann', active: true, qros: [] }));
+    await act(async () => undefined);
+    const open = view.pendingOperation();
+    expect(open.request.node.params.name).toBe('QROsCardOpenQroMutation');
+    expect(open.request.variables.contactId).toBe(contactId);
+    expect(open.request.variables.id).toMatch(/^[A-Za-z0-9_-]{22}$/);
+  });
+
   it('its editor opens from the store too, with the saved values', async () => {
-    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
-    act(() => router.push('/EditContact?firstName=Ann' as never));
-    await view.respond({ data: answer() });
+    const view = await openCreator();
     fireEvent.changeText(screen.getByPlaceholderText('City'), 'Lyon');
     save();
     await act(async () => undefined);

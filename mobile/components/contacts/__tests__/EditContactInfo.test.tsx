@@ -6,7 +6,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
-import { emptyContactCards } from '@/test/fixtures';
+import { contactUser, emptyContactCards } from '@/test/fixtures';
 import candidatesQuery from '@/__generated__/duplicateCandidatesQuery.graphql';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { createAppMockEnvironment, renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
@@ -272,7 +272,7 @@ describe('from the store', () => {
       ...emptyContactCards,
       ...STORED,
     };
-    await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
+    await view.respond({ data: { node: { ...node, user: contactUser } } });
     act(() => router.push('/EditContactInfo?contactId=c1' as never));
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.getByPlaceholderText('Phone number').props.value).toBe(STORED.phoneNumber);
@@ -298,7 +298,7 @@ describe('after a save', () => {
       ...emptyContactCards,
       ...STORED,
     };
-    await view.respond({ data: { node: { ...node, user: { id: 'u1', customFields: [] } } } });
+    await view.respond({ data: { node: { ...node, user: contactUser } } });
     expect(screen.getByText('+1 555 0100')).toBeTruthy();
     act(() => router.push('/EditContactInfo?contactId=c1' as never));
     await view.respond({ data: { user: { id: 'u1', prefCommOpts: [] }, node: { __typename: 'Contact', ...STORED } } });

@@ -13,7 +13,7 @@ import { contactNode, editorUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { THEME } from '@/lib/theme';
 import { renderRoutesWithRelay } from '@/test/relay';
-import { alert, spyOnAlerts } from '@/test/screens';
+import { alert, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 const NOW = new Date(2024, 4, 15, 12, 0);
 const daysAgo = (days: number, hours = 9) => new Date(2024, 4, 15 - days, hours, 0).toISOString();
@@ -26,6 +26,7 @@ const routes = {
 };
 
 spyOnAlerts();
+spyOnEvents();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -89,35 +90,57 @@ describe('the name card', () => {
     expect(card().queryByTestId('suggest-rhythm')).toBeNull();
   });
 
-  it('offers the nearest rhythm without one, and sets it in one press, with no other request', async () => {
-    const view = await openContact({ lastTouch: daysAgo(2), keepInTouchDays: null, touches: pastActivities(2, 12, 22) });
+  const offered = { lastTouch: daysAgo(2), keepInTouchDays: null, touches: pastActivities(2, 12, 22) };
+  // The editor's update answers with the contact's own fields alone.
+  const savedRhythm = { data: { updateContact: { id: 'c1', active: true, firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', city: null, neighborhood: null, location: null, source: null, customFields: {}, keepInTouchDays: 7 } } };
+
+  it('offers the nearest rhythm without one and sets it in one press: shown at once, sent once, answered by the contact alone', async () => {
+    const view = await openContact(offered);
     expect(card().getByTestId('usual-rhythm')).toHaveTextContent('Usually every ~10 days', { exact: false });
     expect(card().queryByTestId('reconnect')).toBeNull();
     fireEvent.press(card().getByText('Keep in touch every ~10 days?'));
-    fireEvent.press(card().getByText('Keep in touch every ~10 days?'));
-    const operation = view.pendingOperation();
-    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(operation.request.node.params.name).toBe('NameCardKeepInTouchMutation');
-    expect(operation.request.variables).toEqual({ id: 'c1', data: { keepInTouchDays: 7 } });
-    await view.respond({
-      data: {
-        updateContact: {
-          ...contactNode({ lastTouch: daysAgo(2), keepInTouchDays: 7, touches: pastActivities(2, 12, 22) }),
-          user: { id: 'u1', contacts: [contactNode({ lastTouch: daysAgo(2), keepInTouchDays: 7, touches: pastActivities(2, 12, 22) })] },
-        },
-      },
-    });
     expect(card().getByTestId('reconnect')).toHaveTextContent('Reconnect by May 20', { exact: false });
     expect(card().queryByTestId('suggest-rhythm')).toBeNull();
+    await act(async () => undefined);
+    const operation = view.pendingOperation();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    expect(operation.request.node.params.name).toBe('EditContactMutation');
+    expect(operation.request.variables).toEqual({ id: 'c1', data: { keepInTouchDays: 7 } });
+    await view.respond(savedRhythm);
+    expect(card().getByTestId('reconnect')).toHaveTextContent('Reconnect by May 20', { exact: false });
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(outbox.size).toBe(0);
+    // A rhythm taken from the card is no edit in the editor.
+    expect(track).not.toHaveBeenCalled();
   });
 
-  it("shows the server's refusal and keeps the offer", async () => {
-    const view = await openContact({ lastTouch: daysAgo(2), keepInTouchDays: null, touches: pastActivities(2, 12, 22) });
+  it('with no network it stays, marked "Waiting to send", and goes when the network is back', async () => {
+    const view = await openContact(offered);
     fireEvent.press(card().getByText('Keep in touch every ~10 days?'));
+    await act(async () => undefined);
+    await view.reject(new Error('Network request failed'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Waiting to send')).toBeTruthy();
+    expect(card().getByTestId('reconnect')).toHaveTextContent('Reconnect by May 20', { exact: false });
+    expect(JSON.parse(outbox.text('contact.update', 'c1')!).fields).toEqual({ keepInTouchDays: 7 });
+
+    act(() => outbox.retryNow());
+    await act(async () => undefined);
+    expect(view.pendingOperation().request.variables).toEqual({ id: 'c1', data: { keepInTouchDays: 7 } });
+    await view.respond(savedRhythm);
+    expect(screen.queryByText('Waiting to send')).toBeNull();
+    expect(outbox.size).toBe(0);
+  });
+
+  it('a refusal is told once in the server\'s words and the rhythm is kept under "Not sent"', async () => {
+    const view = await openContact(offered);
+    fireEvent.press(card().getByText('Keep in touch every ~10 days?'));
+    await act(async () => undefined);
     await view.respond({ data: { updateContact: null }, errors: [{ message: 'Not found.' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
-    expect(card().getByTestId('suggest-rhythm')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Not Saved + Error: Not found.', undefined, undefined);
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(outbox.refusedEntries().map((entry) => [entry.kind, JSON.parse(entry.text).fields])).toEqual([['contact.update', { keepInTouchDays: 7 }]]);
   });
 });
 

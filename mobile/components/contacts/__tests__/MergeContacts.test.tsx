@@ -6,6 +6,7 @@ import { touch } from '@/components/touches/__tests__/fixtures';
 import MergeContact from '@/routes/(tabs)/(stack)/MergeContact';
 import MergeFields from '@/routes/(tabs)/(stack)/MergeFields';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
 
@@ -154,11 +155,20 @@ describe('the merge screen', () => {
     expect(screen.getByText(/Robin/)).toBeTruthy();
   });
 
-  it('shows a refusal and keeps both contacts', async () => {
+  // Only the server can merge: with no network nothing is kept to be sent later.
+  it.each<[string, (view: Awaited<ReturnType<typeof openChoices>>) => Promise<unknown>, string]>([
+    [
+      'a refusal',
+      (view) => view.respond({ data: { mergeContacts: null }, errors: [{ message: 'Both contacts have an open opportunity. Close one first.' }] }),
+      'Both contacts have an open opportunity. Close one first.',
+    ],
+    ['no network', (view) => view.reject(new Error('Network request failed')), 'This needs a connection.'],
+  ])('shows %s and keeps both contacts', async (_label, fail, message) => {
     const view = await openChoices();
     fireEvent.press(screen.getByRole('button', { name: 'Merge' }));
-    await view.respond({ data: { mergeContacts: null }, errors: [{ message: 'Both contacts have an open opportunity. Close one first.' }] });
-    expect(alert).toHaveBeenLastCalledWith('Alert', 'Both contacts have an open opportunity. Close one first.', undefined);
+    await fail(view);
+    expect(alert).toHaveBeenLastCalledWith('Alert', message, undefined);
+    expect(outbox.size).toBe(0);
     expect(view.environment.getStore().getSource().get('m')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Merge' })).toBeTruthy();
   });

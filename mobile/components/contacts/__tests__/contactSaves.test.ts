@@ -1,9 +1,8 @@
-import { committedMutations, missingBelow } from '@/test/refreshSets';
+import { committedMutations } from '@/test/refreshSets';
 
-// A save from either editor can change any field they show: the answer brings back everything
-// the editors read and every card of the contact's screen. The notes card changes only the
-// notes, and brings back just those. The two editors' updates go through the outbox and are
-// shown on the device at once: their answer is the contact alone.
+// The editors' and the name card's updates go through the outbox and are shown on the device at
+// once: their answer is the contact alone. The notes card changes only the notes, and brings
+// back just those.
 const ONLY_NOTES = 'ContactNotesMutation';
 const THROUGH_OUTBOX: Record<string, string[]> = {
   EditContactMutation: ['firstName', 'lastName', 'fullName', 'city', 'neighborhood', 'location', 'source', 'active', 'customFields', 'keepInTouchDays'],
@@ -13,8 +12,8 @@ const all = committedMutations(['createContact', 'updateContact']);
 const mutations = all.filter((mutation) => mutation.name !== ONLY_NOTES && !(mutation.name in THROUGH_OUTBOX) && mutation.name !== 'EditContactCreateMutation');
 
 describe('every contact save brings back what the contact shows', () => {
-  it('covers both editors and the name card', () => {
-    expect(mutations.map((mutation) => mutation.name)).toEqual(['NameCardKeepInTouchMutation']);
+  it('has no update of its own beside the notes and the two the outbox sends', () => {
+    expect(mutations.map((mutation) => mutation.name)).toEqual([]);
   });
 
   it('a create answers with the new contact and every card of its screen and of the tab, and no list of the user', () => {
@@ -32,22 +31,5 @@ describe('every contact save brings back what the contact shows', () => {
     const root = update.paths[0];
     expect(update.paths.filter((path) => path.split(' / ').length > 2)).toEqual([]);
     for (const field of fields) expect(update.paths).toContain(`${root} / ${field}`);
-  });
-
-  it.each(mutations.map((mutation) => [mutation.name, mutation] as const))('%s', (_name, mutation) => {
-    expect(
-      missingBelow(mutation, /^\w+\(.*\) \/ user \/ contacts\(.*\)$/, [
-        'firstName',
-        'lastName',
-        'city',
-        'neighborhood',
-        'customFields',
-        'lastTouch',
-        '...NameCard_contact',
-        '...TouchList_contact',
-        '...ContactNotes_contact',
-        '...ContactInfo_contact',
-      ]),
-    ).toEqual([]);
   });
 });

@@ -65,17 +65,16 @@ async function openContact(fields: Fields = {}) {
   return view;
 }
 
-// The reply of the open and close mutations: the record itself and the contact's whole list.
-function listReply(root: 'openQRO' | 'closeQRO', record: Fields, qros: Fields[]) {
-  return {
-    data: {
-      [root]: {
-        ...record,
-        user: { id: 'u1', stages: STAGES, contacts: [{ id: 'c1', qros }] },
-      },
-    },
-  };
+// The answer of a stage change or a close: the opportunity's own fields, nothing around it.
+function ownReply(root: 'updateQRO' | 'closeQRO', record: Fields) {
+  const { contact: _contact, user: _user, ...own } = record;
+  return { data: { [root]: { ...own, user: { id: 'u1', stages: STAGES } } } };
 }
+
+const DEVICE_ID = /^[A-Za-z0-9_-]{22}$/;
+const NOT_SAVED = (message: string) => ['Not Saved + Error: ' + message, undefined, undefined];
+/** Lets the outbox write to the device and start its send. */
+const sendStarts = () => act(async () => undefined);
 
 function entryReply(entryId: string, qros: Fields[]) {
   return {
@@ -281,7 +280,7 @@ describe('opening', () => {
   it.each([
     ['dating', 'Relationship', 'Open QRO', 'Congrats! Romance is in the air \u2764\uFE0F'],
     ['kindrift', 'Friendship', 'Open QFO', 'Congrats! You have a new friend 🤝'],
-  ])('in %s mode asks, opens, reports and congratulates', async (mode, kind, title, congrats) => {
+  ])('in %s mode asks, then opens at once under its own id, congratulates, and reports once the server has it', async (mode, kind, title, congrats) => {
     await AsyncStorage.setItem('contactType', mode);
     const view = await openContact();
     await waitFor(() => expect(card().getByText(`Qualified ${kind} Opportunity`)).toBeTruthy());
@@ -295,25 +294,34 @@ describe('opening', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 
     await pressAlertButton(confirm, 'Yes');
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('QROsCardOpenQroMutation');
-    expect(operation.request.variables).toEqual({ contactId: 'c1' });
-    expect(track).not.toHaveBeenCalled();
-
-    const created = qro('q9', { createdAt: MAY });
-    await view.respond(listReply('openQRO', created, [created]));
-    expect(track).toHaveBeenCalledWith('Open QRO', { qro_id: 'q9', contact_id: 'c1', contact_type: mode });
+    // On the card before any answer: first, open, at the first stage.
     expect(alertTitled('QRO opened!').message).toBe(congrats);
-    expect(itemIds()).toEqual(['q9']);
+    const [id] = itemIds();
+    expect(id).toMatch(DEVICE_ID);
+    expect(texts(item(id!)).slice(0, 4)).toEqual(['Stage number', '1', 'Stage name', mode === 'dating' ? 'Met' : 'Acquaintance']);
     expect(card().queryByRole('button', { name: title })).toBeNull();
     expect(statusIcon()).toEqual(mode === 'dating' ? OPEN_ICON : { ...OPEN_ICON, label: 'QFO open' });
+    expect(track).not.toHaveBeenCalled();
+
+    await sendStarts();
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('QROsCardOpenQroMutation');
+    expect(operation.request.variables).toEqual({ contactId: 'c1', id });
+    await view.respond({ data: { openQRO: qro(id!, { createdAt: MAY }) } });
+    expect(track).toHaveBeenCalledWith('Open QRO', { qro_id: id, contact_id: 'c1', contact_type: mode });
+    expect(itemIds()).toEqual([id]);
+    const stored = view.environment.getStore().getSource().get('c1') as { qros: { __refs: string[] } };
+    expect(stored.qros.__refs).toEqual([id]);
+    expect(outbox.size).toBe(0);
   });
 
   it('"Cancel" sends nothing', async () => {
     const view = await openContact();
     fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
     await pressAlertButton(OPEN_CONFIRM, 'Cancel');
+    await sendStarts();
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(itemIds()).toEqual([]);
   });
 
   it('ignores presses of a disabled button', async () => {
@@ -322,31 +330,52 @@ describe('opening', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (view: Awaited<ReturnType<typeof openContact>>) => Promise<unknown>, string]>([
-    [
-      'a refusal',
-      (view) => view.respond({ data: { openQRO: null }, errors: [{ message: 'This contact already has an open opportunity.' }] }),
-      'This contact already has an open opportunity.',
-    ],
-    ['a failed request', (view) => view.reject(new Error('Network request failed')), 'This needs a connection.'],
-  ])('shows %s and leaves the card as it was', async (_label, fail, message) => {
+  it('with no network it stays on the card, marked "Waiting to send", with no alert, and goes under the same id when the network is back', async () => {
     const view = await openContact();
     fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
     await pressAlertButton(OPEN_CONFIRM, 'Yes');
-    await fail(view);
-    expect(alert).toHaveBeenCalledWith('Alert', message, undefined);
-    expect(alert.mock.calls.map((call) => call[0])).not.toContain('QRO opened!');
+    await sendStarts();
+    const { id } = view.pendingOperation().request.variables;
+    await view.reject(new Error('Network request failed'));
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([OPEN_CONFIRM, 'QRO opened!']);
+    expect(item(id).getByText('Waiting to send')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
+
+    act(() => outbox.retryNow());
+    await sendStarts();
+    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', id });
+    await view.respond({ data: { openQRO: qro(id) } });
+    expect(item(id).queryByText('Waiting to send')).toBeNull();
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(itemIds()).toEqual([id]);
+  });
+
+  it('a refusal is told once in the server\'s words, reports nothing, and the opening is kept under "Not sent"', async () => {
+    const view = await openContact();
+    fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
+    await pressAlertButton(OPEN_CONFIRM, 'Yes');
+    await sendStarts();
+    const { id } = view.pendingOperation().request.variables;
+    await view.respond({ data: { openQRO: null }, errors: [{ message: 'This contact already has an open opportunity.' }] });
+    expect(alert.mock.calls.filter(([title]) => String(title).startsWith('Not Saved'))).toEqual([NOT_SAVED('This contact already has an open opportunity.')]);
+    expect(track).not.toHaveBeenCalled();
+    expect(item(id).getByText('Not sent')).toBeTruthy();
+    expect(outbox.refusedEntries().map((entry) => [entry.kind, entry.id])).toEqual([['qro.open', id]]);
+
+    // Given up: the card is as it was.
+    act(() => outbox.discard('qro.open', id));
+    expect(itemIds()).toEqual([]);
     expect(card().getByRole('button', { name: 'Open QRO' })).toBeEnabled();
   });
 
-  it('ignores presses and a second "Yes" while the opening is in flight', async () => {
+  it('opens one however often "Yes" is pressed on dialogs that were up together', async () => {
     const view = await openContact();
     fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
-    await pressAlertButton(OPEN_CONFIRM, 'Yes');
-    await pressAlertButton(OPEN_CONFIRM, 'Yes');
     fireEvent.press(card().getByRole('button', { name: 'Open QRO' }));
-    expect(alert).toHaveBeenCalledTimes(1);
+    await pressAlertButton(OPEN_CONFIRM, 'Yes');
+    await pressAlertButton(OPEN_CONFIRM, 'Yes');
+    await sendStarts();
+    expect(itemIds()).toHaveLength(1);
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
   });
 });
@@ -355,7 +384,7 @@ describe('advancing', () => {
   it.each([
     [1, 'Dating', 67],
     [2, 'Exclusive', 100],
-  ])('from stage %p asks with the next name %p, then shows the stage the server stored', async (stage, next, percent) => {
+  ])('from stage %p asks with the next name %p, moves at once, and reports once the server has it', async (stage, next, percent) => {
     const view = await openContact({ qros: [qro('q1', { stage })] });
     fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
     expect(alertTitled(NEXT_CONFIRM).message).toBe(next);
@@ -365,39 +394,51 @@ describe('advancing', () => {
     ]);
 
     await pressAlertButton(NEXT_CONFIRM, 'Yes');
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('QROListItemUpdateQroMutation');
-    expect(operation.request.variables).toEqual({ id: 'q1', data: { stage: stage + 1 } });
-    // The card waits for the server's word rather than moving on by itself.
-    expect(item('q1').getByText(String(stage))).toBeTruthy();
-    expect(track).not.toHaveBeenCalled();
-
-    const { contact: _contact, user: _user, ...own } = qro('q1', { stage: stage + 1 });
-    await view.respond({ data: { updateQRO: { ...own, user: { id: 'u1', stages: STAGES } } } });
     expect(item('q1').getByText(String(stage + 1))).toBeTruthy();
     expect(item('q1').getByText(next)).toBeTruthy();
     expect(item('q1').queryByRole('button', { name: 'Next Stage' }) === null).toBe(stage + 1 === 3);
+    expect(track).not.toHaveBeenCalled();
+
+    await sendStarts();
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('QROListItemUpdateQroMutation');
+    expect(operation.request.variables).toEqual({ id: 'q1', data: { stage: stage + 1 } });
+    await view.respond(ownReply('updateQRO', qro('q1', { stage: stage + 1 })));
+    expect(item('q1').getByText(next)).toBeTruthy();
     expect(track).toHaveBeenCalledWith('Increment QRO', { qro_id: 'q1', contact_id: 'c1', stage: stage + 1, progress_percent: percent });
   });
 
-  it('shows a failure, sends no event and keeps the stage', async () => {
+  it('two moves made with no network go as one, with both reports', async () => {
     const view = await openContact({ qros: [qro('q1')] });
     fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
     await pressAlertButton(NEXT_CONFIRM, 'Yes');
-    await view.respond({ data: { updateQRO: null }, errors: [{ message: 'This opportunity is closed.' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'This opportunity is closed.', undefined);
-    expect(track).not.toHaveBeenCalled();
-    expect(item('q1').getByText('Met')).toBeTruthy();
+    await sendStarts();
+    await view.reject(new Error('Network request failed'));
+    expect(item('q1').getByText('Waiting to send')).toBeTruthy();
+    fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
+    await pressAlertButton(NEXT_CONFIRM, 'Yes');
+    expect(item('q1').getByText('Exclusive')).toBeTruthy();
+
+    act(() => outbox.retryNow());
+    await sendStarts();
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([{ id: 'q1', data: { stage: 3 } }]);
+    await view.respond(ownReply('updateQRO', qro('q1', { stage: 3 })));
+    expect(track.mock.calls.map(([name, properties]) => [name, (properties as { stage: number }).stage])).toEqual([
+      ['Increment QRO', 2],
+      ['Increment QRO', 3],
+    ]);
   });
 
-  it('ignores the other actions of the card while a stage change is in flight', async () => {
+  it('a refusal is told once, reports nothing, and the move is kept under "Not sent"', async () => {
     const view = await openContact({ qros: [qro('q1')] });
     fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
     await pressAlertButton(NEXT_CONFIRM, 'Yes');
-    fireEvent.press(item('q1').getByRole('button', { name: 'Close QRO' }));
-    fireEvent.press(item('q1').getByRole('button', { name: 'Next Stage' }));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    await sendStarts();
+    await view.respond({ data: { updateQRO: null }, errors: [{ message: 'This opportunity is closed.' }] });
+    expect(alert).toHaveBeenCalledWith(...NOT_SAVED('This opportunity is closed.'));
+    expect(track).not.toHaveBeenCalled();
+    expect(item('q1').getByText('Not sent')).toBeTruthy();
+    expect(outbox.refusedEntries().map((entry) => entry.kind)).toEqual(['qro.stage']);
   });
 
   it('drops a "Yes" of a second dialog that was already up when the first one was answered', async () => {
@@ -406,7 +447,9 @@ describe('advancing', () => {
     fireEvent.press(item('q1').getByRole('button', { name: 'Close QRO' }));
     await pressAlertButton(NEXT_CONFIRM, 'Yes');
     await pressAlertButton('Close QRO', 'Yes');
+    await sendStarts();
     expect(view.environment.mock.getAllOperations().map((op) => op.request.node.params.name)).toEqual(['QROListItemUpdateQroMutation']);
+    expect(outbox.allEntries().map((entry) => entry.kind)).toEqual(['qro.stage']);
   });
 });
 
@@ -432,19 +475,22 @@ describe('closing', () => {
   it.each([
     ['dating', 'QRO closed 💔'],
     ['kindrift', 'QFO closed'],
-  ])('in %s mode closes, reports, then "Ok" writes an entry and opens it in the editor', async (mode, title) => {
+  ])('in %s mode closes at once, reports once the server has it, then "Ok" writes an entry and opens it in the editor', async (mode, title) => {
     const view = await closeQ1(mode);
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('QROListItemCloseQroMutation');
-    expect(operation.request.variables).toEqual({ id: 'q1', contactId: 'c1' });
-
-    await view.respond(listReply('closeQRO', closedQ1, [closedQ1]));
-    expect(track).toHaveBeenCalledWith('Close QRO', { qro_id: 'q1', contact_id: 'c1' });
     expect(alertTitled(title).message).toBe('Sorry about that\nAdd a journal entry about what happened.');
     expect(buttonTexts(title)).toEqual([['Ok', undefined]]);
     expect(texts(item('q1')).slice(0, 2)).toEqual(['Past Opportunity', 'Add Journal Entry']);
     expect(card().getByRole('button', { name: mode === 'dating' ? 'Open QRO' : 'Open QFO' })).toBeEnabled();
     expect(statusIcon()).toEqual(mode === 'dating' ? NONE_OPEN_ICON : { ...NONE_OPEN_ICON, label: 'No open QFO' });
+    expect(track).not.toHaveBeenCalled();
+
+    await sendStarts();
+    const operation = view.pendingOperation();
+    expect(operation.request.node.params.name).toBe('QROListItemCloseQroMutation');
+    expect(operation.request.variables).toEqual({ id: 'q1' });
+    await view.respond(ownReply('closeQRO', closedQ1));
+    expect(track).toHaveBeenCalledWith('Close QRO', { qro_id: 'q1', contact_id: 'c1' });
+    expect(texts(item('q1'))).toContain('May 20, 2025');
 
     await pressAlertButton(title, 'Ok');
     const entry = view.pendingOperation();
@@ -463,17 +509,21 @@ describe('closing', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed close shows its text, sends no event and keeps the opportunity open', async () => {
+  it('a refused close is told once, reports nothing, and is kept under "Not sent"; given up, the opportunity is open again', async () => {
     const view = await closeQ1();
+    await sendStarts();
     await view.respond({ data: { closeQRO: null }, errors: [{ message: 'This opportunity is already closed.' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'This opportunity is already closed.', undefined);
+    expect(alert).toHaveBeenCalledWith(...NOT_SAVED('This opportunity is already closed.'));
     expect(track).not.toHaveBeenCalled();
+    expect(item('q1').getByText('Not sent')).toBeTruthy();
+    act(() => outbox.discard('qro.close', 'q1'));
     expect(item('q1').getByRole('button', { name: 'Close QRO' })).toBeTruthy();
   });
 
   it('a failed entry shows its text, stays on the contact and keeps the link that adds one', async () => {
     const view = await closeQ1();
-    await view.respond(listReply('closeQRO', closedQ1, [closedQ1]));
+    await sendStarts();
+    await view.respond(ownReply('closeQRO', closedQ1));
     await pressAlertButton('QRO closed 💔', 'Ok');
     await view.reject(new Error('Network request failed'));
     expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
@@ -488,7 +538,8 @@ describe('closing', () => {
 
   it('an entry written after the user left the contact opens no editor', async () => {
     const view = await closeQ1();
-    await view.respond(listReply('closeQRO', closedQ1, [closedQ1]));
+    await sendStarts();
+    await view.respond(ownReply('closeQRO', closedQ1));
     await pressAlertButton('QRO closed 💔', 'Ok');
     act(() => router.push('/Elsewhere'));
     await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));

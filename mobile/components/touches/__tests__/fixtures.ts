@@ -1,4 +1,4 @@
-import { contactNode } from '@/test/fixtures';
+import { contactNode, contactUser } from '@/test/fixtures';
 
 // Touches and contacts as the server sends them, for the touch screens' tests.
 
@@ -38,7 +38,7 @@ export function contactWithTouches(tasks: unknown[] | null, touches: unknown[] |
   return contactNode({
     phoneNumber: '+1 555 0100',
     createdAt: '2024-01-01T00:00:00.000Z',
-    user: { id: 'u1', customFields: null },
+    user: { ...contactUser, customFields: null },
     tasks,
     touches,
     ...fields,

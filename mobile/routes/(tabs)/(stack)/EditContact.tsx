@@ -22,6 +22,10 @@ const query = graphql`
       kdKeepInTouchDefault
       id
       phoneRegion @include(if: $skipContact)
+      # The stage names the new contact's opportunities card reads, so its screen opens from
+      # the store as soon as it is made.
+      stages @include(if: $skipContact)
+      kdStages @include(if: $skipContact)
       # A new contact is checked against the mode's contacts before it is created.
       candidates: contacts(contactType: $type) @include(if: $skipContact) {
         ...duplicateCandidates_contact
