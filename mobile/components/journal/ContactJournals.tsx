@@ -26,7 +26,7 @@ const fragment = graphql`
 export function ContactJournals({ contact }: { contact: ContactJournals_contact$key }) {
   const data = useFragment(fragment, contact);
   const router = useRouter();
-  const [createReflection] = useCreateReflection();
+  const createReflection = useCreateReflection();
   const createNew = () => createReflection({ contactId: data.id });
 
   return (

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import { unlistEntry } from '@/components/journal/reflectionPlacement';
 import type { SaveKind } from '@/lib/outbox/appOutbox';
 
 export const SAVE_DELAY_MS = 500;
@@ -38,4 +39,6 @@ export const emptyJournalDelete: SaveKind = {
   variables: (id) => ({ journalId: id }),
   deletesRoot: true,
   quiet: true,
+  // Out of every list at once; the record itself goes with the server's answer.
+  apply: (store, id) => unlistEntry(store, id),
 };

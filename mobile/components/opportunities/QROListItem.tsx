@@ -7,7 +7,7 @@ import type { QROListItemUpdateQroMutation } from '@/__generated__/QROListItemUp
 import type { QROListItem_qro$key } from '@/__generated__/QROListItem_qro.graphql';
 import { BEYOND_STAGES, modeWords, progressPercent, qroDate, stageList, stageName } from '@/components/opportunities/qroRules';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
-import { useCardCommit, useCardMutation } from '@/components/opportunities/useCardMutation';
+import { useCardMutation } from '@/components/opportunities/useCardMutation';
 import { showAlert } from '@/lib/alert/showAlert';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -68,8 +68,8 @@ export function QROListItem({ qro, index }: Props) {
   const router = useRouter();
   const update = useCardMutation<QROListItemUpdateQroMutation>(updateMutation);
   const close = useCardMutation<QROListItemCloseQroMutation>(closeMutation);
-  const [createEntry] = useCreateReflection(useCardCommit);
-  // The three share the card's in-flight count, so any of them tells whether the card is busy.
+  const createEntry = useCreateReflection();
+  // The two share the card's in-flight count, so either tells whether the card is busy.
   const { isBusy } = update;
 
   const words = modeWords(contactType);

@@ -23,6 +23,8 @@ export type SaveKind = {
   quiet?: boolean;
   /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
   label?: string;
+  /** What was written, in the words of the "Not sent" list, where the kept text is not the user's own. */
+  describe?(text: string): string;
   /**
    * Brings the store in line with the write: the record and every list, count and badge that
    * shows it. Run at once as a layer over the server's data (`confirmed` false), which stays
@@ -146,9 +148,12 @@ export function writeRecord(save: SaveKind, id: string, text: string, dependsOn?
   outbox.flush(save.kind, id);
 }
 
-/** Where a record's writes stand, followed as they change ("saved" once the server has all). */
-export function useRecordStatus(id: string | null | undefined): EntryStatus {
-  return useSyncExternalStore(outbox.subscribe, () => (id ? outbox.recordStatus(id) : 'saved'));
+/**
+ * Where a record's writes stand, followed as they change ("saved" once the server has all);
+ * with `kind`, that one write of the record's (one setting of the user's, say).
+ */
+export function useRecordStatus(id: string | null | undefined, kind?: string): EntryStatus {
+  return useSyncExternalStore(outbox.subscribe, () => (!id ? 'saved' : kind ? outbox.status(kind, id) : outbox.recordStatus(id)));
 }
 
 /**
@@ -186,6 +191,12 @@ export function usePendingText(save: SaveKind, id: string | null | undefined, st
 /** A write's words for the "Not sent" list. */
 export function saveLabel(kind: string): string {
   return kinds.get(kind)?.label ?? 'Change';
+}
+
+/** What a write carries, in the words of the "Not sent" list. */
+export function saveText(kind: string, text: string): string {
+  const describe = kinds.get(kind)?.describe;
+  return describe ? describe(text) : text;
 }
 
 /** The texts the server refused, followed as they change (a new array only when the outbox moves). */
