@@ -5,7 +5,7 @@ import { committedMutations } from '@/test/refreshSets';
 const writes = committedMutations(['createReflection', 'updateUser']);
 
 describe('the answers of a new journal entry and of a settings save', () => {
-  it('cover the app's one create of an entry and its one settings save', () => {
+  it("cover the app's one create of an entry and its one settings save", () => {
     expect(writes.map((mutation) => mutation.name)).toEqual(['reflectionWritesCreateMutation', 'settingsWritesMutation']);
   });
 

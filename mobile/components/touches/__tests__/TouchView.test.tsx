@@ -7,6 +7,7 @@ import { commitLocalUpdate } from 'relay-runtime';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
+import { createTouch } from '@/components/touches/touchWrites';
 import { outbox } from '@/lib/outbox/appOutbox';
 
 import { ANN, NOW, touch, type TouchFields } from './fixtures';
@@ -279,6 +280,35 @@ describe('touch screen: reflecting', () => {
     expect(screen.getByTestId('reflection')).toBeTruthy();
     expect(outbox.size).toBe(0);
     expect(track).not.toHaveBeenCalled();
+  });
+
+  it("an entry about a touch made on the device waits for the touch's create, and follows it once that is answered", async () => {
+    const view = await openTouch({ complete: true });
+    // As in the app, the store knows the signed-in user (any tab's read brings it).
+    commitLocalUpdate(view.environment, (store) => store.getRoot().setLinkedRecord(store.get('u1')!, 'user'));
+    // A past activity logged with no network, then opened and reflected on.
+    let made = '';
+    act(() => {
+      made = createTouch('c1', 'dating', { type: 'Date', date: NOW.toISOString(), notes: 'Dinner', complete: true }, (id) => [
+        'Create Touch',
+        { touch_id: id, contact_id: 'c1', touch_type: 'Touch', type: 'Date' },
+      ]);
+    });
+    await sentNames(view);
+    await act(async () => view.environment.mock.reject(view.pendingOperation(), new Error('Network request failed')));
+    act(() => router.push(`/Touch?touchId=${made}`));
+    expect(screen.getByText('Dinner')).toBeTruthy();
+    expect(await sentNames(view)).toEqual([]);
+    press('Add Reflection');
+    const id = openedEntry(view);
+    act(() => outbox.retryNow());
+    expect(await sentNames(view)).toEqual(['EditTouchCreateMutation']);
+    expect(outbox.status('reflection.create', id)).toBe('pending');
+
+    const created = touch({ id: made, type: 'Date', date: NOW.toISOString(), notes: 'Dinner', complete: true });
+    await answer(view, 'EditTouchCreateMutation', { data: { createTouch: { ...created, contact: { ...created.contact, lastTouch: NOW.toISOString() } } } });
+    expect(await sentNames(view)).toEqual(['reflectionWritesCreateMutation']);
+    expect(view.pendingOperation().request.variables).toEqual({ id, touchId: made, qroId: null, contactId: 'c1' });
   });
 
   it('with no network the entry is no error: it waits, and its touch shows it', async () => {
