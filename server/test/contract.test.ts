@@ -149,7 +149,7 @@ for (const backend of backends()) {
           assert.equal(d.deleteTouch.contact.lastTouch, null);
         },
       ],
-      ['JournalViewDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.notes, 'A good evening.')],
+      ['journalSavesDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.id, ids.reflection)],
       // An entry left empty is taken back.
       ['reflectionWritesCreateMutation', () => ({ id: deviceId(), contactId: ids.contact }), (d) => (ids.emptyReflection = d.createReflection.id)],
       ['journalSavesDeleteMutation', () => ({ journalId: ids.emptyReflection }), (d) => assert.equal(d.deleteReflection.id, ids.emptyReflection)],

@@ -82,7 +82,6 @@ for (const backend of backends()) {
         ['reflectionWritesCreateMutation', { id: deviceId(), qroId: owner.qro, contactId: owner.contact }],
         ['reflectionWritesCreateMutation', { id: deviceId(), contactId: owner.contact }],
         ['EditJournalMutation', { reflectionId: owner.reflection, data: { notes: 'pwned' } }],
-        ['JournalViewDeleteMutation', { journalId: owner.reflection }],
         ['journalSavesDeleteMutation', { journalId: owner.reflection }],
       ];
       for (const [name, variables] of attempts) {

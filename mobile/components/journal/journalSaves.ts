@@ -32,7 +32,10 @@ export const journalNotesSave: SaveKind = {
   variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
 };
 
-/** An entry made by a press and left without a word: nobody wrote it, so it goes again. */
+/**
+ * An entry deleted: by the user on its screen, or made by a press and left without a word. A
+ * refusal means it is gone on the server already, and is nothing to tell.
+ */
 export const emptyJournalDelete: SaveKind = {
   kind: 'reflection.delete',
   mutation: deleteMutation,

@@ -120,6 +120,7 @@ export function createReflection(subject: ReflectionSubject, mode: string): stri
 
 /** Deletes an entry everywhere; one the server never saw is only forgotten, with what was written in it. */
 export function deleteReflection(id: string): void {
+  if (outbox.has(emptyJournalDelete.kind, id)) return;
   const neverSent = outbox.has(reflectionCreateSave.kind, id) && !outbox.sending(reflectionCreateSave.kind, id);
   outbox.forgetRecord(id);
   if (neverSent) return;

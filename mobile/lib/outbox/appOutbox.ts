@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useRelayEnvironment } from 'react-relay';
-import type { Disposable, GraphQLTaggedNode, IEnvironment, MutationParameters, RecordSourceProxy } from 'relay-runtime';
+import { commitLocalUpdate, type Disposable, type GraphQLTaggedNode, type IEnvironment, type MutationParameters, type RecordSourceProxy } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { onAppLeave } from '@/lib/onAppLeave';
@@ -77,8 +77,15 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
         });
       } catch (error) {
         // A refused delete leaves nothing the user wrote behind (the record is gone already, or
-        // cannot be removed): it is not kept to be refused again.
-        if (save.deletesRoot && error instanceof Refusal) return;
+        // cannot be removed): it is not kept to be refused again. What the server does not hold
+        // leaves the device too, instead of coming back into its lists with the write's layer.
+        if (save.deletesRoot && error instanceof Refusal) {
+          commitLocalUpdate(environment, (store) => {
+            save.apply?.(store, entry.id, entry.text, true);
+            store.delete(entry.id);
+          });
+          return;
+        }
         throw new SendFailure(error instanceof Error ? error.message : String(error), error instanceof Refusal);
       }
       save.onSaved?.(entry, answered ?? response);
