@@ -12,6 +12,7 @@ import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { Link } from '@/lib/ui/Link';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 import { useInView } from '@/lib/useInView';
 
@@ -89,6 +90,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
         {data.qro?.closedAt ? <Text className="font-bold">QRO closed - </Text> : null}
         <Link href={{ pathname: '/Contact', params: { contactId: contact.id } }}>{contact.fullName ?? ''}</Link>
       </Text>
+      <PendingMark recordId={id} />
       <Text style={{ fontSize: 18 }} testID="journal-notes">
         {notes ?? ''}
       </Text>

@@ -127,8 +127,11 @@ describe('contact journals card', () => {
     expect(await onItsWay(view)).toEqual([]);
     expect(rows()).toEqual([`contact-journal-${id}`, 'contact-journal-r1']);
     expect(within(screen.getByTestId(`contact-journal-${id}`)).getByText('Written in a tunne . . . 〉')).toBeTruthy();
+    expect(within(screen.getByTestId(`contact-journal-${id}`)).getByText('Waiting to send')).toBeTruthy();
+    expect(within(screen.getByTestId('contact-journal-r1')).queryByText('Waiting to send')).toBeNull();
     act(() => router.back());
     expect(within(await screen.findByTestId(`journal-card-${id}`)).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
+    expect(within(screen.getByTestId(`journal-card-${id}`)).getByText('Waiting to send')).toBeTruthy();
 
     act(() => outbox.retryNow());
     expect(await onItsWay(view)).toEqual([['reflectionWritesCreateMutation', { id, contactId: 'c1', touchId: null, qroId: null }]]);
@@ -137,6 +140,7 @@ describe('contact journals card', () => {
     await answerOldest(view, { data: { updateReflection: { id, notes: 'Written in a tunnel, far from any signal' } } });
     expect(outbox.size).toBe(0);
     expect(within(screen.getByTestId(`journal-card-${id}`)).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
+    expect(within(screen.getByTestId(`journal-card-${id}`)).queryByText('Waiting to send')).toBeNull();
   });
 
   it('an entry made by "Create New" and left empty is deleted, and leaves both lists at once', async () => {

@@ -217,6 +217,23 @@ describe('settings: the list editors', () => {
   });
 });
 
+describe('settings: opening', () => {
+  it('opens from the store with no request once it holds the settings, with what was saved on the device', async () => {
+    const view = await openSettings();
+    type('touchOpts', 'Walk\nRun');
+    save('touchOpts');
+    await view.offline();
+    view.unmount();
+
+    renderRoutesWithRelay(routes, '/Settings', { environment: view.environment });
+    expect(await screen.findByTestId('switch-mode')).toBeTruthy();
+    expect(lines('touchOpts').props.value).toBe('Walk\nRun');
+    expect(lines('stages').props.value).toBe('Met\nDated');
+    expect(mark('list-editor-touchOpts')).toHaveTextContent('Waiting to send');
+    expect(await view.operations()).toBe(0);
+  });
+});
+
 describe('settings: the mode switch', () => {
   it("switches at once, stores the mode, and replaces every list, unsaved text included, with the new mode's", async () => {
     const view = await openSettings();
