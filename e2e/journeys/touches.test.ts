@@ -183,7 +183,7 @@ describe('touches and tasks', () => {
       await page.waitForURL((url) => url.pathname === '/EditJournal');
       type Entries = { user: { reflections: { id: string; touch: { id: string } }[] } };
       let entries: Entries = { user: { reflections: [] } };
-      for (const deadline = Date.now() + 10_000; entries.user.reflections.length === 0 && Date.now() < deadline; ) {
+      for (const deadline = Date.now() + 10_000; entries.user.reflections.length === 0 && Date.now() < deadline;) {
         entries = await graphqlAs<Entries>(server, token, 'query { user { reflections { id touch { id } } } }');
         if (entries.user.reflections.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
       }

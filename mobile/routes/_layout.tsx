@@ -35,15 +35,7 @@ export default function RootLayout() {
     void requestTrackingConsent();
     void createRelayEnv().then(async (created) => {
       // Texts an earlier run could not deliver go before the first screen asks for anything.
-      startOutbox(created, [
-        journalNotesSave,
-        emptyJournalDelete,
-        reflectionCreateSave,
-        contactNotesSave,
-        ...contactSaves,
-        ...touchSaves,
-        ...settingsSaves,
-      ]);
+      startOutbox(created, [journalNotesSave, emptyJournalDelete, reflectionCreateSave, contactNotesSave, ...contactSaves, ...touchSaves, ...settingsSaves]);
       await outbox.load();
       setEnvironment(created);
     });

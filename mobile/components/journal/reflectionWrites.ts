@@ -90,7 +90,6 @@ export const reflectionCreateSave: SaveKind = {
   },
 };
 
-
 /**
  * A journal entry's create still waiting on the device for this touch or opportunity: one is
  * enough (the server takes one entry for each).

@@ -52,7 +52,13 @@ const SHOWN: Record<SettingKey, [label: string, describe: (value: unknown) => st
   kdSources: ['Kindrift Sources', lines],
   prefCommOpts: ['Preferred Communication Options', lines],
   touchOpts: ['Task/Activity Type Options', lines],
-  customFields: ['Custom Fields', (value) => normalizeDefs(value).map((definition) => definition.name).join('\n')],
+  customFields: [
+    'Custom Fields',
+    (value) =>
+      normalizeDefs(value)
+        .map((definition) => definition.name)
+        .join('\n'),
+  ],
   email: ['Email', (value) => (typeof value === 'string' ? value : '')],
   keepInTouchDefault: ['Keep in touch by default (dating)', (value) => rhythmLabel(typeof value === 'number' ? value : null)],
   kdKeepInTouchDefault: ['Keep in touch by default (The Kindrift)', (value) => rhythmLabel(typeof value === 'number' ? value : null)],

@@ -168,7 +168,7 @@ describe('contact journals card', () => {
     expect(outbox.size).toBe(0);
   });
 
-  it("a refused create is told once in the server's words and kept under \"Not sent\" with the text written in it", async () => {
+  it('a refused create is told once in the server\'s words and kept under "Not sent" with the text written in it', async () => {
     const view = await createFromContact();
     await answerOldest(view, { data: { createReflection: null }, errors: [{ message: 'Not found.' }] });
     expect(alert).toHaveBeenCalledTimes(1);

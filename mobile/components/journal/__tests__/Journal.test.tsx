@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { NO_JOURNALS } from '@/components/journal/JournalsView';
 import { DELETE_TITLE } from '@/components/journal/JournalView';
@@ -237,4 +236,3 @@ describe('journal entry screen', () => {
 
 // The outbox is the app's one for the whole run: each test starts with it empty.
 afterEach(() => outbox.clear());
-

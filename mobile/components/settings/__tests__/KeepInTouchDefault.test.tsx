@@ -61,7 +61,7 @@ describe('settings: keep in touch by default', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it("after a refusal tells the server's words, keeps the pick as \"Not sent\", and shows the stored default again once given up", async () => {
+  it('after a refusal tells the server\'s words, keeps the pick as "Not sent", and shows the stored default again once given up', async () => {
     const view = await openSettings({ keepInTouchDefault: 7 });
     pick('Every 6 months');
     await sent(view);
@@ -69,7 +69,11 @@ describe('settings: keep in touch by default', () => {
       data: { updateUser: null },
       errors: [{ message: 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.' }],
     });
-    expect(alert).toHaveBeenCalledWith(expect.stringContaining('Keep in touch by default must be a whole number of days from 1 to 3650, or none.'), undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(
+      expect.stringContaining('Keep in touch by default must be a whole number of days from 1 to 3650, or none.'),
+      undefined,
+      undefined,
+    );
     expect(shown()).toBe('Every 6 months');
     const card = within(screen.getByTestId('keep-in-touch-default'));
     expect(card.getByTestId('pending-mark')).toHaveTextContent('Not sent');

@@ -139,7 +139,7 @@ describe('settings: the list editors', () => {
     expect(await view.sent()).toEqual({ data: { [key]: [] } });
   });
 
-  it("saves of several editors while one is out are each kept, and sent one after another in the order made", async () => {
+  it('saves of several editors while one is out are each kept, and sent one after another in the order made', async () => {
     const view = await openSettings();
     type('stages', 'One');
     type('sources', 'Gym\nWork');

@@ -233,7 +233,10 @@ describe('touch screen: completing a task', () => {
     press('Complete Task');
     const id = openedEntry(view);
     await answer(view, 'TouchViewUpdateMutation', completed());
-    await answer(view, 'reflectionWritesCreateMutation', { data: { createReflection: null }, errors: [{ message: 'This touch already has a journal entry.' }] });
+    await answer(view, 'reflectionWritesCreateMutation', {
+      data: { createReflection: null },
+      errors: [{ message: 'This touch already has a journal entry.' }],
+    });
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(expect.stringContaining('This touch already has a journal entry.'), undefined, undefined);
     act(() => router.back());
