@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 import type { RecordProxy, RecordSourceProxy } from 'relay-runtime';
 
-import { emptyJournalDelete } from '@/components/journal/journalSaves';
+import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
 import { listEntry } from '@/components/journal/reflectionPlacement';
 import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
 import { newRecordId } from '@/lib/recordId';
@@ -65,11 +65,9 @@ export const reflectionCreateSave: SaveKind = {
     const { contactId, touchId, qroId } = read(written);
     return { id, contactId, touchId, qroId };
   },
-  // The subject is not what the user typed; the entry's text has a write of its own.
-  describe: (written) => {
-    const { touchId, qroId } = read(written);
-    return touchId ? 'About a touch' : qroId ? 'About an opportunity' : '';
-  },
+  // What the user wrote in it waits behind the create, in a write of its own: that is what is
+  // shown, since the create itself carries nothing typed.
+  describe: (_written, id) => outbox.text(journalNotesSave.kind, id) ?? '',
   apply: (store, id, written, confirmed) => {
     const created = read(written);
     let entry = store.get(id);

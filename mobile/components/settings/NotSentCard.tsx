@@ -30,7 +30,7 @@ export function NotSentCard() {
         <View key={`${kind}:${id}`} className="mt-2" testID={`not-sent-${kind}-${id}`}>
           <Text className="text-sm font-bold text-muted dark:text-muted-dark">{saveLabel(kind)}</Text>
           <Text selectable numberOfLines={4} className="text-base text-fg dark:text-fg-dark">
-            {saveText(kind, text)}
+            {saveText(kind, id, text)}
           </Text>
           <View className="flex-row justify-end gap-4">
             <LinkButton title="Try again" onPress={() => outbox.flush(kind, id)} />

@@ -24,7 +24,7 @@ export type SaveKind = {
   /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
   label?: string;
   /** What was written, in the words of the "Not sent" list, where the kept text is not the user's own. */
-  describe?(text: string): string;
+  describe?(text: string, id: string): string;
   /**
    * Brings the store in line with the write: the record and every list, count and badge that
    * shows it. Run at once as a layer over the server's data (`confirmed` false), which stays
@@ -201,9 +201,9 @@ export function saveLabel(kind: string): string {
 }
 
 /** What a write carries, in the words of the "Not sent" list. */
-export function saveText(kind: string, text: string): string {
+export function saveText(kind: string, id: string, text: string): string {
   const describe = kinds.get(kind)?.describe;
-  return describe ? describe(text) : text;
+  return describe ? describe(text, id) : text;
 }
 
 /** The texts the server refused, followed as they change (a new array only when the outbox moves). */

@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import Journals from '@/routes/(tabs)/Journals';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
-import { contactNode as storedContact } from '@/test/fixtures';
+import SettingsScreen from '@/routes/(tabs)/Settings';
+import { contactNode as storedContact, settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents } from '@/test/screens';
 import { outbox } from '@/lib/outbox/appOutbox';
@@ -14,6 +15,7 @@ const routes = {
   Contact,
   EditJournal,
   Journal: paramsScreen('entry-screen'),
+  Settings: SettingsScreen,
 };
 
 function contactNode(reflections: unknown[]) {
@@ -179,7 +181,12 @@ describe('contact journals card', () => {
     // The text is held behind the refused create, not sent to be refused as well.
     expect(await onItsWay(view)).toEqual([]);
     expect(outbox.refusedEntries().map((entry) => entry.kind)).toEqual(['reflection.create']);
-    expect(outbox.text('reflection.notes', view.journalId)).toBe('Kept');
+    // Settings list it with what was written in it, to send again or give up.
+    act(() => router.push('/Settings'));
+    await view.respond({ data: { user: settingsUser } });
+    const notSent = within(await screen.findByTestId('not-sent-card'));
+    expect(notSent.getByText('New journal entry')).toBeTruthy();
+    expect(notSent.getByText('Kept')).toBeTruthy();
   });
 });
 
