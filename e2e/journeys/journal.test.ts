@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { animationsDone, answerAlert, byTestId, readAlert, waitForPath } from '../lib/browser.ts';
 import { contactScreenShown, createContact } from '../lib/contacts.ts';
-import { backFromEditor, createEntry, editorSaved, journalEditorShown, journalSaveStatus, serverHas, shown, signedIn } from '../lib/journal.ts';
+import { backFromEditor, createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { seedContact, seedJournalEntry, seedTouch, storedJournalNotes } from '../lib/seed.ts';
 
+const NO_JOURNALS = 'No journal entries. Write a journal about a contact to see it here.';
 const prompts = (page: Page) => page.getByText(/^• /).filter({ visible: true });
 
 async function openJournalTab(page: Page): Promise<void> {
@@ -22,11 +23,17 @@ describe('journal', () => {
     'an entry created on the contact screen is written in the editor and shown by the card, the tab and its own screen from the store',
     journey('journal-create', async ({ page, server, graphql, shot }) => {
       const token = await signedIn(page, server);
+      // The journal tab read once, as a visit to it would: a new entry then joins its list on the device.
+      await openJournalTab(page);
+      await page.getByText(NO_JOURNALS, { exact: true }).filter({ visible: true }).waitFor();
+      await byTestId(page, 'tab-Contacts').click();
+      await waitForPath(page, '/Contacts');
       const contactId = await createContact(page, 'Ada');
 
       const id = await createEntry(page);
       assert.equal(await prompts(page).count(), 0, 'a plain entry opens with the prompts folded');
-      assert.equal(await journalSaveStatus(page), 'Saved ');
+      // Made on the device; "Saved " once the server has it too.
+      await editorSaved(page);
       const saved = page.waitForResponse((response) => (response.request().postData() ?? '').includes('mutation EditJournalMutation'));
       await page.keyboard.type('Walked along the river and talked for hours');
       await (await saved).finished();
@@ -146,7 +153,7 @@ describe('journal', () => {
       await byTestId(page, `contact-journal-${id}`).filter({ visible: true }).waitFor({ state: 'detached' });
 
       await openJournalTab(page);
-      await page.getByText('No journal entries. Write a journal about a contact to see it here.', { exact: true }).waitFor();
+      await page.getByText(NO_JOURNALS, { exact: true }).waitFor();
       assert.equal(await byTestId(page, `journal-card-${id}`).filter({ visible: true }).count(), 0);
     }),
   );

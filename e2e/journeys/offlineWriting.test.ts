@@ -187,6 +187,51 @@ describe('no typed word is lost', () => {
   );
 
   test(
+    'a journal entry made and written with the network gone, and a setting changed, are on the server once it is back',
+    journey('outbox-journal-created-offline', async ({ page, server, shot }) => {
+      const token = await signedIn(page, server);
+      // Read once online, as any earlier visit would have.
+      await openSettings(page);
+      await byTestId(page, 'tab-Contacts').click();
+      await waitForPath(page, '/Contacts');
+      const contactId = await createContact(page, 'Ada');
+      const online = await offline(page, server);
+
+      // The editor opens at once on an entry made on the device.
+      const id = await createEntry(page);
+      await editorWaits(page);
+      await page.keyboard.type('Written in the tunnel');
+      await backFromEditor(page);
+      await contactScreenShown(page, 'Ada');
+      const row = shown(page, `contact-journal-${id}`);
+      await row.getByText('Written in the tun . . . 〉', { exact: true }).waitFor();
+      await row.getByText(WAITING, { exact: true }).waitFor();
+
+      await openSettings(page);
+      const lines = shown(page, 'lines-touchOpts');
+      await lines.fill('Walk\nPicnic');
+      await shown(page, 'save-touchOpts').click();
+      await shown(page, 'list-editor-touchOpts').getByText(WAITING, { exact: true }).waitFor();
+      await noAlert(page);
+      await animationsDone(page);
+      await shot('outbox-setting-waiting');
+
+      await online();
+      const deadline = Date.now() + BACK_ONLINE_MS;
+      type Stored = { user: { touchOpts: string[]; reflections: { id: string; notes: string | null; contact: { id: string } }[] } };
+      let stored: Stored | undefined;
+      while (Date.now() < deadline) {
+        stored = await graphqlAs<Stored>(server, token, '{ user { touchOpts reflections { id notes contact { id } } } }');
+        if (stored.user.touchOpts.includes('Picnic') && stored.user.reflections.some((entry) => entry.notes)) break;
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      assert.deepEqual(stored?.user.touchOpts, ['Walk', 'Picnic']);
+      assert.deepEqual(stored?.user.reflections, [{ id, notes: 'Written in the tunnel', contact: { id: contactId } }]);
+      await shown(page, 'list-editor-touchOpts').getByText(WAITING, { exact: true }).waitFor({ state: 'detached' });
+    }),
+  );
+
+  test(
     'a journal entry reopened while its save is slow shows the newest text, and the server ends with what was typed last',
     journey('outbox-journal-slow', async ({ page, server }) => {
       const token = await signedIn(page, server);

@@ -152,8 +152,11 @@ describe('settings', () => {
       await openSettings(page);
       await card.getByText('Edit', { exact: true }).click();
       await card.getByPlaceholder('Field name').fill('Born');
+      const renamed = page.waitForResponse((response) => response.request().postData()?.includes('mutation settingsWritesMutation') ?? false);
       await card.getByText('Save', { exact: true }).click();
       await card.getByText('Born', { exact: true }).waitFor();
+      // Shown at once; the server holds it once its answer is in.
+      await (await renamed).finished();
 
       // The contact is in the store: its screen opens with no request and follows the rename.
       graphql.reset();

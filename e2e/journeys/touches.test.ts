@@ -179,12 +179,14 @@ describe('touches and tasks', () => {
       await page.goto(`${server.url}/Touch?touchId=${id}`);
       await touchScreenShown(page, 'Date', 'Cy');
       await visibleButton(page, 'Complete Task').click();
+      // The editor opens at once on an entry made on the device, which reaches the server after the completion.
       await page.waitForURL((url) => url.pathname === '/EditJournal');
-      const entries = await graphqlAs<{ user: { reflections: { id: string; touch: { id: string } }[] } }>(
-        server,
-        token,
-        'query { user { reflections { id touch { id } } } }',
-      );
+      type Entries = { user: { reflections: { id: string; touch: { id: string } }[] } };
+      let entries: Entries = { user: { reflections: [] } };
+      for (const deadline = Date.now() + 10_000; entries.user.reflections.length === 0 && Date.now() < deadline;) {
+        entries = await graphqlAs<Entries>(server, token, 'query { user { reflections { id touch { id } } } }');
+        if (entries.user.reflections.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+      }
       assert.equal(entries.user.reflections.length, 1);
       assert.equal(entries.user.reflections[0].touch.id, id);
       assert.equal(new URL(page.url()).searchParams.get('journalId'), entries.user.reflections[0].id);

@@ -266,7 +266,9 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
     await animationsDone(page);
   });
 
-  await road.step(tag('the journal tab'), 0, async () => {
+  // An entry's create answers with the entry alone: the tab reads its list at its first visit,
+  // and the device adds the new entries to it from then on (friend mode's came with the switch).
+  await road.step(tag('the journal tab'), firstWorld ? 1 : 0, async () => {
     await openJournalTab(page);
     await shown(page, `journal-card-${world.entryId}`).getByText(world.reflection, { exact: true }).waitFor();
   });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<eaff4350a8747c4407642bc2c8cc7c5b>>
+ * @generated SignedSource<<b51be4c2ab850a7c90cc18fdd96713aa>>
  * @relayHash 606eb2fecbb432341fe60f845609755e
  * @lightSyntaxTransform
  */
@@ -16,7 +16,7 @@ export type SettingsViewQuery$data = {
   readonly user: {
     readonly customFields: any | null | undefined;
     readonly email: string | null | undefined;
-    readonly id: string | null | undefined;
+    readonly id: string;
     readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
     readonly kdStages: ReadonlyArray<string | null | undefined>;
@@ -161,7 +161,11 @@ return {
             (v7/*:: as any*/),
             (v8/*:: as any*/),
             (v9/*:: as any*/),
-            (v10/*:: as any*/)
+            {
+              "kind": "RequiredField",
+              "field": (v10/*:: as any*/),
+              "action": "THROW"
+            }
           ],
           "storageKey": null
         },
@@ -212,6 +216,6 @@ return {
 };
 })();
 
-(node as any).hash = "368182dc653ae25b12e8c744b1a2e46c";
+(node as any).hash = "c4a8bd1b782e4ea943314114d33d9e67";
 
 export default node;

@@ -15,6 +15,8 @@ import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { contactSaves } from '@/components/contacts/contactWrites';
 import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
 import { qroSaves } from '@/components/opportunities/qroWrites';
+import { reflectionCreateSave } from '@/components/journal/reflectionWrites';
+import { settingsSaves } from '@/components/settings/settingsWrites';
 import { touchSaves } from '@/components/touches/touchWrites';
 import { outbox, startOutbox } from '@/lib/outbox/appOutbox';
 import { UpdateBar } from '@/lib/offline/UpdateBar';
@@ -34,7 +36,7 @@ export default function RootLayout() {
     void requestTrackingConsent();
     void createRelayEnv().then(async (created) => {
       // Texts an earlier run could not deliver go before the first screen asks for anything.
-      startOutbox(created, [journalNotesSave, emptyJournalDelete, contactNotesSave, ...contactSaves, ...touchSaves, ...qroSaves]);
+      startOutbox(created, [journalNotesSave, emptyJournalDelete, reflectionCreateSave, contactNotesSave, ...contactSaves, ...touchSaves, ...qroSaves, ...settingsSaves]);
       await outbox.load();
       setEnvironment(created);
     });

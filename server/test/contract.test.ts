@@ -10,6 +10,8 @@ import { artifactOperations, artifactsDir, operationNames, operationText } from 
 import { GRAPHQL_RESPONSE, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 const schema = loadSchema();
+// The id a device makes for a record it creates.
+const deviceId = () => randomBytes(16).toString('base64url');
 const rules = [...specifiedRules, ...armorRules()];
 
 function problems(text: string): string[] {
@@ -44,7 +46,7 @@ for (const backend of backends()) {
     // In the order a user meets them, so each step has the ids it needs.
     const steps: [string, () => Record<string, unknown>, (data: any) => void][] = [
       ['SettingsViewQuery', () => ({}), (d) => assert.ok(d.user.stages.length >= 4)],
-      ['SettingsViewMutation', () => ({ data: { touchOpts: ['Walk'] } }), (d) => assert.deepEqual(d.updateUser.touchOpts, ['Walk'])],
+      ['settingsWritesMutation', () => ({ data: { touchOpts: ['Walk'] } }), (d) => assert.deepEqual(d.updateUser.touchOpts, ['Walk'])],
       [
         'EditContactQuery',
         () => ({ contactId: '', skipContact: true, type: 'dating' }),
@@ -96,12 +98,12 @@ for (const backend of backends()) {
         (d) => assert.equal(d.updateTouch.contact.lastTouch, '2025-02-01T19:00:00.000Z'),
       ],
       [
-        'useCreateReflectionMutation',
-        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
+        'reflectionWritesCreateMutation',
+        () => ({ id: (ids.touchReflection = deviceId()), touchId: ids.touch, contactId: ids.contact }),
         (d) => {
-          ids.touchReflection = d.createReflection.id;
+          assert.equal(d.createReflection.id, ids.touchReflection);
           assert.equal(d.createReflection.notes, null);
-          assert.equal(d.createReflection.user.reflections[0].touch.id, ids.touch);
+          assert.equal(d.createReflection.touch.id, ids.touch);
         },
       ],
       ['ContactQuery', () => ({ contactId: ids.contact }), (d) => assert.equal(d.node.touches[0].id, ids.touch)],
@@ -116,19 +118,16 @@ for (const backend of backends()) {
       ['QROListItemUpdateQroMutation', () => ({ id: ids.qro, data: { stage: 2 } }), (d) => assert.equal(d.updateQRO.stage, 2)],
       ['QROListItemCloseQroMutation', () => ({ id: ids.qro }), (d) => assert.equal(d.closeQRO.open, false)],
       [
-        'useCreateReflectionMutation',
-        () => ({ contactId: ids.contact, qroId: ids.qro, type: 'dating' }),
-        (d) => {
-          assert.equal(d.createReflection.qro.id, ids.qro);
-          assert.ok(d.createReflection.user.reflections.some((r: { id: string }) => r.id === d.createReflection.id));
-        },
+        'reflectionWritesCreateMutation',
+        () => ({ id: deviceId(), contactId: ids.contact, qroId: ids.qro }),
+        (d) => assert.deepEqual([d.createReflection.qro.id, d.createReflection.contact.id], [ids.qro, ids.contact]),
       ],
       [
-        'useCreateReflectionMutation',
-        () => ({ contactId: ids.contact, type: 'dating' }),
+        'reflectionWritesCreateMutation',
+        () => ({ id: deviceId(), contactId: ids.contact }),
         (d) => {
           ids.reflection = d.createReflection.id;
-          assert.equal(d.createReflection.user.contacts[0].reflections.length, 3);
+          assert.deepEqual([d.createReflection.touch, d.createReflection.qro], [null, null]);
         },
       ],
       ['EditJournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.user.reflections[0].contact.id, ids.contact)],
@@ -148,9 +147,9 @@ for (const backend of backends()) {
           assert.equal(d.deleteTouch.contact.lastTouch, null);
         },
       ],
-      ['JournalViewDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.notes, 'A good evening.')],
+      ['journalSavesDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.id, ids.reflection)],
       // An entry left empty is taken back.
-      ['useCreateReflectionMutation', () => ({ contactId: ids.contact, type: 'dating' }), (d) => (ids.emptyReflection = d.createReflection.id)],
+      ['reflectionWritesCreateMutation', () => ({ id: deviceId(), contactId: ids.contact }), (d) => (ids.emptyReflection = d.createReflection.id)],
       ['journalSavesDeleteMutation', () => ({ journalId: ids.emptyReflection }), (d) => assert.equal(d.deleteReflection.id, ids.emptyReflection)],
       [
         'dueSourcesQuery',

@@ -93,6 +93,7 @@ for (const backend of backends()) {
         await other(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Call" }) { id } }`, { c: foreignContact })
       ).createTouch.id;
       const foreignQro = (await other(`mutation($c: ID!) { openQRO(contactId: $c) { id } }`, { c: foreignContact })).openQRO.id;
+      const foreignEntry = (await other(`mutation($c: ID!) { createReflection(contactId: $c) { id } }`, { c: foreignContact })).createReflection.id;
       const ownTouch = (await ok(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Text" }) { id } }`, { c: contact }))
         .createTouch.id;
       const before = await counts();
@@ -103,6 +104,7 @@ for (const backend of backends()) {
         ["another user's touch, for a contact", 'contact', foreignTouch],
         ["another user's own id", 'reflection', theirs.user.id],
         ["another user's opportunity, for an opportunity", 'qro', foreignQro],
+        ["another user's journal entry, for a journal entry", 'reflection', foreignEntry],
         ['my own touch, for an opportunity', 'qro', ownTouch],
         ['too short', 'contact', 'abc'],
         ['not base64url', 'touch', `${deviceId().slice(0, 21)}=`],
@@ -133,6 +135,24 @@ for (const backend of backends()) {
       );
       const found = await ok(`query($id: ID!) { node(id: $id) { ... on Touch { notes } } }`, { id });
       assert.equal(found.node.notes, 'On the train');
+    });
+
+    test("a journal entry about a touch, sent again, answers the same entry; the touch's second entry is still refused", async () => {
+      const touch = (
+        await ok(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "${DATE}", type: "Date", complete: true }) { id } }`, { c: contact })
+      ).createTouch.id;
+      const ABOUT = `mutation($id: ID, $c: ID!, $t: ID) { made: createReflection(id: $id, contactId: $c, touchId: $t) { id touch { id reflection { id } } } }`;
+      const id = deviceId();
+      const first = await run(ABOUT, { id, c: contact, t: touch });
+      assert.deepEqual(first.body.data.made, { id, touch: { id: touch, reflection: { id } } });
+      const before = await counts();
+      assert.deepEqual((await run(ABOUT, { id, c: contact, t: touch })).body, first.body);
+      const second = await run(ABOUT, { id: deviceId(), c: contact, t: touch });
+      assert.deepEqual(
+        second.body.errors?.map((e: { message: string }) => e.message),
+        ['This touch already has a journal entry.'],
+      );
+      assert.deepEqual(await counts(), before);
     });
 
     test('a create that sends no id still gets one made by the server', async () => {

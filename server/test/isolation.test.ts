@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
 import { operationText } from './fixtures/operations.js';
 import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 // Another user's id must behave exactly like an id that does not exist.
+const deviceId = () => randomBytes(16).toString('base64url');
+
 for (const backend of backends()) {
   describe(`one user never reaches another's records [${backend}]`, () => {
     let server: TestServer;
@@ -69,17 +72,16 @@ for (const backend of backends()) {
         ['EditTouchUpdateMutation', { id: owner.touch, contactId: owner.contact, type: 'dating', updateData: { notes: 'pwned' } }],
         ['TouchViewUpdateMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating', data: { complete: false } }],
         ['TouchViewDeleteMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
-        ['useCreateReflectionMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
+        ['reflectionWritesCreateMutation', { id: deviceId(), touchId: owner.touch, contactId: owner.contact }],
         // The intruder's own contact with the owner's touch or opportunity.
-        ['useCreateReflectionMutation', { touchId: owner.touch, contactId: owner.intruderContact, type: 'dating' }],
-        ['useCreateReflectionMutation', { qroId: owner.qro, contactId: owner.intruderContact, type: 'dating' }],
+        ['reflectionWritesCreateMutation', { id: deviceId(), touchId: owner.touch, contactId: owner.intruderContact }],
+        ['reflectionWritesCreateMutation', { id: deviceId(), qroId: owner.qro, contactId: owner.intruderContact }],
         ['QROsCardOpenQroMutation', { contactId: owner.contact }],
         ['QROListItemUpdateQroMutation', { id: owner.qro, data: { stage: 4 } }],
         ['QROListItemCloseQroMutation', { id: owner.qro }],
-        ['useCreateReflectionMutation', { qroId: owner.qro, contactId: owner.contact, type: 'dating' }],
-        ['useCreateReflectionMutation', { contactId: owner.contact, type: 'dating' }],
+        ['reflectionWritesCreateMutation', { id: deviceId(), qroId: owner.qro, contactId: owner.contact }],
+        ['reflectionWritesCreateMutation', { id: deviceId(), contactId: owner.contact }],
         ['EditJournalMutation', { reflectionId: owner.reflection, data: { notes: 'pwned' } }],
-        ['JournalViewDeleteMutation', { journalId: owner.reflection }],
         ['journalSavesDeleteMutation', { journalId: owner.reflection }],
       ];
       for (const [name, variables] of attempts) {

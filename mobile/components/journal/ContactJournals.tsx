@@ -10,6 +10,7 @@ import { formatDate } from '@/lib/dates';
 import { usePendingText } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 
 const fragment = graphql`
@@ -26,7 +27,7 @@ const fragment = graphql`
 export function ContactJournals({ contact }: { contact: ContactJournals_contact$key }) {
   const data = useFragment(fragment, contact);
   const router = useRouter();
-  const [createReflection] = useCreateReflection();
+  const createReflection = useCreateReflection();
   const createNew = () => createReflection({ contactId: data.id });
 
   return (
@@ -63,6 +64,7 @@ function EntryRow({ id, createdAt, notes, onPress }: RowProps) {
       testID={`contact-journal-${id}`}
     >
       <Text className="mr-3 text-base">{formatDate(createdAt, 'MMM dd, yyyy')}</Text>
+      <PendingMark recordId={id} className="mr-3" />
       <Text className="flex-1 text-right text-base text-muted dark:text-muted-dark" numberOfLines={1}>
         {`${previewNotes(shown)} 〉`}
       </Text>

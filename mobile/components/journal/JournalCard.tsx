@@ -9,6 +9,7 @@ import { formatDate } from '@/lib/dates';
 import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 
 const fragment = graphql`
@@ -55,6 +56,7 @@ function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$ke
       </View>
       <Text className="mt-1 font-bold">{formatDate(data.createdAt, 'MMM do, yyyy')}</Text>
       {notes ? <Text className="mt-1 text-base">{cutNotes(notes, TAB_NOTES_MAX)}</Text> : null}
+      <PendingMark recordId={data.id} className="mt-1" />
     </CardButton>
   );
 }

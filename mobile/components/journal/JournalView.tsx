@@ -3,16 +3,16 @@ import { useRouter } from 'expo-router';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalView_reflection$key } from '@/__generated__/JournalView_reflection.graphql';
-import type { JournalViewDeleteMutation } from '@/__generated__/JournalViewDeleteMutation.graphql';
-import { journalNotesSave } from '@/components/journal/journalSaves';
+import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
 import { isRecent, isShort } from '@/components/journal/journalText';
+import { deleteReflection } from '@/components/journal/reflectionWrites';
 import { formatDate } from '@/lib/dates';
 import { showAlert } from '@/lib/alert/showAlert';
-import { usePendingText } from '@/lib/outbox/appOutbox';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { Link } from '@/lib/ui/Link';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 import { useInView } from '@/lib/useInView';
 
@@ -36,24 +36,16 @@ const fragment = graphql`
   }
 `;
 
-// The deleted id leaves the store, so every list that links the entry skips it.
-const deleteMutation = graphql`
-  mutation JournalViewDeleteMutation($journalId: ID!) {
-    deleteReflection(id: $journalId) {
-      id @deleteRecord
-      notes
-    }
-  }
-`;
-
 export const DELETE_TITLE = 'Delete journal?';
+
+const SAVES = [emptyJournalDelete];
 
 export function JournalView({ reflection }: { reflection: JournalView_reflection$key | null }) {
   const data = useFragment(fragment, reflection);
   const notes = usePendingText(journalNotesSave, data?.id, data?.notes);
   const router = useRouter();
   const { isInView, goBack } = useInView();
-  const [commitDelete] = useSafeMutation<JournalViewDeleteMutation>(deleteMutation);
+  useSaves(SAVES);
   if (!data?.id) return null;
   const id = data.id;
   const { contact, touch } = data;
@@ -62,14 +54,11 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
     showAlert(DELETE_TITLE, 'This action cannot be undone.', [
       {
         text: 'Yes',
-        onPress: () =>
-          commitDelete({
-            variables: { journalId: id },
-            deletesRoot: true,
-            onSuccess: () => {
-              if (isInView()) goBack();
-            },
-          }),
+        // Gone from every list at once, offline too; the server is told when it can be.
+        onPress: () => {
+          deleteReflection(id);
+          if (isInView()) goBack();
+        },
       },
       { text: 'Cancel', style: 'cancel' },
     ]);
@@ -101,6 +90,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
         {data.qro?.closedAt ? <Text className="font-bold">QRO closed - </Text> : null}
         <Link href={{ pathname: '/Contact', params: { contactId: contact.id } }}>{contact.fullName ?? ''}</Link>
       </Text>
+      <PendingMark recordId={id} />
       <Text style={{ fontSize: 18 }} testID="journal-notes">
         {notes ?? ''}
       </Text>

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import { unlistEntry } from '@/components/journal/reflectionPlacement';
 import type { SaveKind } from '@/lib/outbox/appOutbox';
 
 export const SAVE_DELAY_MS = 500;
@@ -31,11 +32,16 @@ export const journalNotesSave: SaveKind = {
   variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
 };
 
-/** An entry made by a press and left without a word: nobody wrote it, so it goes again. */
+/**
+ * An entry deleted: by the user on its screen, or made by a press and left without a word. A
+ * refusal means it is gone on the server already, and is nothing to tell.
+ */
 export const emptyJournalDelete: SaveKind = {
   kind: 'reflection.delete',
   mutation: deleteMutation,
   variables: (id) => ({ journalId: id }),
   deletesRoot: true,
   quiet: true,
+  // Out of every list at once; the record itself goes with the server's answer.
+  apply: (store, id) => unlistEntry(store, id),
 };

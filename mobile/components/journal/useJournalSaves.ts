@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 
 import { emptyJournalDelete, journalNotesSave, SAVE_DELAY_MS } from '@/components/journal/journalSaves';
-import { outbox, registerSave, usePendingSave } from '@/lib/outbox/appOutbox';
+import { deleteReflection } from '@/components/journal/reflectionWrites';
+import { outbox, registerSave, usePendingSave, useRecordStatus } from '@/lib/outbox/appOutbox';
 import type { EntryStatus } from '@/lib/outbox/outbox';
 import { onAppLeave } from '@/lib/onAppLeave';
 
@@ -19,7 +20,9 @@ export function useJournalSaves(
   fresh: boolean,
 ): { pending: string | undefined; status: EntryStatus; change: (text: string) => void; currentText: RefObject<string> } {
   const environment = useRelayEnvironment();
-  const { text: pending, status } = usePendingSave(journalNotesSave, reflectionId);
+  const { text: pending } = usePendingSave(journalNotesSave, reflectionId);
+  // Over all the entry's writes: an entry made on the device waits for its create as well.
+  const status = useRecordStatus(reflectionId);
   const currentText = useRef(pending ?? '');
   useEffect(() => registerSave(environment, emptyJournalDelete), [environment]);
 
@@ -28,9 +31,7 @@ export function useJournalSaves(
     if (deleted.current) return;
     if (fresh && currentText.current.trim() === '') {
       deleted.current = true;
-      outbox.forgetRecord(reflectionId);
-      outbox.change(emptyJournalDelete.kind, reflectionId, '');
-      outbox.flush(emptyJournalDelete.kind, reflectionId);
+      deleteReflection(reflectionId);
       return;
     }
     outbox.flush(journalNotesSave.kind, reflectionId);

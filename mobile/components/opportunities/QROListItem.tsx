@@ -7,7 +7,6 @@ import type { QROListItem_qro$key } from '@/__generated__/QROListItem_qro.graphq
 import { BEYOND_STAGES, modeWords, progressPercent, qroDate, stageList, stageName } from '@/components/opportunities/qroRules';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { advanceQro, closeQro } from '@/components/opportunities/qroWrites';
-import { useCardBusy, useCardCommit } from '@/components/opportunities/useCardMutation';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { Button } from '@/lib/ui/Button';
@@ -42,13 +41,12 @@ export function QROListItem({ qro, index }: Props) {
   const data = useFragment(fragment, qro);
   const { contactType } = useGlobalState();
   const router = useRouter();
-  const [createEntry] = useCreateReflection(useCardCommit);
-  const isBusy = useCardBusy();
+  const createEntry = useCreateReflection();
   // The opportunity as an action was taken on: a second dialog, up before the first was
   // answered, finds it unchanged and does nothing (its stage or state moves at once).
   const actedOn = useRef<unknown>(null);
   const actOnce = (action: () => void) => {
-    if (actedOn.current === data || isBusy()) return;
+    if (actedOn.current === data) return;
     actedOn.current = data;
     action();
   };
@@ -67,11 +65,11 @@ export function QROListItem({ qro, index }: Props) {
       router.push({ pathname: '/Journal', params: { journalId: data.reflection.id } });
       return;
     }
-    if (!isBusy()) writeEntry();
+    writeEntry();
   };
 
   const pressNext = () => {
-    if (isBusy() || nextName === undefined) return;
+    if (nextName === undefined) return;
     const stage = data.stage + 1;
     const percent = progressPercent(stage, stages.length);
     showAlert('Move the relationship to the next stage?', nextName, [
@@ -84,7 +82,6 @@ export function QROListItem({ qro, index }: Props) {
   };
 
   const pressClose = () => {
-    if (isBusy()) return;
     showAlert('Close QRO', 'Are you sure? This action cannot be undone.', [
       { text: 'Cancel', style: 'cancel' },
       {

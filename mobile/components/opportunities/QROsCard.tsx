@@ -7,7 +7,6 @@ import type { QROsCard_contact$key } from '@/__generated__/QROsCard_contact.grap
 import { QROListItem } from '@/components/opportunities/QROListItem';
 import { hasOpenQro, modeWords, sortQros } from '@/components/opportunities/qroRules';
 import { openQro, qroSaves } from '@/components/opportunities/qroWrites';
-import { CardBusyContext, useCardBusy } from '@/components/opportunities/useCardMutation';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
@@ -44,7 +43,6 @@ const fragment = graphql`
 export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
   const data = useFragment(fragment, contact);
   const { contactType } = useGlobalState();
-  const busy = useRef(0);
   const words = modeWords(contactType);
   const qros = useMemo(() => sortQros(data.qros), [data.qros]);
   const anyOpen = hasOpenQro(data.qros);
@@ -53,52 +51,47 @@ export function QROsCard({ contact }: { contact: QROsCard_contact$key }) {
   useSaves(qroSaves);
 
   return (
-    <CardBusyContext.Provider value={busy}>
-      <Card testID="qros-card">
-        <View className="mb-2 flex-row items-center justify-between">
-          <Text className="flex-1 text-base font-bold" accessibilityRole="header">
-            {`Qualified ${words.kind} Opportunity`}
-          </Text>
-          {qros.length > 0 ? (
-            <MaterialCommunityIcons
-              name={anyOpen ? 'check-decagram' : 'cancel'}
-              size={24}
-              color={anyOpen ? colors.openMark : colors.danger}
-              accessibilityRole="image"
-              accessibilityLabel={anyOpen ? `${words.short} open` : `No open ${words.short}`}
-              testID="qros-status-icon"
-            />
-          ) : null}
-        </View>
-        {anyOpen ? null : <OpenButton contactId={data.id} firstName={data.firstName} disabled={!canOpen} qros={data.qros} />}
-        {qros.map((qro, index) => (
-          <QROListItem key={qro.id ?? index} qro={qro} index={index} />
-        ))}
-      </Card>
-    </CardBusyContext.Provider>
+    <Card testID="qros-card">
+      <View className="mb-2 flex-row items-center justify-between">
+        <Text className="flex-1 text-base font-bold" accessibilityRole="header">
+          {`Qualified ${words.kind} Opportunity`}
+        </Text>
+        {qros.length > 0 ? (
+          <MaterialCommunityIcons
+            name={anyOpen ? 'check-decagram' : 'cancel'}
+            size={24}
+            color={anyOpen ? colors.openMark : colors.danger}
+            accessibilityRole="image"
+            accessibilityLabel={anyOpen ? `${words.short} open` : `No open ${words.short}`}
+            testID="qros-status-icon"
+          />
+        ) : null}
+      </View>
+      {anyOpen ? null : <OpenButton contactId={data.id} firstName={data.firstName} disabled={!canOpen} qros={data.qros} />}
+      {qros.map((qro, index) => (
+        <QROListItem key={qro.id ?? index} qro={qro} index={index} />
+      ))}
+    </Card>
   );
 }
 
 type OpenProps = { contactId: string; firstName: string | null | undefined; disabled: boolean; qros: unknown };
 
-// Its own component so that it reads the card's shared in-flight count from the provider above.
 function OpenButton({ contactId, firstName, disabled, qros }: OpenProps) {
   const { contactType } = useGlobalState();
-  const isBusy = useCardBusy();
   const words = modeWords(contactType);
   // The list an opening was made on: a second dialog, up before the first was answered, finds
   // it still the same and opens nothing (the button is gone once the new one shows).
   const openedOn = useRef<unknown>(null);
 
   const open = () => {
-    if (openedOn.current === qros || isBusy()) return;
+    if (openedOn.current === qros) return;
     openedOn.current = qros;
     openQro(contactId, contactType);
     showAlert('QRO opened!', words.opened);
   };
 
   const press = () => {
-    if (isBusy()) return;
     showAlert(`Open a new Qualified ${words.kind} Opportunity on ${firstName ?? ''}?`, undefined, [
       { text: 'Yes', onPress: open },
       { text: 'Cancel', style: 'cancel' },

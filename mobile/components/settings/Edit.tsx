@@ -6,7 +6,6 @@ import { EditKeepInTouchDefault } from '@/components/settings/EditKeepInTouchDef
 import { listEditors } from '@/components/settings/listEditors';
 import { NotSentCard } from '@/components/settings/NotSentCard';
 import { RemindersCard } from '@/components/settings/RemindersCard';
-import type { SettingsMutate } from '@/components/settings/settingsMutate';
 import { SupportCard } from '@/components/settings/SupportCard';
 import { useSwitchMode } from '@/components/settings/useSwitchMode';
 import { YourDataCard } from '@/components/settings/YourDataCard';
@@ -26,10 +25,8 @@ type Props = {
   initialCustomFields: unknown;
   /** The current mode's rhythm for new contacts. */
   keepInTouchDefault: number | null | undefined;
-  /** Shared by the list editors and the custom-field editor, with their one in-flight flag. */
-  mutate: SettingsMutate;
-  mutationInFlight: boolean;
-  mutateEmail: SettingsMutate;
+  /** The signed-in user, whose record holds every setting. */
+  userId: string;
 };
 
 export function Edit({
@@ -41,9 +38,7 @@ export function Edit({
   initialTouchOpts,
   initialCustomFields,
   keepInTouchDefault,
-  mutate,
-  mutationInFlight,
-  mutateEmail,
+  userId,
 }: Props) {
   const switchMode = useSwitchMode();
   const [logOut, signingOut] = useLogOut();
@@ -68,13 +63,12 @@ export function Edit({
           fieldName={editor.fieldName}
           fieldKey={editor.fieldKey}
           instruction={editor.instruction}
-          mutate={mutate}
-          mutationInFlight={mutationInFlight}
+          userId={userId}
         />
       ))}
-      <EditCustomFields initialData={initialCustomFields} mutate={mutate} mutationInFlight={mutationInFlight} />
-      <EditKeepInTouchDefault contactType={contactType} stored={keepInTouchDefault} mutate={mutate} mutationInFlight={mutationInFlight} />
-      <EditEmail initialEmail={initialEmail} mutate={mutateEmail} />
+      <EditCustomFields initialData={initialCustomFields} userId={userId} />
+      <EditKeepInTouchDefault contactType={contactType} stored={keepInTouchDefault} userId={userId} />
+      <EditEmail initialEmail={initialEmail} userId={userId} />
       <RemindersCard />
       <SupportCard />
       <AppearanceCard />

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { CardHeader } from '@/components/settings/CardHeader';
 import { cleanLines, joinLines, splitLines, storedLines } from '@/components/settings/lines';
 import type { ListKey } from '@/components/settings/listEditors';
-import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { saveSetting, settingSaveOf } from '@/components/settings/settingsWrites';
 import { useOnNewContent } from '@/components/settings/useOnNewContent';
 import { useUnsaved } from '@/components/settings/useUnsaved';
 import { Card } from '@/lib/ui/Card';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 
@@ -15,8 +16,8 @@ type Props = {
   fieldName: string;
   fieldKey: ListKey;
   instruction: string;
-  mutate: SettingsMutate;
-  mutationInFlight: boolean;
+  /** The signed-in user, whose record holds the list. */
+  userId: string;
 };
 
 const ROW_HEIGHT = 22;
@@ -24,35 +25,28 @@ const MIN_ROWS = 4;
 
 // One of the user's option lists, edited as the lines of one text field. Drawn afresh for each
 // mode (see Edit), so a mode switch always shows the new mode's list.
-export function EditArrayData({ initialData, fieldName, fieldKey, instruction, mutate, mutationInFlight }: Props) {
+export function EditArrayData({ initialData, fieldName, fieldKey, instruction, userId }: Props) {
   const [lines, setLines] = useState(() => storedLines(initialData));
   const unsaved = useUnsaved();
-  // A different stored list (the first data, the stored list after a save, another screen's save)
-  // replaces the text, unless the user has typed text of their own that is not saved yet.
+  // A different stored list (the first data, the list as saved, another screen's save, a refused
+  // save given up) replaces the text, unless the user has typed text of their own not saved yet.
   useOnNewContent(initialData, () => {
     if (!unsaved.changed) setLines(storedLines(initialData));
   });
   const title = `Edit ${fieldName}`;
 
+  // Saved on the device at once, as the server will store it; the server gets it when it can.
   const save = () => {
-    if (mutationInFlight) return;
     const list = cleanLines(lines);
-    const nothingTypedSince = unsaved.sending();
-    mutate({
-      variables: { data: { [fieldKey]: list } },
-      onSuccess: () => {
-        // Text typed while the save was out is newer than the answer: it stays, with "Save".
-        if (!nothingTypedSince()) return;
-        unsaved.saved();
-        // The stored list, also when it equals what was stored before and so brings no change.
-        setLines(list);
-      },
-    });
+    saveSetting(userId, fieldKey, list);
+    unsaved.saved();
+    setLines(list);
   };
 
   return (
     <Card testID={`list-editor-${fieldKey}`}>
       <CardHeader title={title} action={unsaved.changed ? 'Save' : undefined} onAction={save} testID={`save-${fieldKey}`} />
+      <PendingMark recordId={userId} kind={settingSaveOf[fieldKey].kind} />
       <Text className="mb-3 text-sm text-faint dark:text-faint-dark">{instruction}</Text>
       <TextInput
         multiline

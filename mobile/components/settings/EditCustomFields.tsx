@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { CardHeader } from '@/components/settings/CardHeader';
 import { normalizeDefs } from '@/components/contacts/customFields';
 import { checkDefinitions, type CustomFieldDef } from '@/components/settings/customFieldDefs';
-import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { saveSetting, settingSaveOf } from '@/components/settings/settingsWrites';
 import { useOnNewContent } from '@/components/settings/useOnNewContent';
 import { useUnsaved } from '@/components/settings/useUnsaved';
 import { showAlert } from '@/lib/alert/showAlert';
@@ -13,17 +13,18 @@ import { makeId } from '@/lib/makeId';
 import { Card } from '@/lib/ui/Card';
 import { FormInput } from '@/lib/ui/FormInput';
 import { LinkButton } from '@/lib/ui/LinkButton';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
   initialData: unknown;
-  mutate: SettingsMutate;
-  mutationInFlight: boolean;
+  /** The signed-in user, whose record holds the definitions. */
+  userId: string;
 };
 
 // The user's custom contact fields: listed, or edited as a whole and saved in one go.
-export function EditCustomFields({ initialData, mutate, mutationInFlight }: Props) {
+export function EditCustomFields({ initialData, userId }: Props) {
   const [definitions, setDefinitions] = useState(() => normalizeDefs(initialData));
   const [editing, setEditing] = useState(false);
   const unsaved = useUnsaved();
@@ -41,7 +42,6 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
   const add = () => edit((current) => [...current, { id: makeId(), name: '' }]);
 
   const save = () => {
-    if (mutationInFlight) return;
     if (!unsaved.changed) {
       setEditing(false);
       return;
@@ -51,22 +51,17 @@ export function EditCustomFields({ initialData, mutate, mutationInFlight }: Prop
       showAlert(checked.message);
       return;
     }
-    const nothingEditedSince = unsaved.sending();
-    mutate({
-      variables: { data: { customFields: checked.definitions } },
-      onSuccess: () => {
-        // Edits made while the save was out stay on screen, still to be saved.
-        if (!nothingEditedSince()) return;
-        setDefinitions(checked.definitions);
-        unsaved.saved();
-        setEditing(false);
-      },
-    });
+    // Saved on the device at once; the server gets it when it can.
+    saveSetting(userId, 'customFields', checked.definitions);
+    setDefinitions(checked.definitions);
+    unsaved.saved();
+    setEditing(false);
   };
 
   return (
     <Card testID="custom-fields-card">
       <CardHeader title="Custom Fields" action={editing ? 'Save' : 'Edit'} onAction={editing ? save : () => setEditing(true)} testID="custom-fields-action" />
+      <PendingMark recordId={userId} kind={settingSaveOf.customFields.kind} />
       <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Custom fields let you store extra info on each contact.</Text>
       {editing ? (
         <View>

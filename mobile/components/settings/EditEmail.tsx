@@ -1,38 +1,35 @@
 import { useState } from 'react';
 
 import { CardHeader } from '@/components/settings/CardHeader';
-import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { saveSetting, settingSaveOf } from '@/components/settings/settingsWrites';
 import { useUnsaved } from '@/components/settings/useUnsaved';
 import { Card } from '@/lib/ui/Card';
 import { FormInput } from '@/lib/ui/FormInput';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 
 type Props = {
   initialEmail: string;
-  /** Its own mutation: an e-mail save is not held back by the list editors' saves. */
-  mutate: SettingsMutate;
+  /** The signed-in user, whose address it is. */
+  userId: string;
 };
 
 // The account e-mail, sent exactly as typed.
-export function EditEmail({ initialEmail, mutate }: Props) {
+export function EditEmail({ initialEmail, userId }: Props) {
   // Starts from the stored address and then is the user's own: a refresh does not overwrite it.
   const [email, setEmail] = useState(initialEmail);
   const unsaved = useUnsaved();
 
+  // Saved on the device at once; the server gets it when it can.
   const save = () => {
-    const nothingTypedSince = unsaved.sending();
-    mutate({
-      variables: { data: { email } },
-      // An address typed while the save was out is still to be saved.
-      onSuccess: () => {
-        if (nothingTypedSince()) unsaved.saved();
-      },
-    });
+    saveSetting(userId, 'email', email);
+    unsaved.saved();
   };
 
   return (
     <Card testID="email-card">
       <CardHeader title="Edit Email" action={unsaved.changed ? 'Save' : undefined} onAction={save} testID="save-email" />
+      <PendingMark recordId={userId} kind={settingSaveOf.email.kind} />
       <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Adding an email is recommended for account recovery purposes</Text>
       <FormInput
         placeholder="Email"

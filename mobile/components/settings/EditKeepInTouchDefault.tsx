@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import { CardHeader } from '@/components/settings/CardHeader';
-import type { SettingsMutate } from '@/components/settings/settingsMutate';
+import { saveSetting, settingSaveOf } from '@/components/settings/settingsWrites';
 import type { ContactType } from '@/lib/constants';
 import { Card } from '@/lib/ui/Card';
 import { KeepInTouchSelect } from '@/lib/ui/KeepInTouchSelect';
+import { PendingMark } from '@/lib/ui/PendingMark';
 import { Text } from '@/lib/ui/Text';
 
 type Key = 'keepInTouchDefault' | 'kdKeepInTouchDefault';
@@ -13,27 +12,21 @@ type Props = {
   contactType: ContactType;
   /** The mode's default as stored. */
   stored: number | null | undefined;
-  mutate: SettingsMutate;
-  mutationInFlight: boolean;
+  /** The signed-in user, whose record holds the default. */
+  userId: string;
 };
 
 const TITLE = 'Keep in touch by default';
 
 // The rhythm a new contact of the mode starts with; a pick is saved at once.
-export function EditKeepInTouchDefault({ contactType, stored, mutate, mutationInFlight }: Props) {
+export function EditKeepInTouchDefault({ contactType, stored, userId }: Props) {
   const dating = contactType === 'dating';
   const key: Key = dating ? 'keepInTouchDefault' : 'kdKeepInTouchDefault';
+  // The store shows a pick at once, kept there until the server has it.
   const current = stored ?? null;
-  // The pick while its save is out, for the member it was sent under; then the stored value
-  // shows again, the new one on success and the old one after a failure.
-  const [pending, setPending] = useState<{ key: Key; days: number | null } | null>(null);
-  const shown = pending?.key === key ? pending.days : current;
 
   const pick = (days: number | null) => {
-    if (mutationInFlight || days === current) return;
-    setPending({ key, days });
-    const data = key === 'keepInTouchDefault' ? { keepInTouchDefault: days } : { kdKeepInTouchDefault: days };
-    if (!mutate({ variables: { data }, onSettled: () => setPending(null) })) setPending(null);
+    if (days !== current) saveSetting(userId, key, days);
   };
 
   return (
@@ -42,7 +35,8 @@ export function EditKeepInTouchDefault({ contactType, stored, mutate, mutationIn
       <Text className="mb-3 text-sm text-faint dark:text-faint-dark">
         {`New ${dating ? 'dating' : 'Kindrift'} contacts start with this rhythm. A contact's own is changed in its editor.`}
       </Text>
-      <KeepInTouchSelect value={shown} stored={current} onChange={pick} label={TITLE} testID="keep-in-touch-default-select" />
+      <PendingMark recordId={userId} kind={settingSaveOf[key].kind} />
+      <KeepInTouchSelect value={current} stored={current} onChange={pick} label={TITLE} testID="keep-in-touch-default-select" />
     </Card>
   );
 }

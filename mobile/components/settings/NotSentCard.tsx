@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import { showAlert } from '@/lib/alert/showAlert';
-import { outbox, saveLabel, useRefusedEntries } from '@/lib/outbox/appOutbox';
+import { outbox, saveLabel, saveText, useRefusedEntries } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
@@ -30,7 +30,7 @@ export function NotSentCard() {
         <View key={`${kind}:${id}`} className="mt-2" testID={`not-sent-${kind}-${id}`}>
           <Text className="text-sm font-bold text-muted dark:text-muted-dark">{saveLabel(kind)}</Text>
           <Text selectable numberOfLines={4} className="text-base text-fg dark:text-fg-dark">
-            {text}
+            {saveText(kind, id, text)}
           </Text>
           <View className="flex-row justify-end gap-4">
             <LinkButton title="Try again" onPress={() => outbox.flush(kind, id)} />

@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import type { SettingsViewMutation } from '@/__generated__/SettingsViewMutation.graphql';
 import type { SettingsViewQuery } from '@/__generated__/SettingsViewQuery.graphql';
 import { Edit } from '@/components/settings/Edit';
+import { settingsSaves } from '@/components/settings/settingsWrites';
 import { useGlobalState } from '@/lib/GlobalState';
-import { useSafeMutation } from '@/lib/relay/mutation';
+import { useSaves } from '@/lib/outbox/appOutbox';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { Screen } from '@/lib/ui/Screen';
 
@@ -21,28 +21,7 @@ const query = graphql`
       customFields
       keepInTouchDefault
       kdKeepInTouchDefault
-      id
-    }
-  }
-`;
-
-// Every list of the user's record comes back with each save, so every screen that offers one of
-// them (stages, sources, communication options, touch types, custom fields, the rhythm a new
-// contact starts with) follows at once.
-const mutation = graphql`
-  mutation SettingsViewMutation($data: UpdateUserInput!) {
-    updateUser(data: $data) {
-      stages
-      sources
-      kdStages
-      kdSources
-      email
-      prefCommOpts
-      touchOpts
-      customFields
-      keepInTouchDefault
-      kdKeepInTouchDefault
-      id
+      id @required(action: THROW)
     }
   }
 `;
@@ -50,9 +29,8 @@ const mutation = graphql`
 export function SettingsView() {
   const { contactType } = useGlobalState();
   const { user } = useScreenQuery<SettingsViewQuery>(query, {});
-  const [mutate, listSaving] = useSafeMutation<SettingsViewMutation>(mutation);
-  // The e-mail has a commit of its own, so that it is sent even while a list is being saved.
-  const [mutateEmail, emailSaving] = useSafeMutation<SettingsViewMutation>(mutation);
+  // Every save is made on the device at once and reaches the server through the outbox.
+  useSaves(settingsSaves);
   const dating = contactType === 'dating';
   return (
     <Screen>
@@ -65,9 +43,7 @@ export function SettingsView() {
         initialTouchOpts={user.touchOpts}
         initialCustomFields={user.customFields}
         keepInTouchDefault={dating ? user.keepInTouchDefault : user.kdKeepInTouchDefault}
-        mutate={mutate}
-        mutationInFlight={listSaving || emailSaving}
-        mutateEmail={mutateEmail}
+        userId={user.id}
       />
     </Screen>
   );

@@ -57,10 +57,8 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   useSaves(touchSaves);
-  const [createReflection, reflecting] = useCreateReflection();
-  // One action at a time: nothing else starts while a request of this screen is out. Completing
-  // and deleting are made on the device at once and need no wait.
-  const busy = reflecting;
+  // Every action is made on the device at once and needs no wait.
+  const createReflection = useCreateReflection();
   const colors = useTheme();
 
   if (!data || !data.id) return null;
@@ -70,13 +68,12 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const sms = smsAddress(data.type, data.complete, data.contact.phoneNumber);
 
   const edit = () => {
-    if (!busy) router.push({ pathname: '/EditTouch', params: { id: action.touchId } });
+    router.push({ pathname: '/EditTouch', params: { id: action.touchId } });
   };
   const addReflection = () => {
-    if (!busy) createReflection(action);
+    createReflection(action);
   };
   const completeNow = () => {
-    if (busy) return;
     completeTouch(action.touchId, action.contactId, contactType, [
       'Edit Touch',
       { touch_id: action.touchId, contact_id: action.contactId, touch_type: 'Task', type: action.type, task_completed: true },
@@ -84,7 +81,6 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
     if (action.type === 'Date') createReflection(action);
   };
   const confirmDelete = () => {
-    if (busy) return;
     showAlert(`Delete ${kind}?`, DELETE_MESSAGE, [
       {
         text: 'Yes',
@@ -145,7 +141,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
             </Pressable>
           </View>
         ) : complete ? (
-          <Button title="Add Reflection" onPress={addReflection} disabled={busy} buttonClass="mt-2" />
+          <Button title="Add Reflection" onPress={addReflection} buttonClass="mt-2" />
         ) : null}
         {sms ? (
           <View className="mt-3 flex-row items-center" testID="sms-row">
@@ -159,10 +155,10 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
       {!complete ? (
         <View className="flex-row gap-3">
           <View className="flex-1">
-            <Button title="Complete Task" onPress={completeNow} disabled={busy} />
+            <Button title="Complete Task" onPress={completeNow} />
           </View>
           <View className="flex-1">
-            <Button title="Edit" onPress={edit} disabled={busy} />
+            <Button title="Edit" onPress={edit} />
           </View>
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useRelayEnvironment } from 'react-relay';
-import type { Disposable, GraphQLTaggedNode, IEnvironment, MutationParameters, RecordSourceProxy } from 'relay-runtime';
+import { commitLocalUpdate, type Disposable, type GraphQLTaggedNode, type IEnvironment, type MutationParameters, type RecordSourceProxy } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { onAppLeave } from '@/lib/onAppLeave';
@@ -23,6 +23,8 @@ export type SaveKind = {
   quiet?: boolean;
   /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
   label?: string;
+  /** What was written, in the words of the "Not sent" list, where the kept text is not the user's own. */
+  describe?(text: string, id: string): string;
   /**
    * Brings the store in line with the write: the record and every list, count and badge that
    * shows it. Run at once as a layer over the server's data (`confirmed` false), which stays
@@ -75,8 +77,15 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
         });
       } catch (error) {
         // A refused delete leaves nothing the user wrote behind (the record is gone already, or
-        // cannot be removed): it is not kept to be refused again.
-        if (save.deletesRoot && error instanceof Refusal) return;
+        // cannot be removed): it is not kept to be refused again. What the server does not hold
+        // leaves the device too, instead of coming back into its lists with the write's layer.
+        if (save.deletesRoot && error instanceof Refusal) {
+          commitLocalUpdate(environment, (store) => {
+            save.apply?.(store, entry.id, entry.text, true);
+            store.delete(entry.id);
+          });
+          return;
+        }
         throw new SendFailure(error instanceof Error ? error.message : String(error), error instanceof Refusal);
       }
       save.onSaved?.(entry, answered ?? response);
@@ -146,9 +155,12 @@ export function writeRecord(save: SaveKind, id: string, text: string, dependsOn?
   outbox.flush(save.kind, id);
 }
 
-/** Where a record's writes stand, followed as they change ("saved" once the server has all). */
-export function useRecordStatus(id: string | null | undefined): EntryStatus {
-  return useSyncExternalStore(outbox.subscribe, () => (id ? outbox.recordStatus(id) : 'saved'));
+/**
+ * Where a record's writes stand, followed as they change ("saved" once the server has all);
+ * with `kind`, that one write of the record's (one setting of the user's, say).
+ */
+export function useRecordStatus(id: string | null | undefined, kind?: string): EntryStatus {
+  return useSyncExternalStore(outbox.subscribe, () => (!id ? 'saved' : kind ? outbox.status(kind, id) : outbox.recordStatus(id)));
 }
 
 /**
@@ -186,6 +198,12 @@ export function usePendingText(save: SaveKind, id: string | null | undefined, st
 /** A write's words for the "Not sent" list. */
 export function saveLabel(kind: string): string {
   return kinds.get(kind)?.label ?? 'Change';
+}
+
+/** What a write carries, in the words of the "Not sent" list. */
+export function saveText(kind: string, id: string, text: string): string {
+  const describe = kinds.get(kind)?.describe;
+  return describe ? describe(text, id) : text;
 }
 
 /** The texts the server refused, followed as they change (a new array only when the outbox moves). */

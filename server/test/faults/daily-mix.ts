@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { operationText } from '../fixtures/operations.js';
 import { percentile, send, signInAt } from './clients.js';
 
@@ -82,14 +84,14 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
           const done = new Set((seen.body?.data?.node?.touches ?? []).map((t: { id: string }) => t.id));
           if (!done.has(touchId)) result.stale += 1;
         }
-        const entry = await run(client, 'useCreateReflectionMutation', { contactId: c, type: 'dating' });
+        const entry = await run(client, 'reflectionWritesCreateMutation', { id: randomBytes(16).toString('base64url'), contactId: c });
         const reflectionId = entry?.createReflection?.id;
         if (reflectionId) {
           const notes = `client ${i} round ${round}`;
           if (await run(client, 'EditJournalMutation', { reflectionId, data: { notes } })) client.journal.set(reflectionId, notes);
         }
         const touchOpts = [`Walk ${i}.${round}`, 'Call'];
-        if (await run(client, 'SettingsViewMutation', { data: { touchOpts } })) client.touchOpts = touchOpts;
+        if (await run(client, 'settingsWritesMutation', { data: { touchOpts } })) client.touchOpts = touchOpts;
       }
     }),
   );

@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import Journals from '@/routes/(tabs)/Journals';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
-import { contactNode as storedContact } from '@/test/fixtures';
+import SettingsScreen from '@/routes/(tabs)/Settings';
+import { contactNode as storedContact, settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents } from '@/test/screens';
 import { outbox } from '@/lib/outbox/appOutbox';
@@ -14,6 +15,7 @@ const routes = {
   Contact,
   EditJournal,
   Journal: paramsScreen('entry-screen'),
+  Settings: SettingsScreen,
 };
 
 function contactNode(reflections: unknown[]) {
@@ -30,15 +32,9 @@ async function openContact(reflections: unknown[]) {
 
 const card = () => within(screen.getByTestId('contact-journals'));
 
-// The new entry as the server returns it, with the lists the response refreshes.
-function created(id: string, listed: unknown[]) {
-  const entry = { id, notes: null, createdAt: new Date(2024, 4, 15, 9).toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
-  return {
-    createReflection: {
-      ...entry,
-      user: { id: 'u1', reflections: [entry, ...listed], contacts: [{ id: 'c1', reflections: [entry, ...listed] }] },
-    },
-  };
+// The new entry as the server answers its create: the entry alone, with its links.
+function created(id: string) {
+  return { createReflection: { id, notes: null, createdAt: new Date(2024, 4, 15, 9).toISOString(), contact: { id: 'c1' }, touch: null, qro: null } };
 }
 
 spyOnAlerts();
@@ -67,6 +63,20 @@ describe('contact journals card', () => {
     expect(await screen.findByTestId('entry-screen')).toHaveTextContent('{"journalId":"r1"}');
   });
 
+  type View = ReturnType<typeof renderRoutesWithRelay>;
+
+  /** What is on its way once the device has kept the writes: names and variables, oldest first. */
+  async function onItsWay(view: View) {
+    await act(async () => undefined);
+    return view.environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables]);
+  }
+
+  async function answerOldest(view: View, body: unknown) {
+    await act(async () => undefined);
+    const [oldest] = view.environment.mock.getAllOperations();
+    await act(async () => view.environment.mock.resolve(oldest!, body as never));
+  }
+
   /** The journal tab read, then the contact with one entry, and "Create New" pressed twice. */
   async function createFromContact() {
     const older = { ...stored('r1', 'Older', 3), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
@@ -76,76 +86,107 @@ describe('contact journals card', () => {
     act(() => router.push('/Contact?contactId=c1'));
     await view.respond({ data: { node: contactNode([stored('r1', 'Older', 3)]) } });
 
-    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
-    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
-    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
-    expect(operation.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: null, type: 'dating' });
-
-    await view.respond({ data: created('r9', [older]) });
+    const createNew = card().getByRole('button', { name: 'Create New' });
+    await act(async () => fireEvent.press(createNew));
+    // A second press lands on a screen no longer in view: dropped.
+    await act(async () => fireEvent.press(createNew));
+    // The editor opens at once, on an entry made on the device, with nothing asked of the server.
     expect(view.getPathname()).toBe('/EditJournal');
-    expect(view.getSearchParams()).toEqual({ journalId: 'r9', fresh: '1' });
+    const { journalId, fresh } = view.getSearchParams() as { journalId: string; fresh: string };
+    expect(fresh).toBe('1');
+    expect(journalId).toMatch(/^[A-Za-z0-9_-]{22}$/);
     expect((await screen.findByLabelText('Journal entry')).props.value).toBe('');
-    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
-    return view;
+    expect(await onItsWay(view)).toEqual([['reflectionWritesCreateMutation', { id: journalId, contactId: 'c1', touchId: null, qroId: null }]]);
+    return { ...view, journalId };
   }
 
   const rows = () => screen.getAllByTestId(/^contact-journal-/).map((row) => row.props.testID);
 
-  it('"Create New" creates once and opens the editor from the store; written in, the entry stays in both lists', async () => {
+  it('"Create New" makes the entry once and opens it in the editor; written in, the entry stays in both lists', async () => {
     const view = await createFromContact();
+    const id = view.journalId;
+    await answerOldest(view, { data: created(id) });
     fireEvent.changeText(screen.getByLabelText('Journal entry'), 'A walk');
     await act(async () => router.back());
-    await view.respond({ data: { updateReflection: { id: 'r9', notes: 'A walk' } } });
-    expect(rows()).toEqual(['contact-journal-r9', 'contact-journal-r1']);
+    expect(await onItsWay(view)).toEqual([['EditJournalMutation', { reflectionId: id, data: { notes: 'A walk' } }]]);
+    await answerOldest(view, { data: { updateReflection: { id, notes: 'A walk' } } });
+    expect(rows()).toEqual([`contact-journal-${id}`, 'contact-journal-r1']);
     act(() => router.back());
-    expect(await screen.findByTestId('journal-card-r9')).toBeTruthy();
+    expect(await screen.findByTestId(`journal-card-${id}`)).toBeTruthy();
     expect(screen.getByTestId('journal-card-r1')).toBeTruthy();
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it('text not yet on the server is what the card and the journal tab show', async () => {
+  it('with no network the entry and its text are kept, shown in the card and the journal tab, and sent in order once it is back', async () => {
     const view = await createFromContact();
+    const id = view.journalId;
+    await act(async () => view.environment.mock.reject(view.pendingOperation(), new Error('Network request failed')));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('save-status')).toHaveTextContent('Waiting to send');
     fireEvent.changeText(screen.getByLabelText('Journal entry'), 'Written in a tunnel, far from any signal');
     await act(async () => router.back());
-    await view.reject(new Error('Network request failed'));
-    expect(within(screen.getByTestId('contact-journal-r9')).getByText('Written in a tunne . . . 〉')).toBeTruthy();
+    // The text waits behind the entry's create.
+    expect(await onItsWay(view)).toEqual([]);
+    expect(rows()).toEqual([`contact-journal-${id}`, 'contact-journal-r1']);
+    expect(within(screen.getByTestId(`contact-journal-${id}`)).getByText('Written in a tunne . . . 〉')).toBeTruthy();
+    expect(within(screen.getByTestId(`contact-journal-${id}`)).getByText('Waiting to send')).toBeTruthy();
+    expect(within(screen.getByTestId('contact-journal-r1')).queryByText('Waiting to send')).toBeNull();
     act(() => router.back());
-    expect(within(await screen.findByTestId('journal-card-r9')).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
+    expect(within(await screen.findByTestId(`journal-card-${id}`)).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
+    expect(within(screen.getByTestId(`journal-card-${id}`)).getByText('Waiting to send')).toBeTruthy();
+
+    act(() => outbox.retryNow());
+    expect(await onItsWay(view)).toEqual([['reflectionWritesCreateMutation', { id, contactId: 'c1', touchId: null, qroId: null }]]);
+    await answerOldest(view, { data: created(id) });
+    expect(await onItsWay(view)).toEqual([['EditJournalMutation', { reflectionId: id, data: { notes: 'Written in a tunnel, far from any signal' } }]]);
+    await answerOldest(view, { data: { updateReflection: { id, notes: 'Written in a tunnel, far from any signal' } } });
+    expect(outbox.size).toBe(0);
+    expect(within(screen.getByTestId(`journal-card-${id}`)).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
+    expect(within(screen.getByTestId(`journal-card-${id}`)).queryByText('Waiting to send')).toBeNull();
   });
 
-  it('an entry made by "Create New" and left empty is deleted, and leaves both lists', async () => {
+  it('an entry made by "Create New" and left empty is deleted, and leaves both lists at once', async () => {
     const view = await createFromContact();
+    const id = view.journalId;
+    await answerOldest(view, { data: created(id) });
     await act(async () => router.back());
-    const deletion = view.pendingOperation();
-    expect(deletion.request.node.params.name).toBe('journalSavesDeleteMutation');
-    expect(deletion.request.variables).toEqual({ journalId: 'r9' });
-    await view.respond({ data: { deleteReflection: { id: 'r9' } } });
+    expect(rows()).toEqual(['contact-journal-r1']);
+    expect(await onItsWay(view)).toEqual([['journalSavesDeleteMutation', { journalId: id }]]);
+    await answerOldest(view, { data: { deleteReflection: { id } } });
     expect(rows()).toEqual(['contact-journal-r1']);
     act(() => router.back());
     expect(await screen.findByTestId('journal-card-r1')).toBeTruthy();
-    expect(screen.queryByTestId('journal-card-r9')).toBeNull();
+    expect(screen.queryByTestId(`journal-card-${id}`)).toBeNull();
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it.each([
-    ['a refusal', { data: { createReflection: null }, errors: [{ message: 'Not found.' }] }],
-    ['a rejection', { data: null, errors: [{ message: 'Not found.' }] }],
-  ])("shows the server's message in a plain alert after %s and stays", async (_label, body) => {
-    const view = await openContact([]);
-    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
-    await view.respond(body);
-    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
-    expect(view.getPathname()).toBe('/Contact');
+  it('an entry left empty before its create reached the server is only forgotten: nothing more is sent', async () => {
+    const view = await createFromContact();
+    await act(async () => view.environment.mock.reject(view.pendingOperation(), new Error('Network request failed')));
+    await act(async () => router.back());
+    expect(rows()).toEqual(['contact-journal-r1']);
+    act(() => outbox.retryNow());
+    expect(await onItsWay(view)).toEqual([]);
+    expect(outbox.size).toBe(0);
   });
 
-  it('does not open the editor when the user left before the entry was created', async () => {
-    const view = await openContact([]);
-    fireEvent.press(card().getByRole('button', { name: 'Create New' }));
-    act(() => router.push('/Journal?journalId=other'));
-    await view.respond({ data: created('r9', []) });
-    expect(view.getPathname()).toBe('/Journal');
+  it('a refused create is told once in the server\'s words and kept under "Not sent" with the text written in it', async () => {
+    const view = await createFromContact();
+    await answerOldest(view, { data: { createReflection: null }, errors: [{ message: 'Not found.' }] });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(expect.stringContaining('Not found.'), undefined, undefined);
+    expect(screen.getByTestId('save-status')).toHaveTextContent('Not Saved');
+    fireEvent.changeText(screen.getByLabelText('Journal entry'), 'Kept');
+    await act(async () => router.back());
+    // The text is held behind the refused create, not sent to be refused as well.
+    expect(await onItsWay(view)).toEqual([]);
+    expect(outbox.refusedEntries().map((entry) => entry.kind)).toEqual(['reflection.create']);
+    // Settings list it with what was written in it, to send again or give up.
+    act(() => router.push('/Settings'));
+    await view.respond({ data: { user: settingsUser } });
+    const notSent = within(await screen.findByTestId('not-sent-card'));
+    expect(notSent.getByText('New journal entry')).toBeTruthy();
+    expect(notSent.getByText('Kept')).toBeTruthy();
   });
 });
 

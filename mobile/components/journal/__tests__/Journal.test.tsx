@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { NO_JOURNALS } from '@/components/journal/JournalsView';
 import { DELETE_TITLE } from '@/components/journal/JournalView';
 import Journals from '@/routes/(tabs)/Journals';
 import Journal from '@/routes/(tabs)/(stack)/Journal';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
 
@@ -185,7 +185,8 @@ describe('journal entry screen', () => {
     expect(await screen.findByTestId('editor')).toHaveTextContent('{"journalId":"r1"}');
   });
 
-  async function confirmDelete(view: { pendingOperation(): { request: { node: { params: { name: string } }; variables: object } } }) {
+  /** "Delete", then "Yes" pressed twice; what is on its way once the device has kept it. */
+  async function confirmDelete(view: Awaited<ReturnType<typeof openEntry>>) {
     choose('Delete');
     expect(alert).toHaveBeenCalledWith(DELETE_TITLE, 'This action cannot be undone.', [
       expect.objectContaining({ text: 'Yes' }),
@@ -194,35 +195,44 @@ describe('journal entry screen', () => {
     const yes = alert.mock.calls[0][2][0].onPress as () => void;
     act(() => yes());
     act(() => yes());
-    const operation = view.pendingOperation();
-    expect(operation.request.node.params.name).toBe('JournalViewDeleteMutation');
-    expect(operation.request.variables).toEqual({ journalId: 'r1' });
+    await act(async () => undefined);
+    return view.environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables]);
   }
 
-  it('deletes after "Yes" once however often it is pressed, drops it from the tab and goes back', async () => {
+  it('deletes after "Yes" once however often it is pressed: gone from the tab at once, back there, then sent', async () => {
     const view = await openEntry({ notes: '' });
-    await confirmDelete(view);
-    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    await view.respond({ data: { deleteReflection: { id: 'r1', notes: '' } } });
+    expect(await confirmDelete(view)).toEqual([['journalSavesDeleteMutation', { journalId: 'r1' }]]);
     expect(view.getPathname()).toBe('/Journals');
     expect(screen.getByText(NO_JOURNALS)).toBeTruthy();
+    await view.respond({ data: { deleteReflection: { id: 'r1' } } });
+    expect(screen.getByText(NO_JOURNALS)).toBeTruthy();
+    expect(view.environment.getStore().getSource().get('r1')).toBeNull();
+    expect(outbox.size).toBe(0);
   });
 
-  it('does not go back when the user left before the delete was answered', async () => {
-    const view = await openEntry({ notes: '' });
-    await confirmDelete(view);
-    act(() => router.push('/Contact?contactId=c1'));
-    await view.respond({ data: { deleteReflection: { id: 'r1', notes: '' } } });
-    expect(view.getPathname()).toBe('/Contact');
-  });
-
-  it("keeps the entry and shows the server's message when the delete fails", async () => {
+  it('a delete refused because the entry is gone on the server already leaves it gone here too, with nothing to tell', async () => {
     const view = await openEntry({ notes: '' });
     await confirmDelete(view);
     alert.mockClear();
     await view.respond({ data: { deleteReflection: null }, errors: [{ message: 'Not found.' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Not found.', undefined);
-    expect(view.getPathname()).toBe('/Journal');
-    expect(screen.getByTestId('journal-entry')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText(NO_JOURNALS)).toBeTruthy();
+    expect(view.environment.getStore().getSource().get('r1')).toBeNull();
+    expect(outbox.size).toBe(0);
+  });
+
+  it('with no network the delete is no error: the entry stays gone, and the delete goes when the network is back', async () => {
+    const view = await openEntry({ notes: '' });
+    await confirmDelete(view);
+    alert.mockClear();
+    await view.reject(new Error('Network request failed'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText(NO_JOURNALS)).toBeTruthy();
+    act(() => outbox.retryNow());
+    await act(async () => undefined);
+    expect(view.pendingOperation().request.variables).toEqual({ journalId: 'r1' });
   });
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

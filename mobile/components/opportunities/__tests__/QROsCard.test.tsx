@@ -76,24 +76,20 @@ const NOT_SAVED = (message: string) => ['Not Saved + Error: ' + message, undefin
 /** Lets the outbox write to the device and start its send. */
 const sendStarts = () => act(async () => undefined);
 
-function entryReply(entryId: string, qros: Fields[]) {
-  return {
-    data: {
-      createReflection: {
-        id: entryId,
-        notes: null,
-        createdAt: MAY,
-        touch: null,
-        // The opportunity the entry is about, now linking it.
-        qro: qros[0],
-        user: {
-          id: 'u1',
-          contacts: [{ id: 'c1', reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
-          reflections: [{ id: entryId, notes: null, createdAt: MAY, contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: { id: qros[0]?.id } }],
-        },
-      },
-    },
-  };
+// The entry's create answers with the entry alone, with its links.
+function entryReply(entryId: string, qroId: string) {
+  return { data: { createReflection: { id: entryId, notes: null, createdAt: MAY, contact: { id: 'c1' }, touch: null, qro: { id: qroId } } } };
+}
+
+/** The entry the editor was opened on, made on the device, and its create once it is on its way. */
+async function openedEntry(view: Awaited<ReturnType<typeof openContact>>) {
+  expect(view.getPathname()).toBe('/EditJournal');
+  const { journalId, fresh } = view.getSearchParams() as { journalId: string; fresh: string };
+  expect(fresh).toBe('1');
+  await act(async () => undefined);
+  const creates = view.environment.mock.getAllOperations().filter((op) => op.request.node.params.name === 'reflectionWritesCreateMutation');
+  expect(creates).toHaveLength(1);
+  return { id: journalId, create: creates[0]! };
 }
 
 spyOnAlerts();
@@ -493,16 +489,9 @@ describe('closing', () => {
     expect(texts(item('q1'))).toContain('May 20, 2025');
 
     await pressAlertButton(title, 'Ok');
-    const entry = view.pendingOperation();
-    expect(entry.request.node.params.name).toBe('useCreateReflectionMutation');
-    expect(entry.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: mode });
-
-    await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
-    expect(view.getPathname()).toBe('/EditJournal');
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
-    // The new entry stands in the journal tab's list of the mode.
-    const user = view.environment.getStore().getSource().get('u1') as Record<string, { __refs?: string[] }>;
-    expect(user[`reflections(contactType:"${mode}")`]?.__refs).toEqual(['r1']);
+    const { id, create } = await openedEntry(view);
+    expect(create.request.variables).toEqual({ id, contactId: 'c1', touchId: null, qroId: 'q1' });
+    await act(async () => view.environment.mock.resolve(create, entryReply(id, 'q1')));
 
     act(() => router.back());
     expect(texts(item('q1')).slice(0, 2)).toEqual(['Past Opportunity', 'Journal Entry']);
@@ -520,30 +509,16 @@ describe('closing', () => {
     expect(item('q1').getByRole('button', { name: 'Close QRO' })).toBeTruthy();
   });
 
-  it('a failed entry shows its text, stays on the contact and keeps the link that adds one', async () => {
+  it('with no network the entry is kept on the device, opened at once, and linked by the card', async () => {
     const view = await closeQ1();
     await sendStarts();
     await view.respond(ownReply('closeQRO', closedQ1));
     await pressAlertButton('QRO closed 💔', 'Ok');
-    await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
-    expect(view.getPathname()).toBe('/Contact');
-
-    fireEvent.press(item('q1').getByText('Add Journal Entry'));
-    const again = view.pendingOperation();
-    expect(again.request.node.params.name).toBe('useCreateReflectionMutation');
-    await view.respond(entryReply('r2', [{ ...closedQ1, reflection: { id: 'r2' } }]));
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r2","fresh":"1"}');
-  });
-
-  it('an entry written after the user left the contact opens no editor', async () => {
-    const view = await closeQ1();
-    await sendStarts();
-    await view.respond(ownReply('closeQRO', closedQ1));
-    await pressAlertButton('QRO closed 💔', 'Ok');
-    act(() => router.push('/Elsewhere'));
-    await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
-    expect(view.getPathname()).toBe('/Elsewhere');
+    const { create } = await openedEntry(view);
+    await act(async () => view.environment.mock.reject(create, new Error('Network request failed')));
+    expect(alert).not.toHaveBeenCalledWith(expect.stringContaining('Network request failed'), undefined, undefined);
+    act(() => router.back());
+    expect(texts(item('q1')).slice(0, 2)).toEqual(['Past Opportunity', 'Journal Entry']);
   });
 });
 
@@ -558,12 +533,12 @@ describe('the entry link of a past opportunity', () => {
 
   it('writes one when it has none, once however often it is pressed', async () => {
     const view = await openContact({ active: false, qros: [closed('q1')] });
-    fireEvent.press(item('q1').getByText('Add Journal Entry'));
-    fireEvent.press(item('q1').getByText('Add Journal Entry'));
+    const link = item('q1').getByText('Add Journal Entry');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    const { id, create } = await openedEntry(view);
+    expect(create.request.variables).toEqual({ id, contactId: 'c1', touchId: null, qroId: 'q1' });
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: 'dating' });
-    await view.respond(entryReply('r1', [closed('q1', { reflection: { id: 'r1' } })]));
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
   });
 });
 

@@ -6,6 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, spyOnAlerts } from '@/test/screens';
 
@@ -23,7 +24,15 @@ async function openSettings(user: Record<string, unknown> = {}) {
 }
 
 spyOnAlerts();
+/** The write on its way, once the device has kept it. */
+async function sent(view: Awaited<ReturnType<typeof openSettings>>) {
+  await act(async () => undefined);
+  return view.pendingOperation();
+}
+
 afterEach(async () => {
+  // The outbox is the app's one for the whole run: each test starts with it empty.
+  await outbox.clear();
   await AsyncStorage.clear();
 });
 
@@ -34,31 +43,46 @@ describe('settings: keep in touch by default', () => {
     expect(shown()).toBe('Every 2 weeks');
     pick('Every month');
     expect(shown()).toBe('Every month');
-    expect(view.pendingOperation().request.variables).toEqual({ data: { keepInTouchDefault: 30 } });
+    expect((await sent(view)).request.variables).toEqual({ data: { keepInTouchDefault: 30 } });
     await view.respond({ data: { updateUser: { ...settingsUser, keepInTouchDefault: 30, kdKeepInTouchDefault: null } } });
     expect(shown()).toBe('Every month');
 
     fireEvent.press(screen.getByTestId('switch-mode'));
     expect(shown()).toBe('Off');
     pick('Every year');
-    expect(view.pendingOperation().request.variables).toEqual({ data: { kdKeepInTouchDefault: 365 } });
+    expect(shown()).toBe('Every year');
+    expect((await sent(view)).request.variables).toEqual({ data: { kdKeepInTouchDefault: 365 } });
   });
 
   it('sends nothing for the choice already stored', async () => {
     const view = await openSettings({ keepInTouchDefault: 7 });
     pick('Every week');
+    await act(async () => undefined);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it("after a refusal shows the stored default again, with the server's words", async () => {
+  it('after a refusal tells the server\'s words, keeps the pick as "Not sent", and shows the stored default again once given up', async () => {
     const view = await openSettings({ keepInTouchDefault: 7 });
     pick('Every 6 months');
+    await sent(view);
     await view.respond({
       data: { updateUser: null },
       errors: [{ message: 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.' }],
     });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Keep in touch by default must be a whole number of days from 1 to 3650, or none.', undefined);
+    expect(alert).toHaveBeenCalledWith(
+      expect.stringContaining('Keep in touch by default must be a whole number of days from 1 to 3650, or none.'),
+      undefined,
+      undefined,
+    );
+    expect(shown()).toBe('Every 6 months');
+    const card = within(screen.getByTestId('keep-in-touch-default'));
+    expect(card.getByTestId('pending-mark')).toHaveTextContent('Not sent');
+    const notSent = within(screen.getByTestId('not-sent-card'));
+    expect(notSent.getByText('Keep in touch by default (dating)')).toBeTruthy();
+    expect(notSent.getByText('Every 6 months')).toBeTruthy();
+    act(() => outbox.discard('user.keepInTouchDefault', 'u1'));
     expect(shown()).toBe('Every week');
+    expect(card.queryByTestId('pending-mark')).toBeNull();
   });
 
   // The new contact's duplicate check needs the mode's contacts, which the settings screen has
@@ -67,6 +91,7 @@ describe('settings: keep in touch by default', () => {
     const view = await openSettings();
     pick('Every 3 months');
     const saved = { ...settingsUser, keepInTouchDefault: 91 };
+    await sent(view);
     await view.respond({ data: { updateUser: saved } });
     act(() => router.push('/EditContact' as never));
     const ask = view.pendingOperation();

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
 import SettingsScreen from '@/routes/(tabs)/Settings';
+import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 
 const routes = { Settings: SettingsScreen, EditContact, EditContactInfo };
@@ -64,20 +65,16 @@ it("a settings save reaches the contact editors' choices and custom fields with 
   expect(optionLabels()).toEqual(['Text/iMessage', 'App Message', 'Phone Call', 'Signal']);
   act(() => router.back());
 
+  // Saved with no answer yet (the network may be gone): the editors show the new choices at once.
   fireEvent.changeText(screen.getByTestId('lines-sources'), 'Work\nGym');
   fireEvent.press(screen.getByTestId('save-sources'));
-  await view.respond({ data: { updateUser: { ...USER, sources: ['Work', 'Gym'] } } });
   fireEvent.changeText(screen.getByTestId('lines-prefCommOpts'), 'Signal\nPost');
   fireEvent.press(screen.getByTestId('save-prefCommOpts'));
-  await view.respond({ data: { updateUser: { ...USER, sources: ['Work', 'Gym'], prefCommOpts: ['Signal', 'Post'] } } });
   const card = within(screen.getByTestId('custom-fields-card'));
   fireEvent.press(card.getByText('Edit'));
   fireEvent.press(card.getByText('+ Add Field'));
   fireEvent.changeText(card.getByPlaceholderText('Field name'), 'Birthday');
   fireEvent.press(card.getByText('Save'));
-  const sent = view.pendingOperation().request.variables.data.customFields;
-  expect(sent).toEqual([{ id: expect.any(String), name: 'Birthday' }]);
-  await view.respond({ data: { updateUser: { ...USER, sources: ['Work', 'Gym'], prefCommOpts: ['Signal', 'Post'], customFields: sent } } });
 
   act(() => router.push('/EditContact?contactId=c1'));
   expect(await screen.findByPlaceholderText('Birthday')).toHaveProp('value', '');
@@ -85,5 +82,25 @@ it("a settings save reaches the contact editors' choices and custom fields with 
   act(() => router.back());
   act(() => router.push('/EditContactInfo?contactId=c1'));
   expect(optionLabels()).toEqual(['Text/iMessage', 'App Message', 'Phone Call', 'Signal', 'Post']);
+
+  // The writes then reach the server one after another, and each answer leaves the choices as they are.
+  const answer = async (changes: Record<string, unknown>) => {
+    await act(async () => undefined);
+    const operations = view.environment.mock.getAllOperations();
+    expect(operations).toHaveLength(1);
+    await act(async () => view.environment.mock.resolve(operations[0]!, { data: { updateUser: { ...USER, ...changes } } }));
+    return operations[0]!.request.variables.data;
+  };
+  expect(await answer({ sources: ['Work', 'Gym'] })).toEqual({ sources: ['Work', 'Gym'] });
+  expect(await answer({ sources: ['Work', 'Gym'], prefCommOpts: ['Signal', 'Post'] })).toEqual({ prefCommOpts: ['Signal', 'Post'] });
+  expect(optionLabels()).toEqual(['Text/iMessage', 'App Message', 'Phone Call', 'Signal', 'Post']);
+  await act(async () => undefined);
+  const sent = view.environment.mock.getAllOperations()[0]!.request.variables.data.customFields;
+  expect(sent).toEqual([{ id: expect.any(String), name: 'Birthday' }]);
+  await answer({ sources: ['Work', 'Gym'], prefCommOpts: ['Signal', 'Post'], customFields: sent });
   expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  expect(outbox.size).toBe(0);
 });
+
+// The outbox is the app's one for the whole run: each test starts with it empty.
+afterEach(() => outbox.clear());

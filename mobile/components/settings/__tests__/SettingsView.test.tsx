@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { outbox } from '@/lib/outbox/appOutbox';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, spyOnAlerts } from '@/test/screens';
@@ -29,10 +30,33 @@ async function openSettings(user: Partial<Record<keyof User, unknown>> = {}) {
   expect(view.pendingOperation().request.node.params.name).toBe('SettingsViewQuery');
   await view.respond({ data: { user: { ...USER, ...user } } });
   await screen.findByTestId('switch-mode');
-  // What a save sends, and its answer: the user's record with `changes` applied.
-  const sent = () => view.pendingOperation().request.variables;
-  const answer = (changes: Partial<Record<keyof User, unknown>> = {}) => view.respond({ data: { updateUser: { ...USER, ...user, ...changes } } });
-  return { ...view, sent, answer, operations: () => view.environment.mock.getAllOperations().length };
+  // What is on its way once the device has kept the writes, and the answer to the oldest: the
+  // user's record with `changes` applied.
+  const leave = () => act(async () => undefined);
+  const sent = async () => {
+    await leave();
+    return view.environment.mock.getAllOperations()[0]?.request.variables;
+  };
+  const operations = async () => {
+    await leave();
+    return view.environment.mock.getAllOperations().length;
+  };
+  const answer = async (changes: Partial<Record<keyof User, unknown>> = {}) => {
+    await leave();
+    const [oldest] = view.environment.mock.getAllOperations();
+    await act(async () => view.environment.mock.resolve(oldest!, { data: { updateUser: { ...USER, ...user, ...changes } } }));
+  };
+  const refuse = async (message: string) => {
+    await leave();
+    const [oldest] = view.environment.mock.getAllOperations();
+    await act(async () => view.environment.mock.resolve(oldest!, { data: { updateUser: null }, errors: [{ message }] } as never));
+  };
+  const offline = async () => {
+    await leave();
+    const [oldest] = view.environment.mock.getAllOperations();
+    await act(async () => view.environment.mock.reject(oldest!, new Error('Network request failed')));
+  };
+  return { ...view, sent, answer, refuse, offline, operations };
 }
 
 const lines = (key: string) => screen.getByTestId(`lines-${key}`);
@@ -42,8 +66,12 @@ const save = (key: string) => fireEvent.press(screen.getByTestId(`save-${key}`))
 const customCard = () => within(screen.getByTestId('custom-fields-card'));
 const customAction = () => fireEvent.press(screen.getByTestId('custom-fields-action'));
 
+const mark = (testID: string) => within(screen.getByTestId(testID)).queryByTestId('pending-mark');
+
 spyOnAlerts();
 afterEach(async () => {
+  // The outbox is the app's one for the whole run: each test starts with it empty.
+  await outbox.clear();
   await AsyncStorage.clear();
 });
 
@@ -77,22 +105,26 @@ describe('settings: the list editors', () => {
     expect(saveLink('sources')).toBeNull();
   });
 
-  it('keeps what is typed while typing and saves the lines trimmed, blank lines dropped; then shows the stored list', async () => {
+  it('keeps what is typed while typing and saves the lines trimmed, blank lines dropped: shown and stored at once, then sent', async () => {
     const view = await openSettings();
     type('stages', '  Talked  \n\nDated\n   ');
     expect(lines('stages').props.value).toBe('  Talked  \n\nDated\n   ');
     save('stages');
-    expect(view.sent()).toEqual({ data: { stages: ['Talked', 'Dated'] } });
-    await view.answer({ stages: ['Talked', 'Dated'] });
     expect(lines('stages').props.value).toBe('Talked\nDated');
     expect(saveLink('stages')).toBeNull();
+    expect(view.environment.getStore().getSource().get('u1')?.stages).toEqual(['Talked', 'Dated']);
+    expect(await view.sent()).toEqual({ data: { stages: ['Talked', 'Dated'] } });
+    await view.answer({ stages: ['Talked', 'Dated'] });
+    expect(lines('stages').props.value).toBe('Talked\nDated');
+    expect(outbox.size).toBe(0);
   });
 
   it('shows the stored lines after a save even when they equal the list stored before', async () => {
     const view = await openSettings();
     type('sources', ' Work \n');
     save('sources');
-    expect(view.sent()).toEqual({ data: { sources: ['Work'] } });
+    expect(lines('sources').props.value).toBe('Work');
+    expect(await view.sent()).toEqual({ data: { sources: ['Work'] } });
     await view.answer();
     expect(lines('sources').props.value).toBe('Work');
   });
@@ -104,47 +136,101 @@ describe('settings: the list editors', () => {
     const view = await openSettings();
     type(key, text);
     save(key);
-    expect(view.sent()).toEqual({ data: { [key]: [] } });
+    expect(await view.sent()).toEqual({ data: { [key]: [] } });
   });
 
-  it("drops a press while another editor's save is outstanding, keeps that editor's text, and saves on a later press", async () => {
+  it('saves of several editors while one is out are each kept, and sent one after another in the order made', async () => {
     const view = await openSettings();
     type('stages', 'One');
     type('sources', 'Gym\nWork');
     save('stages');
-    expect(view.operations()).toBe(1);
     save('sources');
     customAction();
     fireEvent.press(customCard().getByText('+ Add Field'));
     fireEvent.changeText(customCard().getAllByPlaceholderText('Field name')[1], 'Car');
     customAction();
-    expect(view.operations()).toBe(1);
+    expect(saveLink('sources')).toBeNull();
+    expect(customCard().getByText('Car')).toBeTruthy();
+    expect(await view.operations()).toBe(1);
+    expect(await view.sent()).toEqual({ data: { stages: ['One'] } });
 
-    // The answer carries every list; the sources came back unchanged, so the typed text stays.
+    // The answer carries the record as the server holds it: the writes not sent yet stay shown over it.
     await view.answer({ stages: ['One'] });
-    expect(lines('stages').props.value).toBe('One');
     expect(lines('sources').props.value).toBe('Gym\nWork');
-    expect(saveLink('sources')).toHaveTextContent('Save');
-    expect(
-      customCard()
-        .getAllByPlaceholderText('Field name')
-        .map((input) => input.props.value),
-    ).toEqual(['Birthday', 'Car']);
-
-    save('sources');
-    expect(view.sent()).toEqual({ data: { sources: ['Gym', 'Work'] } });
+    expect(customCard().getByText('Car')).toBeTruthy();
+    expect(await view.sent()).toEqual({ data: { sources: ['Gym', 'Work'] } });
+    await view.answer({ stages: ['One'], sources: ['Gym', 'Work'] });
+    expect((await view.sent()).data.customFields.map((field: { name: string }) => field.name)).toEqual(['Birthday', 'Car']);
   });
 
-  it('a failed save shows the server\'s message and keeps the text and "Save"', async () => {
+  it('with no network a save is no error: kept, marked "Waiting to send", and sent when the network is back', async () => {
     const view = await openSettings();
     type('touchOpts', 'Walk\nRun');
     save('touchOpts');
-    await view.respond({ data: { updateUser: null }, errors: [{ message: 'Touch types has too many entries' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Touch types has too many entries', undefined);
+    await view.offline();
+    expect(alert).not.toHaveBeenCalled();
     expect(lines('touchOpts').props.value).toBe('Walk\nRun');
-    expect(saveLink('touchOpts')).toHaveTextContent('Save');
+    expect(mark('list-editor-touchOpts')).toHaveTextContent('Waiting to send');
+    expect(mark('list-editor-stages')).toBeNull();
+    act(() => outbox.retryNow());
+    expect(await view.sent()).toEqual({ data: { touchOpts: ['Walk', 'Run'] } });
+    await view.answer({ touchOpts: ['Walk', 'Run'] });
+    expect(mark('list-editor-touchOpts')).toBeNull();
+    expect(outbox.size).toBe(0);
+  });
+
+  it('a refused save is told once, marked "Not sent" with its lines under "Not sent", and holds the later settings; "Try again" sends it', async () => {
+    const view = await openSettings();
+    type('touchOpts', 'Walk\nRun');
     save('touchOpts');
-    expect(view.sent()).toEqual({ data: { touchOpts: ['Walk', 'Run'] } });
+    type('stages', 'Met');
+    save('stages');
+    await view.refuse('Touch types has too many entries');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(expect.stringContaining('Touch types has too many entries'), undefined, undefined);
+    expect(lines('touchOpts').props.value).toBe('Walk\nRun');
+    expect(mark('list-editor-touchOpts')).toHaveTextContent('Not sent');
+    const notSent = within(screen.getByTestId('not-sent-card'));
+    expect(notSent.getByText('Task/Activity Type Options')).toBeTruthy();
+    expect(notSent.getByText('Walk\nRun')).toBeTruthy();
+    // The user's later change waits behind the refused one.
+    expect(await view.operations()).toBe(0);
+
+    fireEvent.press(notSent.getByText('Try again'));
+    expect(await view.sent()).toEqual({ data: { touchOpts: ['Walk', 'Run'] } });
+    await view.answer({ touchOpts: ['Walk', 'Run'] });
+    expect(screen.queryByTestId('not-sent-card')).toBeNull();
+    expect(await view.sent()).toEqual({ data: { stages: ['Met'] } });
+  });
+
+  it('a refused save given up shows the stored list again', async () => {
+    const view = await openSettings();
+    type('touchOpts', 'Walk\nRun');
+    save('touchOpts');
+    await view.refuse('Touch types has too many entries');
+    fireEvent.press(within(screen.getByTestId('not-sent-card')).getByText('Discard'));
+    const [, , buttons] = alert.mock.calls.at(-1)!;
+    act(() => buttons.find((button: { text: string }) => button.text === 'Discard').onPress());
+    expect(lines('touchOpts').props.value).toBe('Walk');
+    expect(mark('list-editor-touchOpts')).toBeNull();
+    expect(outbox.size).toBe(0);
+  });
+});
+
+describe('settings: opening', () => {
+  it('opens from the store with no request once it holds the settings, with what was saved on the device', async () => {
+    const view = await openSettings();
+    type('touchOpts', 'Walk\nRun');
+    save('touchOpts');
+    await view.offline();
+    view.unmount();
+
+    renderRoutesWithRelay(routes, '/Settings', { environment: view.environment });
+    expect(await screen.findByTestId('switch-mode')).toBeTruthy();
+    expect(lines('touchOpts').props.value).toBe('Walk\nRun');
+    expect(lines('stages').props.value).toBe('Met\nDated');
+    expect(mark('list-editor-touchOpts')).toHaveTextContent('Waiting to send');
+    expect(await view.operations()).toBe(0);
   });
 });
 
@@ -168,7 +254,7 @@ describe('settings: the mode switch', () => {
 
     type('kdStages', 'Knew\nClose');
     save('kdStages');
-    expect(view.sent()).toEqual({ data: { kdStages: ['Knew', 'Close'] } });
+    expect(await view.sent()).toEqual({ data: { kdStages: ['Knew', 'Close'] } });
     await view.answer({ kdStages: ['Knew', 'Close'] });
 
     fireEvent.press(screen.getByText('Switch to Dating'));
@@ -184,7 +270,7 @@ describe('settings: the mode switch', () => {
     expect(screen.getByText('Edit QFO stages')).toBeTruthy();
     expect(lines('kdStages').props.value).toBe('');
     expect(saveLink('kdStages')).toBeNull();
-    expect(view.operations()).toBe(0);
+    expect(await view.operations()).toBe(0);
   });
 });
 
@@ -221,7 +307,11 @@ describe('settings: text typed while a save is out', () => {
         fireEvent.changeText(screen.getByTestId('custom-field-name-0'), 'Born');
         customAction();
       },
-      () => fireEvent.changeText(screen.getByTestId('custom-field-name-0'), 'Born on'),
+      () => {
+        // The save ended the editing: the user opens it again.
+        customAction();
+        fireEvent.changeText(screen.getByTestId('custom-field-name-0'), 'Born on');
+      },
       () => {
         expect(screen.getByTestId('custom-field-name-0').props.value).toBe('Born on');
         expect(customCard().getByText('Save')).toBeTruthy();
@@ -230,7 +320,7 @@ describe('settings: text typed while a save is out', () => {
   ])('%s: the answer keeps the newer text, and "Save" stays offered for it', async (_editor, sendSave, typeMore, kept) => {
     const view = await openSettings();
     sendSave();
-    const sent = view.sent() as { data: Record<string, unknown> };
+    const sent = (await view.sent()) as { data: Record<string, unknown> };
     typeMore();
     await view.answer(sent.data);
     kept();
@@ -238,7 +328,7 @@ describe('settings: text typed while a save is out', () => {
 });
 
 describe('settings: the e-mail card', () => {
-  it('sends the text exactly as typed, with the e-mail keyboard, also while a list save is outstanding', async () => {
+  it('sends the text exactly as typed, with the e-mail keyboard, after a list save made before it', async () => {
     const view = await openSettings();
     const input = screen.getByPlaceholderText('Email');
     expect(input.props.value).toBe('');
@@ -249,10 +339,12 @@ describe('settings: the e-mail card', () => {
     save('stages');
     fireEvent.changeText(input, ' Ann@Example.COM ');
     save('email');
-    expect(view.operations()).toBe(2);
-    expect(view.sent()).toEqual({ data: { email: ' Ann@Example.COM ' } });
-    await view.answer({ email: ' Ann@Example.COM ' });
     expect(saveLink('email')).toBeNull();
+    expect(await view.operations()).toBe(1);
+    await view.answer({ stages: ['A'] });
+    expect(await view.sent()).toEqual({ data: { email: ' Ann@Example.COM ' } });
+    await view.answer({ stages: ['A'], email: ' Ann@Example.COM ' });
+    expect(input.props.value).toBe(' Ann@Example.COM ');
   });
 
   it('keeps what was typed when the stored address changes, and sends the empty text', async () => {
@@ -261,14 +353,18 @@ describe('settings: the e-mail card', () => {
     expect(input.props.value).toBe('old@example.com');
     fireEvent.changeText(input, '');
     save('email');
-    expect(view.sent()).toEqual({ data: { email: '' } });
-    await view.respond({ data: null, errors: [{ message: 'Email is too long' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'Email is too long', undefined);
-    expect(saveLink('email')).toHaveTextContent('Save');
-    type('touchOpts', 'Run');
-    save('touchOpts');
-    await view.answer({ email: 'other@example.com', touchOpts: ['Run'] });
+    expect(await view.sent()).toEqual({ data: { email: '' } });
+    await view.refuse('Email is too long');
+    expect(alert).toHaveBeenCalledWith(expect.stringContaining('Email is too long'), undefined, undefined);
+    expect(mark('email-card')).toHaveTextContent('Not sent');
     expect(input.props.value).toBe('');
+    // A new address is a new try, which the server takes; the answer's own address does not replace the field.
+    fireEvent.changeText(input, 'new@example.com');
+    save('email');
+    expect(await view.sent()).toEqual({ data: { email: 'new@example.com' } });
+    await view.answer({ email: 'other@example.com' });
+    expect(input.props.value).toBe('new@example.com');
+    expect(mark('email-card')).toBeNull();
   });
 });
 
@@ -294,7 +390,7 @@ describe('settings: the custom-field card', () => {
     expect(customCard().getByText('Save')).toBeTruthy();
     customAction();
     expect(customCard().getByText('Edit')).toBeTruthy();
-    expect(view.operations()).toBe(0);
+    expect(await view.operations()).toBe(0);
   });
 
   it.each([
@@ -310,7 +406,7 @@ describe('settings: the custom-field card', () => {
     });
     customAction();
     expect(alert).toHaveBeenCalledWith(message, undefined, undefined);
-    expect(view.operations()).toBe(0);
+    expect(await view.operations()).toBe(0);
     expect(customCard().getByText('+ Add Field')).toBeTruthy();
   });
 
@@ -329,7 +425,10 @@ describe('settings: the custom-field card', () => {
     fireEvent.changeText(customCard().getAllByPlaceholderText('Field name')[1], 'Pet');
     customAction();
 
-    const { customFields } = view.sent().data as { customFields: { id: string; name: string }[] };
+    // Listed at once, as they will be stored.
+    expect(customCard().getByText('Born')).toBeTruthy();
+    expect(customCard().getByText('Edit')).toBeTruthy();
+    const { customFields } = (await view.sent()).data as { customFields: { id: string; name: string }[] };
     expect(customFields.map(({ name }) => name)).toEqual(['Born', 'Pet']);
     expect(customFields[0].id).toBe('f1');
     expect(customFields[1].id).toMatch(/^[0-9a-z]+-[0-9a-z]{1,8}$/);
@@ -345,20 +444,24 @@ describe('settings: the custom-field card', () => {
     fireEvent.press(customCard().getByText('+ Add Field'));
     fireEvent.press(customCard().getAllByRole('button', { name: 'Remove field' })[0]);
     customAction();
-    expect(view.sent()).toEqual({ data: { customFields: [{ id: 'f1', name: 'Birthday' }] } });
+    expect(await view.sent()).toEqual({ data: { customFields: [{ id: 'f1', name: 'Birthday' }] } });
     await view.answer();
     expect(customCard().getByText('Edit')).toBeTruthy();
   });
 
-  it('a failed save keeps the edits in edit mode', async () => {
+  it('with no network the definitions are kept and listed, marked "Waiting to send"; a refusal lists their names under "Not sent"', async () => {
     const view = await openSettings();
     customAction();
     fireEvent.changeText(customCard().getByPlaceholderText('Field name'), 'Born');
     customAction();
-    await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
-    expect(customCard().getByPlaceholderText('Field name').props.value).toBe('Born');
-    expect(customCard().getByText('Save')).toBeTruthy();
+    await view.offline();
+    expect(alert).not.toHaveBeenCalled();
+    expect(customCard().getByText('Born')).toBeTruthy();
+    expect(mark('custom-fields-card')).toHaveTextContent('Waiting to send');
+    act(() => outbox.retryNow());
+    await view.refuse('Custom fields are not valid');
+    expect(mark('custom-fields-card')).toHaveTextContent('Not sent');
+    expect(within(screen.getByTestId('not-sent-card')).getByText('Born')).toBeTruthy();
   });
 });
 

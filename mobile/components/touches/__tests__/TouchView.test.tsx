@@ -7,6 +7,7 @@ import { commitLocalUpdate } from 'relay-runtime';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
+import { createTouch } from '@/components/touches/touchWrites';
 import { outbox } from '@/lib/outbox/appOutbox';
 
 import { ANN, NOW, touch, type TouchFields } from './fixtures';
@@ -53,24 +54,19 @@ async function answer(view: View, name: string, body: unknown) {
   return operation;
 }
 
-const reflected = {
-  data: {
-    createReflection: {
-      id: 'j1',
-      notes: null,
-      createdAt: NOW.toISOString(),
-      touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
-      qro: null,
-      user: {
-        id: 'u1',
-        reflections: [
-          { id: 'j1', notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: { id: 't1', type: 'Date' }, qro: null },
-        ],
-        contacts: [{ id: 'c1', reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString() }] }],
-      },
-    },
-  },
-};
+// The entry's create answers with the entry alone, with its links.
+const reflected = (id: string) => ({
+  data: { createReflection: { id, notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1' }, touch: { id: 't1' }, qro: null } },
+});
+
+/** The id of the entry the editor was opened on, made on the device. */
+function openedEntry(view: View): string {
+  expect(view.getPathname()).toBe('/EditJournal');
+  const { journalId, fresh } = view.getSearchParams() as { journalId: string; fresh: string };
+  expect(fresh).toBe('1');
+  expect(journalId).toMatch(/^[A-Za-z0-9_-]{22}$/);
+  return journalId;
+}
 
 spyOnAlerts();
 spyOnEvents();
@@ -218,28 +214,34 @@ describe('touch screen: completing a task', () => {
     expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
   });
 
-  it('a "Date" opens the journal editor on its new entry', async () => {
+  it('a "Date" opens the journal editor at once on its new entry, sent after the completion', async () => {
     const view = await openTouch({ type: 'Date' });
     press('Complete Task');
-    expect((await sentNames(view)).sort()).toEqual(['TouchViewUpdateMutation', 'useCreateReflectionMutation']);
+    const id = openedEntry(view);
+    expect(await sentNames(view)).toEqual(['TouchViewUpdateMutation', 'reflectionWritesCreateMutation']);
     await answer(view, 'TouchViewUpdateMutation', completed());
-    const operation = await answer(view, 'useCreateReflectionMutation', reflected);
-    expect(operation.request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
-    expect(view.getPathname()).toBe('/EditJournal');
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
+    const operation = await answer(view, 'reflectionWritesCreateMutation', reflected(id));
+    expect(operation.request.variables).toEqual({ id, touchId: 't1', qroId: null, contactId: 'c1' });
     // Back from the editor the screen shows the entry, not "Add Reflection".
     act(() => router.back());
     expect(screen.getByTestId('reflection')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add Reflection' })).toBeNull();
   });
 
-  it('a failed entry after a "Date" shows its message and stays', async () => {
+  it('a refused entry after a "Date" is told once in the server\'s words; the touch offers "Add Reflection" again once it is given up', async () => {
     const view = await openTouch({ type: 'Date' });
     press('Complete Task');
+    const id = openedEntry(view);
     await answer(view, 'TouchViewUpdateMutation', completed());
-    await answer(view, 'useCreateReflectionMutation', { data: { createReflection: null }, errors: [{ message: 'This touch already has a journal entry.' }] });
-    expect(alert).toHaveBeenCalledWith('Alert', 'This touch already has a journal entry.', undefined);
-    expect(view.getPathname()).toBe('/Touch');
+    await answer(view, 'reflectionWritesCreateMutation', {
+      data: { createReflection: null },
+      errors: [{ message: 'This touch already has a journal entry.' }],
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(expect.stringContaining('This touch already has a journal entry.'), undefined, undefined);
+    act(() => router.back());
+    act(() => outbox.discard('reflection.create', id));
+    expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
   });
 
   it('a refused completion is told once, reports nothing and is marked "Not sent"; given up, the task is back', async () => {
@@ -264,36 +266,64 @@ describe('touch screen: completing a task', () => {
     expect(screen.getByText('Waiting to send')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add Reflection' })).toBeTruthy();
   });
-
-  it('does not leave the screen the user went on to while the response was out', async () => {
-    const view = await openTouch({ type: 'Date' });
-    press('Complete Task');
-    await answer(view, 'TouchViewUpdateMutation', completed());
-    act(() => router.push('/Contact?contactId=c2'));
-    expect(view.getPathname()).toBe('/Contact');
-    await answer(view, 'useCreateReflectionMutation', reflected);
-    expect(view.getPathname()).toBe('/Contact');
-  });
 });
 
 describe('touch screen: reflecting', () => {
-  it('"Add Reflection" creates the entry and opens it in the journal editor', async () => {
+  it('"Add Reflection" makes the entry on the device once, opens it in the editor and shows it on the touch', async () => {
     const view = await openTouch({ complete: true });
+    const add = screen.getByRole('button', { name: 'Add Reflection' });
     press('Add Reflection');
-    press('Add Reflection');
-    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
-    await view.respond(reflected);
-    expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
+    const id = openedEntry(view);
+    act(() => fireEvent.press(add));
+    expect(await sentNames(view)).toEqual(['reflectionWritesCreateMutation']);
+    expect(view.pendingOperation().request.variables).toEqual({ id, touchId: 't1', qroId: null, contactId: 'c1' });
+    act(() => router.back());
+    expect(screen.getByTestId('reflection')).toBeTruthy();
+    await answer(view, 'reflectionWritesCreateMutation', reflected(id));
+    expect(screen.getByTestId('reflection')).toBeTruthy();
+    expect(outbox.size).toBe(0);
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('a failure shows its message', async () => {
+  it("an entry about a touch made on the device waits for the touch's create, and follows it once that is answered", async () => {
+    const view = await openTouch({ complete: true });
+    // As in the app, the store knows the signed-in user (any tab's read brings it).
+    commitLocalUpdate(view.environment, (store) => store.getRoot().setLinkedRecord(store.get('u1')!, 'user'));
+    // A past activity logged with no network, then opened and reflected on.
+    let made = '';
+    act(() => {
+      made = createTouch('c1', 'dating', { type: 'Date', date: NOW.toISOString(), notes: 'Dinner', complete: true }, (id) => [
+        'Create Touch',
+        { touch_id: id, contact_id: 'c1', touch_type: 'Touch', type: 'Date' },
+      ]);
+    });
+    await sentNames(view);
+    await act(async () => view.environment.mock.reject(view.pendingOperation(), new Error('Network request failed')));
+    act(() => router.push(`/Touch?touchId=${made}`));
+    expect(screen.getByText('Dinner')).toBeTruthy();
+    expect(await sentNames(view)).toEqual([]);
+    press('Add Reflection');
+    const id = openedEntry(view);
+    act(() => outbox.retryNow());
+    expect(await sentNames(view)).toEqual(['EditTouchCreateMutation']);
+    expect(outbox.status('reflection.create', id)).toBe('pending');
+
+    const created = touch({ id: made, type: 'Date', date: NOW.toISOString(), notes: 'Dinner', complete: true });
+    await answer(view, 'EditTouchCreateMutation', { data: { createTouch: { ...created, contact: { ...created.contact, lastTouch: NOW.toISOString() } } } });
+    expect(await sentNames(view)).toEqual(['reflectionWritesCreateMutation']);
+    expect(view.pendingOperation().request.variables).toEqual({ id, touchId: made, qroId: null, contactId: 'c1' });
+  });
+
+  it('with no network the entry is no error: it waits, and its touch shows it', async () => {
     const view = await openTouch({ complete: true });
     press('Add Reflection');
-    await view.reject(new Error('Network request failed'));
-    expect(alert).toHaveBeenCalledWith('Alert', 'This needs a connection.', undefined);
-    expect(view.getPathname()).toBe('/Touch');
+    const id = openedEntry(view);
+    await sentNames(view);
+    await act(async () => view.environment.mock.reject(view.pendingOperation(), new Error('Network request failed')));
+    expect(alert).not.toHaveBeenCalled();
+    expect(outbox.recordStatus(id)).toBe('waiting');
+    act(() => router.back());
+    expect(screen.getByTestId('reflection')).toBeTruthy();
   });
 });
 

@@ -119,3 +119,66 @@ describe('touches on the phone, across a restart', () => {
     second.stop();
   });
 });
+
+describe('journal entries and settings on the phone, across a restart', () => {
+  type Run = {
+    app: AppOutbox;
+    journal: typeof import('@/components/journal/reflectionWrites');
+    saves: JournalSaves;
+    settings: typeof import('@/components/settings/settingsWrites');
+    files: Map<string, string | Uint8Array>;
+  };
+  /** One run with the entries' and the settings' writes, over the files given. */
+  function startWritesRun(files: Map<string, string | Uint8Array>) {
+    let run!: Run;
+    jest.isolateModules(() => {
+      const own: Map<string, string | Uint8Array> = require('expo-file-system').__files;
+      for (const [uri, content] of files) own.set(uri, content);
+      run = {
+        app: require('@/lib/outbox/appOutbox'),
+        journal: require('@/components/journal/reflectionWrites'),
+        saves: require('@/components/journal/journalSaves'),
+        settings: require('@/components/settings/settingsWrites'),
+        files: own,
+      };
+    });
+    const environment = createAppMockEnvironment();
+    const stop = run.app.startOutbox(environment, [run.journal.reflectionCreateSave, run.saves.journalNotesSave, ...run.settings.settingsSaves]);
+    return { ...run, environment, stop };
+  }
+  const names = (environment: ReturnType<typeof createAppMockEnvironment>) =>
+    environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables]);
+
+  it('an entry written in and a setting changed before the app is killed are sent at the next start: the entry first, then its text', async () => {
+    const first = startWritesRun(new Map());
+    await first.app.outbox.load();
+    let id = '';
+    act(() => {
+      id = first.journal.createReflection({ contactId: 'c1' }, 'dating')!;
+      first.app.outbox.change(first.saves.journalNotesSave.kind, id, 'On the train', first.saves.SAVE_DELAY_MS);
+      first.app.outbox.flush(first.saves.journalNotesSave.kind, id);
+      first.settings.saveSetting('u1', 'touchOpts', ['Walk']);
+    });
+    await settle();
+    first.stop();
+
+    const second = startWritesRun(first.files);
+    await second.app.outbox.load();
+    await settle();
+    // The user's record and the entry are two records: each sends its first write; the text waits for its entry.
+    expect(names(second.environment)).toEqual([
+      ['reflectionWritesCreateMutation', { id, contactId: 'c1', touchId: null, qroId: null }],
+      ['settingsWritesMutation', { data: { touchOpts: ['Walk'] } }],
+    ]);
+    const [create] = second.environment.mock.getAllOperations();
+    await act(async () => {
+      second.environment.mock.resolve(create!, MockPayloadGenerator.generate(create!, { Reflection: () => ({ id, notes: null }) }));
+    });
+    await settle();
+    expect(names(second.environment)).toEqual([
+      ['settingsWritesMutation', { data: { touchOpts: ['Walk'] } }],
+      ['EditJournalMutation', { reflectionId: id, data: { notes: 'On the train' } }],
+    ]);
+    second.stop();
+  });
+});

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<209eb57926fbc3cb5bd54c5e9a212db5>>
- * @relayHash 94790aa4637e7e02585244c562b86868
+ * @generated SignedSource<<4ef985f1a947e52edd1958337d43c891>>
+ * @relayHash 8ae8f2aa1dc95c3e9052141bf5ac23b1
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 94b87e0bc7d9df434c7378debc0b78c223a6b37c2fe7baba3934afbc15712b29
+// @relayRequestID a114b3a60dce41bc135e63db343f4d1b8a60d06928535a33c8cc915208e2114d
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateUserInput = {
@@ -23,10 +23,10 @@ export type UpdateUserInput = {
   stages?: ReadonlyArray<string | null | undefined> | null | undefined;
   touchOpts?: ReadonlyArray<string | null | undefined> | null | undefined;
 };
-export type SettingsViewMutation$variables = {
+export type settingsWritesMutation$variables = {
   data: UpdateUserInput;
 };
-export type SettingsViewMutation$data = {
+export type settingsWritesMutation$data = {
   readonly updateUser: {
     readonly customFields: any | null | undefined;
     readonly email: string | null | undefined;
@@ -41,9 +41,9 @@ export type SettingsViewMutation$data = {
     readonly touchOpts: ReadonlyArray<string | null | undefined> | null | undefined;
   } | null | undefined;
 };
-export type SettingsViewMutation = {
-  response: SettingsViewMutation$data;
-  variables: SettingsViewMutation$variables;
+export type settingsWritesMutation = {
+  response: settingsWritesMutation$data;
+  variables: settingsWritesMutation$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -69,6 +69,13 @@ v1 = [
     "name": "updateUser",
     "plural": false,
     "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
       {
         "alias": null,
         "args": null,
@@ -138,13 +145,6 @@ v1 = [
         "kind": "ScalarField",
         "name": "kdKeepInTouchDefault",
         "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "id",
-        "storageKey": null
       }
     ],
     "storageKey": null
@@ -155,7 +155,7 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
-    "name": "SettingsViewMutation",
+    "name": "settingsWritesMutation",
     "selections": (v1/*:: as any*/),
     "type": "Mutation",
     "abstractKey": null
@@ -164,20 +164,20 @@ return {
   "operation": {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
-    "name": "SettingsViewMutation",
+    "name": "settingsWritesMutation",
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "94790aa4637e7e02585244c562b86868",
-    "id": "94b87e0bc7d9df434c7378debc0b78c223a6b37c2fe7baba3934afbc15712b29",
+    "cacheID": "8ae8f2aa1dc95c3e9052141bf5ac23b1",
+    "id": "a114b3a60dce41bc135e63db343f4d1b8a60d06928535a33c8cc915208e2114d",
     "metadata": {},
-    "name": "SettingsViewMutation",
+    "name": "settingsWritesMutation",
     "operationKind": "mutation",
-    "text": "mutation SettingsViewMutation(\n  $data: UpdateUserInput!\n) {\n  updateUser(data: $data) {\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n  }\n}\n"
+    "text": "mutation settingsWritesMutation(\n  $data: UpdateUserInput!\n) {\n  updateUser(data: $data) {\n    id\n    stages\n    sources\n    kdStages\n    kdSources\n    email\n    prefCommOpts\n    touchOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5a3e7226ea57bb6eb5f5431d25f76fba";
+(node as any).hash = "c6e1deb6e8905b5c4a60a11bd77b4cda";
 
 export default node;
