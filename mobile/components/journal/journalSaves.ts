@@ -29,6 +29,7 @@ export const journalNotesSave: SaveKind = {
   label: 'Journal entry',
   mutation: notesMutation,
   variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
+  describe: (_id, text) => text.trim() || 'Journal entry emptied',
 };
 
 /** An entry made by a press and left without a word: nobody wrote it, so it goes again. */
