@@ -4,10 +4,11 @@ import { describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { answerAlert, byTestId, readAlert, workerInCharge } from '../lib/browser.ts';
-import { contactScreenShown, createContact } from '../lib/contacts.ts';
+import { backToContactsTab, contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
 import { shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown, openSettings } from '../lib/screens.ts';
+import { graphqlAs } from '../lib/seed.ts';
 import { openTouchTypes, serverTouches, startTouch, touchCard, touchScreenShown } from '../lib/touches.ts';
 import type { RunningServer } from '../lib/server.ts';
 
@@ -33,23 +34,58 @@ async function onAdasScreen(page: Page, server: RunningServer): Promise<{ token:
   return { token, contactId };
 }
 
+/**
+ * The first request of this mutation reaches the server, which applies it, and its answer never
+ * reaches the page; later ones go through. Returns how many were sent so far.
+ */
+async function loseFirstAnswer(page: Page, server: RunningServer, mutation: string): Promise<() => number> {
+  let sent = 0;
+  await page.route(`${server.url}/graphql`, async (route) => {
+    if (!carries(route, mutation)) return route.continue();
+    sent += 1;
+    if (sent > 1) return route.continue();
+    const applied = await route.fetch();
+    assert.equal(applied.status(), 200);
+    await route.abort('connectionreset');
+  });
+  return () => sent;
+}
+
+async function serverContactNames(server: RunningServer, token: string): Promise<string[]> {
+  const { user } = await graphqlAs<{ user: { contacts: { firstName: string }[] } }>(server, token, '{ user { contacts { firstName } } }');
+  return user.contacts.map(({ firstName }) => firstName);
+}
+
 describe('what the server answers a write', () => {
+  test(
+    'a new contact whose answer was lost after the server made it is sent again and is one contact',
+    journey(
+      'outbox-lost-contact-answer',
+      async ({ page, server }) => {
+        const token = await signedIn(page, server);
+        await workerInCharge(page);
+        const creates = await loseFirstAnswer(page, server, 'mutation EditContactCreateMutation');
+        const id = await createContact(page, 'Grace');
+        for (const deadline = Date.now() + 30_000; creates() < 2 && Date.now() < deadline;) await page.waitForTimeout(250);
+        assert.ok(creates() >= 2, 'the create went again');
+        await page.waitForTimeout(2000);
+        assert.deepEqual(await serverContactNames(server, token), ['Grace']);
+        assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'a lost answer is no error');
+        await backToContactsTab(page);
+        await contactCard(page, id).waitFor();
+        assert.equal(await page.locator('[data-testid^="contact-card-"]').filter({ visible: true }).count(), 1);
+      },
+      { serviceWorkers: 'allow' },
+    ),
+  );
+
   test(
     'a create the server applied whose answer was lost on the way is sent again and makes one record',
     journey(
       'outbox-lost-answer',
       async ({ page, server }) => {
         const { token, contactId } = await onAdasScreen(page, server);
-        let creates = 0;
-        await page.route(`${server.url}/graphql`, async (route) => {
-          if (!carries(route, CREATE)) return route.continue();
-          creates += 1;
-          if (creates > 1) return route.continue();
-          // The server takes the create; its answer never reaches the page.
-          const applied = await route.fetch();
-          assert.equal(applied.status(), 200);
-          await route.abort('connectionreset');
-        });
+        const creates = await loseFirstAnswer(page, server, CREATE);
         await logPastCall(page, 'Talked about the trip');
         // The touch is on the server already, and the device still waits for its answer.
         assert.equal((await serverTouches(server, token, contactId, 1)).length, 1);
@@ -57,7 +93,7 @@ describe('what the server answers a write', () => {
 
         // Sent again by itself; the server answers with the record it made.
         await shown(page, 'pending-mark').waitFor({ state: 'detached', timeout: 30_000 });
-        assert.ok(creates >= 2, 'the create went again');
+        assert.ok(creates() >= 2, 'the create went again');
         assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'a lost answer is no error');
         const touches = await serverTouches(server, token, contactId, 2, 2000);
         assert.deepEqual(
