@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { commitLocalUpdate } from 'relay-runtime';
 
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
@@ -7,8 +6,7 @@ import { contactCreateSave, contactInfoSave, contactUpdateSave, createContact, u
 import { journalNotesSave } from '@/components/journal/journalSaves';
 import { advanceQro, closeQro, openQro, qroCloseSave, qroOpenSave, qroStageSave } from '@/components/opportunities/qroWrites';
 import { createTouch, touchCreateSave, updateTouch, touchUpdateSave } from '@/components/touches/touchWrites';
-import type { SaveKind } from '@/lib/outbox/appOutbox';
-import { outbox, registerSave } from '@/lib/outbox/appOutbox';
+import { outbox, registerSave, type SaveKind } from '@/lib/outbox/appOutbox';
 import SettingsScreen from '@/routes/(tabs)/Settings';
 import { settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
