@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { byTestId } from '../lib/browser.ts';
+import { byTestId, workerInCharge } from '../lib/browser.ts';
 import { exportCopy } from '../lib/exportCopy.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown } from '../lib/screens.ts';
@@ -90,11 +90,7 @@ describe('deployments', () => {
       async ({ page, server }) => {
         await signIn(page, server, '2015550178');
         await contactsTabShown(page);
-        // No reload: the page that installed the worker is the one it serves.
-        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-        await page.evaluate(async () => {
-          await navigator.serviceWorker.ready;
-        });
+        await workerInCharge(page);
         await page.context().setOffline(true);
         // The screens' code may already have been fetched while the page was idle; either way the
         // worker holds it, and offline only the worker can answer for it.

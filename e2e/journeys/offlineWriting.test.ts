@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { animationsDone, answerAlert, byTestId, readAlert, waitForPath } from '../lib/browser.ts';
+import { animationsDone, answerAlert, byTestId, readAlert, waitForPath, workerInCharge } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { openSettings } from '../lib/screens.ts';
-import { openTouchTypes, touchCard, touchScreenShown } from '../lib/touches.ts';
+import { openTouchTypes, serverTouches, startTouch, touchCard, touchScreenShown } from '../lib/touches.ts';
 import { graphqlAs } from '../lib/seed.ts';
 import { type RunningServer } from '../lib/server.ts';
 
@@ -87,59 +87,69 @@ async function reopen(page: Page, url: string): Promise<Page> {
   return next;
 }
 
-type StoredTouch = { id: string; type: string; notes: string | null; complete: boolean };
-
-/** The contact's touches as the server holds them, once it holds `count` of them (or the time is up). */
-async function serverTouches(server: RunningServer, token: string, contactId: string, count: number, timeoutMs = 15_000): Promise<StoredTouch[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const result = await graphqlAs<{ node: { touches: StoredTouch[] } | null }>(
-      server,
-      token,
-      'query ($id: ID!) { node(id: $id) { ... on Contact { touches { id type notes complete } } } }',
-      { id: contactId },
-    );
-    const touches = result.node?.touches ?? [];
-    if (touches.length >= count || Date.now() > deadline) return touches;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
 describe('no typed word is lost', () => {
   test(
     'a past activity logged with the network gone, its notes included, is on the server once when the app is opened again online',
-    journey('outbox-touch-closed', async ({ page, server, shot }) => {
-      const token = await signedIn(page, server);
-      const contactId = await createContact(page, 'Ada');
-      // The contact itself reached the server before the network goes.
-      assert.equal((await serverTouches(server, token, contactId, 0)).length, 0);
-      await touchCard(page, 'Past Activity').getByText('Create new', { exact: true }).click();
-      await waitForPath(page, '/EditTouch');
-      await byTestId(page, 'touch-type-select').filter({ visible: true }).waitFor();
-      await offline(page, server);
-      const list = await openTouchTypes(page);
-      await list.locator('[data-testid="Phone Call"]').first().click();
-      await list.waitFor({ state: 'detached' });
-      await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill('Talked about the trip');
-      await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
-      // The touch's screen opens at once, from the device, and says it waits for the network.
-      await touchScreenShown(page, 'Phone Call', 'Ada');
-      await byTestId(page, 'pending-mark').filter({ visible: true }).getByText(WAITING, { exact: true }).waitFor();
-      await noAlert(page);
-      await shot('outbox-touch-waiting');
+    journey(
+      'outbox-touch-closed',
+      async ({ page, server, shot }) => {
+        const token = await signedIn(page, server);
+        const contactId = await createContact(page, 'Ada');
+        // The contact itself reached the server before the network goes.
+        assert.equal((await serverTouches(server, token, contactId, 0)).length, 0);
+        // The editor opened once online: the user's touch types are on the device.
+        await startTouch(page, 'Past Activity');
+        await page.goBack();
+        await contactScreenShown(page, 'Ada');
+        await backToContactsTab(page);
+        await workerInCharge(page);
+        // No network at all from here: the contact's screen and the editor open from the device.
+        const context = page.context();
+        await context.setOffline(true);
+        // The browser's offline switch does not hold back the keepalive request a closing page
+        // hands over to it; with no network that one would not leave either.
+        const graphqlUrl = `${server.url}/graphql`;
+        const noNetwork = (route: Route) => route.abort('internetdisconnected');
+        await context.route(graphqlUrl, noNetwork);
+        await contactCard(page, contactId).click();
+        await contactScreenShown(page, 'Ada');
+        await startTouch(page, 'Past Activity');
+        const list = await openTouchTypes(page);
+        await list.locator('[data-testid="Phone Call"]').first().click();
+        await list.waitFor({ state: 'detached' });
+        await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill('Talked about the trip');
+        await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+        // The touch's screen opens at once, from the device, and says it waits for the network.
+        await touchScreenShown(page, 'Phone Call', 'Ada');
+        await byTestId(page, 'pending-mark').filter({ visible: true }).getByText(WAITING, { exact: true }).waitFor();
+        await noAlert(page);
+        await shot('outbox-touch-waiting');
 
-      const again = await reopen(page, `${server.url}/Contact?contactId=${encodeURIComponent(contactId)}`);
-      const touches = await serverTouches(server, token, contactId, 1);
-      assert.deepEqual(
-        touches.map(({ type, notes, complete }) => ({ type, notes, complete })),
-        [{ type: 'Phone Call', notes: 'Talked about the trip', complete: true }],
-      );
-      await contactScreenShown(again, 'Ada');
-      await touchCard(again, 'Past Activity').getByTestId(`touch-row-${touches[0]!.id}`).waitFor();
-      // Sent once: a later look finds it alone.
-      await again.waitForTimeout(2000);
-      assert.equal((await serverTouches(server, token, contactId, 2, 0)).length, 1);
-    }),
+        // Closed with no network; opened again once it is back.
+        // The next page is made first: the browser ends with its last page.
+        const again = await context.newPage();
+        again.setDefaultTimeout(15_000);
+        // Closing runs the page's leaving (its last try to send) and does not wait for the end.
+        const closed = page.waitForEvent('close');
+        await page.close({ runBeforeUnload: true });
+        await closed;
+        assert.equal((await serverTouches(server, token, contactId, 1, 0)).length, 0, 'nothing reached the server offline');
+        await context.unroute(graphqlUrl, noNetwork);
+        await context.setOffline(false);
+        await again.goto(`${server.url}/Contact?contactId=${encodeURIComponent(contactId)}`);
+        const touches = await serverTouches(server, token, contactId, 1);
+        assert.deepEqual(
+          touches.map(({ type, notes, complete }) => ({ type, notes, complete })),
+          [{ type: 'Phone Call', notes: 'Talked about the trip', complete: true }],
+        );
+        await contactScreenShown(again, 'Ada');
+        await touchCard(again, 'Past Activity').getByTestId(`touch-row-${touches[0]!.id}`).waitFor();
+        // Sent once: a later look finds it alone.
+        await again.waitForTimeout(2000);
+        assert.equal((await serverTouches(server, token, contactId, 2, 0)).length, 1);
+      },
+      { serviceWorkers: 'allow' },
+    ),
   );
 
   test(

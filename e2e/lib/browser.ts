@@ -52,6 +52,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** Waits until the app's service worker serves this page (a context made with service workers allowed). */
+export async function workerInCharge(page: Page): Promise<void> {
+  // No reload: the page that installed the worker is the one it serves.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
 /** The app's in-page alert dialog, if one is up: its title and message. */
 export async function readAlert(page: Page, timeoutMs = 10_000): Promise<string> {
   const dialog = byTestId(page, 'alert-dialog');

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, waitForPath } from './browser.ts';
+import { graphqlAs } from './seed.ts';
+import type { RunningServer } from './server.ts';
 
 /** The card of a contact's screen listing its open tasks ("Tasks") or its past activities. */
 export function touchCard(page: Page, title: 'Tasks' | 'Past Activity') {
@@ -92,4 +94,22 @@ export async function chooseTouchMenu(page: Page, entry: 'Delete' | 'Edit'): Pro
   await byTestId(page, entry === 'Delete' ? 'menu-delete' : 'menu-edit')
     .filter({ visible: true })
     .click();
+}
+
+export type StoredTouch = { id: string; type: string; notes: string | null; complete: boolean };
+
+/** The contact's touches as the server holds them, once it holds `count` of them (or the time is up). */
+export async function serverTouches(server: RunningServer, token: string, contactId: string, count: number, timeoutMs = 15_000): Promise<StoredTouch[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const result = await graphqlAs<{ node: { touches: StoredTouch[] } | null }>(
+      server,
+      token,
+      'query ($id: ID!) { node(id: $id) { ... on Contact { touches { id type notes complete } } } }',
+      { id: contactId },
+    );
+    const touches = result.node?.touches ?? [];
+    if (touches.length >= count || Date.now() > deadline) return touches;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
 }

@@ -20,5 +20,6 @@ export const contactNotesSave: SaveKind = {
   label: 'Contact notes',
   mutation,
   variables: (id, text) => ({ id, data: { notes: text.trim() } }),
+  describe: (_id, text) => text.trim() || 'Contact notes emptied',
   onSaved: ({ id }) => mixpanel.track('Contact Updated', { contact_id: id, marked_archived: false }),
 };

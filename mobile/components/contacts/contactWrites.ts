@@ -7,6 +7,7 @@ import { listContact } from '@/components/touches/touchPlacement';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { newRecordId } from '@/lib/recordId';
 import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
+import { storedName } from '@/lib/relay/storedName';
 
 // The answer is the contact alone, with the fields the editor can change and the ones the server
 // makes of them: every card that shows the contact reads them from its one record.
@@ -101,6 +102,36 @@ type UnsafeRecord = RecordProxy & { setValue__UNSAFE(value: unknown, name: strin
 
 type Shown = (keyof ContactFields & string)[];
 
+// The editors' words for the fields a change carries.
+const FIELD_WORDS: Partial<Record<keyof ContactFields & string, string>> = {
+  firstName: 'First name',
+  lastName: 'Last name',
+  city: 'City',
+  neighborhood: 'Neighborhood',
+  source: 'Source',
+  prefComm: 'Preferred contact',
+  phoneNumber: 'Phone',
+  email: 'E-mail',
+  instagram: 'Instagram',
+  snapchat: 'Snapchat',
+  tiktok: 'TikTok',
+  notes: 'Notes',
+  type: 'Type',
+};
+
+/** What a change sets, field by field, as a line ("City Paris, Archived"). */
+function describeFields(fields: ContactFields): string {
+  const parts: string[] = [];
+  for (const [field, value] of Object.entries(fields) as [keyof ContactFields & string, unknown][]) {
+    if (value === undefined) continue;
+    if (field === 'active') parts.push(value ? 'Active again' : 'Archived');
+    else if (field === 'keepInTouchDays') parts.push(value ? `Keep in touch every ${String(value)} days` : 'No keep-in-touch rhythm');
+    else if (field === 'customFields') parts.push('Custom fields');
+    else parts.push(`${FIELD_WORDS[field] ?? field} ${value === null || value === '' ? '(none)' : String(value)}`);
+  }
+  return parts.join(', ');
+}
+
 /**
  * A kind of contact update: the fields it shows on the contact at once (with the name and place
  * lines the server makes of them), and its event once the server has it.
@@ -111,6 +142,11 @@ function contactSave(kind: string, label: string, mutation: SaveKind['mutation']
     label,
     mutation,
     variables: (id, text) => ({ id, data: read(text).fields }),
+    describe: (id, text, stored) => {
+      const name = storedName(stored, id);
+      const fields = describeFields(read(text).fields);
+      return `${name ? `Changes to ${name}` : label}${fields ? `: ${fields}` : ''}`;
+    },
     // The answer carries every field it changes; nothing around the contact depends on them.
     apply: (store, id, text, confirmed) => {
       const contact = store.get(id);
@@ -174,6 +210,10 @@ export const contactCreateSave: SaveKind = {
   creates: true,
   mutation: createMutation,
   variables: (id, text) => ({ data: { id, ...readCreated(text)?.fields } }),
+  describe: (_id, text) => {
+    const fields = readCreated(text)?.fields;
+    return fields ? `New contact: ${joinName(fields.firstName, fields.lastName)}` : 'New contact';
+  },
   apply: (store, id, text, confirmed) => {
     const created = readCreated(text);
     let contact = store.get(id);

@@ -30,6 +30,7 @@ export const journalNotesSave: SaveKind = {
   label: 'Journal entry',
   mutation: notesMutation,
   variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
+  describe: (_id, text) => text.trim() || 'Journal entry emptied',
 };
 
 /**

@@ -56,9 +56,11 @@ function link(store: RecordSourceProxy, entry: RecordProxy, field: string, id: s
   else entry.setValue(null, field);
 }
 
+const NEW_ENTRY = 'New journal entry';
+
 export const reflectionCreateSave: SaveKind = {
   kind: 'reflection.create',
-  label: 'New journal entry',
+  label: NEW_ENTRY,
   creates: true,
   mutation: createMutation,
   variables: (id, written) => {
@@ -67,7 +69,7 @@ export const reflectionCreateSave: SaveKind = {
   },
   // What the user wrote in it waits behind the create, in a write of its own: that is what is
   // shown, since the create itself carries nothing typed.
-  describe: (_written, id) => outbox.text(journalNotesSave.kind, id) ?? '',
+  describe: (id) => outbox.text(journalNotesSave.kind, id) || NEW_ENTRY,
   apply: (store, id, written, confirmed) => {
     const created = read(written);
     let entry = store.get(id);

@@ -5,8 +5,9 @@ import { openQroMutation } from '@/components/opportunities/QROsCard.mutations';
 import type { AnalyticsEvents } from '@/lib/analytics/events';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import type { ContactType } from '@/lib/constants';
-import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
+import { outbox, writeRecord, type SaveKind, type StoredField } from '@/lib/outbox/appOutbox';
 import { newRecordId } from '@/lib/recordId';
+import { storedName } from '@/lib/relay/storedName';
 
 type QroEventName = 'Open QRO' | 'Increment QRO' | 'Close QRO';
 /** A usage event of the write, sent once the server holds it. */
@@ -34,6 +35,12 @@ function read(text: string): Written {
 }
 
 const write = (written: Written) => JSON.stringify(written);
+
+/** An opportunity write in plain words: what it is and with whom ("Opportunity with Ann: stage 2"). */
+function describeWrite(what: string, text: string, stored: StoredField, detail?: string): string {
+  const name = storedName(stored, read(text).contactId);
+  return `${what}${name ? ` with ${name}` : ''}${detail ? `: ${detail}` : ''}`;
+}
 
 const sendEvents = (text: string) => {
   for (const [name, properties] of read(text).events) mixpanel.track(name, properties as never);
@@ -74,6 +81,7 @@ export const qroOpenSave: SaveKind = {
   creates: true,
   mutation: openQroMutation,
   variables: (id, text) => ({ contactId: read(text).contactId, id }),
+  describe: (_id, text, stored) => describeWrite('New opportunity', text, stored),
   apply: (store, id, text, confirmed) => applyOpen(store, id, read(text), confirmed),
   onSaved: ({ text }) => sendEvents(text),
 };
@@ -83,6 +91,10 @@ export const qroStageSave: SaveKind = {
   label: 'Opportunity stage',
   mutation: updateQroMutation,
   variables: (id, text) => ({ id, data: { stage: read(text).stage } }),
+  describe: (_id, text, stored) => {
+    const { stage } = read(text);
+    return describeWrite('Opportunity', text, stored, stage === undefined ? undefined : `stage ${stage}`);
+  },
   // The answer carries the stage the server stored.
   apply: (store, id, text, confirmed) => {
     const { stage } = read(text);
@@ -96,6 +108,7 @@ export const qroCloseSave: SaveKind = {
   label: 'Closed opportunity',
   mutation: closeQroMutation,
   variables: (id) => ({ id }),
+  describe: (_id, text, stored) => describeWrite('Closed opportunity', text, stored),
   apply: (store, id, text, confirmed) => {
     const qro = store.get(id);
     if (confirmed || !qro) return;

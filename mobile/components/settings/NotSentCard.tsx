@@ -1,8 +1,9 @@
 import { View } from 'react-native';
+import { useRelayEnvironment } from 'react-relay';
 
 import { CardHeader } from '@/components/settings/CardHeader';
 import { showAlert } from '@/lib/alert/showAlert';
-import { outbox, saveLabel, saveText, useRefusedEntries } from '@/lib/outbox/appOutbox';
+import { describeSave, outbox, saveLabel, useRefusedEntries, type StoredField } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
@@ -17,7 +18,10 @@ export const DISCARD_TITLE = 'Discard this text?';
  */
 export function NotSentCard() {
   const entries = useRefusedEntries();
+  const source = useRelayEnvironment().getStore().getSource();
   if (entries.length === 0) return null;
+  // The names the lines give (the contact a touch is for) as the device holds them now.
+  const stored: StoredField = (id, field) => source.get(id)?.[field];
   const discard = (kind: string, id: string) =>
     showAlert(DISCARD_TITLE, 'It has not reached the server and cannot be brought back.', [
       { text: 'Cancel', style: 'cancel' },
@@ -26,18 +30,25 @@ export function NotSentCard() {
   return (
     <Card testID="not-sent-card">
       <CardHeader title={NOT_SENT_TITLE} />
-      {entries.map(({ kind, id, text }) => (
-        <View key={`${kind}:${id}`} className="mt-2" testID={`not-sent-${kind}-${id}`}>
-          <Text className="text-sm font-bold text-muted dark:text-muted-dark">{saveLabel(kind)}</Text>
-          <Text selectable numberOfLines={4} className="text-base text-fg dark:text-fg-dark">
-            {saveText(kind, id, text)}
-          </Text>
-          <View className="flex-row justify-end gap-4">
-            <LinkButton title="Try again" onPress={() => outbox.flush(kind, id)} />
-            <LinkButton title="Discard" onPress={() => discard(kind, id)} />
+      {entries.map((entry) => {
+        const { kind, id } = entry;
+        // What was written, in words: the stored text of most writes is the device's own form.
+        const description = describeSave(entry, stored);
+        return (
+          <View key={`${kind}:${id}`} className="mt-2" testID={`not-sent-${kind}-${id}`}>
+            <Text className="text-sm font-bold text-muted dark:text-muted-dark">{saveLabel(kind)}</Text>
+            {description === saveLabel(kind) ? null : (
+              <Text selectable numberOfLines={4} className="text-base text-fg dark:text-fg-dark">
+                {description}
+              </Text>
+            )}
+            <View className="flex-row justify-end gap-4">
+              <LinkButton title="Try again" onPress={() => outbox.flush(kind, id)} />
+              <LinkButton title="Discard" onPress={() => discard(kind, id)} />
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </Card>
   );
 }

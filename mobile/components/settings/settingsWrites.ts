@@ -71,7 +71,7 @@ function settingSave(member: SettingKey): SaveKind {
     label,
     mutation,
     variables: (_id, text) => ({ data: { [member]: parse(text) } }),
-    describe: (text) => describe(parse(text)),
+    describe: (_id, text) => describe(parse(text)),
     // The setting on the user's record at once; the answer then carries the record as stored.
     apply: (store, id, text, confirmed) => {
       const user = store.get(id);

@@ -5,8 +5,9 @@ import { placeTouch, unlistTouch } from '@/components/touches/touchPlacement';
 import { completeTouchMutation, deleteTouchMutation } from '@/components/touches/TouchView.mutations';
 import type { AnalyticsEvents } from '@/lib/analytics/events';
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
+import { outbox, writeRecord, type SaveKind, type StoredField } from '@/lib/outbox/appOutbox';
 import { newRecordId } from '@/lib/recordId';
+import { storedName } from '@/lib/relay/storedName';
 
 /** What a touch's form sets; `date` as the server keeps it (ISO text). */
 export type TouchFields = { type?: string; date?: string; notes?: string | null; complete?: boolean };
@@ -61,6 +62,20 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
   placeTouch(store, touch, written.mode);
 }
 
+/**
+ * A touch write in plain words: what it is, with whom and of which type ("New task for Ann:
+ * Call"), and the notes it carries on a line of their own.
+ */
+function describeWrite(what: (touch: 'task' | 'past activity') => string, id: string, text: string, stored: StoredField): string {
+  const { contactId, fields } = read(text);
+  const complete = fields.complete ?? stored(id, 'complete') === true;
+  const name = storedName(stored, contactId);
+  const type = fields.type ?? stored(id, 'type');
+  const head = `${what(complete ? 'past activity' : 'task')}${name ? ` ${complete ? 'with' : 'for'} ${name}` : ''}`;
+  const line = typeof type === 'string' && type ? `${head}: ${type}` : head;
+  return fields.notes ? `${line}\n${fields.notes}` : line;
+}
+
 const sendEvents = (text: string) => {
   for (const [name, properties] of read(text).events) mixpanel.track(name, properties as never);
 };
@@ -68,6 +83,7 @@ const sendEvents = (text: string) => {
 export const touchCreateSave: SaveKind = {
   kind: 'touch.create',
   label: 'New touch',
+  describe: (id, text, stored) => describeWrite((touch) => `New ${touch}`, id, text, stored),
   creates: true,
   mutation: createTouchMutation,
   variables: (id, text) => {
@@ -81,6 +97,7 @@ export const touchCreateSave: SaveKind = {
 export const touchUpdateSave: SaveKind = {
   kind: 'touch.update',
   label: 'Touch',
+  describe: (id, text, stored) => describeWrite((touch) => `Changed ${touch}`, id, text, stored),
   mutation: updateTouchMutation,
   variables: (id, text) => ({ id, updateData: read(text).fields }),
   apply: (store, id, text, confirmed) => applyWrite(store, id, read(text), confirmed, false),
@@ -90,6 +107,7 @@ export const touchUpdateSave: SaveKind = {
 export const touchCompleteSave: SaveKind = {
   kind: 'touch.complete',
   label: 'Completed task',
+  describe: (id, text, stored) => describeWrite(() => 'Completed task', id, text, stored),
   mutation: completeTouchMutation,
   variables: (id) => ({ touchId: id, data: { complete: true } }),
   apply: (store, id, text, confirmed) => applyWrite(store, id, { ...read(text), fields: { complete: true } }, confirmed, false),
@@ -99,6 +117,7 @@ export const touchCompleteSave: SaveKind = {
 export const touchDeleteSave: SaveKind = {
   kind: 'touch.delete',
   label: 'Deleted touch',
+  describe: (id, text, stored) => describeWrite((touch) => `Deleted ${touch}`, id, text, stored),
   mutation: deleteTouchMutation,
   variables: (id) => ({ touchId: id }),
   deletesRoot: true,

@@ -23,8 +23,11 @@ export type SaveKind = {
   quiet?: boolean;
   /** What the write is, in the words of the "Not sent" list ("Journal entry", say). */
   label?: string;
-  /** What was written, in the words of the "Not sent" list, where the kept text is not the user's own. */
-  describe?(text: string, id: string): string;
+  /**
+   * The write in plain words for the "Not sent" list ("New task for Ann: Call"), from its text
+   * and the records the device holds (`read` gives a stored field of a record).
+   */
+  describe?(id: string, text: string, read: StoredField): string;
   /**
    * Brings the store in line with the write: the record and every list, count and badge that
    * shows it. Run at once as a layer over the server's data (`confirmed` false), which stays
@@ -200,10 +203,12 @@ export function saveLabel(kind: string): string {
   return kinds.get(kind)?.label ?? 'Change';
 }
 
-/** What a write carries, in the words of the "Not sent" list. */
-export function saveText(kind: string, id: string, text: string): string {
-  const describe = kinds.get(kind)?.describe;
-  return describe ? describe(text, id) : text;
+/** A field of a record as the device holds it (undefined when it holds none). */
+export type StoredField = (id: string, field: string) => unknown;
+
+/** A write in plain words for the "Not sent" list: its kind's own, else its label. */
+export function describeSave({ kind, id, text }: OutboxEntry, read: StoredField): string {
+  return kinds.get(kind)?.describe?.(id, text, read) ?? saveLabel(kind);
 }
 
 /** The texts the server refused, followed as they change (a new array only when the outbox moves). */

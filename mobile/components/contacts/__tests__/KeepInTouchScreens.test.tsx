@@ -92,7 +92,23 @@ describe('the name card', () => {
 
   const offered = { lastTouch: daysAgo(2), keepInTouchDays: null, touches: pastActivities(2, 12, 22) };
   // The editor's update answers with the contact's own fields alone.
-  const savedRhythm = { data: { updateContact: { id: 'c1', active: true, firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee', city: null, neighborhood: null, location: null, source: null, customFields: {}, keepInTouchDays: 7 } } };
+  const savedRhythm = {
+    data: {
+      updateContact: {
+        id: 'c1',
+        active: true,
+        firstName: 'Ann',
+        lastName: 'Lee',
+        fullName: 'Ann Lee',
+        city: null,
+        neighborhood: null,
+        location: null,
+        source: null,
+        customFields: {},
+        keepInTouchDays: 7,
+      },
+    },
+  };
 
   it('offers the nearest rhythm without one and sets it in one press: shown at once, sent once, answered by the contact alone', async () => {
     const view = await openContact(offered);
