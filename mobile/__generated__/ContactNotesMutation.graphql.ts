@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d8602976b9d3d23a1a1f5e71d675c04c>>
+ * @generated SignedSource<<f79e9d113ce5edd6d9d507332744694a>>
  * @relayHash 242f4328408d72ea8f318ef580baf990
  * @lightSyntaxTransform
  */
@@ -14,6 +14,7 @@ import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ContactUpdateInput = {
   active?: boolean | null | undefined;
+  baseRevision?: number | null | undefined;
   city?: string | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;

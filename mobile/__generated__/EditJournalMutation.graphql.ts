@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dd0d56e265a7e2a9ac30c4ee28a7afc3>>
+ * @generated SignedSource<<f80ef62cf75865a5ae0261e2b2d780a7>>
  * @relayHash 34c778379710ac772faa1a04da1a1660
  * @lightSyntaxTransform
  */
@@ -12,6 +12,7 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 export type ReflectionInput = {
+  baseRevision?: number | null | undefined;
   notes?: string | null | undefined;
 };
 export type EditJournalMutation$variables = {

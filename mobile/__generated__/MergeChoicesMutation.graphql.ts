@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dfdb446ff1cbc3ebb033eca2b9197556>>
+ * @generated SignedSource<<f562369027b99afec865e5fa7a373cc9>>
  * @relayHash 49ca65f2345eddad599468ae0d335240
  * @lightSyntaxTransform
  */
@@ -14,6 +14,7 @@ import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ContactUpdateInput = {
   active?: boolean | null | undefined;
+  baseRevision?: number | null | undefined;
   city?: string | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;

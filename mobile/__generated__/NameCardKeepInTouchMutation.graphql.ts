@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3207012149b190e9e55a46ec94ad6b7e>>
+ * @generated SignedSource<<476a8728fdfc6e9fb07971bbc2daad93>>
  * @relayHash 98e9d6440d97b6bb994c4e1dc563dae5
  * @lightSyntaxTransform
  */
@@ -14,6 +14,7 @@ import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ContactUpdateInput = {
   active?: boolean | null | undefined;
+  baseRevision?: number | null | undefined;
   city?: string | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6549ef03d8b550edbc56cc541f33780a>>
+ * @generated SignedSource<<6d21b23583d1248efbdfb94fafcec48c>>
  * @relayHash d713df5142c078390b3e7d823773bbfc
  * @lightSyntaxTransform
  */
@@ -13,6 +13,7 @@
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type UpdateQRO = {
+  baseRevision?: number | null | undefined;
   stage?: number | null | undefined;
 };
 export type QROListItemUpdateQroMutation$variables = {

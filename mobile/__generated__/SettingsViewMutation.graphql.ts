@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<209eb57926fbc3cb5bd54c5e9a212db5>>
+ * @generated SignedSource<<460fd3b57df439b5fdb0f2d51fb10964>>
  * @relayHash 94790aa4637e7e02585244c562b86868
  * @lightSyntaxTransform
  */
@@ -12,6 +12,7 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateUserInput = {
+  baseRevision?: number | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;
   kdKeepInTouchDefault?: number | null | undefined;
