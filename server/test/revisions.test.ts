@@ -155,6 +155,18 @@ for (const backend of backends()) {
       assert.deepEqual([stale.email, stale.touchOpts], ['new@example.org', ['Call']]);
     });
 
+    test('of many updates at once on one revision, one text is stored and every other answers it as the conflict', async () => {
+      const entry = await idOf('journal text');
+      const texts = Array.from({ length: 8 }, (_, i) => `Written in tab ${i}`);
+      const answers = await Promise.all(texts.map((notes) => update('journal text', entry.id, { notes, baseRevision: entry.revision })));
+      const stored = (await api(`query($id: ID!) { node(id: $id) { ... on Reflection { notes } } }`, { id: entry.id })).node.notes;
+      assert.deepEqual(
+        answers.filter((a: any) => a.conflict === null).map((a: any) => a.notes),
+        [stored],
+      );
+      assert.ok(answers.every((a: any) => a.notes === stored && (a.conflict === null || a.conflict.serverText === stored)));
+    });
+
     test('a base revision that is not a whole number of at least 0 is refused, and nothing is stored', async () => {
       const entry = await idOf('journal text');
       const raw = gqlClient(server, token);
@@ -249,6 +261,35 @@ for (const backend of backends()) {
         [],
       );
       assert.deepEqual(all.deleted.sort(), [a.touch.id, a.contact.id, a.entry.id, a.qro.id, merged.contact.id].sort());
+    });
+
+    test('a device following the cursors while writes land in any order misses none of them', async () => {
+      const made = await Promise.all(Array.from({ length: 4 }, (_, i) => contactWithRecords(api, `P${i}`)));
+      const c0 = (await changes(null)).cursor;
+      const seen = new Map<string, number>();
+      let cursor = c0;
+      const poll = async () => {
+        const answer = await changes(cursor);
+        for (const r of [...answer.contacts, ...answer.touches, ...answer.reflections]) seen.set(r.id, Math.max(seen.get(r.id) ?? 0, r.revision));
+        cursor = answer.cursor;
+      };
+      let writing = true;
+      const writes = Promise.all(
+        made.flatMap((m) =>
+          [1, 2, 3].flatMap((k) => [
+            api(`mutation($id: ID!, $n: String) { updateTouch(id: $id, data: { notes: $n }) { id } }`, { id: m.touch.id, n: `t${k}` }),
+            api(`mutation($id: ID!, $n: String) { updateReflection(id: $id, data: { notes: $n }) { id } }`, { id: m.entry.id, n: `r${k}` }),
+            api(`mutation($id: ID!, $n: String) { updateContact(id: $id, data: { city: $n }) { id } }`, { id: m.contact.id, n: `c${k}` }),
+          ]),
+        ),
+      ).finally(() => (writing = false));
+      while (writing) await poll();
+      await writes;
+      await poll();
+      const final = await changes(c0);
+      const missed = [...final.contacts, ...final.touches, ...final.reflections].filter((r: any) => seen.get(r.id) !== r.revision);
+      assert.equal(final.contacts.length + final.touches.length + final.reflections.length, 12);
+      assert.deepEqual(missed, []);
     });
 
     test('deletions are kept 90 days: a cursor from before one that has gone asks for the whole read', async () => {
