@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e21dd4ea89b1a839d7d57a0a469e980c>>
- * @relayHash 199937fba3a13801cad5f1cd67ef8ef0
+ * @generated SignedSource<<23b4c70d8aa12c5c37f1b3efe862034e>>
+ * @relayHash fbd76a6560b9549fbaa54469c7175ea0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9be638cef5c59ac73a41b1d18ef9f2ddeeecc3313511ea7d38dc7831d7e38daa
+// @relayRequestID 490f22fc796990569b84599de9d06a4276d8e94e711dea46610dc1c04c0d3e72
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -368,6 +368,13 @@ return {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
+            "name": "revision",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
             "name": "instagram",
             "storageKey": null
           },
@@ -485,12 +492,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "199937fba3a13801cad5f1cd67ef8ef0",
-    "id": "9be638cef5c59ac73a41b1d18ef9f2ddeeecc3313511ea7d38dc7831d7e38daa",
+    "cacheID": "fbd76a6560b9549fbaa54469c7175ea0",
+    "id": "490f22fc796990569b84599de9d06a4276d8e94e711dea46610dc1c04c0d3e72",
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n) {\n  createContact(data: $data) {\n    id\n    firstName\n    lastName\n    city\n    neighborhood\n    createdAt\n    active\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactNotes_contact\n    ...ContactInfo_contact\n    ...ContactCard_contact\n    ...QROsCard_contact\n    ...ContactJournals_contact\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n) {\n  createContact(data: $data) {\n    id\n    firstName\n    lastName\n    city\n    neighborhood\n    createdAt\n    active\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactNotes_contact\n    ...ContactInfo_contact\n    ...ContactCard_contact\n    ...QROsCard_contact\n    ...ContactJournals_contact\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<476a8728fdfc6e9fb07971bbc2daad93>>
- * @relayHash 98e9d6440d97b6bb994c4e1dc563dae5
+ * @generated SignedSource<<0c7b7a75008daf170bdd34f025fdad5b>>
+ * @relayHash 4477e25c59a1e82dc8dd855281044a8f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 94ba6373953ab15fa67aa61bdf0b0a1af044524dafc1d4dda1c8ba944ef73c9b
+// @relayRequestID 9a5391a5f6d04f86edd177d70cfcf68c2fb4a385a390326edc5d0940a096c720
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -408,6 +408,13 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
+                    "name": "revision",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
                     "name": "instagram",
                     "storageKey": null
                   },
@@ -437,12 +444,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "98e9d6440d97b6bb994c4e1dc563dae5",
-    "id": "94ba6373953ab15fa67aa61bdf0b0a1af044524dafc1d4dda1c8ba944ef73c9b",
+    "cacheID": "4477e25c59a1e82dc8dd855281044a8f",
+    "id": "9a5391a5f6d04f86edd177d70cfcf68c2fb4a385a390326edc5d0940a096c720",
     "metadata": {},
     "name": "NameCardKeepInTouchMutation",
     "operationKind": "mutation",
-    "text": "mutation NameCardKeepInTouchMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    keepInTouchDays\n    ...ContactCard_contact\n    user {\n      id\n      contacts(id: $id) {\n        ...contactSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactSaves_contact on Contact {\n  id\n  lastTouch\n  firstName\n  lastName\n  customFields\n  city\n  neighborhood\n  ...NameCard_contact\n  ...TouchList_contact\n  ...ContactNotes_contact\n  ...ContactInfo_contact\n}\n"
+    "text": "mutation NameCardKeepInTouchMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    keepInTouchDays\n    ...ContactCard_contact\n    user {\n      id\n      contacts(id: $id) {\n        ...contactSaves_contact\n        id\n      }\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n\nfragment contactSaves_contact on Contact {\n  id\n  lastTouch\n  firstName\n  lastName\n  customFields\n  city\n  neighborhood\n  ...NameCard_contact\n  ...TouchList_contact\n  ...ContactNotes_contact\n  ...ContactInfo_contact\n}\n"
   }
 };
 })();

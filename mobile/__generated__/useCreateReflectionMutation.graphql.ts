@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<27797788b7e78233125d68460b6f728b>>
- * @relayHash 0e1876424fef1f9c4c16d791af4ef492
+ * @generated SignedSource<<7f719f92edbaa1f9fc97f298afabe7dd>>
+ * @relayHash cfabaae0029e9f593434e1f68c2ad115
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3ad281a0434684f3e69b6f099ba538d805c691d4bf0e539c5baa5245172f6fa3
+// @relayRequestID 98c47df4154df95367ee145610ba034f4ee6f6eaaa0c0951e35f9e42bcac275e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -27,6 +27,7 @@ export type useCreateReflectionMutation$data = {
       readonly id: string | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro">;
     } | null | undefined;
+    readonly revision: number;
     readonly touch: {
       readonly id: string | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"TouchView_touch">;
@@ -105,38 +106,45 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "revision",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v8 = [
+v9 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   }
 ],
-v9 = [
+v10 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v11 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v12 = [
+v13 = [
   (v5/*:: as any*/)
 ];
 return {
@@ -168,6 +176,7 @@ return {
             },
             (v6/*:: as any*/),
             (v7/*:: as any*/),
+            (v8/*:: as any*/),
             {
               "alias": null,
               "args": null,
@@ -213,7 +222,7 @@ return {
                 (v5/*:: as any*/),
                 {
                   "alias": null,
-                  "args": (v8/*:: as any*/),
+                  "args": (v9/*:: as any*/),
                   "concreteType": "Reflection",
                   "kind": "LinkedField",
                   "name": "reflections",
@@ -230,7 +239,7 @@ return {
                 },
                 {
                   "alias": null,
-                  "args": (v9/*:: as any*/),
+                  "args": (v10/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
@@ -279,6 +288,7 @@ return {
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
+          (v8/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -288,7 +298,7 @@ return {
             "plural": false,
             "selections": [
               (v5/*:: as any*/),
-              (v10/*:: as any*/),
+              (v11/*:: as any*/),
               (v6/*:: as any*/),
               {
                 "alias": null,
@@ -340,7 +350,7 @@ return {
                     "name": "phoneNumber",
                     "storageKey": null
                   },
-                  (v11/*:: as any*/)
+                  (v12/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -389,7 +399,7 @@ return {
                 "name": "open",
                 "storageKey": null
               },
-              (v7/*:: as any*/),
+              (v8/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -404,7 +414,7 @@ return {
                 "kind": "LinkedField",
                 "name": "reflection",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v13/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -414,7 +424,7 @@ return {
                 "kind": "LinkedField",
                 "name": "contact",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v13/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -457,7 +467,7 @@ return {
               (v5/*:: as any*/),
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
+                "args": (v9/*:: as any*/),
                 "concreteType": "Reflection",
                 "kind": "LinkedField",
                 "name": "reflections",
@@ -465,7 +475,7 @@ return {
                 "selections": [
                   (v5/*:: as any*/),
                   (v6/*:: as any*/),
-                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -475,7 +485,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v11/*:: as any*/)
+                      (v12/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -488,7 +498,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v10/*:: as any*/)
+                      (v11/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -499,7 +509,7 @@ return {
                     "kind": "LinkedField",
                     "name": "qro",
                     "plural": false,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v13/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -507,7 +517,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v9/*:: as any*/),
+                "args": (v10/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
@@ -523,7 +533,7 @@ return {
                     "plural": true,
                     "selections": [
                       (v5/*:: as any*/),
-                      (v7/*:: as any*/),
+                      (v8/*:: as any*/),
                       (v6/*:: as any*/)
                     ],
                     "storageKey": null
@@ -540,16 +550,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0e1876424fef1f9c4c16d791af4ef492",
-    "id": "3ad281a0434684f3e69b6f099ba538d805c691d4bf0e539c5baa5245172f6fa3",
+    "cacheID": "cfabaae0029e9f593434e1f68c2ad115",
+    "id": "98c47df4154df95367ee145610ba034f4ee6f6eaaa0c0951e35f9e42bcac275e",
     "metadata": {},
     "name": "useCreateReflectionMutation",
     "operationKind": "mutation",
-    "text": "mutation useCreateReflectionMutation(\n  $contactId: ID!\n  $touchId: ID\n  $qroId: ID\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId, qroId: $qroId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    qro {\n      id\n      ...QROListItem_qro\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "mutation useCreateReflectionMutation(\n  $contactId: ID!\n  $touchId: ID\n  $qroId: ID\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId, qroId: $qroId) {\n    id\n    notes\n    revision\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    qro {\n      id\n      ...QROListItem_qro\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2fc35d4c72677518376ba93c34f25a0d";
+(node as any).hash = "76020bda8ee90fddbef853f29dec5072";
 
 export default node;

@@ -1,5 +1,7 @@
 import { graphql } from 'react-relay';
 
+import type { EditJournalMutation$data } from '@/__generated__/EditJournalMutation.graphql';
+import { baseRevisionOf, savedAt } from '@/lib/baseRevisions';
 import type { SaveKind } from '@/lib/outbox/appOutbox';
 
 export const SAVE_DELAY_MS = 500;
@@ -10,6 +12,7 @@ const notesMutation = graphql`
     updateReflection(id: $reflectionId, data: $data) {
       id
       notes
+      revision
     }
   }
 `;
@@ -28,7 +31,8 @@ export const journalNotesSave: SaveKind = {
   kind: 'reflection.notes',
   label: 'Journal entry',
   mutation: notesMutation,
-  variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
+  variables: (id, text) => ({ reflectionId: id, data: { notes: text, baseRevision: baseRevisionOf('reflection.notes', id) } }),
+  onSaved: ({ id }, response) => savedAt('reflection.notes', id, (response as EditJournalMutation$data | undefined)?.updateReflection?.revision),
 };
 
 /** An entry made by a press and left without a word: nobody wrote it, so it goes again. */

@@ -20,6 +20,7 @@ const mutation = graphql`
     createReflection(contactId: $contactId, touchId: $touchId, qroId: $qroId) @required(action: LOG) {
       id @required(action: LOG)
       notes
+      revision
       createdAt
       touch {
         id

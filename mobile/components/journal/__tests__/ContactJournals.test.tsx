@@ -32,7 +32,15 @@ const card = () => within(screen.getByTestId('contact-journals'));
 
 // The new entry as the server returns it, with the lists the response refreshes.
 function created(id: string, listed: unknown[]) {
-  const entry = { id, notes: null, createdAt: new Date(2024, 4, 15, 9).toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
+  const entry = {
+    id,
+    notes: null,
+    revision: 1,
+    createdAt: new Date(2024, 4, 15, 9).toISOString(),
+    contact: { id: 'c1', fullName: 'Ann Lee' },
+    touch: null,
+    qro: null,
+  };
   return {
     createReflection: {
       ...entry,
@@ -97,7 +105,7 @@ describe('contact journals card', () => {
     const view = await createFromContact();
     fireEvent.changeText(screen.getByLabelText('Journal entry'), 'A walk');
     await act(async () => router.back());
-    await view.respond({ data: { updateReflection: { id: 'r9', notes: 'A walk' } } });
+    await view.respond({ data: { updateReflection: { id: 'r9', revision: 5, notes: 'A walk' } } });
     expect(rows()).toEqual(['contact-journal-r9', 'contact-journal-r1']);
     act(() => router.back());
     expect(await screen.findByTestId('journal-card-r9')).toBeTruthy();

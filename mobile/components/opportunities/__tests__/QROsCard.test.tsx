@@ -83,6 +83,7 @@ function entryReply(entryId: string, qros: Fields[]) {
       createReflection: {
         id: entryId,
         notes: null,
+        revision: 1,
         createdAt: MAY,
         touch: null,
         // The opportunity the entry is about, now linking it.

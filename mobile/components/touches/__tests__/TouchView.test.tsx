@@ -58,6 +58,7 @@ const reflected = {
     createReflection: {
       id: 'j1',
       notes: null,
+      revision: 1,
       createdAt: NOW.toISOString(),
       touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
       qro: null,
