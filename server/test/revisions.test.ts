@@ -292,6 +292,23 @@ for (const backend of backends()) {
       assert.deepEqual(missed, []);
     });
 
+    test('an id deleted, made again by a create sent once more, and deleted again is told as it stands each time', async () => {
+      const { contact } = await contactWithRecords(api, 'Eve');
+      const id = 'AAAAAAAAAAAAAAAAAAAAAA';
+      const CREATE = `mutation($c: ID!, $id: ID) { createTouch(contactId: $c, data: { id: $id, date: "2025-01-01T10:00:00.000Z", type: "Call" }) { id } }`;
+      const DELETE = `mutation($id: ID!) { deleteTouch(id: $id) { id } }`;
+      const c0 = (await changes(null)).cursor;
+      await api(CREATE, { c: contact.id, id });
+      await api(DELETE, { id });
+      assert.deepEqual((await changes(c0)).deleted, [id]);
+      await api(CREATE, { c: contact.id, id });
+      const back = await changes(c0);
+      assert.deepEqual([back.deleted, back.touches.map((t: any) => t.id)], [[], [id]]);
+      await api(DELETE, { id });
+      const gone = await changes(c0);
+      assert.deepEqual([gone.deleted, gone.touches], [[id], []]);
+    });
+
     test('deletions are kept 90 days: a cursor from before one that has gone asks for the whole read', async () => {
       const made = await contactWithRecords(api, 'Dan');
       await api(`mutation($id: ID!) { deleteReflection(id: $id) { id } }`, { id: made.entry.id });
