@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<7c7f1c8166fe366c4b3dd63c74665332>>
- * @relayHash 35ee67b1a61f142b126bfde3d23fc1f6
+ * @generated SignedSource<<db397a2ea40a61fbfb64e3dfa975c40d>>
+ * @relayHash d35f46cf3c835cbad9b37b44eb3ec73b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4a35273980cd0c4dda1987ffec39d985c0b57172d33a36778434d9e0e885b2df
+// @relayRequestID 7b4faafec57ac17b7b3c358359b37185f711a32f1de11c130bc5db4f61fbdd88
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -321,6 +321,13 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
+                "name": "revision",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
                 "name": "instagram",
                 "storageKey": null
               },
@@ -455,12 +462,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "35ee67b1a61f142b126bfde3d23fc1f6",
-    "id": "4a35273980cd0c4dda1987ffec39d985c0b57172d33a36778434d9e0e885b2df",
+    "cacheID": "d35f46cf3c835cbad9b37b44eb3ec73b",
+    "id": "7b4faafec57ac17b7b3c358359b37185f711a32f1de11c130bc5db4f61fbdd88",
     "metadata": {},
     "name": "ContactListProbeQuery",
     "operationKind": "query",
-    "text": "query ContactListProbeQuery {\n  user {\n    id\n    contacts(contactType: \"dating\") {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n      ...TouchList_contact\n      ...ContactJournals_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  user {\n    id\n    stages\n    kdStages\n  }\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "query ContactListProbeQuery {\n  user {\n    id\n    contacts(contactType: \"dating\") {\n      id\n      firstName\n      lastName\n      ...NameCard_contact\n      ...ContactNotes_contact\n      ...ContactInfo_contact\n      ...QROsCard_contact\n      ...TouchList_contact\n      ...ContactJournals_contact\n    }\n  }\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  user {\n    id\n    stages\n    kdStages\n  }\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d8602976b9d3d23a1a1f5e71d675c04c>>
- * @relayHash 242f4328408d72ea8f318ef580baf990
+ * @generated SignedSource<<190b87adf2cc882a381f5fb178b3eda1>>
+ * @relayHash 406aeb72f7311d8da35b4f61b6de8110
  * @lightSyntaxTransform
  */
 
@@ -8,12 +8,13 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 27d87b5d03124d1b22272d56de926179cf8dc206bcfa94d27403edad2ca43ba7
+// @relayRequestID 260b275b4208cadb3d8c529abda6201b15b5ba57df8d49e31a41616c472addc8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ContactUpdateInput = {
   active?: boolean | null | undefined;
+  baseRevision?: number | null | undefined;
   city?: string | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;
@@ -37,6 +38,7 @@ export type ContactNotesMutation$variables = {
 export type ContactNotesMutation$data = {
   readonly updateContact: {
     readonly id: string | null | undefined;
+    readonly revision: number;
     readonly " $fragmentSpreads": FragmentRefs<"ContactNotes_contact">;
   } | null | undefined;
 };
@@ -74,6 +76,13 @@ v3 = {
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "revision",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -94,6 +103,7 @@ return {
         "plural": false,
         "selections": [
           (v3/*:: as any*/),
+          (v4/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -124,6 +134,7 @@ return {
         "plural": false,
         "selections": [
           (v3/*:: as any*/),
+          (v4/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -137,16 +148,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "242f4328408d72ea8f318ef580baf990",
-    "id": "27d87b5d03124d1b22272d56de926179cf8dc206bcfa94d27403edad2ca43ba7",
+    "cacheID": "406aeb72f7311d8da35b4f61b6de8110",
+    "id": "260b275b4208cadb3d8c529abda6201b15b5ba57df8d49e31a41616c472addc8",
     "metadata": {},
     "name": "ContactNotesMutation",
     "operationKind": "mutation",
-    "text": "mutation ContactNotesMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    ...ContactNotes_contact\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n}\n"
+    "text": "mutation ContactNotesMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    revision\n    ...ContactNotes_contact\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n"
   }
 };
 })();
 
-(node as any).hash = "54105b9e36a95922b9e4616164946392";
+(node as any).hash = "3a7cd4f0eac81697323fdfa48fe528b4";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2385cb3f8f0a9492163fa0c9d5dd6e1f>>
+ * @generated SignedSource<<98b95808631fddd113bd288ed7e058fd>>
  * @lightSyntaxTransform
  */
 
@@ -12,6 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type ContactNotes_contact$data = {
   readonly id: string;
   readonly notes: string | null | undefined;
+  readonly revision: number;
   readonly " $fragmentType": "ContactNotes_contact";
 };
 export type ContactNotes_contact$key = {
@@ -42,12 +43,19 @@ const node: ReaderFragment = {
       "kind": "ScalarField",
       "name": "notes",
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "revision",
+      "storageKey": null
     }
   ],
   "type": "Contact",
   "abstractKey": null
 };
 
-(node as any).hash = "d355b693d7bd654ffa05290782ab18e4";
+(node as any).hash = "ed97146e77204e7cc2af2476709e41ec";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<14b30c2095955b520fe37f9f4f9dc439>>
+ * @generated SignedSource<<2fe10ca7ab0d61e4122622e177691923>>
  * @relayHash b443c922aebeff28cc051cf4e5b46355
  * @lightSyntaxTransform
  */
@@ -13,6 +13,7 @@
 import { ConcreteRequest } from 'relay-runtime';
 export type ContactUpdateInput = {
   active?: boolean | null | undefined;
+  baseRevision?: number | null | undefined;
   city?: string | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1edcb1036cec73d907ce28e7f9cb422c>>
+ * @generated SignedSource<<fc6546ac0e86d93022c7f2c7f818046c>>
  * @relayHash 12fe7daf32615f7863b0db9fe44dcc35
  * @lightSyntaxTransform
  */
@@ -13,6 +13,7 @@
 import { ConcreteRequest } from 'relay-runtime';
 export type ContactUpdateInput = {
   active?: boolean | null | undefined;
+  baseRevision?: number | null | undefined;
   city?: string | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dd0d56e265a7e2a9ac30c4ee28a7afc3>>
- * @relayHash 34c778379710ac772faa1a04da1a1660
+ * @generated SignedSource<<e64685a52fc77856ea2cf67fce92f38b>>
+ * @relayHash 06c5dcd108ad704b806070ccc1042e36
  * @lightSyntaxTransform
  */
 
@@ -8,10 +8,11 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0a95ad22662554b816c1280dae655ab052c10428c66d588e1430783de6697f50
+// @relayRequestID a358767c89d1d94ad86d951ebed54b2a7874a05c8d89a5b9ee66ac512726c572
 
 import { ConcreteRequest } from 'relay-runtime';
 export type ReflectionInput = {
+  baseRevision?: number | null | undefined;
   notes?: string | null | undefined;
 };
 export type EditJournalMutation$variables = {
@@ -22,6 +23,7 @@ export type EditJournalMutation$data = {
   readonly updateReflection: {
     readonly id: string | null | undefined;
     readonly notes: string | null | undefined;
+    readonly revision: number;
   } | null | undefined;
 };
 export type EditJournalMutation = {
@@ -73,6 +75,13 @@ v2 = [
         "kind": "ScalarField",
         "name": "notes",
         "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "revision",
+        "storageKey": null
       }
     ],
     "storageKey": null
@@ -102,16 +111,16 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "34c778379710ac772faa1a04da1a1660",
-    "id": "0a95ad22662554b816c1280dae655ab052c10428c66d588e1430783de6697f50",
+    "cacheID": "06c5dcd108ad704b806070ccc1042e36",
+    "id": "a358767c89d1d94ad86d951ebed54b2a7874a05c8d89a5b9ee66ac512726c572",
     "metadata": {},
     "name": "EditJournalMutation",
     "operationKind": "mutation",
-    "text": "mutation EditJournalMutation(\n  $reflectionId: ID!\n  $data: ReflectionInput!\n) {\n  updateReflection(id: $reflectionId, data: $data) {\n    id\n    notes\n  }\n}\n"
+    "text": "mutation EditJournalMutation(\n  $reflectionId: ID!\n  $data: ReflectionInput!\n) {\n  updateReflection(id: $reflectionId, data: $data) {\n    id\n    notes\n    revision\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "eba9c4d5b7d2a68424d74362b1e04e9c";
+(node as any).hash = "2f140664a67a187c2eb6a8e5126a388c";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dd9cc63a6fce8abd0dc4d6658adbe49c>>
- * @relayHash 0b28d517fe1dc3930e033863dbcdd16a
+ * @generated SignedSource<<91398e3460d65c267ef4f68c583723d4>>
+ * @relayHash 2ee5d4f5ad1663d4d6623410d6ccb09e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 420d61ac45ef478ccb979beb9c552eaf42819dfe16cae8920cb74eaa902ac9d5
+// @relayRequestID 5f7a7c47e5cacaaebdadb65be65f57c0c007410b0e14d514f5e7651359c977a9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -135,6 +135,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "revision",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contact",
@@ -181,12 +188,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0b28d517fe1dc3930e033863dbcdd16a",
-    "id": "420d61ac45ef478ccb979beb9c552eaf42819dfe16cae8920cb74eaa902ac9d5",
+    "cacheID": "2ee5d4f5ad1663d4d6623410d6ccb09e",
+    "id": "5f7a7c47e5cacaaebdadb65be65f57c0c007410b0e14d514f5e7651359c977a9",
     "metadata": {},
     "name": "EditJournalQuery",
     "operationKind": "query",
-    "text": "query EditJournalQuery(\n  $reflectionId: ID!\n) {\n  user {\n    reflections(id: $reflectionId) {\n      id\n      ...JournalEditor_reflection\n    }\n    id\n  }\n}\n\nfragment JournalEditor_reflection on Reflection {\n  id\n  notes\n  contact {\n    id\n  }\n  qro {\n    id\n  }\n  touch {\n    id\n    type\n  }\n}\n"
+    "text": "query EditJournalQuery(\n  $reflectionId: ID!\n) {\n  user {\n    reflections(id: $reflectionId) {\n      id\n      ...JournalEditor_reflection\n    }\n    id\n  }\n}\n\nfragment JournalEditor_reflection on Reflection {\n  id\n  notes\n  revision\n  contact {\n    id\n  }\n  qro {\n    id\n  }\n  touch {\n    id\n    type\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c36d9fcf563f3bc4867cea218d0e7077>>
+ * @generated SignedSource<<674ce2f3cf03f8e9246bc41f0b7c2a63>>
  * @relayHash 2580aeee089fd9e7bc26ec1aca2b6c54
  * @lightSyntaxTransform
  */
@@ -12,6 +12,7 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateTouchInput = {
+  baseRevision?: number | null | undefined;
   complete?: boolean | null | undefined;
   date?: any | null | undefined;
   notes?: string | null | undefined;

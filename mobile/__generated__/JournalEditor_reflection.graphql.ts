@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<bb7969160cc00f5a617e275c7f90f8f2>>
+ * @generated SignedSource<<8c5bb6302967a2c850ff0a63364842e4>>
  * @lightSyntaxTransform
  */
 
@@ -18,6 +18,7 @@ export type JournalEditor_reflection$data = {
   readonly qro: {
     readonly id: string | null | undefined;
   } | null | undefined;
+  readonly revision: number;
   readonly touch: {
     readonly id: string | null | undefined;
     readonly type: string | null | undefined;
@@ -54,6 +55,13 @@ return {
       "args": null,
       "kind": "ScalarField",
       "name": "notes",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "revision",
       "storageKey": null
     },
     {
@@ -109,6 +117,6 @@ return {
 };
 })();
 
-(node as any).hash = "933682626c8aac28b088d63b9fb5ea4d";
+(node as any).hash = "ae64c83d2e91dcea0256c510b8585cce";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fb2c9c7b901e669a333c7e3bfeab5351>>
+ * @generated SignedSource<<f34c6c1f4fa8afa87ee4b9a47e807636>>
  * @relayHash 688b16a42fe5ff92eb597dfd0c3a72e7
  * @lightSyntaxTransform
  */
@@ -14,6 +14,7 @@ import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ContactUpdateInput = {
   active?: boolean | null | undefined;
+  baseRevision?: number | null | undefined;
   city?: string | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<962fe987c44ce88d29e6ca4fcb251f4e>>
+ * @generated SignedSource<<a9ddaf0e84010cac284a4bddc84f7105>>
  * @relayHash d713df5142c078390b3e7d823773bbfc
  * @lightSyntaxTransform
  */
@@ -13,6 +13,7 @@
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type UpdateQRO = {
+  baseRevision?: number | null | undefined;
   stage?: number | null | undefined;
 };
 export type QROListItemUpdateQroMutation$variables = {

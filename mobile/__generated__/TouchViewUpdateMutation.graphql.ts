@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2ace0a8ec7cc811a084a05ee644b703e>>
+ * @generated SignedSource<<30604b5bb8882b19e23f9d708f02e6c4>>
  * @relayHash e89b5f0d5345ff59e573ba4726ee492e
  * @lightSyntaxTransform
  */
@@ -12,6 +12,7 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateTouchInput = {
+  baseRevision?: number | null | undefined;
   complete?: boolean | null | undefined;
   date?: any | null | undefined;
   notes?: string | null | undefined;

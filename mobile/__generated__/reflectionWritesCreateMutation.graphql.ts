@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<531579ebb7e86948d818bc488ca006e4>>
- * @relayHash b2e2c5097309f95ff442b3353d0367ec
+ * @generated SignedSource<<3baa76b66f800ab60d48a35461f312cf>>
+ * @relayHash 70bae8e008598f45c648b4f0de953b80
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID daabc6addf96043edaedf2caa4df0246a0194391f386103d5e6bb425b47e43d9
+// @relayRequestID 127368b906590c36005a3744a5761a89d493219f38817ba3a6af6404aaf30f8e
 
 import { ConcreteRequest } from 'relay-runtime';
 export type reflectionWritesCreateMutation$variables = {
@@ -28,6 +28,7 @@ export type reflectionWritesCreateMutation$data = {
     readonly qro: {
       readonly id: string | null | undefined;
     } | null | undefined;
+    readonly revision: number;
     readonly touch: {
       readonly id: string | null | undefined;
     } | null | undefined;
@@ -99,40 +100,47 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "revision",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v8 = [
+v9 = [
   (v5/*:: as any*/)
 ],
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
   "kind": "LinkedField",
   "name": "contact",
   "plural": false,
-  "selections": (v8/*:: as any*/),
+  "selections": (v9/*:: as any*/),
   "storageKey": null
 },
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "concreteType": "Touch",
   "kind": "LinkedField",
   "name": "touch",
   "plural": false,
-  "selections": (v8/*:: as any*/),
+  "selections": (v9/*:: as any*/),
   "storageKey": null
 },
-v11 = {
+v12 = {
   "alias": null,
   "args": null,
   "concreteType": "QRO",
   "kind": "LinkedField",
   "name": "qro",
   "plural": false,
-  "selections": (v8/*:: as any*/),
+  "selections": (v9/*:: as any*/),
   "storageKey": null
 };
 return {
@@ -164,9 +172,10 @@ return {
             },
             (v6/*:: as any*/),
             (v7/*:: as any*/),
-            (v9/*:: as any*/),
+            (v8/*:: as any*/),
             (v10/*:: as any*/),
-            (v11/*:: as any*/)
+            (v11/*:: as any*/),
+            (v12/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -198,25 +207,26 @@ return {
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
-          (v9/*:: as any*/),
+          (v8/*:: as any*/),
           (v10/*:: as any*/),
-          (v11/*:: as any*/)
+          (v11/*:: as any*/),
+          (v12/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "b2e2c5097309f95ff442b3353d0367ec",
-    "id": "daabc6addf96043edaedf2caa4df0246a0194391f386103d5e6bb425b47e43d9",
+    "cacheID": "70bae8e008598f45c648b4f0de953b80",
+    "id": "127368b906590c36005a3744a5761a89d493219f38817ba3a6af6404aaf30f8e",
     "metadata": {},
     "name": "reflectionWritesCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation reflectionWritesCreateMutation(\n  $id: ID!\n  $contactId: ID!\n  $touchId: ID\n  $qroId: ID\n) {\n  createReflection(id: $id, contactId: $contactId, touchId: $touchId, qroId: $qroId) {\n    id\n    notes\n    createdAt\n    contact {\n      id\n    }\n    touch {\n      id\n    }\n    qro {\n      id\n    }\n  }\n}\n"
+    "text": "mutation reflectionWritesCreateMutation(\n  $id: ID!\n  $contactId: ID!\n  $touchId: ID\n  $qroId: ID\n) {\n  createReflection(id: $id, contactId: $contactId, touchId: $touchId, qroId: $qroId) {\n    id\n    notes\n    revision\n    createdAt\n    contact {\n      id\n    }\n    touch {\n      id\n    }\n    qro {\n      id\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "bb4066b20712b1c52fe093ba9b993613";
+(node as any).hash = "a7c19be73343c8983120ca3d57f57e26";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<66a1d60ab437c1b729f026bda0de667c>>
+ * @generated SignedSource<<6695822929aac4c0563309df0dc250ec>>
  * @relayHash b44427a4ffb301c7efa5c885f3744e2d
  * @lightSyntaxTransform
  */
@@ -12,6 +12,7 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 export type ReflectionInput = {
+  baseRevision?: number | null | undefined;
   notes?: string | null | undefined;
 };
 export type sendSurvivingMutationWebTestMutation$variables = {

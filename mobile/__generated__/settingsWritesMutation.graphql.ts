@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4ef985f1a947e52edd1958337d43c891>>
+ * @generated SignedSource<<9d2c79029a45a4c8f0d476c25dc24232>>
  * @relayHash 8ae8f2aa1dc95c3e9052141bf5ac23b1
  * @lightSyntaxTransform
  */
@@ -12,6 +12,7 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateUserInput = {
+  baseRevision?: number | null | undefined;
   customFields?: any | null | undefined;
   email?: string | null | undefined;
   kdKeepInTouchDefault?: number | null | undefined;

@@ -36,7 +36,16 @@ export default function RootLayout() {
     void requestTrackingConsent();
     void createRelayEnv().then(async (created) => {
       // Texts an earlier run could not deliver go before the first screen asks for anything.
-      startOutbox(created, [journalNotesSave, emptyJournalDelete, reflectionCreateSave, contactNotesSave, ...contactSaves, ...touchSaves, ...qroSaves, ...settingsSaves]);
+      startOutbox(created, [
+        journalNotesSave,
+        emptyJournalDelete,
+        reflectionCreateSave,
+        contactNotesSave,
+        ...contactSaves,
+        ...touchSaves,
+        ...qroSaves,
+        ...settingsSaves,
+      ]);
       await outbox.load();
       setEnvironment(created);
     });

@@ -65,6 +65,7 @@ export function contactNode(fields: Record<string, unknown> = {}) {
     createdAt: '2024-01-01T00:00:00.000Z',
     keepInTouchDays: null,
     customFields: null,
+    revision: 1,
     user: contactUser,
     ...emptyContactCards,
     ...fields,

@@ -10,28 +10,20 @@
 //
 // SQLite in a temporary folder always; PostgreSQL too, in a throw-away
 // schema, when TEST_DATABASE_URL names a server.
-import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import type { Insertable } from 'kysely';
 import pg from 'pg';
 
-import type { ContactsTable, TouchesTable } from '../src/db/tables.js';
 import { operationText } from '../test/fixtures/operations.js';
+import { TOUCHES_PER_CONTACT, benchStore, seedTo } from './seed.js';
 
 // Measured as production runs it: graphql-js reads NODE_ENV once, when it loads.
 process.env.NODE_ENV = 'production';
 const { startServer } = await import('../src/http/start.js');
-const { readSettings } = await import('../src/settings.js');
-const { newId } = await import('../src/db/ids.js');
 const { hashSecret } = await import('../src/auth/secrets.js');
 
 const SIZES = [50, 5000, 20000];
-const TOUCHES_PER_CONTACT = 3;
 const RUNS = Number(process.env.BENCH_RUNS ?? 100);
 const WARM_UP = 10;
 /** The most the GraphQL side's p50 may be, as a multiple of the raw side's: a small list pays more for the fixed work. */
@@ -101,35 +93,16 @@ function percentiles(times: number[], bytes: number): Side {
 }
 
 async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-bench-'));
-  const databaseUrl = backend === 'PostgreSQL' ? process.env.TEST_DATABASE_URL : undefined;
-  const settings = readSettings({
-    DATA_DIR: dataDir,
-    PORT: '0',
-    HOST: '127.0.0.1',
-    SMS_SENDER: 'console',
-    ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
-  });
-  const pgSchema = databaseUrl ? `bench_${randomBytes(6).toString('hex')}` : undefined;
-  const admin = databaseUrl ? new pg.Client({ connectionString: databaseUrl }) : undefined;
-  if (admin) {
-    await admin.connect();
-    await admin.query(`CREATE SCHEMA ${pgSchema}`);
-  }
-  const codes: string[] = [];
-  const common = { settings, log: () => {}, sms: { send: async (_to: string, code: string) => void codes.push(code) }, ...(pgSchema ? { pgSchema } : {}) };
-  const running = await startServer(common);
+  const store = await benchStore(backend);
+  const { settings, databaseUrl, pgSchema } = store;
+  const running = await startServer(store.start);
   let lastCount = 0;
-  const counting = await startServer({ ...common, onStatements: (n) => (lastCount = n) });
+  const counting = await startServer({ ...store.start, onStatements: (n) => (lastCount = n) });
 
   let rawPool: pg.Pool | undefined;
   let rawFile: SQLite.Database | undefined;
   try {
-    const number = { phoneNum: '(212) 555-0199', countryCode: '+1' };
-    const signIn = async (route: string, body: object) =>
-      (await fetch(`${running.url}/api/v1/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
-    await signIn('phone', number);
-    const { token } = (await signIn('code', { ...number, otpCode: codes.at(-1) })) as { token: string };
+    const token = await store.signIn(running.url, { phoneNum: '(212) 555-0199', countryCode: '+1' });
     const db = running.db;
     const { id: userId } = await db.selectFrom('users').select('id').where('phone', '=', '+12125550199').executeTakeFirstOrThrow();
 
@@ -215,65 +188,8 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
     await Promise.all([running.close(), counting.close()]);
     rawFile?.close();
     await rawPool?.end();
-    if (admin) {
-      await admin.query(`DROP SCHEMA ${pgSchema} CASCADE`);
-      await admin.end();
-    }
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await store.dispose();
   }
-}
-
-async function seedTo(db: Awaited<ReturnType<typeof startServer>>['db'], userId: string, from: number, total: number): Promise<number> {
-  const now = Date.parse('2025-01-01T00:00:00.000Z');
-  for (let done = from; done < total;) {
-    const batch = Math.min(200, total - done);
-    const contacts: Insertable<ContactsTable>[] = [];
-    const touches: Insertable<TouchesTable>[] = [];
-    for (let i = 0; i < batch; i++) {
-      const n = done + i;
-      const id = newId();
-      contacts.push({
-        id,
-        userId,
-        type: 'dating',
-        firstName: `First${n}`,
-        lastName: n % 3 ? `Last${n}` : null,
-        city: n % 2 ? 'Rome' : null,
-        neighborhood: n % 5 ? null : 'Trastevere',
-        phoneNumber: null,
-        email: null,
-        instagram: null,
-        snapchat: null,
-        tiktok: null,
-        prefComm: null,
-        source: null,
-        notes: n % 4 ? null : `Notes about contact ${n}`,
-        active: n % 10 ? 1 : 0,
-        keepInTouchDays: n % 6 ? null : 14,
-        customFields: '{}',
-        createdAt: new Date(now + n * 1000).toISOString(),
-      });
-      // Every seventh contact is never touched, so the order mixes touch and creation dates.
-      for (let k = 0; k < (n % 7 ? TOUCHES_PER_CONTACT : 0); k++) {
-        touches.push({
-          id: newId(),
-          userId,
-          contactId: id,
-          type: 'Call',
-          notes: null,
-          date: new Date(now + ((n * 7919) % 5000) * 60_000 + k * 86_400_000).toISOString(),
-          complete: k < 2 ? 1 : 0,
-          createdAt: new Date(now).toISOString(),
-        });
-      }
-    }
-    await db.transaction().execute(async (tx) => {
-      await tx.insertInto('contacts').values(contacts).execute();
-      if (touches.length) await tx.insertInto('touches').values(touches).execute();
-    });
-    done += batch;
-  }
-  return total;
 }
 
 const ms = (n: number) => n.toFixed(1).padStart(6);

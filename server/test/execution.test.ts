@@ -139,7 +139,13 @@ for (const backend of backends()) {
     });
 
     const contactFields = Object.values((schema.getType('Contact') as GraphQLObjectType).getFields());
-    const selectionOf = (field: (typeof contactFields)[number]) => (isLeafType(getNamedType(field.type)) ? field.name : `${field.name} { id }`);
+    // A record below is read by its id; a value without one (a conflict) by its first field.
+    const selectionOf = (field: (typeof contactFields)[number]) => {
+      const type = getNamedType(field.type);
+      if (isLeafType(type)) return field.name;
+      const inner = Object.keys((type as GraphQLObjectType).getFields());
+      return `${field.name} { ${inner.includes('id') ? 'id' : inner[0]} }`;
+    };
 
     test('a contact reads the same through a mutation as through node', async () => {
       // Each source of contacts makes its own records; this finds one that leaves a field out.

@@ -1,11 +1,16 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 
+import SQLite from 'better-sqlite3';
+import { CamelCasePlugin, Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
 import type { SmsSender } from '../src/auth/sms.js';
+import { openDb } from '../src/db/connect.js';
+import { migrations } from '../src/db/migrations.js';
 import { type Running, startServer } from '../src/http/start.js';
 import { type RateLimits, readSettings } from '../src/settings.js';
 
@@ -177,4 +182,68 @@ export function gqlOk(server: TestServer, token: string) {
     }
     return reply.body.data;
   };
+}
+
+/**
+ * A database as the server left it before the migration named `first` ("0003"), holding one
+ * user with one contact, and what its upgrade needs.
+ */
+export async function databaseBefore(backend: Backend, first: string) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-upgrade-'));
+  const databaseFile = path.join(dir, 'app.sqlite');
+  let pgSchema: string | undefined;
+  let drop = async () => {};
+  let db: Kysely<any>;
+  if (backend === 'postgres') {
+    const made = await throwAwaySchema();
+    pgSchema = made.schema;
+    drop = made.drop;
+    const pool = new pg.Pool({ connectionString: process.env.TEST_DATABASE_URL!, options: `-c search_path=${pgSchema}` });
+    db = new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()] });
+  } else {
+    db = new Kysely<any>({ dialect: new SqliteDialect({ database: new SQLite(databaseFile) }), plugins: [new CamelCasePlugin()] });
+  }
+  const older = Object.fromEntries(Object.entries(migrations).filter(([name]) => name < first));
+  const { error } = await new Migrator({
+    db,
+    provider: { getMigrations: async () => older },
+    ...(pgSchema ? { migrationTableSchema: pgSchema } : {}),
+  }).migrateToLatest();
+  if (error) throw error;
+  const now = '2025-01-01T00:00:00.000Z';
+  await db
+    .insertInto('users')
+    .values({
+      id: 'u1',
+      phone: '+12125550100',
+      email: null,
+      stages: '[]',
+      kdStages: '[]',
+      sources: '[]',
+      kdSources: '[]',
+      prefCommOpts: '[]',
+      touchOpts: '[]',
+      customFields: '[]',
+      createdAt: now,
+    })
+    .execute();
+  await db.insertInto('contacts').values({ id: 'c1', userId: 'u1', type: 'dating', firstName: 'Old', active: 1, customFields: '{}', createdAt: now }).execute();
+  const open = () => openDb({ databaseFile, ...(backend === 'postgres' ? { databaseUrl: process.env.TEST_DATABASE_URL!, pgSchema: pgSchema! } : {}) });
+  return {
+    db,
+    pgSchema,
+    open,
+    async close() {
+      await db.destroy();
+      await drop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The table's columns in this test's own schema: PostgreSQL lists the tables of every schema, other files' included. */
+export async function columnsOf(db: Kysely<any>, table: string, pgSchema: string | undefined): Promise<string[]> {
+  const found = (await db.introspection.getTables()).find((t) => t.name === table && (!pgSchema || t.schema === pgSchema));
+  assert.ok(found, `no table ${table}`);
+  return found.columns.map((c) => c.name);
 }

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from 'kysely';
-import pg from 'pg';
+import { sql } from 'kysely';
 
 import { findUser } from '../src/auth/users.js';
-import { openDb } from '../src/db/connect.js';
-import { migrations } from '../src/db/migrations.js';
 import { exportFiles, userData } from '../src/db/user-data.js';
-import { type Backend, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer, throwAwaySchema } from './helpers.js';
+import { type TestServer, backends, columnsOf, databaseBefore, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 const CREATE = `mutation($data: ContactCreateInput!) { createContact(data: $data) { id keepInTouchDays } }`;
 const UPDATE = `mutation($id: ID!, $d: ContactUpdateInput!) { updateContact(id: $id, data: $d) { id keepInTouchDays } }`;
@@ -128,71 +121,10 @@ for (const backend of backends()) {
   });
 }
 
-/** A database as the server left it before rhythms existed, and what its upgrade needs. */
-async function databaseBeforeRhythms(backend: Backend) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-upgrade-'));
-  const databaseFile = path.join(dir, 'app.sqlite');
-  let pgSchema: string | undefined;
-  let drop = async () => {};
-  let db: Kysely<any>;
-  if (backend === 'postgres') {
-    const made = await throwAwaySchema();
-    pgSchema = made.schema;
-    drop = made.drop;
-    const pool = new pg.Pool({ connectionString: process.env.TEST_DATABASE_URL!, options: `-c search_path=${pgSchema}` });
-    db = new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()] });
-  } else {
-    db = new Kysely<any>({ dialect: new SqliteDialect({ database: new SQLite(databaseFile) }), plugins: [new CamelCasePlugin()] });
-  }
-  const older = Object.fromEntries(Object.entries(migrations).filter(([name]) => name < '0003'));
-  const { error } = await new Migrator({
-    db,
-    provider: { getMigrations: async () => older },
-    ...(pgSchema ? { migrationTableSchema: pgSchema } : {}),
-  }).migrateToLatest();
-  if (error) throw error;
-  const now = '2025-01-01T00:00:00.000Z';
-  await db
-    .insertInto('users')
-    .values({
-      id: 'u1',
-      phone: '+12125550100',
-      email: null,
-      stages: '[]',
-      kdStages: '[]',
-      sources: '[]',
-      kdSources: '[]',
-      prefCommOpts: '[]',
-      touchOpts: '[]',
-      customFields: '[]',
-      createdAt: now,
-    })
-    .execute();
-  await db.insertInto('contacts').values({ id: 'c1', userId: 'u1', type: 'dating', firstName: 'Old', active: 1, customFields: '{}', createdAt: now }).execute();
-  const open = () => openDb({ databaseFile, ...(backend === 'postgres' ? { databaseUrl: process.env.TEST_DATABASE_URL!, pgSchema: pgSchema! } : {}) });
-  return {
-    db,
-    pgSchema,
-    open,
-    async close() {
-      await db.destroy();
-      await drop();
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
-
-/** The table's columns in this test's own schema: PostgreSQL lists the tables of every schema, other files' included. */
-async function columnsOf(db: Kysely<any>, table: string, pgSchema: string | undefined): Promise<string[]> {
-  const found = (await db.introspection.getTables()).find((t) => t.name === table && (!pgSchema || t.schema === pgSchema));
-  assert.ok(found, `no table ${table}`);
-  return found.columns.map((c) => c.name);
-}
-
 for (const backend of backends()) {
   describe(`the upgrade that adds rhythms [${backend}]`, () => {
     test('keeps every contact, with no rhythm, and gives users no default', async () => {
-      const old = await databaseBeforeRhythms(backend);
+      const old = await databaseBefore(backend, '0003');
       try {
         const db = await old.open();
         try {
@@ -209,7 +141,7 @@ for (const backend of backends()) {
     });
 
     test('is one transaction: a step that fails leaves no column of it and no record of it behind', async () => {
-      const old = await databaseBeforeRhythms(backend);
+      const old = await databaseBefore(backend, '0003');
       try {
         // The last step then finds its column taken and fails, after the others have run.
         await old.db.schema.alterTable('users').addColumn('kd_keep_in_touch_default', 'integer').execute();

@@ -49,12 +49,14 @@ for (const backend of backends()) {
         ['JournalsViewQuery', { type: 'dating' }],
         ['EditTouchUpdateMutation', {}],
       ];
+      let saves = 0;
       const counts = async (firstContact: string, touchId: string) => {
         const out: number[] = [];
         for (const [name, variables] of screens) {
           await run(
             operationText(name),
-            name === 'EditTouchUpdateMutation' ? { id: touchId, contactId: firstContact, type: 'dating', updateData: { notes: 'n' } } : variables,
+            // A new text each time: an update that changes nothing writes nothing.
+            name === 'EditTouchUpdateMutation' ? { id: touchId, contactId: firstContact, type: 'dating', updateData: { notes: `n${++saves}` } } : variables,
           );
           out.push(server.statements.at(-1)!);
         }

@@ -5,6 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { ContactNotes_contact$key } from '@/__generated__/ContactNotes_contact.graphql';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
+import { editOn } from '@/lib/baseRevisions';
 import { outbox, usePendingSave, WAITING_TO_SEND } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
@@ -15,6 +16,7 @@ const fragment = graphql`
   fragment ContactNotes_contact on Contact {
     id @required(action: THROW)
     notes
+    revision
   }
 `;
 
@@ -54,6 +56,7 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
 
   const type = (text: string) => {
     setPending(text);
+    editOn(KIND, id, data.revision);
     outbox.change(KIND, id, text);
   };
 
@@ -70,6 +73,7 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
         setEditing(false);
         return;
       }
+      editOn(KIND, id, data.revision);
       outbox.change(KIND, id, pending);
     }
     saving.current = true;

@@ -1,6 +1,8 @@
 import { graphql } from 'react-relay';
 
+import type { ContactNotesMutation$data } from '@/__generated__/ContactNotesMutation.graphql';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { baseRevisionOf, savedAt } from '@/lib/baseRevisions';
 import type { SaveKind } from '@/lib/outbox/appOutbox';
 
 // The response refreshes the contact's notes, and with them the notes card and the contact's
@@ -9,6 +11,7 @@ const mutation = graphql`
   mutation ContactNotesMutation($id: ID!, $data: ContactUpdateInput!) {
     updateContact(id: $id, data: $data) {
       id
+      revision
       ...ContactNotes_contact
     }
   }
@@ -19,7 +22,10 @@ export const contactNotesSave: SaveKind = {
   kind: 'contact.notes',
   label: 'Contact notes',
   mutation,
-  variables: (id, text) => ({ id, data: { notes: text.trim() } }),
+  variables: (id, text) => ({ id, data: { notes: text.trim(), baseRevision: baseRevisionOf('contact.notes', id) } }),
   describe: (_id, text) => text.trim() || 'Contact notes emptied',
-  onSaved: ({ id }) => mixpanel.track('Contact Updated', { contact_id: id, marked_archived: false }),
+  onSaved: ({ id }, response) => {
+    savedAt('contact.notes', id, (response as ContactNotesMutation$data | undefined)?.updateContact?.revision);
+    mixpanel.track('Contact Updated', { contact_id: id, marked_archived: false });
+  },
 };

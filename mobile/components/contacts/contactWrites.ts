@@ -228,6 +228,8 @@ export const contactCreateSave: SaveKind = {
         createdAt: created.createdAt,
         lastTouch: null,
         keepInTouchDays: created.keepInTouchDays,
+        // No write of it has reached the server: a text typed into it builds on none.
+        revision: 0,
       };
       for (const field of CONTACT_TEXTS) values[field] = (fields as Record<string, unknown>)[field] ?? null;
       for (const [field, value] of Object.entries(values)) contact.setValue(value as never, field);

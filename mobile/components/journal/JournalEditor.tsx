@@ -19,6 +19,7 @@ const fragment = graphql`
   fragment JournalEditor_reflection on Reflection {
     id @required(action: THROW)
     notes
+    revision
     contact @required(action: THROW) {
       id @required(action: THROW)
     }
@@ -51,7 +52,7 @@ type Props = {
 export function JournalEditor({ reflection, fresh = false }: Props) {
   const data = useFragment(fragment, reflection);
   const colors = useTheme();
-  const { pending, status, change, currentText } = useJournalSaves(data.id, fresh);
+  const { pending, status, change, currentText } = useJournalSaves(data.id, fresh, data.revision);
   // A text still on its way (from an earlier opening, or an earlier run) is newer than the store's.
   const [text, setText] = useState(() => pending ?? data.notes ?? '');
   currentText.current = text;

@@ -1,6 +1,8 @@
 import { graphql } from 'react-relay';
 
 import { unlistEntry } from '@/components/journal/reflectionPlacement';
+import type { EditJournalMutation$data } from '@/__generated__/EditJournalMutation.graphql';
+import { baseRevisionOf, savedAt } from '@/lib/baseRevisions';
 import type { SaveKind } from '@/lib/outbox/appOutbox';
 
 export const SAVE_DELAY_MS = 500;
@@ -11,6 +13,7 @@ const notesMutation = graphql`
     updateReflection(id: $reflectionId, data: $data) {
       id
       notes
+      revision
     }
   }
 `;
@@ -29,8 +32,9 @@ export const journalNotesSave: SaveKind = {
   kind: 'reflection.notes',
   label: 'Journal entry',
   mutation: notesMutation,
-  variables: (id, text) => ({ reflectionId: id, data: { notes: text } }),
+  variables: (id, text) => ({ reflectionId: id, data: { notes: text, baseRevision: baseRevisionOf('reflection.notes', id) } }),
   describe: (_id, text) => text.trim() || 'Journal entry emptied',
+  onSaved: ({ id }, response) => savedAt('reflection.notes', id, (response as EditJournalMutation$data | undefined)?.updateReflection?.revision),
 };
 
 /**

@@ -13,6 +13,7 @@ const createMutation = graphql`
     createReflection(id: $id, contactId: $contactId, touchId: $touchId, qroId: $qroId) @required(action: LOG) {
       id @required(action: LOG)
       notes
+      revision
       createdAt
       contact {
         id
@@ -80,6 +81,8 @@ export const reflectionCreateSave: SaveKind = {
       entry.setValue(id, 'id');
       entry.setValue(null, 'notes');
       entry.setValue(created.createdAt, 'createdAt');
+      // The server's first revision comes with its answer; until then the entry has none of its own.
+      entry.setValue(0, 'revision');
       link(store, entry, 'contact', created.contactId);
       link(store, entry, 'touch', created.touchId);
       link(store, entry, 'qro', created.qroId);

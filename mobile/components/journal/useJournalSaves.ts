@@ -4,6 +4,7 @@ import { useRelayEnvironment } from 'react-relay';
 
 import { emptyJournalDelete, journalNotesSave, SAVE_DELAY_MS } from '@/components/journal/journalSaves';
 import { deleteReflection } from '@/components/journal/reflectionWrites';
+import { editOn } from '@/lib/baseRevisions';
 import { outbox, registerSave, usePendingSave, useRecordStatus } from '@/lib/outbox/appOutbox';
 import type { EntryStatus } from '@/lib/outbox/outbox';
 import { onAppLeave } from '@/lib/onAppLeave';
@@ -18,6 +19,8 @@ import { onAppLeave } from '@/lib/onAppLeave';
 export function useJournalSaves(
   reflectionId: string,
   fresh: boolean,
+  /** The entry's revision on screen, which a first change builds on. */
+  revision?: number | null,
 ): { pending: string | undefined; status: EntryStatus; change: (text: string) => void; currentText: RefObject<string> } {
   const environment = useRelayEnvironment();
   const { text: pending } = usePendingSave(journalNotesSave, reflectionId);
@@ -50,6 +53,14 @@ export function useJournalSaves(
     };
   }, [leave, reflectionId]);
 
-  const change = useCallback((text: string) => outbox.change(journalNotesSave.kind, reflectionId, text, SAVE_DELAY_MS), [reflectionId]);
+  const shownRevision = useRef(revision);
+  shownRevision.current = revision;
+  const change = useCallback(
+    (text: string) => {
+      editOn(journalNotesSave.kind, reflectionId, shownRevision.current);
+      outbox.change(journalNotesSave.kind, reflectionId, text, SAVE_DELAY_MS);
+    },
+    [reflectionId],
+  );
   return { pending, status, change, currentText };
 }

@@ -29,7 +29,7 @@ const mutation = graphql`
 
 type Settings = settingsWritesMutation['variables']['data'];
 /** One member of the user's settings: each is a write of its own, held and sent on its own. */
-export type SettingKey = keyof Settings & string;
+export type SettingKey = Exclude<keyof Settings, 'baseRevision'> & string;
 
 // Relay's own setter for a value that is not a scalar, left out of its published types.
 type UnsafeRecord = RecordProxy & { setValue__UNSAFE(value: unknown, name: string): RecordProxy };

@@ -185,6 +185,10 @@ const USER_COLUMNS = Object.keys({
   createdAt: 0,
   keepInTouchDefault: 0,
   kdKeepInTouchDefault: 0,
+  revision: 0,
+  fieldRevisions: 0,
+  changeSeq: 0,
+  purgedThrough: 0,
 } satisfies Record<keyof UsersTable, 0>);
 const TOKEN_USER = `SELECT ${USER_COLUMNS.map((c) => `u.${c.replace(/[A-Z]/g, (l) => `_${l.toLowerCase()}`)} AS "${c}"`).join(', ')},
   t.last_used_at AS "lastUsedAt", t.created_at AS "tokenCreatedAt"

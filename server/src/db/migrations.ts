@@ -143,6 +143,42 @@ export const migrations: Record<string, Migration> = {
       await db.schema.alterTable('users').addColumn('kd_keep_in_touch_default', 'integer').execute();
     },
   },
+  '0004_revisions': {
+    async up(db: Kysely<any>) {
+      // Revision 0 is "written before revisions existed": older than any revision a device names.
+      for (const table of ['contacts', 'touches', 'reflections', 'qros', 'users']) {
+        await db.schema
+          .alterTable(table)
+          .addColumn('revision', 'integer', (c) => c.notNull().defaultTo(0))
+          .execute();
+        await db.schema
+          .alterTable(table)
+          .addColumn('field_revisions', 'text', (c) => c.notNull().defaultTo('{}'))
+          .execute();
+      }
+      for (const table of ['contacts', 'touches', 'reflections', 'qros']) {
+        await db.schema.createIndex(`${table}_user_revision`).on(table).columns(['user_id', 'revision']).execute();
+      }
+      await db.schema
+        .alterTable('users')
+        .addColumn('change_seq', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+      await db.schema
+        .alterTable('users')
+        .addColumn('purged_through', 'integer', (c) => c.notNull().defaultTo(0))
+        .execute();
+      await db.schema
+        .createTable('tombstones')
+        .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('id', 'text', (c) => c.notNull())
+        .addColumn('revision', 'integer', (c) => c.notNull())
+        .addColumn('deleted_at', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('tombstones_pk', ['user_id', 'id'])
+        .execute();
+      await db.schema.createIndex('tombstones_user_revision').on('tombstones').columns(['user_id', 'revision']).execute();
+      await db.schema.createIndex('tombstones_user_deleted').on('tombstones').columns(['user_id', 'deleted_at']).execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

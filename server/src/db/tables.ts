@@ -1,4 +1,4 @@
-import type { Selectable } from 'kysely';
+import type { Generated, Selectable } from 'kysely';
 
 // Column names are camelCase here and snake_case in SQL (CamelCasePlugin).
 // Booleans are stored as 0/1 and date-times as ISO 8601 UTC text with
@@ -19,6 +19,14 @@ export interface UsersTable {
   /** The rhythm in days that a new contact of each mode starts with; null for none. */
   keepInTouchDefault: number | null;
   kdKeepInTouchDefault: number | null;
+  /** Raised by every write that changes the settings: the user's change number at that write (see revisions.ts). */
+  revision: Generated<number>;
+  /** JSON map of field name to the revision that last changed it; a field not in it last changed at revision 0. */
+  fieldRevisions: Generated<string>;
+  /** The user's last change number, given to the latest write of any of the user's records. */
+  changeSeq: Generated<number>;
+  /** The latest revision among the tombstones removed for age: a cursor before it may have missed a deletion. */
+  purgedThrough: Generated<number>;
 }
 
 /** The user's own option lists, each kept as a JSON list of texts. */
@@ -76,6 +84,10 @@ export interface ContactsTable {
   createdAt: string;
   /** Days after the last touch (or the creation) by which to reconnect; null for no rhythm. */
   keepInTouchDays: number | null;
+  /** Raised by every write that changes the row: the user's change number at that write (see revisions.ts). */
+  revision: Generated<number>;
+  /** JSON map of field name to the revision that last changed it; a field not in it last changed at revision 0. */
+  fieldRevisions: Generated<string>;
 }
 
 export interface TouchesTable {
@@ -87,6 +99,10 @@ export interface TouchesTable {
   date: string;
   complete: number;
   createdAt: string;
+  /** Raised by every write that changes the row: the user's change number at that write (see revisions.ts). */
+  revision: Generated<number>;
+  /** JSON map of field name to the revision that last changed it; a field not in it last changed at revision 0. */
+  fieldRevisions: Generated<string>;
 }
 
 export interface ReflectionsTable {
@@ -97,6 +113,10 @@ export interface ReflectionsTable {
   qroId: string | null;
   notes: string | null;
   createdAt: string;
+  /** Raised by every write that changes the row: the user's change number at that write (see revisions.ts). */
+  revision: Generated<number>;
+  /** JSON map of field name to the revision that last changed it; a field not in it last changed at revision 0. */
+  fieldRevisions: Generated<string>;
 }
 
 export interface QrosTable {
@@ -107,6 +127,19 @@ export interface QrosTable {
   open: number;
   createdAt: string;
   closedAt: string | null;
+  /** Raised by every write that changes the row: the user's change number at that write (see revisions.ts). */
+  revision: Generated<number>;
+  /** JSON map of field name to the revision that last changed it; a field not in it last changed at revision 0. */
+  fieldRevisions: Generated<string>;
+}
+
+/** A deleted record of the user's, kept for the changes query of other devices. */
+export interface TombstonesTable {
+  userId: string;
+  id: string;
+  /** The user's change number at the deletion. */
+  revision: number;
+  deletedAt: string;
 }
 
 export interface Tables {
@@ -119,6 +152,7 @@ export interface Tables {
   touches: TouchesTable;
   reflections: ReflectionsTable;
   qros: QrosTable;
+  tombstones: TombstonesTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

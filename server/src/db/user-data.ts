@@ -35,10 +35,11 @@ export async function userData(db: Db, user: UserRow) {
       keepInTouchDefault: user.keepInTouchDefault,
       kdKeepInTouchDefault: user.kdKeepInTouchDefault,
     },
-    contacts: contacts.map(({ userId: _u, ...c }) => ({ ...c, active: c.active === 1, customFields: parse(c.customFields) })),
-    touches: touches.map(({ userId: _u, ...t }) => ({ ...t, complete: t.complete === 1 })),
-    reflections: reflections.map(({ userId: _u, ...r }) => r),
-    qros: qros.map(({ userId: _u, ...q }) => ({ ...q, open: q.open === 1 })),
+    // Revisions are the server's bookkeeping for syncing devices, not what the user wrote.
+    contacts: contacts.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...c }) => ({ ...c, active: c.active === 1, customFields: parse(c.customFields) })),
+    touches: touches.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...t }) => ({ ...t, complete: t.complete === 1 })),
+    reflections: reflections.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...r }) => r),
+    qros: qros.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...q }) => ({ ...q, open: q.open === 1 })),
   };
 }
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { type GraphQLFieldResolver, GraphQLInterfaceType, GraphQLObjectType, GraphQLScalarType, type GraphQLSchema, buildSchema } from 'graphql';
 
+import { changesSince } from './changes.js';
 import { ContactRemoval } from './mutations/contact-removal.js';
 import type { Context } from './context.js';
 import { contactMutations } from './mutations/contacts.js';
@@ -19,6 +20,7 @@ const resolvers: Record<string, Record<string, GraphQLFieldResolver<any, Context
   Query: {
     user: (_p, _a, ctx) => ctx.user,
     node: (_p, args: { id: string }, ctx) => findNode(args.id, ctx),
+    changes: (_p, args: { since?: unknown }, ctx) => changesSince(args, ctx),
   },
   Mutation: { ...contactMutations, ...touchMutations, ...qroMutations, ...reflectionMutations, ...userMutations, ...ContactRemoval },
   User,

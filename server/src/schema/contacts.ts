@@ -39,7 +39,8 @@ export function contactRecord(row: ContactRow & { lastTouch?: string | null }): 
 // that whatever a query selects there are only a few statement texts, each
 // prepared once.
 // The rhythm is a card column: the contacts tab finds who is due from it.
-const CARD_COLUMNS = ['firstName', 'lastName', 'notes', 'neighborhood', 'city', 'active', 'createdAt', 'keepInTouchDays'] as const;
+// The revision is one too: every card names it when it saves.
+const CARD_COLUMNS = ['firstName', 'lastName', 'notes', 'neighborhood', 'city', 'active', 'createdAt', 'keepInTouchDays', 'revision'] as const;
 const DETAIL_COLUMNS = ['phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok', 'prefComm', 'source', 'customFields'] as const;
 
 type Need = 'card' | 'detail' | 'lastTouch' | 'none';
@@ -50,6 +51,7 @@ const FIELD_NEEDS: Record<string, Need> = {
   touches: 'none',
   reflections: 'none',
   qros: 'none',
+  conflict: 'none',
   lastTouch: 'lastTouch',
   fullName: 'card',
   location: 'card',

@@ -37,7 +37,9 @@ type IdShape = Record<string, Kind>;
 const CASES: Record<string, IdShape[]> = {
   'Query.user': [{}],
   'Query.node': [{ id: 'contact' }],
+  'Query.changes': [{}],
   'User.id': [{}],
+  'User.revision': [{}],
   'User.email': [{}],
   'User.stages': [{}],
   'User.kdStages': [{}],
@@ -245,7 +247,9 @@ function storedTexts(rows: string[]): Set<string> {
       }
     }
   };
-  for (const row of rows) for (const value of Object.values(JSON.parse(row) as Record<string, unknown>)) walk(value);
+  // Which field changed at which revision is the server's bookkeeping, keyed by field names.
+  const bookkeeping = /^field_?revisions$/i;
+  for (const row of rows) for (const [column, value] of Object.entries(JSON.parse(row) as Record<string, unknown>)) if (!bookkeeping.test(column)) walk(value);
   return texts;
 }
 
@@ -255,11 +259,13 @@ for (const backend of backends()) {
     const owner = { contact: [], touch: [], qro: [], reflection: [], user: [] } as Record<Kind, string[]>;
     const intruderIds = {} as Record<Kind, string>;
     let intruderToken: string;
+    let ownerToken: string;
     let seeds: string[];
 
     before(async () => {
       server = await startTestServer(backend);
       const ownerSignIn = await signIn(server);
+      ownerToken = ownerSignIn.token;
       const run = gqlOk(server, ownerSignIn.token);
       owner.user.push((await run('{ user { id } }')).user.id);
       await run(`mutation { updateUser(data: { email: "owner.mail@example.org", touchOpts: ["OwnerTouchKind"], stages: ["OwnerStageOne"],
@@ -390,6 +396,30 @@ for (const backend of backends()) {
       assert.deepEqual(accepted.slice(0, 10), []);
       assert.deepEqual(readErrors.slice(0, 10), []);
       assert.deepEqual(changed.slice(0, 10), []);
+    });
+
+    test("another user's changes never reach the intruder, from any cursor, while the owner's own do", async () => {
+      const schema = loadSchema();
+      const text = `query($since: String) { changes(since: $since) { ${selection(schema.getType('Changes')!, schema, 2)} } }`;
+      const intruder = gqlOk(server, intruderToken);
+      const ownerRun = gqlOk(server, ownerToken);
+      const start = (await intruder(text, { since: null })).changes;
+      assert.equal(start.fullRead, true);
+      await ownerRun(`mutation($c: ID!) { updateContact(id: $c, data: { notes: "Owner later notes" }) { id } }`, { c: owner.contact[0] });
+      await ownerRun(`mutation($t: ID!) { deleteTouch(id: $t) { id } }`, { t: owner.touch[1] });
+      const ownerIds = Object.values(owner).flat();
+      const seen: string[] = [];
+      for (const since of [start.cursor, '0', String(Number(start.cursor) - 1)]) {
+        const answer = JSON.stringify((await intruder(text, { since })).changes);
+        seen.push(...[...ownerIds, 'Owner'].filter((secret) => answer.includes(secret)).map((secret) => `since ${since}: ${secret}`));
+      }
+      assert.deepEqual(seen, []);
+      const quiet = (await intruder(text, { since: start.cursor })).changes;
+      assert.deepEqual([quiet.fullRead, quiet.contacts, quiet.touches, quiet.deleted], [false, [], [], []]);
+      // The same question from the owner does find them: the answers above were not empty for want of data.
+      const own = (await ownerRun(text, { since: '0' })).changes;
+      assert.ok(own.contacts.some((c: { notes: string }) => c.notes === 'Owner later notes'));
+      assert.ok(own.deleted.includes(owner.touch[1]));
     });
   });
 }

@@ -188,10 +188,11 @@ describe('notes card', () => {
     return view;
   }
 
-  it.each<[string, string | undefined, string | null, Record<string, string>]>([
-    ['typed text, trimmed', '  Likes jazz  ', 'Met at the gym', { notes: 'Likes jazz' }],
-    ['spaces only, as the empty text', '   ', 'Met at the gym', { notes: '' }],
-    ['the stored text when nothing was typed', undefined, 'Met at the gym', { notes: 'Met at the gym' }],
+  it.each<[string, string | undefined, string | null, { notes: string; baseRevision: number }]>([
+    // Each names the revision the card showed, so the server never writes it over a newer text.
+    ['typed text, trimmed', '  Likes jazz  ', 'Met at the gym', { notes: 'Likes jazz', baseRevision: 1 }],
+    ['spaces only, as the empty text', '   ', 'Met at the gym', { notes: '', baseRevision: 1 }],
+    ['the stored text when nothing was typed', undefined, 'Met at the gym', { notes: 'Met at the gym', baseRevision: 1 }],
   ])('saves %s', async (_label, typed, stored, data) => {
     const view = await saveNotes(typed, stored);
     await act(async () => undefined);
@@ -212,7 +213,7 @@ describe('notes card', () => {
     await act(async () => undefined);
     expect(notes().getByText('Saving')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
-    await view.respond({ data: { updateContact: { id: 'c1', notes: 'Likes jazz' } } });
+    await view.respond({ data: { updateContact: { id: 'c1', revision: 2, notes: 'Likes jazz' } } });
     expect(notes().getByText('Likes jazz')).toBeTruthy();
     expect(notes().getByText('Edit')).toBeTruthy();
     expect(notes().queryByPlaceholderText('Description')).toBeNull();
@@ -278,7 +279,9 @@ describe('notes card', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 
     await act(async () => router.push('/Journal?journalId=elsewhere'));
-    expect(view.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([{ id: 'c1', data: { notes: 'Draft, not saved' } }]);
+    expect(view.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([
+      { id: 'c1', data: { notes: 'Draft, not saved', baseRevision: 1 } },
+    ]);
     await view.reject(new Error('Network request failed'));
     await act(async () => router.back());
     expect(notes().getByDisplayValue('Draft, not saved')).toBeTruthy();

@@ -34,7 +34,9 @@ const card = () => within(screen.getByTestId('contact-journals'));
 
 // The new entry as the server answers its create: the entry alone, with its links.
 function created(id: string) {
-  return { createReflection: { id, notes: null, createdAt: new Date(2024, 4, 15, 9).toISOString(), contact: { id: 'c1' }, touch: null, qro: null } };
+  return {
+    createReflection: { id, notes: null, revision: 1, createdAt: new Date(2024, 4, 15, 9).toISOString(), contact: { id: 'c1' }, touch: null, qro: null },
+  };
 }
 
 spyOnAlerts();
@@ -108,8 +110,8 @@ describe('contact journals card', () => {
     await answerOldest(view, { data: created(id) });
     fireEvent.changeText(screen.getByLabelText('Journal entry'), 'A walk');
     await act(async () => router.back());
-    expect(await onItsWay(view)).toEqual([['EditJournalMutation', { reflectionId: id, data: { notes: 'A walk' } }]]);
-    await answerOldest(view, { data: { updateReflection: { id, notes: 'A walk' } } });
+    expect(await onItsWay(view)).toEqual([['EditJournalMutation', { reflectionId: id, data: { notes: 'A walk', baseRevision: 1 } }]]);
+    await answerOldest(view, { data: { updateReflection: { id, revision: 5, notes: 'A walk' } } });
     expect(rows()).toEqual([`contact-journal-${id}`, 'contact-journal-r1']);
     act(() => router.back());
     expect(await screen.findByTestId(`journal-card-${id}`)).toBeTruthy();
@@ -138,8 +140,10 @@ describe('contact journals card', () => {
     act(() => outbox.retryNow());
     expect(await onItsWay(view)).toEqual([['reflectionWritesCreateMutation', { id, contactId: 'c1', touchId: null, qroId: null }]]);
     await answerOldest(view, { data: created(id) });
-    expect(await onItsWay(view)).toEqual([['EditJournalMutation', { reflectionId: id, data: { notes: 'Written in a tunnel, far from any signal' } }]]);
-    await answerOldest(view, { data: { updateReflection: { id, notes: 'Written in a tunnel, far from any signal' } } });
+    expect(await onItsWay(view)).toEqual([
+      ['EditJournalMutation', { reflectionId: id, data: { notes: 'Written in a tunnel, far from any signal', baseRevision: 0 } }],
+    ]);
+    await answerOldest(view, { data: { updateReflection: { id, revision: 2, notes: 'Written in a tunnel, far from any signal' } } });
     expect(outbox.size).toBe(0);
     expect(within(screen.getByTestId(`journal-card-${id}`)).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
     expect(within(screen.getByTestId(`journal-card-${id}`)).queryByText('Waiting to send')).toBeNull();

@@ -18,7 +18,7 @@ const routes = {
 const INITIAL_PROMPTS = [...reflectionPrompts];
 
 function entry(fields: Record<string, unknown> = {}) {
-  return { id: 'r1', notes: 'So far', contact: { id: 'c1' }, qro: null, touch: null, ...fields };
+  return { id: 'r1', notes: 'So far', revision: 4, contact: { id: 'c1' }, qro: null, touch: null, ...fields };
 }
 
 async function openEditor(fields: Record<string, unknown> = {}, list?: unknown[], url = '/EditJournal?journalId=r1') {
@@ -136,9 +136,9 @@ describe('journal editor: saving', () => {
     await wait(SAVE_DELAY_MS - 1);
     expect(saves(view)).toHaveLength(0);
     await wait(1);
-    expect(saves(view).map((op) => op.request.variables)).toEqual([{ reflectionId: 'r1', data: { notes: 'abc' } }]);
+    expect(saves(view).map((op) => op.request.variables)).toEqual([{ reflectionId: 'r1', data: { notes: 'abc', baseRevision: 4 } }]);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'abc' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'abc' } } });
     expect(status()).toBe('Saved ');
   });
 
@@ -146,7 +146,7 @@ describe('journal editor: saving', () => {
     const view = await openEditor();
     type('');
     await wait(SAVE_DELAY_MS);
-    expect(saves(view)[0]?.request.variables.data).toEqual({ notes: '' });
+    expect(saves(view)[0]?.request.variables.data).toEqual({ notes: '', baseRevision: 4 });
   });
 
   it('going back within 500 ms still saves the last text', async () => {
@@ -154,7 +154,7 @@ describe('journal editor: saving', () => {
     type('Typed and gone');
     await act(async () => router.back());
     expect(screen.getByText('journal tab')).toBeTruthy();
-    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Typed and gone' }]);
+    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Typed and gone', baseRevision: 4 }]);
     await wait(SAVE_DELAY_MS);
     expect(saves(view)).toHaveLength(1);
   });
@@ -167,7 +167,7 @@ describe('journal editor: saving', () => {
       .filter(([event]) => event === 'change')
       .map(([, listener]) => listener as (next: string) => void);
     await act(async () => listeners.forEach((listener) => listener(state)));
-    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Before the call' }]);
+    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Before the call', baseRevision: 4 }]);
   });
 
   it('overlapping typing ends with the latest text stored: one save at a time, the latest follows', async () => {
@@ -180,10 +180,10 @@ describe('journal editor: saving', () => {
     await wait(SAVE_DELAY_MS);
     expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one']);
 
-    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'one' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one' } } });
     expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one two three']);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'one two three' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one two three' } } });
     expect(status()).toBe('Saved ');
     const stored = view.environment.getStore().getSource().get('r1');
     expect(stored?.notes).toBe('one two three');
@@ -205,7 +205,7 @@ describe('journal editor: saving', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
 
     await act(async () => router.back());
-    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me' }]);
+    expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me', baseRevision: 4 }]);
     await view.respond(body);
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -224,13 +224,13 @@ describe('journal editor: saving', () => {
       await wait(pause - 1);
       expect(saves(view)).toHaveLength(0);
       await wait(1);
-      expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me' }]);
+      expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me', baseRevision: 4 }]);
       expect(status()).toBe('Saving');
       await view.reject(new Error('Network request failed'));
     }
     expect(alert).not.toHaveBeenCalled();
     await wait(8 * RETRY_FIRST_MS);
-    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Keep me' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me' } } });
     expect(status()).toBe('Saved ');
     await wait(RETRY_MAX_MS);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
@@ -244,7 +244,7 @@ describe('journal editor: saving', () => {
     type('Keep me too');
     await wait(SAVE_DELAY_MS);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Keep me too' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me too' } } });
     expect(status()).toBe('Saved ');
   });
 
@@ -277,11 +277,12 @@ describe('journal editor: the outbox', () => {
     expect(status()).toBe('Saving');
     type('Newest, and more');
     await wait(SAVE_DELAY_MS);
-    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest' } }]]);
-    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Newest' } } });
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest', baseRevision: 4 } }]]);
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Newest' } } });
     expect(field().props.value).toBe('Newest, and more');
-    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest, and more' } }]]);
-    await view.respond({ data: { updateReflection: { id: 'r1', notes: 'Newest, and more' } } });
+    // Typed while the first save was on its way: it builds on the revision that save was answered with.
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest, and more', baseRevision: 5 } }]]);
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 6, notes: 'Newest, and more' } } });
     expect(status()).toBe('Saved ');
     expect(view.environment.getStore().getSource().get('r1')?.notes).toBe('Newest, and more');
   });
@@ -308,7 +309,7 @@ describe('journal editor: the outbox', () => {
     const view = await openEditor({ notes: null }, undefined, url);
     type(typed);
     await act(async () => router.back());
-    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: typed } }]]);
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: typed, baseRevision: 4 } }]]);
   });
 });
 

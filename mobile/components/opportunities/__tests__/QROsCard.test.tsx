@@ -78,7 +78,7 @@ const sendStarts = () => act(async () => undefined);
 
 // The entry's create answers with the entry alone, with its links.
 function entryReply(entryId: string, qroId: string) {
-  return { data: { createReflection: { id: entryId, notes: null, createdAt: MAY, contact: { id: 'c1' }, touch: null, qro: { id: qroId } } } };
+  return { data: { createReflection: { id: entryId, notes: null, revision: 1, createdAt: MAY, contact: { id: 'c1' }, touch: null, qro: { id: qroId } } } };
 }
 
 /** The entry the editor was opened on, made on the device, and its create once it is on its way. */

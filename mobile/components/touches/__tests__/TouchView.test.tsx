@@ -56,7 +56,7 @@ async function answer(view: View, name: string, body: unknown) {
 
 // The entry's create answers with the entry alone, with its links.
 const reflected = (id: string) => ({
-  data: { createReflection: { id, notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1' }, touch: { id: 't1' }, qro: null } },
+  data: { createReflection: { id, notes: null, revision: 1, createdAt: NOW.toISOString(), contact: { id: 'c1' }, touch: { id: 't1' }, qro: null } },
 });
 
 /** The id of the entry the editor was opened on, made on the device. */

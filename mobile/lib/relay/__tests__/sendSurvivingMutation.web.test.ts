@@ -39,10 +39,10 @@ describe('sendSurvivingMutation (web)', () => {
     fakePage();
     const fetch = jest
       .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(JSON.stringify({ data: { updateReflection: { id: 'r1', notes: 'Last words' } } })));
+      .mockResolvedValue(new Response(JSON.stringify({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Last words' } } })));
     const environment = createMockEnvironment();
     await expect(sendSurvivingMutation(environment, mutation, variables)).resolves.toEqual({
-      updateReflection: { id: 'r1', notes: 'Last words' },
+      updateReflection: { id: 'r1', revision: 5, notes: 'Last words' },
     });
     const [url, init] = fetch.mock.calls[0]!;
     expect(url).toBe(GRAPHQL_URL);
@@ -61,7 +61,7 @@ describe('sendSurvivingMutation (web)', () => {
     const fetch = jest
       .spyOn(globalThis, 'fetch')
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValueOnce(new Response(JSON.stringify({ data: { updateReflection: { id: 'r1', notes: 'Last words' } } })));
+      .mockResolvedValueOnce(new Response(JSON.stringify({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Last words' } } })));
     await expect(sendSurvivingMutation(createMockEnvironment(), mutation, variables)).resolves.toBeTruthy();
     expect(fetch.mock.calls.map(([, init]) => init?.keepalive)).toEqual([true, false]);
     expect(fetch.mock.calls[1]![1]!.body).toBe(fetch.mock.calls[0]![1]!.body);

@@ -1,12 +1,14 @@
 import type { Transaction } from 'kysely';
 
-import type { ContactRow, Tables } from '../../db/tables.js';
+import type { Tables } from '../../db/tables.js';
+import { bury, nextRevision, purgeTombstones } from '../../db/revisions.js';
 import { lockContacts, transact } from '../../db/transact.js';
 import { contactRecord } from '../contacts.js';
 import type { Context } from '../context.js';
 import { UserError, notFound } from '../errors.js';
 import { inputObject } from '../input.js';
 import { contactChanges } from './contacts.js';
+import { mergeFields } from './revise.js';
 import { type Mutation, idOf, isUniqueViolation, own, write } from './write.js';
 
 const OWNED = ['reflections', 'touches', 'qros'] as const;
@@ -60,10 +62,15 @@ export const ContactRemoval: Record<string, Mutation> = {
     await transact(db, async (tx) => {
       // Held first, as a merge holds it: an add to it waits for the removal and then finds no contact.
       if (!(await lockContacts(db, tx, ctx.user.id, [contact.id], 'update')).length) throw notFound();
+      const revision = await nextRevision(tx, ctx.user.id);
+      const now = ctx.clock.now();
       for (const table of OWNED) {
+        await bury(tx, ctx.user.id, table, 'contactId', contact.id, revision, now);
         await tx.deleteFrom(table).where('contactId', '=', contact.id).where('userId', '=', ctx.user.id).execute();
       }
+      await bury(tx, ctx.user.id, 'contacts', 'id', contact.id, revision, now);
       await tx.deleteFrom('contacts').where('id', '=', contact.id).where('userId', '=', ctx.user.id).execute();
+      await purgeTombstones(tx, ctx.user.id, now);
     });
     // Returned as it was, so the response can still reach the owner's refreshed lists.
     return contactRecord({ ...contact, lastTouch: null });
@@ -89,18 +96,30 @@ export const ContactRemoval: Record<string, Mutation> = {
         const keptNow = locked.find((c) => c.id === keep.id);
         const mergedNow = locked.find((c) => c.id === merge.id);
         if (!keptNow || !mergedNow) throw notFound();
-        const written: Partial<ContactRow> = {
-          customFields: JSON.stringify(filledValues(keptNow.customFields, mergedNow.customFields)),
-          ...changes,
-        };
+        const revision = await nextRevision(tx, ctx.user.id);
+        // The merge is the user's own choice over both contacts as shown, so it is applied whole.
+        const { written } = mergeFields(
+          keptNow,
+          { customFields: JSON.stringify(filledValues(keptNow.customFields, mergedNow.customFields)), ...changes },
+          undefined,
+          revision,
+        );
         if ((await hasOpenQro(tx, ctx, keep.id)) && (await hasOpenQro(tx, ctx, merge.id))) throw new UserError(BOTH_OPEN);
         for (const table of OWNED) {
-          await tx.updateTable(table).set({ contactId: keep.id }).where('contactId', '=', merge.id).where('userId', '=', ctx.user.id).execute();
+          await tx.updateTable(table).set({ contactId: keep.id, revision }).where('contactId', '=', merge.id).where('userId', '=', ctx.user.id).execute();
         }
+        await bury(tx, ctx.user.id, 'contacts', 'id', merge.id, revision, ctx.clock.now());
         await tx.deleteFrom('contacts').where('id', '=', merge.id).where('userId', '=', ctx.user.id).execute();
-        await tx.updateTable('contacts').set(written).where('id', '=', keep.id).where('userId', '=', ctx.user.id).execute();
+        await purgeTombstones(tx, ctx.user.id, ctx.clock.now());
+        // Raised even when no field of its own changed: the records it now holds did.
+        await tx
+          .updateTable('contacts')
+          .set({ ...written, revision })
+          .where('id', '=', keep.id)
+          .where('userId', '=', ctx.user.id)
+          .execute();
         // lastTouch is left out so that it is read afresh, now over both contacts' touches.
-        return contactRecord({ ...keptNow, ...written });
+        return contactRecord({ ...keptNow, ...written, revision });
       });
     } catch (error) {
       // An opportunity opened on the other contact between the check and the move.

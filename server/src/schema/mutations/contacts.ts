@@ -1,10 +1,10 @@
 import { iso } from '../../clock.js';
-import { updateMine } from '../../db/owned.js';
-import type { ContactsTable } from '../../db/tables.js';
+import type { ContactRow } from '../../db/tables.js';
 import { contactRecord } from '../contacts.js';
 import { UserError } from '../errors.js';
 import { EMAIL_MAX, NAME_MAX, NOTES_MAX, contactType, fieldValues, flag, inputObject, keepInTouchDays, optionalText, requiredText } from '../input.js';
-import { type Args, type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
+import { baseRevision, reviseMine } from './revise.js';
+import { type Args, type Mutation, type NewRow, createdId, idOf, insertCreated, write } from './write.js';
 
 // Contact members that are plain texts, with their limits.
 const CONTACT_TEXTS = {
@@ -37,8 +37,8 @@ const LABELS: Record<string, string> = {
 };
 
 /** The contact-table values present in an input; absent members stay undefined. */
-export function contactChanges(data: Args): Partial<ContactsTable> {
-  const changes: Partial<ContactsTable> = {};
+export function contactChanges(data: Args): Partial<ContactRow> {
+  const changes: Partial<ContactRow> = {};
   if ('firstName' in data) changes.firstName = requiredText(data.firstName, LABELS.firstName!, NAME_MAX).trim();
   if ('type' in data) changes.type = contactType(data.type);
   if ('active' in data) changes.active = flag(data.active, 'Active') ? 1 : 0;
@@ -58,7 +58,7 @@ export const contactMutations: Record<string, Mutation> = {
     if (!('type' in data)) throw new UserError('Type must be "dating" or "kindrift".');
     const created = await createdId(ctx, 'contacts', data.id, changes);
     if (created.existing) return contactRecord({ ...created.existing });
-    const row: ContactsTable = {
+    const row: NewRow<'contacts'> = {
       id: created.id,
       userId: ctx.user.id,
       type: changes.type!,
@@ -90,10 +90,7 @@ export const contactMutations: Record<string, Mutation> = {
     // save, and an editor opened in one mode may be saved after the switch to the other.
     const { type: _mode, ...data } = inputObject(args.data);
     const changes = contactChanges(data);
-    const contact = await own(ctx, 'contacts', id);
-    if (Object.keys(changes).length) {
-      await updateMine(ctx.db, 'contacts', ctx.user.id).set(changes).where('id', '=', id).execute();
-    }
-    return contactRecord({ ...contact, ...changes });
+    const base = baseRevision(data);
+    return contactRecord(await reviseMine(ctx, 'contacts', id, changes, base));
   }),
 };

@@ -1,7 +1,7 @@
 import { iso } from '../../clock.js';
-import { updateMine } from '../../db/owned.js';
 import { UserError } from '../errors.js';
 import { inputObject, stageNumber } from '../input.js';
+import { baseRevision, reviseMine } from './revise.js';
 import { type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
 
 export const qroMutations: Record<string, Mutation> = {
@@ -18,23 +18,16 @@ export const qroMutations: Record<string, Mutation> = {
   }),
 
   updateQRO: write(async (_p, args, ctx) => {
-    const stage = stageNumber(inputObject(args.data).stage);
-    const qro = await own(ctx, 'qros', idOf(args, 'id'));
-    if (qro.open !== 1) throw new UserError('This opportunity is closed.');
-    await updateMine(ctx.db, 'qros', ctx.user.id).set({ stage }).where('id', '=', qro.id).execute();
-    return { ...qro, stage };
+    const data = inputObject(args.data);
+    const stage = stageNumber(data.stage);
+    return reviseMine(ctx, 'qros', idOf(args, 'id'), { stage }, baseRevision(data), (qro) => {
+      if (qro.open !== 1) throw new UserError('This opportunity is closed.');
+    });
   }),
 
   closeQRO: write(async (_p, args, ctx) => {
-    const qro = await own(ctx, 'qros', idOf(args, 'id'));
-    const closedAt = iso(ctx.clock.now());
-    const result = await updateMine(ctx.db, 'qros', ctx.user.id)
-      .set({ open: 0, closedAt })
-      .where('id', '=', qro.id)
-
-      .where('open', '=', 1)
-      .executeTakeFirst();
-    if (Number(result.numUpdatedRows) !== 1) throw new UserError('This opportunity is already closed.');
-    return { ...qro, open: 0, closedAt };
+    return reviseMine(ctx, 'qros', idOf(args, 'id'), { open: 0, closedAt: iso(ctx.clock.now()) }, undefined, (qro) => {
+      if (qro.open !== 1) throw new UserError('This opportunity is already closed.');
+    });
   }),
 };

@@ -1,7 +1,9 @@
 import { iso } from '../../clock.js';
-import { deleteMine, updateMine } from '../../db/owned.js';
+import { bury, nextRevision, purgeTombstones } from '../../db/revisions.js';
+import { transact } from '../../db/transact.js';
 import { UserError, notFound } from '../errors.js';
 import { NOTES_MAX, inputObject, optionalText } from '../input.js';
+import { baseRevision, reviseMine } from './revise.js';
 import { type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
 
 export const reflectionMutations: Record<string, Mutation> = {
@@ -31,15 +33,18 @@ export const reflectionMutations: Record<string, Mutation> = {
   updateReflection: write(async (_p, args, ctx) => {
     const data = inputObject(args.data);
     const notes = optionalText(data.notes, 'Notes', NOTES_MAX) ?? null;
-    const reflection = await own(ctx, 'reflections', idOf(args, 'id'));
-    await updateMine(ctx.db, 'reflections', ctx.user.id).set({ notes }).where('id', '=', reflection.id).execute();
-    return { ...reflection, notes };
+    return reviseMine(ctx, 'reflections', idOf(args, 'id'), { notes }, baseRevision(data));
   }),
 
   deleteReflection: write(async (_p, args, ctx) => {
     const reflection = await own(ctx, 'reflections', idOf(args, 'id'));
     // The link lives on the entry, so deleting it leaves the touch or opportunity without one.
-    await deleteMine(ctx.db, 'reflections', ctx.user.id).where('id', '=', reflection.id).execute();
+    await transact(ctx.db, async (tx) => {
+      const revision = await nextRevision(tx, ctx.user.id);
+      await bury(tx, ctx.user.id, 'reflections', 'id', reflection.id, revision, ctx.clock.now());
+      await tx.deleteFrom('reflections').where('userId', '=', ctx.user.id).where('id', '=', reflection.id).execute();
+      await purgeTombstones(tx, ctx.user.id, ctx.clock.now());
+    });
     return reflection;
   }),
 };

@@ -1,9 +1,11 @@
 import { iso } from '../../clock.js';
-import { deleteMine, updateMine } from '../../db/owned.js';
-import type { TouchesTable } from '../../db/tables.js';
+import { bury, nextRevision, purgeTombstones } from '../../db/revisions.js';
+import type { TouchRow } from '../../db/tables.js';
+import { transact } from '../../db/transact.js';
 import { UserError } from '../errors.js';
 import { NAME_MAX, NOTES_MAX, flag, inputObject, optionalText, requiredText } from '../input.js';
-import { type Mutation, createdId, idOf, insertCreated, own, write } from './write.js';
+import { baseRevision, reviseMine } from './revise.js';
+import { type Mutation, type NewRow, createdId, idOf, insertCreated, own, write } from './write.js';
 
 function touchDate(value: unknown): string {
   if (typeof value !== 'string') throw new UserError('Date is required.');
@@ -23,28 +25,30 @@ export const touchMutations: Record<string, Mutation> = {
     };
     const { id, existing } = await createdId(ctx, 'touches', data.id, content);
     if (existing) return existing;
-    const row: TouchesTable = { id, userId: ctx.user.id, ...content, createdAt: iso(ctx.clock.now()) };
+    const row: NewRow<'touches'> = { id, userId: ctx.user.id, ...content, createdAt: iso(ctx.clock.now()) };
     return insertCreated(ctx, 'touches', row, content, data.id, { contactId: contact.id });
   }),
 
   updateTouch: write(async (_p, args, ctx) => {
     const data = inputObject(args.data);
-    const changes: Partial<TouchesTable> = {};
+    const changes: Partial<TouchRow> = {};
     if ('type' in data) changes.type = requiredText(data.type, 'Type', NAME_MAX);
     if ('notes' in data) changes.notes = optionalText(data.notes, 'Notes', NOTES_MAX) ?? null;
     if ('date' in data) changes.date = touchDate(data.date);
     if ('complete' in data) changes.complete = flag(data.complete, 'Complete') ? 1 : 0;
-    const touch = await own(ctx, 'touches', idOf(args, 'id'));
-    if (Object.keys(changes).length) {
-      await updateMine(ctx.db, 'touches', ctx.user.id).set(changes).where('id', '=', touch.id).execute();
-    }
-    return { ...touch, ...changes };
+    return reviseMine(ctx, 'touches', idOf(args, 'id'), changes, baseRevision(data));
   }),
 
   deleteTouch: write(async (_p, args, ctx) => {
     const touch = await own(ctx, 'touches', idOf(args, 'id'));
-    // The journal entry about it stays: its foreign key sets its touch to null.
-    await deleteMine(ctx.db, 'touches', ctx.user.id).where('id', '=', touch.id).execute();
+    await transact(ctx.db, async (tx) => {
+      const revision = await nextRevision(tx, ctx.user.id);
+      // The journal entry about it stays, about no touch now: a change the other devices hear of.
+      await tx.updateTable('reflections').set({ touchId: null, revision }).where('userId', '=', ctx.user.id).where('touchId', '=', touch.id).execute();
+      await bury(tx, ctx.user.id, 'touches', 'id', touch.id, revision, ctx.clock.now());
+      await tx.deleteFrom('touches').where('userId', '=', ctx.user.id).where('id', '=', touch.id).execute();
+      await purgeTombstones(tx, ctx.user.id, ctx.clock.now());
+    });
     return touch;
   }),
 };

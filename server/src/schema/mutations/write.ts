@@ -2,6 +2,7 @@ import type { Selectable, Transaction } from 'kysely';
 
 import { newId } from '../../db/ids.js';
 import { type OwnedTable, findMine } from '../../db/owned.js';
+import { nextRevision } from '../../db/revisions.js';
 import { lockContacts, transact } from '../../db/transact.js';
 import type { Tables } from '../../db/tables.js';
 import type { Context } from '../context.js';
@@ -87,34 +88,34 @@ export async function createdId<T extends OwnedTable>(ctx: Context, table: T, gi
   return { id: given };
 }
 
+/** A created row as its mutation makes it: the revision is the server's to give. */
+export type NewRow<T extends OwnedTable> = Omit<Selectable<Tables[T]>, 'revision' | 'fieldRevisions'>;
+
 /**
- * Inserts a created row. Two copies of the same create racing each other: the one that comes
- * second finds the first one's record (or, when the id went elsewhere meanwhile, "Not found.").
+ * Inserts a created row, with the user's next revision. Two copies of the same create racing
+ * each other: the one that comes second finds the first one's record (or, when the id went
+ * elsewhere meanwhile, "Not found.").
  */
 export async function insertCreated<T extends OwnedTable>(
   ctx: Context,
   table: T,
-  row: Tables[T],
+  row: NewRow<T>,
   wanted: Record<string, unknown>,
   given: unknown,
   { contactId, onUnique }: { contactId?: string; onUnique?: () => Error } = {},
 ): Promise<Selectable<Tables[T]>> {
+  const insert = async (tx: Transaction<Tables>) => {
+    const stored = { ...row, revision: await nextRevision(tx, ctx.user.id), fieldRevisions: '{}' };
+    await tx
+      .insertInto(table as 'contacts')
+      .values(stored as unknown as Selectable<Tables['contacts']>)
+      .execute();
+    return stored as unknown as Selectable<Tables[T]>;
+  };
   try {
     // A record of a contact is added while the contact is held (see addToContact); the id check
     // after a clash reads outside that transaction, which the clash has ended.
-    if (contactId)
-      await addToContact(ctx, contactId, (tx) =>
-        tx
-          .insertInto(table as 'touches')
-          .values(row as Tables['touches'])
-          .execute(),
-      );
-    else
-      await ctx.db
-        .insertInto(table as 'contacts')
-        .values(row as Tables['contacts'])
-        .execute();
-    return row as Selectable<Tables[T]>;
+    return await (contactId ? addToContact(ctx, contactId, insert) : transact(ctx.db, insert));
   } catch (error) {
     if (!isUniqueViolation(error)) throw error;
     if (given !== undefined && given !== null) {
