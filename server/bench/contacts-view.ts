@@ -17,21 +17,18 @@ import os from 'node:os';
 import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import type { Insertable } from 'kysely';
 import pg from 'pg';
 
-import type { ContactsTable, TouchesTable } from '../src/db/tables.js';
+import { TOUCHES_PER_CONTACT, seedContacts } from '../test/fixtures/large-account.js';
 import { operationText } from '../test/fixtures/operations.js';
 
 // Measured as production runs it: graphql-js reads NODE_ENV once, when it loads.
 process.env.NODE_ENV = 'production';
 const { startServer } = await import('../src/http/start.js');
 const { readSettings } = await import('../src/settings.js');
-const { newId } = await import('../src/db/ids.js');
 const { hashSecret } = await import('../src/auth/secrets.js');
 
 const SIZES = [50, 5000, 20000];
-const TOUCHES_PER_CONTACT = 3;
 const RUNS = Number(process.env.BENCH_RUNS ?? 100);
 const WARM_UP = 10;
 /** The most the GraphQL side's p50 may be, as a multiple of the raw side's: a small list pays more for the fixed work. */
@@ -183,7 +180,7 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
     const figures: Figures[] = [];
     let seeded = 0;
     for (const size of SIZES) {
-      seeded = await seedTo(db, userId, seeded, size);
+      seeded = await seedContacts(db, userId, seeded, size);
       const answer = await ask(graphqlUrl);
       const rawText = await ask(rawUrl);
       if (answer !== rawText) {
@@ -221,59 +218,6 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
     }
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
-}
-
-async function seedTo(db: Awaited<ReturnType<typeof startServer>>['db'], userId: string, from: number, total: number): Promise<number> {
-  const now = Date.parse('2025-01-01T00:00:00.000Z');
-  for (let done = from; done < total;) {
-    const batch = Math.min(200, total - done);
-    const contacts: Insertable<ContactsTable>[] = [];
-    const touches: Insertable<TouchesTable>[] = [];
-    for (let i = 0; i < batch; i++) {
-      const n = done + i;
-      const id = newId();
-      contacts.push({
-        id,
-        userId,
-        type: 'dating',
-        firstName: `First${n}`,
-        lastName: n % 3 ? `Last${n}` : null,
-        city: n % 2 ? 'Rome' : null,
-        neighborhood: n % 5 ? null : 'Trastevere',
-        phoneNumber: null,
-        email: null,
-        instagram: null,
-        snapchat: null,
-        tiktok: null,
-        prefComm: null,
-        source: null,
-        notes: n % 4 ? null : `Notes about contact ${n}`,
-        active: n % 10 ? 1 : 0,
-        keepInTouchDays: n % 6 ? null : 14,
-        customFields: '{}',
-        createdAt: new Date(now + n * 1000).toISOString(),
-      });
-      // Every seventh contact is never touched, so the order mixes touch and creation dates.
-      for (let k = 0; k < (n % 7 ? TOUCHES_PER_CONTACT : 0); k++) {
-        touches.push({
-          id: newId(),
-          userId,
-          contactId: id,
-          type: 'Call',
-          notes: null,
-          date: new Date(now + ((n * 7919) % 5000) * 60_000 + k * 86_400_000).toISOString(),
-          complete: k < 2 ? 1 : 0,
-          createdAt: new Date(now).toISOString(),
-        });
-      }
-    }
-    await db.transaction().execute(async (tx) => {
-      await tx.insertInto('contacts').values(contacts).execute();
-      if (touches.length) await tx.insertInto('touches').values(touches).execute();
-    });
-    done += batch;
-  }
-  return total;
 }
 
 const ms = (n: number) => n.toFixed(1).padStart(6);
