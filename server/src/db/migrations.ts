@@ -143,6 +143,14 @@ export const migrations: Record<string, Migration> = {
       await db.schema.alterTable('users').addColumn('kd_keep_in_touch_default', 'integer').execute();
     },
   },
+  '0004_export_order': {
+    async up(db: Kysely<any>) {
+      // An export reads a user's records oldest first, a page at a time: without these, every
+      // page sorts all of a long-used account's contacts or touches again.
+      await db.schema.createIndex('contacts_user_created').on('contacts').columns(['user_id', 'created_at', 'id']).execute();
+      await db.schema.createIndex('touches_user_created').on('touches').columns(['user_id', 'created_at', 'id']).execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { strFromU8, unzipSync } from 'fflate';
+
 import { backends } from '../helpers.js';
 import { HOSTILE } from '../fixtures/hostile.js';
-import { seedContacts } from '../fixtures/large-account.js';
+import { seedContacts, touchesOf } from '../fixtures/large-account.js';
 import { operationText } from '../fixtures/operations.js';
 import { type Answer, send, signInAt } from './clients.js';
 import { printFiguresAtEnd, record, sized } from './figures.js';
@@ -93,11 +95,23 @@ for (const backend of backends()) {
         const { id: userId } = await db.selectFrom('users').select('id').executeTakeFirstOrThrow();
         await seedContacts(db, userId, 0, LARGE_ACCOUNT);
         const headers = { authorization: `Bearer ${token}` };
+        // Read a page at a time: every record once, the touches' many equal creation times included.
+        const exported = { contacts: LARGE_ACCOUNT, touches: touchesOf(LARGE_ACCOUNT) };
+        const exportZip = async (): Promise<Answer> => {
+          const started = performance.now();
+          const response = await fetch(`${url}/api/v1/account/export`, { method: 'POST', headers });
+          const bytes = new Uint8Array(await response.arrayBuffer());
+          const ms = performance.now() - started;
+          if (response.status !== 200) return { status: response.status, body: undefined, text: strFromU8(bytes), ms };
+          const data = JSON.parse(strFromU8(unzipSync(bytes)['data.json']!)) as Record<'contacts' | 'touches', { id: string }[]>;
+          const distinct = (rows: { id: string }[]) => new Set(rows.map((row) => row.id)).size;
+          return { status: 200, body: { contacts: distinct(data.contacts), touches: distinct(data.touches) }, text: '', ms };
+        };
         const screen = (name: string) => () => send(`${url}/graphql`, { query: operationText(name), variables: { type: 'dating' } }, headers);
         const asks: [string, () => Promise<Answer>, (reply: Answer) => void][] = [
           ['the contacts tab', screen('ContactsViewQuery'), (reply) => assert.equal(reply.body.data.user.contacts.length, LARGE_ACCOUNT)],
           ['the tasks tab', screen('TasksViewQuery'), (reply) => assert.ok(reply.body.data.user.tasks.length > 0)],
-          ['the account export', () => send(`${url}/api/v1/account/export`, {}, headers), (reply) => assert.ok(reply.text.length > 0)],
+          ['the account export', exportZip, (reply) => assert.deepEqual(reply.body, exported)],
         ];
         for (const [name, ask, full] of asks) {
           const { reply, health } = await whileProbingHealth(url, ask);
