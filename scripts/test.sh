@@ -90,8 +90,6 @@ stage "App tests" npm run -w mobile test -- --ci
 # cluster have been seen to meet a schema missing at its migration.
 stage "Server tests" env SERVER_TEST_CONCURRENCY="${SERVER_TEST_CONCURRENCY:-1}" npm run -w server test
 stage "Fault suite proven: it fails on each fault planted in a copy of the server" npm run -w server faults:prove
-stage "Server production build: compiled, started once, health and one sign-in" \
-  bash -c 'npm run -w server build && npm run -w server check:production'
 
 printf '\n==> Builds of the app (run beside the tests above)\n'
 builds_status=0
@@ -100,6 +98,10 @@ builds_pid=
 cat "$work/builds/log"
 builds_done
 [ "$builds_status" -eq 0 ] || { echo "A build of the app failed." >&2; exit "$builds_status"; }
+
+# After the builds: production is checked against the web export they made.
+stage "Server production build: compiled, started, health and one sign-in; in production only the web export's operations, by id" \
+  bash -c 'npm run -w server build && npm run -w server check:production'
 
 stage "Browser journeys" npm run -w e2e test
 

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
-import { newPhoneContext } from '../lib/browser.ts';
+import { newPhoneContext, operationId } from '../lib/browser.ts';
 import { latestCode, REPO_ROOT, startServer, type RunningServer } from '../lib/server.ts';
 
 // The server refuses operations with more than five aliases.
@@ -127,9 +127,9 @@ export async function seedMany<T>(
   return ids;
 }
 
-// Runs in the page before its own scripts: notes when the list's query starts, when a press
-// lands, and when the first row reaches the DOM, then waits two animation frames so the
-// measurement ends after a paint.
+// Runs in the page before its own scripts: notes when the list's query (known by the id the app
+// sends) starts, when a press lands, and when the first row reaches the DOM, then waits two
+// animation frames so the measurement ends after a paint.
 const PROBE = `
   window.__bench = {};
   const origFetch = window.fetch.bind(window);
@@ -209,7 +209,7 @@ export async function measure<T>(
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
-    await context.addInitScript(`window.__benchRows = ${JSON.stringify(rowSelector)}; window.__benchQuery = ${JSON.stringify(operation)};`);
+    await context.addInitScript(`window.__benchRows = ${JSON.stringify(rowSelector)}; window.__benchQuery = ${JSON.stringify(operationId(operation))};`);
     await context.addInitScript(PROBE);
     for (const script of target.initScripts ?? []) await context.addInitScript(script);
     if (profileTo) await context.addInitScript(PROFILE_MARKS);

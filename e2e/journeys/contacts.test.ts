@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { animationsDone, answerAlert, byTestId, readAlert, rgb, textColor, visibleButton } from '../lib/browser.ts';
+import { animationsDone, answerAlert, byTestId, operationOf, readAlert, rgb, textColor, visibleButton } from '../lib/browser.ts';
 import {
   backToContactsTab,
   chooseStatuses,
@@ -79,9 +79,7 @@ describe('contacts', () => {
       await byTestId(page, 'city').fill('London');
       await shot('contact-editor');
 
-      const created = page.waitForResponse(
-        (response) => new URL(response.url()).pathname === '/graphql' && (response.request().postData() ?? '').includes('mutation EditContactCreateMutation'),
-      );
+      const created = page.waitForResponse((response) => operationOf(response.request()) === 'EditContactCreateMutation');
       await visibleButton(page, 'Save').click();
       await (await created).finished();
       graphql.reset();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { animationsDone, answerAlert, byTestId, readAlert, waitForPath } from '../lib/browser.ts';
+import { animationsDone, answerAlert, byTestId, operationOf, readAlert, waitForPath } from '../lib/browser.ts';
 import { contactScreenShown, createContact } from '../lib/contacts.ts';
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
@@ -34,7 +34,7 @@ describe('journal', () => {
       assert.equal(await prompts(page).count(), 0, 'a plain entry opens with the prompts folded');
       // Made on the device; "Saved " once the server has it too.
       await editorSaved(page);
-      const saved = page.waitForResponse((response) => (response.request().postData() ?? '').includes('mutation EditJournalMutation'));
+      const saved = page.waitForResponse((response) => operationOf(response.request()) === 'EditJournalMutation');
       await page.keyboard.type('Walked along the river and talked for hours');
       await (await saved).finished();
       await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Saved '));

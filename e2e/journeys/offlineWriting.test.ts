@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { animationsDone, answerAlert, byTestId, readAlert, waitForPath, workerInCharge } from '../lib/browser.ts';
+import { animationsDone, answerAlert, byTestId, operationOf, readAlert, waitForPath, workerInCharge } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
@@ -37,16 +37,14 @@ async function offline(page: Page, server: RunningServer): Promise<() => Promise
 
 /** This mutation cannot reach the server (the rest of the app's requests can). */
 async function cutOff(page: Page, server: RunningServer, mutation: string): Promise<void> {
-  await page.route(`${server.url}/graphql`, (route) =>
-    (route.request().postData() ?? '').includes(`mutation ${mutation}`) ? route.abort('internetdisconnected') : route.continue(),
-  );
+  await page.route(`${server.url}/graphql`, (route) => (operationOf(route.request()) === mutation ? route.abort('internetdisconnected') : route.continue()));
 }
 
 /** Holds back the first request that carries this mutation, as a slow network would. */
 async function slowFirst(page: Page, server: RunningServer, mutation: string, delayMs: number): Promise<void> {
   let held = false;
   await page.route(`${server.url}/graphql`, async (route) => {
-    if (!held && (route.request().postData() ?? '').includes(`mutation ${mutation}`)) {
+    if (!held && operationOf(route.request()) === mutation) {
       held = true;
       await new Promise((resolve) => setTimeout(resolve, delayMs));
     }

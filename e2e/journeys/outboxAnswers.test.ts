@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { answerAlert, byTestId, readAlert, workerInCharge } from '../lib/browser.ts';
+import { answerAlert, byTestId, operationOf, readAlert, workerInCharge } from '../lib/browser.ts';
 import { backToContactsTab, contactCard, contactScreenShown, createContact } from '../lib/contacts.ts';
 import { shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
@@ -12,8 +12,8 @@ import { graphqlAs } from '../lib/seed.ts';
 import { openTouchTypes, serverTouches, startTouch, touchCard, touchScreenShown } from '../lib/touches.ts';
 import type { RunningServer } from '../lib/server.ts';
 
-const CREATE = 'mutation EditTouchCreateMutation';
-const carries = (route: Route, mutation: string) => (route.request().postData() ?? '').includes(mutation);
+const CREATE = 'EditTouchCreateMutation';
+const carries = (route: Route, mutation: string) => operationOf(route.request()) === mutation;
 
 /** Logs a phone call with these notes under the contact's past activities and saves it. */
 async function logPastCall(page: Page, notes: string): Promise<void> {
@@ -64,7 +64,7 @@ describe('what the server answers a write', () => {
       async ({ page, server }) => {
         const token = await signedIn(page, server);
         await workerInCharge(page);
-        const creates = await loseFirstAnswer(page, server, 'mutation EditContactCreateMutation');
+        const creates = await loseFirstAnswer(page, server, 'EditContactCreateMutation');
         const id = await createContact(page, 'Grace');
         for (const deadline = Date.now() + 30_000; creates() < 2 && Date.now() < deadline;) await page.waitForTimeout(250);
         assert.ok(creates() >= 2, 'the create went again');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { animationsDone, byTestId, rgb, textColor, visibleButton, waitForPath } from '../lib/browser.ts';
+import { animationsDone, byTestId, operationOf, rgb, textColor, visibleButton, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown, openSettings, switchMode } from '../lib/screens.ts';
@@ -90,13 +90,14 @@ describe('settings', () => {
       // A link to the editor still opens it, now in friend mode; the editor sends that mode.
       const sentModes: unknown[] = [];
       page.on('request', (request) => {
-        const body = request.postDataJSON() as { query?: string; variables?: { data?: { type?: unknown } } } | null;
-        if (body?.query?.includes('mutation EditContactMutation')) sentModes.push(body.variables?.data?.type);
+        if (operationOf(request) !== 'EditContactMutation') return;
+        const body = request.postDataJSON() as { variables?: { data?: { type?: unknown } } };
+        sentModes.push(body.variables?.data?.type);
       });
       await page.goto(`${server.url}/EditContact?contactId=${dana}`);
       await editorShown(page);
       await visible(page, 'last-name').fill('Lee');
-      const answered = page.waitForResponse((response) => response.request().postData()?.includes('mutation EditContactMutation') ?? false);
+      const answered = page.waitForResponse((response) => operationOf(response.request()) === 'EditContactMutation');
       await visibleButton(page, 'Save').click();
       assert.equal((await answered).status(), 200);
       assert.deepEqual(sentModes, ['kindrift']);
@@ -152,7 +153,7 @@ describe('settings', () => {
       await openSettings(page);
       await card.getByText('Edit', { exact: true }).click();
       await card.getByPlaceholder('Field name').fill('Born');
-      const renamed = page.waitForResponse((response) => response.request().postData()?.includes('mutation settingsWritesMutation') ?? false);
+      const renamed = page.waitForResponse((response) => operationOf(response.request()) === 'settingsWritesMutation');
       await card.getByText('Save', { exact: true }).click();
       await card.getByText('Born', { exact: true }).waitFor();
       // Shown at once; the server holds it once its answer is in.

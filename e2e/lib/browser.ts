@@ -76,25 +76,71 @@ export async function answerAlert(page: Page, buttonText: string): Promise<void>
   await dialog.waitFor({ state: 'detached' });
 }
 
-export type RequestCounter = { readonly count: number; readonly operations: string[]; reset(): void };
+export type RequestCounter = {
+  readonly count: number;
+  readonly operations: string[];
+  /** The requests, by operation name, that carried an operation's text rather than its id; never reset. */
+  readonly texts: string[];
+  reset(): void;
+};
 
 function isGraphql(request: Request): boolean {
   return request.method() === 'POST' && new URL(request.url()).pathname === '/graphql';
 }
 
+const nameInText = (text: string) => /^\s*(?:query|mutation|subscription)\s+(\w+)/.exec(text)?.[1];
+
+// The app's operations by id, as the compiler wrote them for the server beside the artifacts
+// the export was built from.
+let operationNames: Map<string, string> | undefined;
+function nameOfId(id: string): string | undefined {
+  if (!operationNames) {
+    const file = path.join(REPO_ROOT, 'mobile', '__generated__', 'persisted-operations.json');
+    const texts = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
+    operationNames = new Map(Object.entries(texts).map(([key, text]) => [key, nameInText(text) ?? '?']));
+  }
+  return operationNames.get(id);
+}
+
+function graphqlBody(request: Request): { id?: unknown; query?: unknown } | null {
+  if (!isGraphql(request)) return null;
+  try {
+    return request.postDataJSON() as { id?: unknown; query?: unknown } | null;
+  } catch {
+    return null;
+  }
+}
+
+/** The name of the app's operation that a GraphQL request sends by its id; undefined for any other request. */
+export function operationOf(request: Request): string | undefined {
+  const id = graphqlBody(request)?.id;
+  return typeof id === 'string' ? nameOfId(id) : undefined;
+}
+
+/** The id the app sends for its operation of this name, as its compiled artifact holds it. */
+export function operationId(name: string): string {
+  const artifact = fs.readFileSync(path.join(REPO_ROOT, 'mobile', '__generated__', `${name}.graphql.ts`), 'utf8');
+  const id = /"id": "([0-9a-f]+)"/.exec(artifact)?.[1];
+  if (!id) throw new Error(`The artifact of ${name} holds no operation id`);
+  return id;
+}
+
 /** Counts the GraphQL requests the page sends from now on, with their operation names. */
 export function countGraphql(page: Page): RequestCounter {
   const operations: string[] = [];
+  const texts: string[] = [];
   page.on('request', (request) => {
     if (!isGraphql(request)) return;
-    const query = (request.postDataJSON() as { query?: string } | null)?.query ?? '';
-    operations.push(/(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '?');
+    const body = graphqlBody(request);
+    if (typeof body?.query === 'string') texts.push(nameInText(body.query) ?? '?');
+    operations.push(operationOf(request) ?? '?');
   });
   return {
     get count() {
       return operations.length;
     },
     operations,
+    texts,
     reset() {
       operations.length = 0;
     },

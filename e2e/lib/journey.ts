@@ -45,6 +45,8 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, optio
       await body({ server, page, graphql, shot: (shotName) => screenshot(page!, shotName) });
       // The server's Content-Security-Policy must fit the whole app, on every journey.
       assert.deepEqual(violations, [], 'Content-Security-Policy violations');
+      // In production the server runs only the operations it knows by id: the app sends no text.
+      assert.deepEqual(graphql.texts, [], 'operations sent as text');
     } catch (error) {
       if (page) await screenshot(page, `failed-${name}`).catch(() => undefined);
       const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, waitForPath } from './browser.ts';
+import { byTestId, operationOf, waitForPath } from './browser.ts';
 import { graphqlAs } from './seed.ts';
 import type { RunningServer } from './server.ts';
 
@@ -34,9 +34,7 @@ export async function pickTouchDay(page: Page, day: string): Promise<void> {
 
 /** Presses "Save" in the touch editor and waits for the create response; returns the new touch's id. */
 export async function saveNewTouch(page: Page): Promise<string> {
-  const created = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/graphql' && (response.request().postData() ?? '').includes('mutation EditTouchCreateMutation'),
-  );
+  const created = page.waitForResponse((response) => operationOf(response.request()) === 'EditTouchCreateMutation');
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
   const body = (await (await created).json()) as { data?: { createTouch?: { id?: string } } };
   const id = body.data?.createTouch?.id;

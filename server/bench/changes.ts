@@ -5,7 +5,8 @@
 // SQLite in a temporary folder always; PostgreSQL too, in a throw-away schema, when
 // TEST_DATABASE_URL names a server.
 import { operationText } from '../test/fixtures/operations.js';
-import { benchStore, seedTo } from './seed.js';
+import { seedContacts } from '../test/fixtures/large-account.js';
+import { benchStore } from './seed.js';
 
 process.env.NODE_ENV = 'production';
 const { startServer } = await import('../src/http/start.js');
@@ -37,7 +38,7 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL') {
       return text;
     };
     const { id: userId } = await running.db.selectFrom('users').select('id').where('phone', '=', '+12125550198').executeTakeFirstOrThrow();
-    await seedTo(running.db, userId, 0, CONTACTS);
+    await seedContacts(running.db, userId, 0, CONTACTS);
 
     const { cursor } = JSON.parse(await ask(CHANGES, { since: null })).data.changes as { cursor: string };
     const { id } = await running.db.selectFrom('contacts').select('id').where('userId', '=', userId).limit(1).executeTakeFirstOrThrow();

@@ -15,8 +15,9 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
 
+import { TOUCHES_PER_CONTACT, seedContacts } from '../test/fixtures/large-account.js';
 import { operationText } from '../test/fixtures/operations.js';
-import { TOUCHES_PER_CONTACT, benchStore, seedTo } from './seed.js';
+import { benchStore } from './seed.js';
 
 // Measured as production runs it: graphql-js reads NODE_ENV once, when it loads.
 process.env.NODE_ENV = 'production';
@@ -156,7 +157,7 @@ async function benchOn(backend: 'SQLite' | 'PostgreSQL'): Promise<Figures[]> {
     const figures: Figures[] = [];
     let seeded = 0;
     for (const size of SIZES) {
-      seeded = await seedTo(db, userId, seeded, size);
+      seeded = await seedContacts(db, userId, seeded, size);
       const answer = await ask(graphqlUrl);
       const rawText = await ask(rawUrl);
       if (answer !== rawText) {

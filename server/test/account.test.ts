@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { strFromU8, unzipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync } from 'fflate';
 
+import { textChunks } from '../src/http/account.js';
 import { type TestServer, backends, gqlClient, gqlOk, post, signIn, startTestServer } from './helpers.js';
 
 async function exportZip(server: TestServer, token: string) {
@@ -26,7 +27,13 @@ for (const backend of backends()) {
       ] as const) {
         const api = gqlOk(server, who.token);
         const c = (await api(`mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }`, { n: name })).createContact.id;
-        await api(`mutation($c: ID!) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: false }) { id } }`, { c });
+        await api(
+          `mutation($c: ID!, $notes: String) { createTouch(contactId: $c, data: { date: "2025-01-01T00:00:00.000Z", type: "Date", complete: false, notes: $notes }) { id } }`,
+          {
+            c,
+            notes: 'Lunch,\n  then a "walk"',
+          },
+        );
       }
     });
     after(() => server.close());
@@ -37,7 +44,11 @@ for (const backend of backends()) {
       assert.equal(reply.type, 'application/zip');
       const files = unzipSync(reply.bytes);
       assert.deepEqual(Object.keys(files).sort(), ['contacts.csv', 'data.json', 'journal-entries.csv', 'opportunities.csv', 'touches.csv', 'user.csv']);
-      const data = JSON.parse(strFromU8(files['data.json']!));
+      const text = strFromU8(files['data.json']!);
+      const data = JSON.parse(text);
+      // Written a record at a time, it is still the one indented text, empty lists and line breaks in notes included.
+      assert.equal(text, `${JSON.stringify(data, null, 2)}\n`);
+      assert.equal(data.touches[0].notes, 'Lunch,\n  then a "walk"');
       assert.equal(data.user.phone, ada.e164);
       assert.deepEqual(
         data.contacts.map((c: { firstName: string }) => c.firstName),
@@ -71,3 +82,16 @@ for (const backend of backends()) {
     });
   });
 }
+
+describe('the export packed a piece at a time', () => {
+  // Pieces of 3 units: the 2-unit characters land across every piece boundary at some offset.
+  for (const text of ['', 'ab', 'a😀b😀😀cd', '😀😀😀😀', 'x😀y😀z😀w']) {
+    test(`parts no character and loses nothing: ${JSON.stringify(text)}`, () => {
+      const pieces = [...textChunks(text, 3)];
+      assert.equal(pieces.join(''), text);
+      assert.ok(pieces.every((piece) => piece.length > 0 && piece.length <= 3));
+      const bytes = Buffer.concat(pieces.map((piece) => strToU8(piece)));
+      assert.deepEqual(bytes, Buffer.from(text, 'utf8'));
+    });
+  }
+});

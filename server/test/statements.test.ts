@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { preparedReads } from '../src/db/connect.js';
 import { operationText } from './fixtures/operations.js';
 import { type TestServer, backends, gqlOk, signIn, startTestServer } from './helpers.js';
 
@@ -68,5 +69,29 @@ for (const backend of backends()) {
       await seed(run, 10);
       assert.deepEqual(await counts(firstContact, touchId), few);
     });
+  });
+}
+
+// SQLite answers in the server's own thread: a request of many statements must let whatever
+// waits run between them, or a long one stops every other request for its whole length.
+for (const backend of backends()) {
+  describe(`each statement gives way to what waits [${backend}]`, () => {
+    let server: TestServer;
+    before(async () => {
+      server = await startTestServer(backend);
+    });
+    after(() => server.close());
+
+    for (const [name, read] of [
+      ['a query built by the query builder', (s: TestServer) => s.db.selectFrom('users').selectAll().execute()],
+      ['a prepared read', (s: TestServer) => preparedReads(s.db).all('SELECT 1 AS one', [])],
+    ] as const) {
+      test(name, async () => {
+        let waiting = true;
+        setImmediate(() => (waiting = false));
+        await read(server);
+        assert.equal(waiting, false, 'what waited ran before the statement answered');
+      });
+    }
   });
 }

@@ -3,6 +3,7 @@ import { commitLocalUpdate, createOperationDescriptor, getRequest, type GraphQLT
 import { GRAPHQL_URL, TOKEN_KEY } from '@/lib/constants';
 import { bearer, postJson } from '@/lib/postJson';
 import { responseRefusal } from '@/lib/relay/mutation';
+import { operationBody } from '@/lib/relay/operationBody';
 import { Refusal, type SendOptions } from '@/lib/relay/sendMutation';
 
 type Body = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
@@ -23,7 +24,7 @@ export async function sendSurvivingMutation<T extends MutationParameters>(
   // Read at once, not after a wait: the page may be gone by then. The web build keeps the token
   // in the page's storage (lib/storage/secureStore.web.ts).
   const token = window.localStorage.getItem(TOKEN_KEY);
-  const body = { query: request.params.text, variables };
+  const body = operationBody(request.params, variables);
   const post = (keepalive: boolean) => postJson(GRAPHQL_URL, body, bearer(token), { keepalive });
   let response: Response;
   try {

@@ -3,9 +3,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, type DialectAdapter, Kysely, PostgresDialect, SqliteAdapter, SqliteDialect } from 'kysely';
+import {
+  CamelCasePlugin,
+  type DialectAdapter,
+  Kysely,
+  type KyselyPlugin,
+  PostgresDialect,
+  type PluginTransformQueryArgs,
+  type PluginTransformResultArgs,
+  type QueryResult,
+  type RootOperationNode,
+  SqliteAdapter,
+  SqliteDialect,
+  type UnknownRow,
+} from 'kysely';
 import pg from 'pg';
 
+import { breathe } from '../slices.js';
 import { migrate } from './migrations.js';
 import { type PreparedReads, postgresReads, sqliteReads } from './prepared.js';
 import type { Tables } from './tables.js';
@@ -55,6 +69,22 @@ class SqliteWithTransactionalDdl extends SqliteDialect {
 }
 
 /**
+ * SQLite runs each statement in the server's own thread, and a request's statements answer
+ * without ever letting it go: after each one, the server answers what is waiting before the
+ * request goes on, so that a request of many long reads is not one long stop for the others.
+ */
+class GiveWayAfterEachStatement implements KyselyPlugin {
+  transformQuery(args: PluginTransformQueryArgs): RootOperationNode {
+    return args.node;
+  }
+
+  async transformResult(args: PluginTransformResultArgs): Promise<QueryResult<UnknownRow>> {
+    await breathe();
+    return args.result;
+  }
+}
+
+/**
  * Creates the database file readable by the server's user only, or narrows an existing one.
  * SQLite gives its WAL and shared-memory files the mode of the database file.
  */
@@ -97,7 +127,11 @@ export async function openDb(options: DbOptions): Promise<Db> {
     file.pragma('synchronous = FULL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
-    db = new Kysely<Tables>({ dialect: new SqliteWithTransactionalDdl({ database: file }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
+    db = new Kysely<Tables>({
+      dialect: new SqliteWithTransactionalDdl({ database: file }),
+      plugins: [new CamelCasePlugin(), new GiveWayAfterEachStatement()],
+      ...(log ? { log } : {}),
+    });
     prepared.set(db, sqliteReads(file, db, counted));
   }
   try {

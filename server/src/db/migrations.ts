@@ -179,6 +179,14 @@ export const migrations: Record<string, Migration> = {
       await db.schema.createIndex('tombstones_user_deleted').on('tombstones').columns(['user_id', 'deleted_at']).execute();
     },
   },
+  '0005_export_order': {
+    async up(db: Kysely<any>) {
+      // An export reads a user's records oldest first, a page at a time: without these, every
+      // page sorts all of a long-used account's contacts or touches again.
+      await db.schema.createIndex('contacts_user_created').on('contacts').columns(['user_id', 'created_at', 'id']).execute();
+      await db.schema.createIndex('touches_user_created').on('touches').columns(['user_id', 'created_at', 'id']).execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

@@ -4,6 +4,8 @@ import type SQLite from 'better-sqlite3';
 import type { Kysely } from 'kysely';
 import type pg from 'pg';
 
+import { breathe } from '../slices.js';
+
 /**
  * Reads by statements that each database prepares once and keeps, for the
  * hottest reads, where building a statement per request and renaming every
@@ -23,15 +25,18 @@ export function sqliteReads(file: SQLite.Database, db: Kysely<any>, counted: () 
   const statements = new Map<string, SQLite.Statement>();
   return {
     dialect: 'sqlite',
-    all<R>(text: string, values: readonly unknown[]) {
+    async all<R>(text: string, values: readonly unknown[]) {
       counted();
       // Holding the query builder's connection keeps this read out of the
       // middle of a transaction that another request has open on the file.
-      return db.connection().execute(async () => {
+      const rows = await db.connection().execute(async () => {
         let statement = statements.get(text);
         if (!statement) statements.set(text, (statement = file.prepare(text)));
         return statement.all(...values) as R[];
       });
+      // As after the query builder's statements (connect.ts): what waits is answered first.
+      await breathe();
+      return rows;
     },
   };
 }

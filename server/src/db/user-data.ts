@@ -3,27 +3,50 @@ import path from 'node:path';
 
 import type { Selectable } from 'kysely';
 
+import { breathe, slicer } from '../slices.js';
 import type { Db } from './connect.js';
 import { type OwnedTable, mine } from './owned.js';
 import { type Tables, USER_LISTS, type UserRow } from './tables.js';
 
-/** The user's rows of a table, oldest first. */
-function oldestFirst<T extends OwnedTable>(db: Db, table: T, userId: string): Promise<Selectable<Tables[T]>[]> {
-  return mine(db, table as 'contacts', userId)
-    .orderBy('createdAt')
-    .orderBy('id')
-    .execute() as Promise<Selectable<Tables[T]>[]>;
+// A long-used account's export is megabytes of text: it is read and written in slices of about
+// this long, with the server's other requests answered in between.
+const SLICE_MS = 15;
+/** Rows read by one statement: SQLite runs in the server's own thread, for as long as it reads. */
+const PAGE_ROWS = 1000;
+
+/** The user's rows of a table, oldest first, read and put in shape a page at a time. */
+async function oldestFirst<T extends OwnedTable, R>(db: Db, table: T, userId: string, shape: (row: Selectable<Tables[T]>) => R): Promise<R[]> {
+  const shaped: R[] = [];
+  let last: { createdAt: string; id: string } | undefined;
+  for (;;) {
+    // Each page starts after the last row read, by the order's own key: a row changed meanwhile
+    // keeps its place, so no row is read twice or skipped for it.
+    let query = mine(db, table as 'contacts', userId);
+    const after = last;
+    if (after) query = query.where((eb) => eb(eb.refTuple('createdAt', 'id'), '>', eb.tuple(after.createdAt, after.id)));
+    const page = await query.orderBy('createdAt').orderBy('id').limit(PAGE_ROWS).execute();
+    for (const row of page) shaped.push(shape(row as unknown as Selectable<Tables[T]>));
+    last = page.at(-1);
+    if (page.length < PAGE_ROWS) return shaped;
+    await breathe();
+  }
 }
+
+const parse = (text: string): unknown => JSON.parse(text);
 
 /** Everything stored about one user, in the form an export hands over. */
 export async function userData(db: Db, user: UserRow) {
+  // Revisions are the server's bookkeeping for syncing devices, not what the user wrote.
   const [contacts, touches, reflections, qros] = await Promise.all([
-    oldestFirst(db, 'contacts', user.id),
-    oldestFirst(db, 'touches', user.id),
-    oldestFirst(db, 'reflections', user.id),
-    oldestFirst(db, 'qros', user.id),
+    oldestFirst(db, 'contacts', user.id, ({ userId: _u, revision: _r, fieldRevisions: _f, ...c }) => ({
+      ...c,
+      active: c.active === 1,
+      customFields: parse(c.customFields),
+    })),
+    oldestFirst(db, 'touches', user.id, ({ userId: _u, revision: _r, fieldRevisions: _f, ...t }) => ({ ...t, complete: t.complete === 1 })),
+    oldestFirst(db, 'reflections', user.id, ({ userId: _u, revision: _r, fieldRevisions: _f, ...r }) => r),
+    oldestFirst(db, 'qros', user.id, ({ userId: _u, revision: _r, fieldRevisions: _f, ...q }) => ({ ...q, open: q.open === 1 })),
   ]);
-  const parse = (text: string): unknown => JSON.parse(text);
   return {
     user: {
       id: user.id,
@@ -35,11 +58,10 @@ export async function userData(db: Db, user: UserRow) {
       keepInTouchDefault: user.keepInTouchDefault,
       kdKeepInTouchDefault: user.kdKeepInTouchDefault,
     },
-    // Revisions are the server's bookkeeping for syncing devices, not what the user wrote.
-    contacts: contacts.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...c }) => ({ ...c, active: c.active === 1, customFields: parse(c.customFields) })),
-    touches: touches.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...t }) => ({ ...t, complete: t.complete === 1 })),
-    reflections: reflections.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...r }) => r),
-    qros: qros.map(({ userId: _u, revision: _r, fieldRevisions: _f, ...q }) => ({ ...q, open: q.open === 1 })),
+    contacts,
+    touches,
+    reflections,
+    qros,
   };
 }
 
@@ -50,23 +72,75 @@ function csvCell(value: unknown): string {
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
-function csv(rows: Record<string, unknown>[]): string {
+/**
+ * A long text made of many small pieces, joined a group at a time as they come: one join of
+ * tens of thousands of pieces, or a string grown by as many additions, is one long step.
+ */
+class Pieces {
+  private readonly groups: string[] = [];
+  private group: string[] = [];
+
+  add(piece: string): void {
+    this.group.push(piece);
+    if (this.group.length < 500) return;
+    this.groups.push(this.group.join(''));
+    this.group = [];
+  }
+
+  joined(): string {
+    return this.groups.join('') + this.group.join('');
+  }
+}
+
+async function csv(rows: Record<string, unknown>[], pause: () => Promise<void>): Promise<string> {
   const first = rows[0];
   if (!first) return '';
   const columns = Object.keys(first);
-  return [columns.join(','), ...rows.map((row) => columns.map((c) => csvCell(row[c])).join(','))].join('\r\n') + '\r\n';
+  const text = new Pieces();
+  text.add(`${columns.join(',')}\r\n`);
+  for (const row of rows) {
+    text.add(`${columns.map((c) => csvCell(row[c])).join(',')}\r\n`);
+    await pause();
+  }
+  return text.joined();
+}
+
+/**
+ * The same text as JSON.stringify(data, null, 2), written a record at a time: an element of a
+ * top-level list is the element's own indented text moved in by two levels.
+ */
+async function indentedJson(data: Record<string, unknown>, pause: () => Promise<void>): Promise<string> {
+  // JSON text holds no line break but those of its indentation, so moving lines in is exact.
+  const movedIn = (text: string, by: string) => text.replace(/\n/g, `\n${by}`);
+  const fields: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    let text: string;
+    if (Array.isArray(value) && value.length > 0) {
+      const items = new Pieces();
+      for (const [i, item] of value.entries()) {
+        items.add(`${i ? ',' : ''}\n    ${movedIn(JSON.stringify(item, null, 2), '    ')}`);
+        await pause();
+      }
+      text = `[${items.joined()}\n  ]`;
+    } else {
+      text = movedIn(JSON.stringify(value, null, 2), '  ');
+    }
+    fields.push(`  ${JSON.stringify(key)}: ${text}`);
+  }
+  return `{\n${fields.join(',\n')}\n}`;
 }
 
 /** The export's files by name: data.json and one CSV file per kind of record. */
 export async function exportFiles(db: Db, user: UserRow): Promise<Record<string, string>> {
   const data = await userData(db, user);
+  const pause = slicer(SLICE_MS);
   return {
-    'data.json': `${JSON.stringify(data, null, 2)}\n`,
-    'user.csv': csv([data.user]),
-    'contacts.csv': csv(data.contacts),
-    'touches.csv': csv(data.touches),
-    'journal-entries.csv': csv(data.reflections),
-    'opportunities.csv': csv(data.qros),
+    'data.json': `${await indentedJson(data, pause)}\n`,
+    'user.csv': await csv([data.user], pause),
+    'contacts.csv': await csv(data.contacts, pause),
+    'touches.csv': await csv(data.touches, pause),
+    'journal-entries.csv': await csv(data.reflections, pause),
+    'opportunities.csv': await csv(data.qros, pause),
   };
 }
 

@@ -41,6 +41,11 @@ export interface EndpointLimits {
   documents: ReadonlyMap<string, string>;
   /** Run only those ("trusted documents"), whether sent by id or as text. */
   onlyKnown: boolean;
+  /**
+   * The operations again, when an id is not among them: in development the app is compiled
+   * anew while the server runs, and sends the ids of its new operations.
+   */
+  reloadDocuments?: () => ReadonlyMap<string, string>;
 }
 
 /** The app's own operations from the file its compiler wrote; none when there is no file. */
@@ -51,6 +56,26 @@ export function loadDocuments(file: string): Map<string, string> {
   const documents = new Map<string, string>();
   for (const [id, text] of Object.entries(parsed)) if (typeof text === 'string') documents.set(id, text);
   return documents;
+}
+
+/**
+ * The operations in the file as it is now: read again only when the file changed since the last
+ * read. A file the compiler is still writing, or one gone, leaves the operations as they were.
+ */
+export function reloadingDocuments(file: string, documents: ReadonlyMap<string, string>, log: (line: string) => void): () => ReadonlyMap<string, string> {
+  const changed = () => (fs.existsSync(file) ? fs.statSync(file).mtimeMs : 0);
+  let readAt = changed();
+  return () => {
+    const now = changed();
+    if (now === readAt || now === 0) return documents;
+    try {
+      documents = loadDocuments(file);
+      readAt = now;
+    } catch (error) {
+      log(`[graphql] the app's operations in ${file} are unreadable for now: ${(error as Error).message}`);
+    }
+    return documents;
+  };
 }
 
 /**
@@ -91,6 +116,8 @@ export class GraphqlEndpoint {
   private readonly rules: ValidationRule[];
   /** Texts that passed parsing and validation, with their documents. */
   private readonly validated = new Map<string, DocumentNode>();
+  /** The app's own operations, by id. */
+  private documents: ReadonlyMap<string, string>;
   /** In production, refusals name no field or type the request did not name itself. */
   private readonly clean: (message: string) => string;
 
@@ -101,7 +128,15 @@ export class GraphqlEndpoint {
     private readonly limits: EndpointLimits,
   ) {
     this.rules = [...specifiedRules, ...armorRules(), ...(production ? [NoSchemaIntrospectionCustomRule] : [])];
+    this.documents = limits.documents;
     this.clean = production ? (message) => message.replace(/ Did you mean [^?]*\?/g, '') : (message) => message;
+  }
+
+  private documentFor(id: string): string | undefined {
+    const known = this.documents.get(id);
+    if (known !== undefined || !this.limits.reloadDocuments) return known;
+    this.documents = this.limits.reloadDocuments();
+    return this.documents.get(id);
   }
 
   /**
@@ -122,9 +157,9 @@ export class GraphqlEndpoint {
     let { query } = body;
     if (id !== undefined && id !== null) {
       // By id, the text is the app's own and only the variables come from the client.
-      query = typeof id === 'string' ? this.limits.documents.get(id) : undefined;
+      query = typeof id === 'string' ? this.documentFor(id) : undefined;
       if (query === undefined) return bad(UNKNOWN_OPERATION);
-    } else if (this.limits.onlyKnown && typeof query === 'string' && !this.limits.documents.has(createHash('sha256').update(query).digest('hex'))) {
+    } else if (this.limits.onlyKnown && typeof query === 'string' && !this.documents.has(createHash('sha256').update(query).digest('hex'))) {
       return bad(UNKNOWN_OPERATION);
     }
     if (typeof query !== 'string' || query.trim() === '') return bad('The request needs a "query" text.');

@@ -9,7 +9,7 @@ import { type Clock, systemClock } from '../clock.js';
 import { type Db, openDb } from '../db/connect.js';
 import { loadSchema } from '../schema/build.js';
 import type { Settings } from '../settings.js';
-import { GraphqlEndpoint, loadDocuments } from './graphql.js';
+import { GraphqlEndpoint, loadDocuments, reloadingDocuments } from './graphql.js';
 import { createApp } from './server.js';
 
 export interface StartOptions {
@@ -69,7 +69,13 @@ export async function startServer(options: StartOptions): Promise<Running> {
   const server = createApp({
     db,
     clock,
-    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log, { answerLimit: settings.answerLimit, documents, onlyKnown }),
+    graphql: new GraphqlEndpoint(loadSchema(), settings.production, log, {
+      answerLimit: settings.answerLimit,
+      documents,
+      onlyKnown,
+      // In production the operations are those of the build that was deployed with the server.
+      ...(settings.production ? {} : { reloadDocuments: reloadingDocuments(settings.trustedDocumentsFile, documents, log) }),
+    }),
     signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, codeKey, log },
     settings,
     log,

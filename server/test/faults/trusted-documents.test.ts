@@ -78,6 +78,34 @@ describe('trusted documents', () => {
     });
   }
 
+  for (const [name, env, answered] of [
+    ['in development, an operation compiled while the server runs is answered by its id', {}, 200],
+    ['in production, only the operations the server started with are', PRODUCTION, 400],
+  ] as const) {
+    test(name, async () => {
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-test-'));
+      const file = path.join(dataDir, 'operations.json');
+      fs.writeFileSync(file, JSON.stringify({ [OWN_ID]: OWN }));
+      const later = 'query Later { user { id } }';
+      const laterId = createHash('sha256').update(later).digest('hex');
+      const server = await startTestServer('sqlite', { env: { ...env, TRUSTED_DOCUMENTS_FILE: file } });
+      try {
+        const headers = { authorization: `Bearer ${await plantedToken(server)}` };
+        assert.deepEqual(await post(`${server.url}/graphql`, { id: laterId }, headers), { status: 400, body: UNKNOWN });
+        fs.writeFileSync(file, JSON.stringify({ [OWN_ID]: OWN, [laterId]: later }));
+        // A later change than the first write, whatever the file system's clock resolution.
+        const next = new Date(Date.now() + 5_000);
+        fs.utimesSync(file, next, next);
+        const got = await post(`${server.url}/graphql`, { id: laterId }, headers);
+        assert.equal(got.status, answered);
+        assert.equal((await post(`${server.url}/graphql`, { id: OWN_ID }, headers)).status, 200);
+      } finally {
+        await server.close();
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      }
+    });
+  }
+
   test("production without the file of the app's operations does not start", async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'server-test-'));
     try {

@@ -5,7 +5,7 @@ import { fetchQuery } from '@/lib/relay/fetchQuery';
 
 const secureItems: Map<string, string> = require('expo-secure-store').__items;
 
-const operation = { text: 'query Q { user { id } }', name: 'Q', operationKind: 'query' } as RequestParameters;
+const operation: RequestParameters = { id: 'a1b2', text: null, name: 'Q', operationKind: 'query', metadata: {} };
 
 function answer(body: string, status = 200) {
   return jest.fn(async (_url: string, _init: RequestInit) => new Response(body, { status }));
@@ -25,14 +25,14 @@ function sent() {
 }
 
 describe('the request', () => {
-  it('posts the full text and variables with exactly two headers', async () => {
+  it("posts the operation's id and variables, not its text, with exactly two headers", async () => {
     secureItems.set('token', 'tok-1');
     await fetchQuery(operation, { type: 'dating' }, {}, undefined);
     const { url, init, body } = sent();
     expect(url).toBe(GRAPHQL_URL);
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' });
-    expect(body).toEqual({ query: operation.text, variables: { type: 'dating' } });
+    expect(body).toEqual({ id: 'a1b2', variables: { type: 'dating' } });
   });
 
   it.each([
@@ -49,6 +49,13 @@ describe('the request', () => {
     secureItems.set('token', 'fresh');
     await fetchQuery(operation, {}, {}, undefined);
     expect((sent().init.headers as Record<string, string>).Authorization).toBe('Bearer fresh');
+  });
+
+  it('refuses, before sending, an operation the compiler gave no id', async () => {
+    await expect(fetchQuery({ ...operation, id: null, cacheID: 'c1', text: 'query Q { user { id } }' }, {}, {}, undefined)).rejects.toThrow(
+      'The operation Q has no id: run the Relay compiler.',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('writes dates as ISO 8601 UTC with milliseconds and Z', async () => {

@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('sendSurvivingMutation (web)', () => {
-  it('sends the GraphQL body with the bearer token in a request that outlives the page, and stores the answer', async () => {
+  it("sends the operation's id and variables with the bearer token in a request that outlives the page, and stores the answer", async () => {
     fakePage();
     const fetch = jest
       .spyOn(globalThis, 'fetch')
@@ -51,7 +51,7 @@ describe('sendSurvivingMutation (web)', () => {
       keepalive: true,
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
     });
-    expect(JSON.parse(init!.body as string)).toEqual({ query: getRequest(mutation).params.text, variables });
+    expect(JSON.parse(init!.body as string)).toEqual({ id: getRequest(mutation).params.id, variables });
     expect(environment.getStore().getSource().get('r1')?.notes).toBe('Last words');
     fetch.mockRestore();
   });
