@@ -3,10 +3,12 @@ import { useRelayEnvironment } from 'react-relay';
 import type { Disposable, GraphQLTaggedNode, IEnvironment, MutationParameters, RecordSourceProxy } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
+import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { onAppLeave } from '@/lib/onAppLeave';
 import { onAppReturn } from '@/lib/onAppReturn';
 import { Outbox, SendFailure, type EntryStatus, type OutboxEntry, type Sender } from '@/lib/outbox/outbox';
 import { outboxStorage } from '@/lib/outbox/outboxStorage';
+import { followSessionUser } from '@/lib/outbox/sessionUser';
 import { Refusal, sendMutation } from '@/lib/relay/sendMutation';
 import { sendSurvivingMutation } from '@/lib/relay/sendSurvivingMutation';
 
@@ -74,6 +76,8 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
           },
         });
       } catch (error) {
+        // The server ended the session: the write is kept for its user's next sign-in.
+        if (error instanceof Refusal && error.message === GRAPHQL_AUTH_ERR) throw new SendFailure(error.message, false, true);
         // A refused delete leaves nothing the user wrote behind (the record is gone already, or
         // cannot be removed): it is not kept to be refused again.
         if (save.deletesRoot && error instanceof Refusal) return;
@@ -158,10 +162,13 @@ export function useRecordStatus(id: string | null | undefined): EntryStatus {
  */
 export function startOutbox(environment: IEnvironment, saves: SaveKind[]): () => void {
   for (const save of saves) registerSave(environment, save);
+  // Whose writes are shown and sent: the user of the restored store at once, then whoever signs in.
+  const stopUser = followSessionUser(environment, (user) => outbox.setOwner(user));
   void outbox.load();
   const stopLeave = onAppLeave((unloading) => outbox.flushAll(unloading));
   const stopReturn = onAppReturn(() => outbox.retryNow());
   return () => {
+    stopUser();
     stopLeave();
     stopReturn();
   };

@@ -20,9 +20,15 @@ export type OutboxEntry = {
 export class SendFailure extends Error {
   /** The server answered and refused; trying the same text again would only be refused again. */
   readonly refused: boolean;
-  constructor(message: string, refused: boolean) {
+  /**
+   * The server no longer knows the session: the text is not refused, it waits for its user to
+   * sign in again.
+   */
+  readonly signedOut: boolean;
+  constructor(message: string, refused: boolean, signedOut = false) {
     super(message);
-    this.refused = refused;
+    this.refused = refused && !signedOut;
+    this.signedOut = signedOut;
   }
 }
 
@@ -52,6 +58,8 @@ export type Links = {
 };
 
 type Stored = OutboxEntry & {
+  /** The user who wrote it; unknown for a write made before the session's user was known. */
+  owner?: string;
   version: number;
   creates: boolean;
   dependsOn: readonly string[];
@@ -74,7 +82,7 @@ export function entryKey(kind: string, id: string): string {
   return `${kind}:${id}`;
 }
 
-function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown } {
+function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown; owner?: unknown } {
   const entry = value as Partial<OutboxEntry> | null;
   return !!entry && typeof entry.kind === 'string' && typeof entry.id === 'string' && typeof entry.text === 'string';
 }
@@ -85,6 +93,10 @@ function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; c
  * newest text waiting, and tried again after a network failure with a growing pause (and at
  * once when the network or the app comes back). Screens read the pending text from here, so a
  * text is never shown older than what the user typed, and never shown as saved before it is.
+ *
+ * Each write belongs to the user who made it. Only the signed-in user's writes are shown and
+ * sent; another user's stay on the device, untouched, until that user signs in again (the
+ * server ended their session with the writes still here, say).
  */
 export class Outbox {
   private entries = new Map<string, Stored>();
@@ -106,6 +118,10 @@ export class Outbox {
   // Between the start of `load` and its end the device's copy is not known yet: writing then
   // would put this run's few entries (or none) over what an earlier run left.
   private loading = false;
+  // The signed-in user, once known.
+  private owner: string | null = null;
+  // The server ended the session: nothing goes until a session's user is named again.
+  private held = false;
 
   constructor(private readonly storage: OutboxStorage) {}
 
@@ -130,10 +146,12 @@ export class Outbox {
           if (!isStored(entry)) continue;
           const key = entryKey(entry.kind, entry.id);
           if (this.entries.has(key)) continue;
+          const owner = typeof entry.owner === 'string' ? entry.owner : (this.owner ?? undefined);
           this.entries.set(key, {
             kind: entry.kind,
             id: entry.id,
             text: entry.text,
+            ...(owner !== undefined ? { owner } : {}),
             version: ++this.version,
             creates: entry.creates === true,
             dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
@@ -158,6 +176,38 @@ export class Outbox {
     this.listener = listener;
   }
 
+  /**
+   * Whose session this is (null: nobody known yet, or signed out). Naming a user shows and sends
+   * that user's writes, and ends a hold the server's ending of a session put on sending; writes
+   * made before any user was known are taken to be that user's.
+   */
+  setOwner(owner: string | null): void {
+    if (owner === this.owner) return;
+    this.owner = owner;
+    if (owner !== null) {
+      this.held = false;
+      let adopted = false;
+      for (const entry of this.entries.values()) {
+        if (entry.owner !== undefined) continue;
+        entry.owner = owner;
+        adopted = true;
+      }
+      if (adopted) this.persist();
+    }
+    this.version += 1;
+    this.notify();
+    this.pumpAll();
+  }
+
+  /** The writes of the session's user (and those of nobody known yet). */
+  private mine(entry: Stored | undefined): entry is Stored {
+    return !!entry && (entry.owner === undefined || entry.owner === this.owner);
+  }
+
+  private own(): Stored[] {
+    return [...this.entries.values()].filter((entry) => this.mine(entry));
+  }
+
   /** Who sends entries of a kind; entries of a kind without a sender wait for one. */
   register(kind: string, sender: Sender): void {
     if (this.senders.get(kind) === sender) return;
@@ -175,16 +225,18 @@ export class Outbox {
 
   /** The newest pending text of a field, or undefined when the server holds what was typed. */
   text(kind: string, id: string): string | undefined {
-    return this.entries.get(entryKey(kind, id))?.text;
+    const entry = this.entries.get(entryKey(kind, id));
+    return this.mine(entry) ? entry.text : undefined;
   }
 
   has(kind: string, id: string): boolean {
-    return this.entries.has(entryKey(kind, id));
+    return this.mine(this.entries.get(entryKey(kind, id)));
   }
 
   status(kind: string, id: string): EntryStatus {
     const key = entryKey(kind, id);
     const entry = this.entries.get(key);
+    if (entry && !this.mine(entry)) return 'saved';
     if (this.inFlight.get(id)?.key === key) return 'saving';
     if (!entry) return 'saved';
     if (entry.refused) return 'failed';
@@ -193,7 +245,7 @@ export class Outbox {
 
   /** Every pending write, in the order they were made. */
   allEntries(): OutboxEntry[] {
-    return [...this.entries.values()].map(({ kind, id, text }) => ({ kind, id, text }));
+    return this.own().map(({ kind, id, text }) => ({ kind, id, text }));
   }
 
   /** This write is on its way: what it carries can no longer change. */
@@ -204,7 +256,7 @@ export class Outbox {
   /** A record's state over all its writes: the one that needs the user most. */
   recordStatus(id: string): EntryStatus {
     let worst: EntryStatus = 'saved';
-    for (const entry of this.entries.values()) {
+    for (const entry of this.own()) {
       if (entry.id !== id) continue;
       const status = this.status(entry.kind, id);
       if (RANK[status] > RANK[worst]) worst = status;
@@ -214,13 +266,13 @@ export class Outbox {
 
   /** The texts the server refused, kept with what was typed until the user sends or drops them. */
   refusedEntries(): OutboxEntry[] {
-    return [...this.entries.values()].filter((entry) => entry.refused).map(({ kind, id, text }) => ({ kind, id, text }));
+    return this.own().filter((entry) => entry.refused).map(({ kind, id, text }) => ({ kind, id, text }));
   }
 
   /** Drops one pending text for good (the user gave it up). */
   discard(kind: string, id: string): void {
     const key = entryKey(kind, id);
-    if (!this.entries.has(key)) return;
+    if (!this.mine(this.entries.get(key))) return;
     this.clearDelay(key);
     this.entries.delete(key);
     this.version += 1;
@@ -232,7 +284,7 @@ export class Outbox {
 
   /** How many writes have not reached the server. */
   get size(): number {
-    return this.entries.size;
+    return this.own().length;
   }
 
   /**
@@ -242,10 +294,12 @@ export class Outbox {
   change(kind: string, id: string, text: string, delayMs?: number, links: Links = {}): void {
     const key = entryKey(kind, id);
     const before = this.entries.get(key);
+    const owner = this.owner ?? (this.mine(before) ? before.owner : undefined);
     this.entries.set(key, {
       kind,
       id,
       text,
+      ...(owner !== undefined ? { owner } : {}),
       version: ++this.version,
       creates: links.creates ?? before?.creates ?? false,
       dependsOn: links.dependsOn ?? before?.dependsOn ?? [],
@@ -272,7 +326,7 @@ export class Outbox {
     let changed = false;
     const sending = this.inFlight.get(id);
     for (const [key, entry] of this.entries) {
-      if (entry.id !== id) continue;
+      if (entry.id !== id || !this.mine(entry)) continue;
       this.clearDelay(key);
       changed = true;
       if (sending?.key !== key) {
@@ -296,7 +350,7 @@ export class Outbox {
     const key = entryKey(kind, id);
     this.clearDelay(key);
     const entry = this.entries.get(key);
-    if (!entry) return;
+    if (!this.mine(entry)) return;
     entry.due = true;
     entry.refused = false;
     this.pump(id, false);
@@ -305,7 +359,7 @@ export class Outbox {
   /** Sends every pending text that is not waiting for the user. */
   flushAll(unloading = false): void {
     for (const [key, entry] of this.entries) {
-      if (entry.refused) continue;
+      if (entry.refused || !this.mine(entry)) continue;
       this.clearDelay(key);
       entry.due = true;
     }
@@ -333,8 +387,8 @@ export class Outbox {
   async settle(timeoutMs: number): Promise<boolean> {
     this.flushAll();
     const deadline = Date.now() + timeoutMs;
-    while (this.entries.size > 0 && Date.now() < deadline) {
-      const sendable = [...this.entries.values()].some((entry) => !entry.refused);
+    while (this.size > 0 && Date.now() < deadline) {
+      const sendable = this.own().some((entry) => !entry.refused);
       if (!sendable) break;
       await new Promise<void>((resolve) => {
         const done = () => {
@@ -346,21 +400,27 @@ export class Outbox {
         const unsubscribe = this.subscribe(done);
       });
     }
-    return this.entries.size === 0;
+    return this.size === 0;
   }
 
-  /** Forgets everything, on the device too: the next sign-in starts with nothing of this one. */
+  /**
+   * Forgets the session's writes, on the device too: the next sign-in starts with nothing of this
+   * one. Other users' writes stay for their own next sign-in.
+   */
   async clear(): Promise<void> {
     this.generation += 1;
     for (const key of this.delays.keys()) this.clearDelay(key);
     this.clearRetry();
-    this.entries.clear();
+    for (const [key, entry] of this.entries) if (this.mine(entry)) this.entries.delete(key);
     this.inFlight.clear();
     this.failures = 0;
+    // The session is over: the next one sends its own writes.
+    this.held = false;
     this.version += 1;
     this.notify();
     await this.writing?.catch(() => undefined);
-    await this.storage.remove().catch((error: unknown) => console.warn('Could not empty the outbox', error));
+    const kept = this.entries.size > 0 ? this.storage.write(this.serialised()) : this.storage.remove();
+    await kept.catch((error: unknown) => console.warn('Could not empty the outbox', error));
     this.written = this.changes;
   }
 
@@ -380,17 +440,17 @@ export class Outbox {
   }
 
   private pumpAll(unloading = false): void {
-    const records = new Set([...this.entries.values()].map((entry) => entry.id));
+    const records = new Set(this.own().map((entry) => entry.id));
     for (const id of records) this.pump(id, unloading);
   }
 
   /** Starts the record's next due write unless one of its writes is on its way. */
   private pump(id: string, unloading: boolean): void {
-    if (this.inFlight.has(id)) return;
+    if (this.inFlight.has(id) || this.held) return;
     // A record's writes go in the order they were made: the first one left goes first, and while
     // it waits (for its delay, a retry, the user after a refusal) the later ones wait behind it;
     // an update never reaches the server before the create it changes.
-    const next = [...this.entries.entries()].find(([, entry]) => entry.id === id);
+    const next = [...this.entries.entries()].find(([, entry]) => entry.id === id && this.mine(entry));
     if (!next) return;
     const [key, entry] = next;
     if (!entry.due || entry.refused || !this.senders.has(entry.kind) || this.waitsForCreate(entry)) return;
@@ -428,7 +488,7 @@ export class Outbox {
   /** A record this write points at is not on the server yet (its create is still here, refused ones too). */
   private waitsForCreate(entry: Stored): boolean {
     if (entry.dependsOn.length === 0) return false;
-    for (const other of this.entries.values()) {
+    for (const other of this.own()) {
       if (other.creates && other !== entry && entry.dependsOn.includes(other.id)) return true;
     }
     return false;
@@ -452,6 +512,12 @@ export class Outbox {
       } else if (entry) {
         entry.failing = false;
       }
+    } else if (entry && failure.signedOut) {
+      // Not the write's fault, and no retry can help: it goes once its user signs in again.
+      entry.failing = true;
+      entry.due = true;
+      this.held = true;
+      this.clearRetry();
     } else if (entry) {
       const firstOfStreak = !entry.failing;
       entry.failing = true;
@@ -491,11 +557,12 @@ export class Outbox {
 
   private serialised(): string {
     return JSON.stringify(
-      [...this.entries.values()].map(({ kind, id, text, refused, creates, dependsOn }) => ({
+      [...this.entries.values()].map(({ kind, id, text, refused, creates, dependsOn, owner }) => ({
         kind,
         id,
         text,
         refused,
+        ...(owner !== undefined ? { owner } : {}),
         ...(creates ? { creates } : {}),
         ...(dependsOn.length ? { dependsOn } : {}),
       })),

@@ -391,3 +391,94 @@ describe("Outbox: one record's writes, in the order they were made", () => {
     expect(outbox.status('note', 'c1')).toBe('pending');
   });
 });
+
+describe('Outbox: writes belong to the user who made them', () => {
+  const signedOut = () => new SendFailure('Authentication error', true, true);
+
+  it('a session ended by the server keeps the writes, untold and not retried, until the same user signs in again', async () => {
+    const { outbox, calls, failures, texts } = setUp();
+    outbox.setOwner('u1');
+    outbox.change('note', 'r1', 'Before the server forgot me');
+    outbox.change('note', 'r2', 'Another');
+    outbox.flushAll();
+    await settle();
+    calls[0]!.reject(signedOut());
+    await settle();
+    expect(failures).toEqual([]);
+    expect(outbox.status('note', 'r1')).toBe('waiting');
+    expect(outbox.refusedEntries()).toEqual([]);
+    // The other record's answer comes back the same, and nothing goes meanwhile: not after the
+    // pause, not when the network comes back, not for a new write.
+    calls[1]!.reject(signedOut());
+    outbox.change('note', 'r3', 'Typed while signed out');
+    outbox.flush('note', 'r3');
+    jest.advanceTimersByTime(RETRY_MAX_MS);
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['Before the server forgot me', 'Another']);
+
+    // Signed in again: the store is emptied, then holds the same user.
+    outbox.setOwner(null);
+    outbox.setOwner('u1');
+    await settle();
+    expect(texts().slice(2)).toEqual(['Before the server forgot me', 'Another', 'Typed while signed out']);
+  });
+
+  it("another user's session never shows or sends them, nor forgets them at its sign-out, across a restart too", async () => {
+    const { outbox, calls, storage, texts } = setUp();
+    outbox.setOwner('u1');
+    outbox.change('note', 'r1', "u1's words");
+    outbox.flush('note', 'r1');
+    await settle();
+    calls[0]!.reject(signedOut());
+    await settle();
+
+    outbox.setOwner(null);
+    outbox.setOwner('u2');
+    await settle();
+    expect([outbox.size, outbox.allEntries(), outbox.text('note', 'r1'), outbox.status('note', 'r1'), outbox.recordStatus('r1')]).toEqual([
+      0,
+      [],
+      undefined,
+      'saved',
+      'saved',
+    ]);
+    outbox.flush('note', 'r1');
+    outbox.discard('note', 'r1');
+    outbox.change('note', 'r9', "u2's words");
+    outbox.flushAll();
+    await settle();
+    expect(texts()).toEqual(["u1's words", "u2's words"]);
+    calls[1]!.resolve();
+    await settle();
+    await outbox.clear();
+    expect(JSON.parse(storage.text!)).toEqual([{ kind: 'note', id: 'r1', text: "u1's words", refused: false, owner: 'u1' }]);
+
+    // The app starts again with u2 signed in: still nothing of u1's; then u1 signs in.
+    const next = setUp(storage);
+    next.outbox.setOwner('u2');
+    await next.outbox.load();
+    await settle();
+    expect([next.outbox.size, next.texts()]).toEqual([0, []]);
+    next.outbox.setOwner(null);
+    next.outbox.setOwner('u1');
+    await settle();
+    expect([next.outbox.size, next.texts()]).toEqual([1, ["u1's words"]]);
+  });
+
+  it('writes made before the session showed its user, and those an older run left without one, are taken as that user’s', async () => {
+    const storage = memoryStorage();
+    storage.text = JSON.stringify([{ kind: 'note', id: 'r1', text: 'From before', refused: false }]);
+    const { outbox, texts } = setUp(storage);
+    await outbox.load();
+    outbox.change('note', 'r2', 'Early');
+    outbox.setOwner('u1');
+    await settle();
+    expect(JSON.parse(storage.text!).map((entry: { owner?: string }) => entry.owner)).toEqual(['u1', 'u1']);
+    outbox.setOwner(null);
+    outbox.setOwner('u2');
+    outbox.flushAll();
+    await settle();
+    expect([outbox.size, texts()]).toEqual([0, ['From before']]);
+  });
+});
