@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useRelayEnvironment } from 'react-relay';
-import type { Disposable, GraphQLTaggedNode, IEnvironment, MutationParameters, RecordSourceProxy } from 'relay-runtime';
+import { commitLocalUpdate, type Disposable, type GraphQLTaggedNode, type IEnvironment, type MutationParameters, type RecordSourceProxy } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { onAppLeave } from '@/lib/onAppLeave';
 import { onAppReturn } from '@/lib/onAppReturn';
 import { Outbox, SendFailure, type EntryStatus, type OutboxEntry, type Sender } from '@/lib/outbox/outbox';
+import { outboxPeers } from '@/lib/outbox/outboxPeers';
 import { outboxStorage } from '@/lib/outbox/outboxStorage';
 import { followSessionUser } from '@/lib/outbox/sessionUser';
 import { Refusal, sendMutation } from '@/lib/relay/sendMutation';
@@ -41,9 +42,11 @@ export const NOT_SAVED_TITLE = 'Not Saved + ';
 export const WAITING_TO_SEND = 'Waiting to send';
 
 /** The one outbox of the app's run. */
-export const outbox = new Outbox(outboxStorage);
+export const outbox = new Outbox(outboxStorage, outboxPeers);
 
 const kinds = new Map<string, SaveKind>();
+// The store each kind's writes go through.
+const homes = new Map<string, IEnvironment>();
 const senders = new WeakMap<IEnvironment, Map<string, Sender>>();
 
 outbox.setListener({
@@ -52,6 +55,17 @@ outbox.setListener({
     // says so. Only the server's refusal needs the user.
     if (!failure.refused || kinds.get(entry.kind)?.quiet) return;
     showAlert(`${NOT_SAVED_TITLE}Error: ${failure.message}`);
+  },
+  heard(entry) {
+    // Another tab's write reached the server: this tab's store keeps what the write's layer
+    // showed, now that the layer goes.
+    const save = kinds.get(entry.kind);
+    const environment = homes.get(entry.kind);
+    if (!save || !environment || (!save.apply && !save.deletesRoot)) return;
+    commitLocalUpdate(environment, (store) => {
+      if (save.deletesRoot) store.delete(entry.id);
+      else save.apply!(store, entry.id, entry.text, false);
+    });
   },
 });
 
@@ -122,6 +136,7 @@ outbox.subscribe(showPendingWrites);
 /** Lets the outbox send this kind through the environment. */
 export function registerSave(environment: IEnvironment, save: SaveKind): void {
   kinds.set(save.kind, save);
+  homes.set(save.kind, environment);
   outbox.register(save.kind, senderFor(environment, save));
   if (!save.apply) return;
   if (layered !== environment) {

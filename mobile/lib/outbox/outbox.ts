@@ -5,7 +5,15 @@ import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
  * event, where an asynchronous write may never finish: without it, the next run would resend an
  * older text over the one the page sent on its way out.
  */
-export type OutboxStorage = SnapshotStorage & { writeNow?(text: string): void };
+export type OutboxStorage = SnapshotStorage & {
+  writeNow?(text: string): void;
+  /**
+   * Changes the stored text in one step no other tab's write can come between. A storage that
+   * several tabs share has it: each tab then writes only what it changed, entry by entry, and
+   * never puts its own view of the whole outbox over the others'.
+   */
+  update?(change: (stored: string | null) => string | null): Promise<void>;
+};
 
 /** One pending write: the newest text of one field of one record. */
 export type OutboxEntry = {
@@ -47,6 +55,30 @@ export type EntryStatus = 'saved' | 'pending' | 'saving' | 'waiting' | 'failed';
 export type OutboxListener = {
   /** A failure streak of one entry began (shown once, not once per retry). */
   failed(entry: OutboxEntry, failure: SendFailure): void;
+  /** Another tab's send of this entry reached the server: this tab's store is to follow it. */
+  heard?(entry: OutboxEntry): void;
+};
+
+/** An entry as it is stored and as the tabs tell each other of it. */
+export type SharedEntry = OutboxEntry & { refused: boolean; creates?: boolean; dependsOn?: readonly string[]; owner?: string };
+
+/** What one tab tells the others of the outbox they share. */
+export type PeerMessage =
+  /** A write was made or changed; `due` when it is to be sent now. */
+  | { type: 'put'; entry: SharedEntry; due: boolean }
+  /** The server holds this text (`answered`), or the user gave it up. */
+  | { type: 'gone'; kind: string; id: string; text: string; answered: boolean }
+  /** Everything pending is to be sent now (a sign-out is waiting for it, a tab is closing). */
+  | { type: 'flushAll' }
+  /** The session ended: its writes are forgotten. */
+  | { type: 'cleared'; owner: string | null };
+
+/** The other tabs of the app on this device, which share the outbox's storage. */
+export type OutboxPeers = {
+  post(message: PeerMessage): void;
+  listen(listener: (message: PeerMessage) => void): () => void;
+  /** Calls `start` once this tab is the one that sends: one tab at a time does. */
+  lead(start: () => void): void;
 };
 
 /** How a write stands to other records' writes. */
@@ -80,6 +112,41 @@ export const RETRY_MAX_MS = 60_000;
 
 export function entryKey(kind: string, id: string): string {
   return `${kind}:${id}`;
+}
+
+function sharedOf({ kind, id, text, refused, creates, dependsOn, owner }: Stored): SharedEntry {
+  return {
+    kind,
+    id,
+    text,
+    refused,
+    ...(owner !== undefined ? { owner } : {}),
+    ...(creates ? { creates } : {}),
+    ...(dependsOn.length ? { dependsOn } : {}),
+  };
+}
+
+/**
+ * The stored text with one tab's changes: its entries put in place (or added at the end), and
+ * the ones it removed taken out only where the stored text is still the one it removed; a newer
+ * text of another tab's stays.
+ */
+function mergeStored(stored: string | null, puts: ReadonlyMap<string, SharedEntry>, gone: ReadonlyMap<string, string>): string | null {
+  let saved: unknown = [];
+  try {
+    saved = stored ? JSON.parse(stored) : [];
+  } catch {
+    saved = [];
+  }
+  const merged = new Map<string, unknown>();
+  for (const entry of Array.isArray(saved) ? saved : []) {
+    if (!isStored(entry)) continue;
+    const key = entryKey(entry.kind, entry.id);
+    if (gone.get(key) === entry.text) continue;
+    merged.set(key, entry);
+  }
+  for (const [key, entry] of puts) merged.set(key, entry);
+  return merged.size === 0 ? null : JSON.stringify([...merged.values()]);
 }
 
 function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown; owner?: unknown } {
@@ -122,8 +189,25 @@ export class Outbox {
   private owner: string | null = null;
   // The server ended the session: nothing goes until a session's user is named again.
   private held = false;
+  // Only one of the tabs that share the outbox sends; without other tabs, this one.
+  private leading: boolean;
+  // What this tab last wrote of each entry (as stored), for a storage shared with other tabs.
+  private lastWritten = new Map<string, string>();
+  // Texts other tabs told of, and so wrote: when this tab drops one, it takes it out of storage too.
+  private heardTexts = new Map<string, string>();
 
-  constructor(private readonly storage: OutboxStorage) {}
+  constructor(
+    private readonly storage: OutboxStorage,
+    private readonly peers?: OutboxPeers,
+  ) {
+    this.leading = !peers;
+    if (!peers) return;
+    peers.listen((message) => this.heard(message));
+    peers.lead(() => {
+      this.leading = true;
+      this.pumpAll();
+    });
+  }
 
   /** Reads what an earlier run left; entries already changed in this run keep their newer text. */
   load(): Promise<void> {
@@ -145,20 +229,9 @@ export class Outbox {
         for (const entry of Array.isArray(saved) ? saved : []) {
           if (!isStored(entry)) continue;
           const key = entryKey(entry.kind, entry.id);
+          this.lastWritten.set(key, JSON.stringify(entry));
           if (this.entries.has(key)) continue;
-          const owner = typeof entry.owner === 'string' ? entry.owner : (this.owner ?? undefined);
-          this.entries.set(key, {
-            kind: entry.kind,
-            id: entry.id,
-            text: entry.text,
-            ...(owner !== undefined ? { owner } : {}),
-            version: ++this.version,
-            creates: entry.creates === true,
-            dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
-            refused: entry.refused === true,
-            due: entry.refused !== true,
-            failing: false,
-          });
+          this.entries.set(key, this.fromShared(entry, entry.refused !== true));
         }
         done();
         this.notify();
@@ -170,6 +243,22 @@ export class Outbox {
       },
     );
     return this.loaded;
+  }
+
+  private fromShared(entry: OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown; owner?: unknown }, due: boolean): Stored {
+    const owner = typeof entry.owner === 'string' ? entry.owner : (this.owner ?? undefined);
+    return {
+      kind: entry.kind,
+      id: entry.id,
+      text: entry.text,
+      ...(owner !== undefined ? { owner } : {}),
+      version: ++this.version,
+      creates: entry.creates === true,
+      dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
+      refused: entry.refused === true,
+      due: due && entry.refused !== true,
+      failing: false,
+    };
   }
 
   setListener(listener: OutboxListener): void {
@@ -272,9 +361,11 @@ export class Outbox {
   /** Drops one pending text for good (the user gave it up). */
   discard(kind: string, id: string): void {
     const key = entryKey(kind, id);
-    if (!this.mine(this.entries.get(key))) return;
+    const entry = this.entries.get(key);
+    if (!this.mine(entry)) return;
     this.clearDelay(key);
     this.entries.delete(key);
+    this.peers?.post({ type: 'gone', kind, id, text: entry.text, answered: false });
     this.version += 1;
     this.persist();
     this.notify();
@@ -295,7 +386,7 @@ export class Outbox {
     const key = entryKey(kind, id);
     const before = this.entries.get(key);
     const owner = this.owner ?? (this.mine(before) ? before.owner : undefined);
-    this.entries.set(key, {
+    const entry: Stored = {
       kind,
       id,
       text,
@@ -306,7 +397,9 @@ export class Outbox {
       refused: false,
       due: before?.due ?? false,
       failing: before?.failing ?? false,
-    });
+    };
+    this.entries.set(key, entry);
+    this.tellPut(entry);
     this.persist();
     this.notify();
     if (delayMs !== undefined) {
@@ -331,12 +424,14 @@ export class Outbox {
       changed = true;
       if (sending?.key !== key) {
         this.entries.delete(key);
+        this.peers?.post({ type: 'gone', kind: entry.kind, id, text: entry.text, answered: false });
         continue;
       }
       // Only what is on its way is left, and its answer ends it.
       entry.text = sending.text;
       entry.version = sending.version;
       entry.due = false;
+      this.tellPut(entry);
     }
     if (changed) {
       this.version += 1;
@@ -353,11 +448,17 @@ export class Outbox {
     if (!this.mine(entry)) return;
     entry.due = true;
     entry.refused = false;
+    this.tellPut(entry);
     this.pump(id, false);
   }
 
-  /** Sends every pending text that is not waiting for the user. */
+  /** Sends every pending text that is not waiting for the user (whichever tab sends). */
   flushAll(unloading = false): void {
+    this.peers?.post({ type: 'flushAll' });
+    this.flushOwn(unloading);
+  }
+
+  private flushOwn(unloading: boolean): void {
     for (const [key, entry] of this.entries) {
       if (entry.refused || !this.mine(entry)) continue;
       this.clearDelay(key);
@@ -377,7 +478,49 @@ export class Outbox {
   /** The network or the app came back: try again now rather than after the pause. */
   retryNow(): void {
     this.clearRetry();
-    this.flushAll();
+    this.flushOwn(false);
+  }
+
+  private tellPut(entry: Stored): void {
+    this.peers?.post({ type: 'put', entry: sharedOf(entry), due: entry.due });
+  }
+
+  /** What another tab did to the outbox they share. */
+  private heard(message: PeerMessage): void {
+    if (message.type === 'flushAll') {
+      this.flushOwn(false);
+      return;
+    }
+    if (message.type === 'cleared') {
+      for (const [key, entry] of this.entries) {
+        if (entry.owner !== undefined && entry.owner !== message.owner) continue;
+        this.clearDelay(key);
+        this.entries.delete(key);
+      }
+      this.persist();
+    } else if (message.type === 'put') {
+      if (!isStored(message.entry)) return;
+      const key = entryKey(message.entry.kind, message.entry.id);
+      const before = this.entries.get(key);
+      const entry = this.fromShared(message.entry, message.due || (before?.due ?? false));
+      entry.failing = before?.failing ?? false;
+      this.entries.set(key, entry);
+      this.heardTexts.set(key, entry.text);
+      this.persist();
+    } else {
+      const key = entryKey(message.kind, message.id);
+      const entry = this.entries.get(key);
+      // Only the text the other tab was done with: a newer one is still to be sent.
+      if (entry?.text !== message.text) return;
+      this.clearDelay(key);
+      this.entries.delete(key);
+      this.persist();
+      // Into this tab's store before the write's layer over it goes.
+      if (message.answered) this.listener?.heard?.({ kind: message.kind, id: message.id, text: message.text });
+    }
+    this.version += 1;
+    this.notify();
+    this.pumpAll();
   }
 
   /**
@@ -412,6 +555,7 @@ export class Outbox {
     for (const key of this.delays.keys()) this.clearDelay(key);
     this.clearRetry();
     for (const [key, entry] of this.entries) if (this.mine(entry)) this.entries.delete(key);
+    this.peers?.post({ type: 'cleared', owner: this.owner });
     this.inFlight.clear();
     this.failures = 0;
     // The session is over: the next one sends its own writes.
@@ -419,8 +563,7 @@ export class Outbox {
     this.version += 1;
     this.notify();
     await this.writing?.catch(() => undefined);
-    const kept = this.entries.size > 0 ? this.storage.write(this.serialised()) : this.storage.remove();
-    await kept.catch((error: unknown) => console.warn('Could not empty the outbox', error));
+    await this.writeOut().catch((error: unknown) => console.warn('Could not empty the outbox', error));
     this.written = this.changes;
   }
 
@@ -446,7 +589,7 @@ export class Outbox {
 
   /** Starts the record's next due write unless one of its writes is on its way. */
   private pump(id: string, unloading: boolean): void {
-    if (this.inFlight.has(id) || this.held) return;
+    if (!this.leading || this.inFlight.has(id) || this.held) return;
     // A record's writes go in the order they were made: the first one left goes first, and while
     // it waits (for its delay, a retry, the user after a refusal) the later ones wait behind it;
     // an update never reaches the server before the create it changes.
@@ -502,6 +645,7 @@ export class Outbox {
       // Only the answer for the newest text ends the entry; a newer one still waits.
       if (entry && entry.version === sent.version) {
         this.entries.delete(sent.key);
+        this.peers?.post({ type: 'gone', kind: entry.kind, id, text: sent.text, answered: true });
         this.persist();
         // Writes that waited for this record may go now.
         if (entry.creates) {
@@ -525,6 +669,7 @@ export class Outbox {
       if (failure.refused && !newer) {
         entry.refused = true;
         entry.due = false;
+        this.tellPut(entry);
         this.persist();
       } else if (!failure.refused) {
         // Not again at once: after the pause, or with the next flush.
@@ -546,7 +691,7 @@ export class Outbox {
     const wait = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** (this.failures - 1));
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      this.flushAll();
+      this.flushOwn(false);
     }, wait);
   }
 
@@ -556,20 +701,43 @@ export class Outbox {
   }
 
   private serialised(): string {
-    return JSON.stringify(
-      [...this.entries.values()].map(({ kind, id, text, refused, creates, dependsOn, owner }) => ({
-        kind,
-        id,
-        text,
-        refused,
-        ...(owner !== undefined ? { owner } : {}),
-        ...(creates ? { creates } : {}),
-        ...(dependsOn.length ? { dependsOn } : {}),
-      })),
-    );
+    return JSON.stringify([...this.entries.values()].map(sharedOf));
   }
 
-  /** Writes the whole outbox; one write at a time, the newest state following. */
+  /**
+   * Puts the outbox on the device: whole where this run is the only writer, otherwise only the
+   * entries this tab put or took out since its last write.
+   */
+  private writeOut(): Promise<void> {
+    const { storage } = this;
+    // Returned as it is: a turn more here would hold every send back by one.
+    if (!storage.update) return this.entries.size === 0 ? storage.remove() : storage.write(this.serialised());
+    return this.writeChanges(storage.update.bind(storage));
+  }
+
+  private async writeChanges(update: NonNullable<OutboxStorage['update']>): Promise<void> {
+    const puts = new Map<string, SharedEntry>();
+    const texts = new Map<string, string>();
+    const gone = new Map<string, string>();
+    for (const [key, entry] of this.entries) {
+      const shared = sharedOf(entry);
+      const text = JSON.stringify(shared);
+      if (this.lastWritten.get(key) === text) continue;
+      puts.set(key, shared);
+      texts.set(key, text);
+    }
+    for (const [key, text] of this.heardTexts) if (!this.entries.has(key)) gone.set(key, text);
+    for (const [key, text] of this.lastWritten) {
+      if (!this.entries.has(key)) gone.set(key, (JSON.parse(text) as OutboxEntry).text);
+    }
+    this.heardTexts.clear();
+    if (puts.size === 0 && gone.size === 0) return;
+    await update((stored) => mergeStored(stored, puts, gone));
+    for (const [key, text] of texts) this.lastWritten.set(key, text);
+    for (const key of gone.keys()) this.lastWritten.delete(key);
+  }
+
+  /** Writes the outbox; one write at a time, the newest state following. */
   private persist(): void {
     this.changes += 1;
     if (!this.loading) this.startWriting();
@@ -581,8 +749,7 @@ export class Outbox {
       while (this.written < this.changes) {
         const count = this.changes;
         try {
-          if (this.entries.size === 0) await this.storage.remove();
-          else await this.storage.write(this.serialised());
+          await this.writeOut();
         } catch (error) {
           // The send goes on regardless: a text that reaches the server is safe anyway.
           console.warn('Could not save the outbox', error);
