@@ -502,10 +502,16 @@ export class Outbox {
       if (!isStored(message.entry)) return;
       const key = entryKey(message.entry.kind, message.entry.id);
       const before = this.entries.get(key);
+      this.heardTexts.set(key, message.entry.text);
+      if (before && before.text === message.entry.text && before.refused === (message.entry.refused === true)) {
+        // The same text, now due: one on its way already is not sent again.
+        before.due ||= message.due;
+        this.pump(before.id, false);
+        return;
+      }
       const entry = this.fromShared(message.entry, message.due || (before?.due ?? false));
       entry.failing = before?.failing ?? false;
       this.entries.set(key, entry);
-      this.heardTexts.set(key, entry.text);
       this.persist();
     } else {
       const key = entryKey(message.kind, message.id);

@@ -592,6 +592,19 @@ describe('Outbox: several tabs sharing one storage', () => {
     expect([a.outbox.size, b.outbox.size, storage.text]).toEqual([0, 0, null]);
   });
 
+  it('another tab asking to send a text already on its way does not send it twice', async () => {
+    const a = openTab();
+    const b = openTab();
+    a.outbox.change('note', 'r1', 'once');
+    a.outbox.flush('note', 'r1');
+    await settleTabs();
+    b.outbox.flush('note', 'r1');
+    await settleTabs();
+    a.calls[0]!.resolve();
+    await settleTabs();
+    expect([a.texts(), a.outbox.size, b.outbox.size]).toEqual([['once'], 0, 0]);
+  });
+
   it('when the sending tab closes, the next one sends what is left, each write once', async () => {
     const a = openTab();
     const b = openTab();
