@@ -84,11 +84,19 @@ export const outboxStorage: OutboxStorage = {
     window.localStorage.setItem(LAST_WORDS, JSON.stringify({ seq: nextCount(), text } satisfies Kept));
   },
   update(change) {
-    // Counted now, before the change waits for its turn: last words written meanwhile are later.
     const seq = nextCount();
-    // An emptied outbox stays as an empty list with its count, so older last words stay older.
-    // Over the later of the two stores: a tab that closed may have left its last words only.
-    return update(KEY, (value) => ({ seq, text: change(laterOf(lastWords(), kept(value))?.text ?? null) ?? '[]' }) satisfies Kept, database);
+    return update(
+      KEY,
+      (value) => {
+        // Over the later of the two stores: a tab that closed may have left its last words only.
+        // What they hold is in the database from here on, so they go, and cannot later bring
+        // back a text this change took out.
+        const text = change(laterOf(lastWords(), kept(value))?.text ?? null);
+        window.localStorage.removeItem(LAST_WORDS);
+        return text === null ? undefined : ({ seq, text } satisfies Kept);
+      },
+      database,
+    );
   },
   async remove() {
     window.localStorage.removeItem(LAST_WORDS);

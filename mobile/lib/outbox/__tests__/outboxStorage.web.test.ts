@@ -5,7 +5,11 @@ jest.mock('idb-keyval', () => ({
   get: async (key: string) => mockDatabase.get(key),
   set: async (key: string, value: unknown) => void mockDatabase.set(key, value),
   del: async (key: string) => void mockDatabase.delete(key),
-  update: async (key: string, updater: (value: unknown) => unknown) => void mockDatabase.set(key, updater(mockDatabase.get(key))),
+  update: async (key: string, updater: (value: unknown) => unknown) => {
+    const value = updater(mockDatabase.get(key));
+    // An undefined value is stored as such, and reads as nothing.
+    mockDatabase.set(key, value);
+  },
 }));
 
 const page = new Map<string, string>();
@@ -93,6 +97,6 @@ describe('the outbox in the browser, shared by tabs', () => {
     first.writeNow!('["sent since"]');
     const second = run();
     await second.update!(() => null);
-    expect(JSON.parse((await run().read())!)).toEqual([]);
+    expect(await run().read()).toBeNull();
   });
 });
