@@ -38,7 +38,10 @@ describe('writing pending when the server ends the session', () => {
       await page.goto(`${server.url}/Contacts`);
       await waitForPath(page, '/Auth');
       assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no alert for a session the server ended');
-      assert.ok(saves.every((status): boolean => status === '401'), `only refused for want of a session: ${saves.join()}`);
+      assert.ok(
+        saves.every((status): boolean => status === '401'),
+        `only refused for want of a session: ${saves.join()}`,
+      );
 
       // Another user signs in on this device: nothing of the first user's is sent or shown.
       const refused = saves.length;

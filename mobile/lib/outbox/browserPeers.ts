@@ -45,4 +45,3 @@ export function browserPeers(browser: Browser = globalThis as Browser): OutboxPe
     },
   };
 }
-

@@ -132,10 +132,11 @@ function sharedOf({ kind, id, text, refused, creates, dependsOn, owner }: Stored
  * text of another tab's stays.
  */
 function mergeStored(stored: string | null, puts: ReadonlyMap<string, SharedEntry>, gone: ReadonlyMap<string, string>): string | null {
-  let saved: unknown = [];
+  let saved: unknown;
   try {
     saved = stored ? JSON.parse(stored) : [];
   } catch {
+    // An unreadable copy holds nothing to keep: this tab's entries replace it.
     saved = [];
   }
   const merged = new Map<string, unknown>();
@@ -355,7 +356,9 @@ export class Outbox {
 
   /** The texts the server refused, kept with what was typed until the user sends or drops them. */
   refusedEntries(): OutboxEntry[] {
-    return this.own().filter((entry) => entry.refused).map(({ kind, id, text }) => ({ kind, id, text }));
+    return this.own()
+      .filter((entry) => entry.refused)
+      .map(({ kind, id, text }) => ({ kind, id, text }));
   }
 
   /** Drops one pending text for good (the user gave it up). */

@@ -52,10 +52,11 @@ function heard(copy: Kept | null): void {
 }
 
 function nextCount(): number {
-  let shared = 0;
+  let shared: number;
   try {
     shared = Number(window.localStorage.getItem(COUNT)) || 0;
   } catch {
+    // Storage out of reach: this tab's own count goes on.
     shared = 0;
   }
   sequence = Math.max(sequence, shared) + 1;

@@ -11,7 +11,8 @@ function fakeChannels() {
     }
     postMessage(data: unknown) {
       for (const other of open) {
-        if (other !== this && other.name === this.name) void Promise.resolve().then(() => other.listeners.forEach((listener) => listener({ data } as MessageEvent)));
+        if (other !== this && other.name === this.name)
+          void Promise.resolve().then(() => other.listeners.forEach((listener) => listener({ data } as MessageEvent)));
       }
     }
     addEventListener(_type: 'message', listener: (event: MessageEvent) => void) {

@@ -1,4 +1,13 @@
-import { Outbox, RETRY_FIRST_MS, RETRY_MAX_MS, SendFailure, type OutboxEntry, type OutboxPeers, type OutboxStorage, type PeerMessage } from '@/lib/outbox/outbox';
+import {
+  Outbox,
+  RETRY_FIRST_MS,
+  RETRY_MAX_MS,
+  SendFailure,
+  type OutboxEntry,
+  type OutboxPeers,
+  type OutboxStorage,
+  type PeerMessage,
+} from '@/lib/outbox/outbox';
 import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
 
 type Call = OutboxEntry & { unloading: boolean; storedAtSend: string | null; resolve(): void; reject(failure: Error): void };
@@ -529,7 +538,10 @@ describe('Outbox: several tabs sharing one storage', () => {
     };
     const calls: Call[] = [];
     const outbox = new Outbox(storage, peers);
-    outbox.register('note', (entry, unloading) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading, storedAtSend: storage.text, resolve, reject })));
+    outbox.register(
+      'note',
+      (entry, unloading) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading, storedAtSend: storage.text, resolve, reject })),
+    );
     const close = () => {
       outbox.flushAll(true);
       tabs[index]!.open = false;

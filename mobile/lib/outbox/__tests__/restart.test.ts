@@ -162,10 +162,12 @@ describe('writes of several records on the phone, across a restart', () => {
     let touch = '';
     act(() => {
       contact = first.contacts.createContact({ firstName: 'Ann', type: 'dating' }, null);
-      touch = first.touches.createTouch(contact, 'dating', { type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'Ask about Rome', complete: false }, (id) => [
-        'Create Touch',
-        { touch_id: id, contact_id: contact, touch_type: 'Task', type: 'Call' },
-      ]);
+      touch = first.touches.createTouch(
+        contact,
+        'dating',
+        { type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'Ask about Rome', complete: false },
+        (id) => ['Create Touch', { touch_id: id, contact_id: contact, touch_type: 'Task', type: 'Call' }],
+      );
       first.contacts.updateContact(contact, { type: 'dating', lastName: 'Berg' }, true);
       first.app.writeRecord(first.journal.journalNotesSave, 'r1', 'Met Ann');
     });
