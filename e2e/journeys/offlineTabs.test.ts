@@ -20,14 +20,14 @@ describe('two tabs of the app', () => {
     journey('outbox-two-tabs', async ({ page, server }) => {
       const token = await signedIn(page, server);
       await createContact(page, 'Ada');
-      const ids: string[] = [];
-      for (const text of ['First tab', 'Second tab']) {
-        ids.push(await createEntry(page));
-        await page.keyboard.type(text);
-        await editorSaved(page);
-        await backFromEditor(page);
-      }
-      const [first, second] = ids as [string, string];
+      // The second tab's entry first; the first tab stays in the editor of its own.
+      const second = await createEntry(page);
+      await page.keyboard.type('Second tab');
+      await editorSaved(page);
+      await backFromEditor(page);
+      const first = await createEntry(page);
+      await page.keyboard.type('First tab');
+      await editorSaved(page);
       const context = page.context();
       // Every save the server took, by the text it carried.
       const taken = new Map<string, number>();
@@ -38,7 +38,6 @@ describe('two tabs of the app', () => {
         if (notes) taken.set(notes, (taken.get(notes) ?? 0) + 1);
       });
 
-      await editEntry(page, server.url, first);
       const other = await context.newPage();
       other.setDefaultTimeout(15_000);
       await editEntry(other, server.url, second);
@@ -49,7 +48,10 @@ describe('two tabs of the app', () => {
       // Past the editors' pause before a save: both texts are in the shared outbox now.
       await page.waitForTimeout(2000);
       // The second tab goes while the network is away; what it typed stays with the first.
+      const closed = other.waitForEvent('close');
       await other.close({ runBeforeUnload: true });
+      // Gone for good before the network comes back to the tabs left.
+      await closed;
 
       await context.setOffline(false);
       await serverHas(server, token, first, 'First tab, written offline in one tab', 30_000);
