@@ -65,6 +65,9 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 
+// The network state module's own fake: tests reach its listeners through `addEventListener`'s calls.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
 // The date picker's native specs throw at import under jest.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { jsx } = require('react/jsx-runtime');

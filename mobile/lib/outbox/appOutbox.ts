@@ -3,10 +3,13 @@ import { useRelayEnvironment } from 'react-relay';
 import { commitLocalUpdate, type Disposable, type GraphQLTaggedNode, type IEnvironment, type MutationParameters, type RecordSourceProxy } from 'relay-runtime';
 
 import { showAlert } from '@/lib/alert/showAlert';
+import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { onAppLeave } from '@/lib/onAppLeave';
 import { onAppReturn } from '@/lib/onAppReturn';
 import { Outbox, SendFailure, type EntryStatus, type OutboxEntry, type Sender } from '@/lib/outbox/outbox';
+import { outboxPeers } from '@/lib/outbox/outboxPeers';
 import { outboxStorage } from '@/lib/outbox/outboxStorage';
+import { followSessionUser } from '@/lib/outbox/sessionUser';
 import { Refusal, sendMutation } from '@/lib/relay/sendMutation';
 import { sendSurvivingMutation } from '@/lib/relay/sendSurvivingMutation';
 
@@ -44,9 +47,11 @@ export const NOT_SAVED_TITLE = 'Not Saved + ';
 export const WAITING_TO_SEND = 'Waiting to send';
 
 /** The one outbox of the app's run. */
-export const outbox = new Outbox(outboxStorage);
+export const outbox = new Outbox(outboxStorage, outboxPeers);
 
 const kinds = new Map<string, SaveKind>();
+// The store each kind's writes go through.
+const homes = new Map<string, IEnvironment>();
 const senders = new WeakMap<IEnvironment, Map<string, Sender>>();
 
 outbox.setListener({
@@ -55,6 +60,17 @@ outbox.setListener({
     // says so. Only the server's refusal needs the user.
     if (!failure.refused || kinds.get(entry.kind)?.quiet) return;
     showAlert(`${NOT_SAVED_TITLE}Error: ${failure.message}`);
+  },
+  heard(entry) {
+    // Another tab's write reached the server: this tab's store keeps what the write's layer
+    // showed, now that the layer goes.
+    const save = kinds.get(entry.kind);
+    const environment = homes.get(entry.kind);
+    if (!save || !environment || (!save.apply && !save.deletesRoot)) return;
+    commitLocalUpdate(environment, (store) => {
+      if (save.deletesRoot) store.delete(entry.id);
+      else save.apply!(store, entry.id, entry.text, false);
+    });
   },
 });
 
@@ -79,6 +95,8 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
           },
         });
       } catch (error) {
+        // The server ended the session: the write is kept for its user's next sign-in.
+        if (error instanceof Refusal && error.message === GRAPHQL_AUTH_ERR) throw new SendFailure(error.message, false, true);
         // A refused delete leaves nothing the user wrote behind (the record is gone already, or
         // cannot be removed): it is not kept to be refused again. What the server does not hold
         // leaves the device too, instead of coming back into its lists with the write's layer.
@@ -130,6 +148,7 @@ outbox.subscribe(showPendingWrites);
 /** Lets the outbox send this kind through the environment. */
 export function registerSave(environment: IEnvironment, save: SaveKind): void {
   kinds.set(save.kind, save);
+  homes.set(save.kind, environment);
   outbox.register(save.kind, senderFor(environment, save));
   if (!save.apply) return;
   if (layered !== environment) {
@@ -173,10 +192,13 @@ export function useRecordStatus(id: string | null | undefined, kind?: string): E
  */
 export function startOutbox(environment: IEnvironment, saves: SaveKind[]): () => void {
   for (const save of saves) registerSave(environment, save);
+  // Whose writes are shown and sent: the user of the restored store at once, then whoever signs in.
+  const stopUser = followSessionUser(environment, (user) => outbox.setOwner(user));
   void outbox.load();
   const stopLeave = onAppLeave((unloading) => outbox.flushAll(unloading));
   const stopReturn = onAppReturn(() => outbox.retryNow());
   return () => {
+    stopUser();
     stopLeave();
     stopReturn();
   };

@@ -5,7 +5,15 @@ import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
  * event, where an asynchronous write may never finish: without it, the next run would resend an
  * older text over the one the page sent on its way out.
  */
-export type OutboxStorage = SnapshotStorage & { writeNow?(text: string): void };
+export type OutboxStorage = SnapshotStorage & {
+  writeNow?(text: string): void;
+  /**
+   * Changes the stored text in one step no other tab's write can come between. A storage that
+   * several tabs share has it: each tab then writes only what it changed, entry by entry, and
+   * never puts its own view of the whole outbox over the others'.
+   */
+  update?(change: (stored: string | null) => string | null): Promise<void>;
+};
 
 /** One pending write: the newest text of one field of one record. */
 export type OutboxEntry = {
@@ -20,9 +28,15 @@ export type OutboxEntry = {
 export class SendFailure extends Error {
   /** The server answered and refused; trying the same text again would only be refused again. */
   readonly refused: boolean;
-  constructor(message: string, refused: boolean) {
+  /**
+   * The server no longer knows the session: the text is not refused, it waits for its user to
+   * sign in again.
+   */
+  readonly signedOut: boolean;
+  constructor(message: string, refused: boolean, signedOut = false) {
     super(message);
-    this.refused = refused;
+    this.refused = refused && !signedOut;
+    this.signedOut = signedOut;
   }
 }
 
@@ -41,6 +55,30 @@ export type EntryStatus = 'saved' | 'pending' | 'saving' | 'waiting' | 'failed';
 export type OutboxListener = {
   /** A failure streak of one entry began (shown once, not once per retry). */
   failed(entry: OutboxEntry, failure: SendFailure): void;
+  /** Another tab's send of this entry reached the server: this tab's store is to follow it. */
+  heard?(entry: OutboxEntry): void;
+};
+
+/** An entry as it is stored and as the tabs tell each other of it. */
+export type SharedEntry = OutboxEntry & { refused: boolean; creates?: boolean; dependsOn?: readonly string[]; owner?: string };
+
+/** What one tab tells the others of the outbox they share. */
+export type PeerMessage =
+  /** A write was made or changed; `due` when it is to be sent now. */
+  | { type: 'put'; entry: SharedEntry; due: boolean }
+  /** The server holds this text (`answered`), or the user gave it up. */
+  | { type: 'gone'; kind: string; id: string; text: string; answered: boolean }
+  /** Everything pending is to be sent now (a sign-out is waiting for it, a tab is closing). */
+  | { type: 'flushAll' }
+  /** The session ended: its writes are forgotten. */
+  | { type: 'cleared'; owner: string | null };
+
+/** The other tabs of the app on this device, which share the outbox's storage. */
+export type OutboxPeers = {
+  post(message: PeerMessage): void;
+  listen(listener: (message: PeerMessage) => void): () => void;
+  /** Calls `start` once this tab is the one that sends: one tab at a time does. */
+  lead(start: () => void): void;
 };
 
 /** How a write stands to other records' writes. */
@@ -52,6 +90,8 @@ export type Links = {
 };
 
 type Stored = OutboxEntry & {
+  /** The user who wrote it; unknown for a write made before the session's user was known. */
+  owner?: string;
   version: number;
   creates: boolean;
   dependsOn: readonly string[];
@@ -74,7 +114,43 @@ export function entryKey(kind: string, id: string): string {
   return `${kind}:${id}`;
 }
 
-function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown } {
+function sharedOf({ kind, id, text, refused, creates, dependsOn, owner }: Stored): SharedEntry {
+  return {
+    kind,
+    id,
+    text,
+    refused,
+    ...(owner !== undefined ? { owner } : {}),
+    ...(creates ? { creates } : {}),
+    ...(dependsOn.length ? { dependsOn } : {}),
+  };
+}
+
+/**
+ * The stored text with one tab's changes: its entries put in place (or added at the end), and
+ * the ones it removed taken out only where the stored text is still the one it removed; a newer
+ * text of another tab's stays.
+ */
+function mergeStored(stored: string | null, puts: ReadonlyMap<string, SharedEntry>, gone: ReadonlyMap<string, string>): string | null {
+  let saved: unknown;
+  try {
+    saved = stored ? JSON.parse(stored) : [];
+  } catch {
+    // An unreadable copy holds nothing to keep: this tab's entries replace it.
+    saved = [];
+  }
+  const merged = new Map<string, unknown>();
+  for (const entry of Array.isArray(saved) ? saved : []) {
+    if (!isStored(entry)) continue;
+    const key = entryKey(entry.kind, entry.id);
+    if (gone.get(key) === entry.text) continue;
+    merged.set(key, entry);
+  }
+  for (const [key, entry] of puts) merged.set(key, entry);
+  return merged.size === 0 ? null : JSON.stringify([...merged.values()]);
+}
+
+function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown; owner?: unknown } {
   const entry = value as Partial<OutboxEntry> | null;
   return !!entry && typeof entry.kind === 'string' && typeof entry.id === 'string' && typeof entry.text === 'string';
 }
@@ -85,6 +161,10 @@ function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; c
  * newest text waiting, and tried again after a network failure with a growing pause (and at
  * once when the network or the app comes back). Screens read the pending text from here, so a
  * text is never shown older than what the user typed, and never shown as saved before it is.
+ *
+ * Each write belongs to the user who made it. Only the signed-in user's writes are shown and
+ * sent; another user's stay on the device, untouched, until that user signs in again (the
+ * server ended their session with the writes still here, say).
  */
 export class Outbox {
   private entries = new Map<string, Stored>();
@@ -106,8 +186,29 @@ export class Outbox {
   // Between the start of `load` and its end the device's copy is not known yet: writing then
   // would put this run's few entries (or none) over what an earlier run left.
   private loading = false;
+  // The signed-in user, once known.
+  private owner: string | null = null;
+  // The server ended the session: nothing goes until a session's user is named again.
+  private held = false;
+  // Only one of the tabs that share the outbox sends; without other tabs, this one.
+  private leading: boolean;
+  // What this tab last wrote of each entry (as stored), for a storage shared with other tabs.
+  private lastWritten = new Map<string, string>();
+  // Texts other tabs told of, and so wrote: when this tab drops one, it takes it out of storage too.
+  private heardTexts = new Map<string, string>();
 
-  constructor(private readonly storage: OutboxStorage) {}
+  constructor(
+    private readonly storage: OutboxStorage,
+    private readonly peers?: OutboxPeers,
+  ) {
+    this.leading = !peers;
+    if (!peers) return;
+    peers.listen((message) => this.heard(message));
+    peers.lead(() => {
+      this.leading = true;
+      this.pumpAll();
+    });
+  }
 
   /** Reads what an earlier run left; entries already changed in this run keep their newer text. */
   load(): Promise<void> {
@@ -129,18 +230,9 @@ export class Outbox {
         for (const entry of Array.isArray(saved) ? saved : []) {
           if (!isStored(entry)) continue;
           const key = entryKey(entry.kind, entry.id);
+          this.lastWritten.set(key, JSON.stringify(entry));
           if (this.entries.has(key)) continue;
-          this.entries.set(key, {
-            kind: entry.kind,
-            id: entry.id,
-            text: entry.text,
-            version: ++this.version,
-            creates: entry.creates === true,
-            dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
-            refused: entry.refused === true,
-            due: entry.refused !== true,
-            failing: false,
-          });
+          this.entries.set(key, this.fromShared(entry, entry.refused !== true));
         }
         done();
         this.notify();
@@ -154,8 +246,56 @@ export class Outbox {
     return this.loaded;
   }
 
+  private fromShared(entry: OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown; owner?: unknown }, due: boolean): Stored {
+    const owner = typeof entry.owner === 'string' ? entry.owner : (this.owner ?? undefined);
+    return {
+      kind: entry.kind,
+      id: entry.id,
+      text: entry.text,
+      ...(owner !== undefined ? { owner } : {}),
+      version: ++this.version,
+      creates: entry.creates === true,
+      dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
+      refused: entry.refused === true,
+      due: due && entry.refused !== true,
+      failing: false,
+    };
+  }
+
   setListener(listener: OutboxListener): void {
     this.listener = listener;
+  }
+
+  /**
+   * Whose session this is (null: nobody known yet, or signed out). Naming a user shows and sends
+   * that user's writes, and ends a hold the server's ending of a session put on sending; writes
+   * made before any user was known are taken to be that user's.
+   */
+  setOwner(owner: string | null): void {
+    if (owner === this.owner) return;
+    this.owner = owner;
+    if (owner !== null) {
+      this.held = false;
+      let adopted = false;
+      for (const entry of this.entries.values()) {
+        if (entry.owner !== undefined) continue;
+        entry.owner = owner;
+        adopted = true;
+      }
+      if (adopted) this.persist();
+    }
+    this.version += 1;
+    this.notify();
+    this.pumpAll();
+  }
+
+  /** The writes of the session's user (and those of nobody known yet). */
+  private mine(entry: Stored | undefined): entry is Stored {
+    return !!entry && (entry.owner === undefined || entry.owner === this.owner);
+  }
+
+  private own(): Stored[] {
+    return [...this.entries.values()].filter((entry) => this.mine(entry));
   }
 
   /** Who sends entries of a kind; entries of a kind without a sender wait for one. */
@@ -175,16 +315,18 @@ export class Outbox {
 
   /** The newest pending text of a field, or undefined when the server holds what was typed. */
   text(kind: string, id: string): string | undefined {
-    return this.entries.get(entryKey(kind, id))?.text;
+    const entry = this.entries.get(entryKey(kind, id));
+    return this.mine(entry) ? entry.text : undefined;
   }
 
   has(kind: string, id: string): boolean {
-    return this.entries.has(entryKey(kind, id));
+    return this.mine(this.entries.get(entryKey(kind, id)));
   }
 
   status(kind: string, id: string): EntryStatus {
     const key = entryKey(kind, id);
     const entry = this.entries.get(key);
+    if (entry && !this.mine(entry)) return 'saved';
     if (this.inFlight.get(id)?.key === key) return 'saving';
     if (!entry) return 'saved';
     if (entry.refused) return 'failed';
@@ -193,7 +335,7 @@ export class Outbox {
 
   /** Every pending write, in the order they were made. */
   allEntries(): OutboxEntry[] {
-    return [...this.entries.values()].map(({ kind, id, text }) => ({ kind, id, text }));
+    return this.own().map(({ kind, id, text }) => ({ kind, id, text }));
   }
 
   /** This write is on its way: what it carries can no longer change. */
@@ -204,7 +346,7 @@ export class Outbox {
   /** A record's state over all its writes: the one that needs the user most. */
   recordStatus(id: string): EntryStatus {
     let worst: EntryStatus = 'saved';
-    for (const entry of this.entries.values()) {
+    for (const entry of this.own()) {
       if (entry.id !== id) continue;
       const status = this.status(entry.kind, id);
       if (RANK[status] > RANK[worst]) worst = status;
@@ -214,15 +356,19 @@ export class Outbox {
 
   /** The texts the server refused, kept with what was typed until the user sends or drops them. */
   refusedEntries(): OutboxEntry[] {
-    return [...this.entries.values()].filter((entry) => entry.refused).map(({ kind, id, text }) => ({ kind, id, text }));
+    return this.own()
+      .filter((entry) => entry.refused)
+      .map(({ kind, id, text }) => ({ kind, id, text }));
   }
 
   /** Drops one pending text for good (the user gave it up). */
   discard(kind: string, id: string): void {
     const key = entryKey(kind, id);
-    if (!this.entries.has(key)) return;
+    const entry = this.entries.get(key);
+    if (!this.mine(entry)) return;
     this.clearDelay(key);
     this.entries.delete(key);
+    this.peers?.post({ type: 'gone', kind, id, text: entry.text, answered: false });
     this.version += 1;
     this.persist();
     this.notify();
@@ -232,7 +378,7 @@ export class Outbox {
 
   /** How many writes have not reached the server. */
   get size(): number {
-    return this.entries.size;
+    return this.own().length;
   }
 
   /**
@@ -242,17 +388,21 @@ export class Outbox {
   change(kind: string, id: string, text: string, delayMs?: number, links: Links = {}): void {
     const key = entryKey(kind, id);
     const before = this.entries.get(key);
-    this.entries.set(key, {
+    const owner = this.owner ?? (this.mine(before) ? before.owner : undefined);
+    const entry: Stored = {
       kind,
       id,
       text,
+      ...(owner !== undefined ? { owner } : {}),
       version: ++this.version,
       creates: links.creates ?? before?.creates ?? false,
       dependsOn: links.dependsOn ?? before?.dependsOn ?? [],
       refused: false,
       due: before?.due ?? false,
       failing: before?.failing ?? false,
-    });
+    };
+    this.entries.set(key, entry);
+    this.tellPut(entry);
     this.persist();
     this.notify();
     if (delayMs !== undefined) {
@@ -272,17 +422,19 @@ export class Outbox {
     let changed = false;
     const sending = this.inFlight.get(id);
     for (const [key, entry] of this.entries) {
-      if (entry.id !== id) continue;
+      if (entry.id !== id || !this.mine(entry)) continue;
       this.clearDelay(key);
       changed = true;
       if (sending?.key !== key) {
         this.entries.delete(key);
+        this.peers?.post({ type: 'gone', kind: entry.kind, id, text: entry.text, answered: false });
         continue;
       }
       // Only what is on its way is left, and its answer ends it.
       entry.text = sending.text;
       entry.version = sending.version;
       entry.due = false;
+      this.tellPut(entry);
     }
     if (changed) {
       this.version += 1;
@@ -296,16 +448,22 @@ export class Outbox {
     const key = entryKey(kind, id);
     this.clearDelay(key);
     const entry = this.entries.get(key);
-    if (!entry) return;
+    if (!this.mine(entry)) return;
     entry.due = true;
     entry.refused = false;
+    this.tellPut(entry);
     this.pump(id, false);
   }
 
-  /** Sends every pending text that is not waiting for the user. */
+  /** Sends every pending text that is not waiting for the user (whichever tab sends). */
   flushAll(unloading = false): void {
+    this.peers?.post({ type: 'flushAll' });
+    this.flushOwn(unloading);
+  }
+
+  private flushOwn(unloading: boolean): void {
     for (const [key, entry] of this.entries) {
-      if (entry.refused) continue;
+      if (entry.refused || !this.mine(entry)) continue;
       this.clearDelay(key);
       entry.due = true;
     }
@@ -323,7 +481,55 @@ export class Outbox {
   /** The network or the app came back: try again now rather than after the pause. */
   retryNow(): void {
     this.clearRetry();
-    this.flushAll();
+    this.flushOwn(false);
+  }
+
+  private tellPut(entry: Stored): void {
+    this.peers?.post({ type: 'put', entry: sharedOf(entry), due: entry.due });
+  }
+
+  /** What another tab did to the outbox they share. */
+  private heard(message: PeerMessage): void {
+    if (message.type === 'flushAll') {
+      this.flushOwn(false);
+      return;
+    }
+    if (message.type === 'cleared') {
+      for (const [key, entry] of this.entries) {
+        if (entry.owner !== undefined && entry.owner !== message.owner) continue;
+        this.clearDelay(key);
+        this.entries.delete(key);
+      }
+      this.persist();
+    } else if (message.type === 'put') {
+      if (!isStored(message.entry)) return;
+      const key = entryKey(message.entry.kind, message.entry.id);
+      const before = this.entries.get(key);
+      this.heardTexts.set(key, message.entry.text);
+      if (before && before.text === message.entry.text && before.refused === (message.entry.refused === true)) {
+        // The same text, now due: one on its way already is not sent again.
+        before.due ||= message.due;
+        this.pump(before.id, false);
+        return;
+      }
+      const entry = this.fromShared(message.entry, message.due || (before?.due ?? false));
+      entry.failing = before?.failing ?? false;
+      this.entries.set(key, entry);
+      this.persist();
+    } else {
+      const key = entryKey(message.kind, message.id);
+      const entry = this.entries.get(key);
+      // Only the text the other tab was done with: a newer one is still to be sent.
+      if (entry?.text !== message.text) return;
+      this.clearDelay(key);
+      this.entries.delete(key);
+      this.persist();
+      // Into this tab's store before the write's layer over it goes.
+      if (message.answered) this.listener?.heard?.({ kind: message.kind, id: message.id, text: message.text });
+    }
+    this.version += 1;
+    this.notify();
+    this.pumpAll();
   }
 
   /**
@@ -333,8 +539,8 @@ export class Outbox {
   async settle(timeoutMs: number): Promise<boolean> {
     this.flushAll();
     const deadline = Date.now() + timeoutMs;
-    while (this.entries.size > 0 && Date.now() < deadline) {
-      const sendable = [...this.entries.values()].some((entry) => !entry.refused);
+    while (this.size > 0 && Date.now() < deadline) {
+      const sendable = this.own().some((entry) => !entry.refused);
       if (!sendable) break;
       await new Promise<void>((resolve) => {
         const done = () => {
@@ -346,21 +552,27 @@ export class Outbox {
         const unsubscribe = this.subscribe(done);
       });
     }
-    return this.entries.size === 0;
+    return this.size === 0;
   }
 
-  /** Forgets everything, on the device too: the next sign-in starts with nothing of this one. */
+  /**
+   * Forgets the session's writes, on the device too: the next sign-in starts with nothing of this
+   * one. Other users' writes stay for their own next sign-in.
+   */
   async clear(): Promise<void> {
     this.generation += 1;
     for (const key of this.delays.keys()) this.clearDelay(key);
     this.clearRetry();
-    this.entries.clear();
+    for (const [key, entry] of this.entries) if (this.mine(entry)) this.entries.delete(key);
+    this.peers?.post({ type: 'cleared', owner: this.owner });
     this.inFlight.clear();
     this.failures = 0;
+    // The session is over: the next one sends its own writes.
+    this.held = false;
     this.version += 1;
     this.notify();
     await this.writing?.catch(() => undefined);
-    await this.storage.remove().catch((error: unknown) => console.warn('Could not empty the outbox', error));
+    await this.writeOut().catch((error: unknown) => console.warn('Could not empty the outbox', error));
     this.written = this.changes;
   }
 
@@ -380,17 +592,17 @@ export class Outbox {
   }
 
   private pumpAll(unloading = false): void {
-    const records = new Set([...this.entries.values()].map((entry) => entry.id));
+    const records = new Set(this.own().map((entry) => entry.id));
     for (const id of records) this.pump(id, unloading);
   }
 
   /** Starts the record's next due write unless one of its writes is on its way. */
   private pump(id: string, unloading: boolean): void {
-    if (this.inFlight.has(id)) return;
+    if (!this.leading || this.inFlight.has(id) || this.held) return;
     // A record's writes go in the order they were made: the first one left goes first, and while
     // it waits (for its delay, a retry, the user after a refusal) the later ones wait behind it;
     // an update never reaches the server before the create it changes.
-    const next = [...this.entries.entries()].find(([, entry]) => entry.id === id);
+    const next = [...this.entries.entries()].find(([, entry]) => entry.id === id && this.mine(entry));
     if (!next) return;
     const [key, entry] = next;
     if (!entry.due || entry.refused || !this.senders.has(entry.kind) || this.waitsForCreate(entry)) return;
@@ -428,7 +640,7 @@ export class Outbox {
   /** A record this write points at is not on the server yet (its create is still here, refused ones too). */
   private waitsForCreate(entry: Stored): boolean {
     if (entry.dependsOn.length === 0) return false;
-    for (const other of this.entries.values()) {
+    for (const other of this.own()) {
       if (other.creates && other !== entry && entry.dependsOn.includes(other.id)) return true;
     }
     return false;
@@ -442,6 +654,7 @@ export class Outbox {
       // Only the answer for the newest text ends the entry; a newer one still waits.
       if (entry && entry.version === sent.version) {
         this.entries.delete(sent.key);
+        this.peers?.post({ type: 'gone', kind: entry.kind, id, text: sent.text, answered: true });
         this.persist();
         // Writes that waited for this record may go now.
         if (entry.creates) {
@@ -452,6 +665,12 @@ export class Outbox {
       } else if (entry) {
         entry.failing = false;
       }
+    } else if (entry && failure.signedOut) {
+      // Not the write's fault, and no retry can help: it goes once its user signs in again.
+      entry.failing = true;
+      entry.due = true;
+      this.held = true;
+      this.clearRetry();
     } else if (entry) {
       const firstOfStreak = !entry.failing;
       entry.failing = true;
@@ -459,6 +678,7 @@ export class Outbox {
       if (failure.refused && !newer) {
         entry.refused = true;
         entry.due = false;
+        this.tellPut(entry);
         this.persist();
       } else if (!failure.refused) {
         // Not again at once: after the pause, or with the next flush.
@@ -480,7 +700,7 @@ export class Outbox {
     const wait = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** (this.failures - 1));
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      this.flushAll();
+      this.flushOwn(false);
     }, wait);
   }
 
@@ -490,19 +710,43 @@ export class Outbox {
   }
 
   private serialised(): string {
-    return JSON.stringify(
-      [...this.entries.values()].map(({ kind, id, text, refused, creates, dependsOn }) => ({
-        kind,
-        id,
-        text,
-        refused,
-        ...(creates ? { creates } : {}),
-        ...(dependsOn.length ? { dependsOn } : {}),
-      })),
-    );
+    return JSON.stringify([...this.entries.values()].map(sharedOf));
   }
 
-  /** Writes the whole outbox; one write at a time, the newest state following. */
+  /**
+   * Puts the outbox on the device: whole where this run is the only writer, otherwise only the
+   * entries this tab put or took out since its last write.
+   */
+  private writeOut(): Promise<void> {
+    const { storage } = this;
+    // Returned as it is: a turn more here would hold every send back by one.
+    if (!storage.update) return this.entries.size === 0 ? storage.remove() : storage.write(this.serialised());
+    return this.writeChanges(storage.update.bind(storage));
+  }
+
+  private async writeChanges(update: NonNullable<OutboxStorage['update']>): Promise<void> {
+    const puts = new Map<string, SharedEntry>();
+    const texts = new Map<string, string>();
+    const gone = new Map<string, string>();
+    for (const [key, entry] of this.entries) {
+      const shared = sharedOf(entry);
+      const text = JSON.stringify(shared);
+      if (this.lastWritten.get(key) === text) continue;
+      puts.set(key, shared);
+      texts.set(key, text);
+    }
+    for (const [key, text] of this.heardTexts) if (!this.entries.has(key)) gone.set(key, text);
+    for (const [key, text] of this.lastWritten) {
+      if (!this.entries.has(key)) gone.set(key, (JSON.parse(text) as OutboxEntry).text);
+    }
+    this.heardTexts.clear();
+    if (puts.size === 0 && gone.size === 0) return;
+    await update((stored) => mergeStored(stored, puts, gone));
+    for (const [key, text] of texts) this.lastWritten.set(key, text);
+    for (const key of gone.keys()) this.lastWritten.delete(key);
+  }
+
+  /** Writes the outbox; one write at a time, the newest state following. */
   private persist(): void {
     this.changes += 1;
     if (!this.loading) this.startWriting();
@@ -514,8 +758,7 @@ export class Outbox {
       while (this.written < this.changes) {
         const count = this.changes;
         try {
-          if (this.entries.size === 0) await this.storage.remove();
-          else await this.storage.write(this.serialised());
+          await this.writeOut();
         } catch (error) {
           // The send goes on regardless: a text that reaches the server is safe anyway.
           console.warn('Could not save the outbox', error);

@@ -192,7 +192,6 @@ describe('journal editor: saving', () => {
 
   it.each<[string, { data: unknown; errors: { message: string }[] }, string]>([
     ['a refusal', { data: { updateReflection: null }, errors: [{ message: 'Notes is too long.' }] }, 'Not Saved + Error: Notes is too long.'],
-    ["the server's rejection", { data: null, errors: [{ message: 'Authentication error' }] }, 'Not Saved + Error: Authentication error'],
   ])('%s shows its message once, never reads "Saved", is not tried again by itself, and goes again on leaving', async (_label, body, title) => {
     const view = await openEditor();
     type('Keep me');
@@ -208,6 +207,18 @@ describe('journal editor: saving', () => {
     expect(saves(view).map((op) => op.request.variables.data)).toEqual([{ notes: 'Keep me', baseRevision: 4 }]);
     await view.respond(body);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a session the server ended is no refusal: no alert, "Waiting to send", the text kept and not tried again under it', async () => {
+    const view = await openEditor();
+    type('Keep me');
+    await wait(SAVE_DELAY_MS);
+    await view.respond({ data: null, errors: [{ message: 'Authentication error' }] });
+    expect(alert).not.toHaveBeenCalled();
+    expect(status()).toBe('Waiting to send');
+    expect(field().props.value).toBe('Keep me');
+    await wait(120_000);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 
   it('a lost connection is no error: no alert, "Waiting to send", and tried again by itself, with a growing pause, until the server has the text', async () => {

@@ -1,4 +1,13 @@
-import { Outbox, RETRY_FIRST_MS, RETRY_MAX_MS, SendFailure, type OutboxEntry, type OutboxStorage } from '@/lib/outbox/outbox';
+import {
+  Outbox,
+  RETRY_FIRST_MS,
+  RETRY_MAX_MS,
+  SendFailure,
+  type OutboxEntry,
+  type OutboxPeers,
+  type OutboxStorage,
+  type PeerMessage,
+} from '@/lib/outbox/outbox';
 import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
 
 type Call = OutboxEntry & { unloading: boolean; storedAtSend: string | null; resolve(): void; reject(failure: Error): void };
@@ -389,5 +398,265 @@ describe("Outbox: one record's writes, in the order they were made", () => {
     await settle();
     expect(texts()).toEqual(['create Ann', 'create Ann']);
     expect(outbox.status('note', 'c1')).toBe('pending');
+  });
+});
+
+describe('Outbox: writes belong to the user who made them', () => {
+  const signedOut = () => new SendFailure('Authentication error', true, true);
+
+  it('a session ended by the server keeps the writes, untold and not retried, until the same user signs in again', async () => {
+    const { outbox, calls, failures, texts } = setUp();
+    outbox.setOwner('u1');
+    outbox.change('note', 'r1', 'Before the server forgot me');
+    outbox.change('note', 'r2', 'Another');
+    outbox.flushAll();
+    await settle();
+    calls[0]!.reject(signedOut());
+    await settle();
+    expect(failures).toEqual([]);
+    expect(outbox.status('note', 'r1')).toBe('waiting');
+    expect(outbox.refusedEntries()).toEqual([]);
+    // The other record's answer comes back the same, and nothing goes meanwhile: not after the
+    // pause, not when the network comes back, not for a new write.
+    calls[1]!.reject(signedOut());
+    outbox.change('note', 'r3', 'Typed while signed out');
+    outbox.flush('note', 'r3');
+    jest.advanceTimersByTime(RETRY_MAX_MS);
+    outbox.retryNow();
+    await settle();
+    expect(texts()).toEqual(['Before the server forgot me', 'Another']);
+
+    // Signed in again: the store is emptied, then holds the same user.
+    outbox.setOwner(null);
+    outbox.setOwner('u1');
+    await settle();
+    expect(texts().slice(2)).toEqual(['Before the server forgot me', 'Another', 'Typed while signed out']);
+  });
+
+  it("another user's session never shows or sends them, nor forgets them at its sign-out, across a restart too", async () => {
+    const { outbox, calls, storage, texts } = setUp();
+    outbox.setOwner('u1');
+    outbox.change('note', 'r1', "u1's words");
+    outbox.flush('note', 'r1');
+    await settle();
+    calls[0]!.reject(signedOut());
+    await settle();
+
+    outbox.setOwner(null);
+    outbox.setOwner('u2');
+    await settle();
+    expect([outbox.size, outbox.allEntries(), outbox.text('note', 'r1'), outbox.status('note', 'r1'), outbox.recordStatus('r1')]).toEqual([
+      0,
+      [],
+      undefined,
+      'saved',
+      'saved',
+    ]);
+    outbox.flush('note', 'r1');
+    outbox.discard('note', 'r1');
+    outbox.change('note', 'r9', "u2's words");
+    outbox.flushAll();
+    await settle();
+    expect(texts()).toEqual(["u1's words", "u2's words"]);
+    calls[1]!.resolve();
+    await settle();
+    await outbox.clear();
+    expect(JSON.parse(storage.text!)).toEqual([{ kind: 'note', id: 'r1', text: "u1's words", refused: false, owner: 'u1' }]);
+
+    // The app starts again with u2 signed in: still nothing of u1's; then u1 signs in.
+    const next = setUp(storage);
+    next.outbox.setOwner('u2');
+    await next.outbox.load();
+    await settle();
+    expect([next.outbox.size, next.texts()]).toEqual([0, []]);
+    next.outbox.setOwner(null);
+    next.outbox.setOwner('u1');
+    await settle();
+    expect([next.outbox.size, next.texts()]).toEqual([1, ["u1's words"]]);
+  });
+
+  it('writes made before the session showed its user, and those an older run left without one, are taken as that user’s', async () => {
+    const storage = memoryStorage();
+    storage.text = JSON.stringify([{ kind: 'note', id: 'r1', text: 'From before', refused: false }]);
+    const { outbox, texts } = setUp(storage);
+    await outbox.load();
+    outbox.change('note', 'r2', 'Early');
+    outbox.setOwner('u1');
+    await settle();
+    expect(JSON.parse(storage.text!).map((entry: { owner?: string }) => entry.owner)).toEqual(['u1', 'u1']);
+    outbox.setOwner(null);
+    outbox.setOwner('u2');
+    outbox.flushAll();
+    await settle();
+    expect([outbox.size, texts()]).toEqual([0, ['From before']]);
+  });
+});
+
+describe('Outbox: several tabs sharing one storage', () => {
+  type Tab = ReturnType<typeof openTab>;
+  let storage: SnapshotStorage & { text: string | null; update(change: (stored: string | null) => string | null): Promise<void> };
+  let tabs: { listeners: ((message: PeerMessage) => void)[]; open: boolean }[];
+  let waitingForLock: { tab: number; start: () => void }[];
+  let lockHolder: number | null;
+
+  beforeEach(() => {
+    const memory = memoryStorage();
+    // One step, as a database transaction is: no other tab's write comes between.
+    storage = Object.assign(memory, { update: async (change: (stored: string | null) => string | null) => void (memory.text = change(memory.text)) });
+    tabs = [];
+    waitingForLock = [];
+    lockHolder = null;
+  });
+
+  function grantLock() {
+    if (lockHolder !== null) return;
+    const next = waitingForLock.shift();
+    if (!next) return;
+    lockHolder = next.tab;
+    next.start();
+  }
+
+  /** A tab: its own outbox over the shared storage, a channel to the other tabs and a place in the lock's queue. */
+  function openTab() {
+    const index = tabs.push({ listeners: [], open: true }) - 1;
+    const peers: OutboxPeers = {
+      // Delivered a turn later, as a copy, to every other open tab.
+      post: (message) => {
+        const copy = JSON.stringify(message);
+        tabs.forEach((tab, i) => {
+          if (i !== index) void Promise.resolve().then(() => tab.open && tab.listeners.forEach((listener) => listener(JSON.parse(copy))));
+        });
+      },
+      listen: (listener) => {
+        tabs[index]!.listeners.push(listener);
+        return () => undefined;
+      },
+      lead: (start) => {
+        waitingForLock.push({ tab: index, start });
+        grantLock();
+      },
+    };
+    const calls: Call[] = [];
+    const outbox = new Outbox(storage, peers);
+    outbox.register(
+      'note',
+      (entry, unloading) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading, storedAtSend: storage.text, resolve, reject })),
+    );
+    const close = () => {
+      outbox.flushAll(true);
+      tabs[index]!.open = false;
+      if (lockHolder === index) {
+        lockHolder = null;
+        grantLock();
+      }
+    };
+    return { outbox, calls, close, texts: () => calls.map((call) => call.text) };
+  }
+
+  // Messages between tabs and the storage's steps take a few more turns.
+  const settleTabs = async () => {
+    for (let i = 0; i < 5; i += 1) await settle();
+  };
+  const stored = () => (storage.text ? (JSON.parse(storage.text) as OutboxEntry[]).map(({ id, text }) => [id, text]) : []);
+  const everyTab = (...open: Tab[]) => open.map((tab) => tab.outbox.allEntries().map(({ id, text }) => [id, text]));
+
+  it('one tab sends every tab’s writes; every tab knows of each, and none removes another’s from storage', async () => {
+    const a = openTab();
+    const b = openTab();
+    await Promise.all([a.outbox.load(), b.outbox.load()]);
+    a.outbox.change('note', 'r1', 'From A');
+    a.outbox.flush('note', 'r1');
+    b.outbox.change('note', 'r2', 'From B');
+    b.outbox.flush('note', 'r2');
+    await settleTabs();
+    expect([a.texts(), b.texts()]).toEqual([['From A', 'From B'], []]);
+    expect(stored()).toEqual([
+      ['r1', 'From A'],
+      ['r2', 'From B'],
+    ]);
+    // Offline: both stay, in both tabs (sign-out in either asks about both).
+    a.calls[0]!.reject(network());
+    await settleTabs();
+    expect([a.outbox.size, b.outbox.size]).toEqual([2, 2]);
+
+    a.calls[1]!.resolve();
+    await settleTabs();
+    expect(everyTab(a, b)).toEqual([[['r1', 'From A']], [['r1', 'From A']]]);
+    expect(stored()).toEqual([['r1', 'From A']]);
+  });
+
+  it('the answer to one tab’s text does not take away a newer text another tab typed into the same field', async () => {
+    const a = openTab();
+    const b = openTab();
+    a.outbox.change('note', 'r1', 'one');
+    a.outbox.flush('note', 'r1');
+    await settleTabs();
+    b.outbox.change('note', 'r1', 'one two');
+    b.outbox.flush('note', 'r1');
+    await settleTabs();
+    a.calls[0]!.resolve();
+    await settleTabs();
+    expect(everyTab(a, b)).toEqual([[['r1', 'one two']], [['r1', 'one two']]]);
+    expect(stored()).toEqual([['r1', 'one two']]);
+    expect(a.texts()).toEqual(['one', 'one two']);
+    a.calls[1]!.resolve();
+    await settleTabs();
+    expect([a.outbox.size, b.outbox.size, storage.text]).toEqual([0, 0, null]);
+  });
+
+  it('another tab asking to send a text already on its way does not send it twice', async () => {
+    const a = openTab();
+    const b = openTab();
+    a.outbox.change('note', 'r1', 'once');
+    a.outbox.flush('note', 'r1');
+    await settleTabs();
+    b.outbox.flush('note', 'r1');
+    await settleTabs();
+    a.calls[0]!.resolve();
+    await settleTabs();
+    expect([a.texts(), a.outbox.size, b.outbox.size]).toEqual([['once'], 0, 0]);
+  });
+
+  it('when the sending tab closes, the next one sends what is left, each write once', async () => {
+    const a = openTab();
+    const b = openTab();
+    b.outbox.change('note', 'r2', 'Typed in B');
+    b.outbox.flush('note', 'r2');
+    a.outbox.change('note', 'r1', 'Typed in A');
+    a.outbox.flush('note', 'r1');
+    await settleTabs();
+    a.calls.forEach((call) => call.reject(network()));
+    await settleTabs();
+    a.close();
+    await settleTabs();
+    expect(b.texts()).toEqual(['Typed in B', 'Typed in A']);
+    b.calls.forEach((call) => call.resolve());
+    await settleTabs();
+    expect([b.outbox.size, storage.text]).toEqual([0, null]);
+
+    // A tab opened later finds nothing left to send.
+    const c = openTab();
+    await c.outbox.load();
+    expect(c.outbox.size).toBe(0);
+  });
+
+  it('a sign-out in one tab waits for every tab’s writes, and leaves none of them in the others', async () => {
+    const a = openTab();
+    const b = openTab();
+    a.outbox.change('note', 'r1', 'From A');
+    b.outbox.change('note', 'r2', 'From B');
+    await settleTabs();
+    // B does not send; its question goes to the tab that does.
+    const leaving = b.outbox.settle(3000);
+    await settleTabs();
+    expect(a.texts()).toEqual(['From A', 'From B']);
+    a.calls.forEach((call) => call.resolve());
+    await expect(leaving).resolves.toBe(true);
+
+    a.outbox.change('note', 'r3', 'Left unsent');
+    await settleTabs();
+    await b.outbox.clear();
+    await settleTabs();
+    expect([a.outbox.size, b.outbox.size, storage.text]).toEqual([0, 0, null]);
   });
 });

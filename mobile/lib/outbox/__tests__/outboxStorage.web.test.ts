@@ -5,6 +5,11 @@ jest.mock('idb-keyval', () => ({
   get: async (key: string) => mockDatabase.get(key),
   set: async (key: string, value: unknown) => void mockDatabase.set(key, value),
   del: async (key: string) => void mockDatabase.delete(key),
+  update: async (key: string, updater: (value: unknown) => unknown) => {
+    const value = updater(mockDatabase.get(key));
+    // An undefined value is stored as such, and reads as nothing.
+    mockDatabase.set(key, value);
+  },
 }));
 
 const page = new Map<string, string>();
@@ -71,6 +76,27 @@ describe('the outbox in the browser', () => {
     await storage.write('a');
     storage.writeNow!('b');
     await storage.remove();
+    expect(await run().read()).toBeNull();
+  });
+});
+
+describe('the outbox in the browser, shared by tabs', () => {
+  it("a tab's change is merged into what is stored, and counts above the last words of a tab that closed before", async () => {
+    const closed = run();
+    await closed.read();
+    closed.writeNow!('["as the closed tab left it"]');
+    const open = run();
+    // Another tab, already open, started from the count before; the count is shared all the same.
+    await open.update!((stored) => JSON.stringify([...(JSON.parse(stored ?? '[]') as string[]), 'added']));
+    expect(await run().read()).toBe('["as the closed tab left it","added"]');
+  });
+
+  it('an outbox emptied by a change stays empty, and older last words do not bring its texts back', async () => {
+    const first = run();
+    await first.read();
+    first.writeNow!('["sent since"]');
+    const second = run();
+    await second.update!(() => null);
     expect(await run().read()).toBeNull();
   });
 });

@@ -182,3 +182,79 @@ describe('journal entries and settings on the phone, across a restart', () => {
     second.stop();
   });
 });
+
+describe('writes of several records on the phone, across a restart', () => {
+  type Run = {
+    app: AppOutbox;
+    contacts: typeof import('@/components/contacts/contactWrites');
+    touches: typeof import('@/components/touches/touchWrites');
+    journal: JournalSaves;
+    files: Map<string, string | Uint8Array>;
+  };
+  function startAppRun(files: Map<string, string | Uint8Array>) {
+    let run!: Run;
+    jest.isolateModules(() => {
+      const own: Map<string, string | Uint8Array> = require('expo-file-system').__files;
+      for (const [uri, content] of files) own.set(uri, content);
+      run = {
+        app: require('@/lib/outbox/appOutbox'),
+        contacts: require('@/components/contacts/contactWrites'),
+        touches: require('@/components/touches/touchWrites'),
+        journal: require('@/components/journal/journalSaves'),
+        files: own,
+      };
+    });
+    const environment = createAppMockEnvironment();
+    const stop = run.app.startOutbox(environment, [...run.contacts.contactSaves, ...run.touches.touchSaves, run.journal.journalNotesSave]);
+    const names = () => environment.mock.getAllOperations().map((op) => op.request.node.params.name);
+    /** Answers the oldest request on its way with the record it wrote. */
+    const answerFirst = async (type: 'Contact' | 'Touch' | 'Reflection', id: string) => {
+      const [operation] = environment.mock.getAllOperations();
+      await act(async () => {
+        environment.mock.resolve(operation!, MockPayloadGenerator.generate(operation!, { [type]: () => ({ id }) }));
+      });
+      await settle();
+    };
+    return { ...run, environment, stop, names, answerFirst };
+  }
+
+  it('a contact made with no network, its task, a change to its name and a journal text are sent at the next start, the contact first', async () => {
+    const first = startAppRun(new Map());
+    await first.app.outbox.load();
+    let contact = '';
+    let touch = '';
+    act(() => {
+      contact = first.contacts.createContact({ firstName: 'Ann', type: 'dating' }, null);
+      touch = first.touches.createTouch(
+        contact,
+        'dating',
+        { type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'Ask about Rome', complete: false },
+        (id) => ['Create Touch', { touch_id: id, contact_id: contact, touch_type: 'Task', type: 'Call' }],
+      );
+      first.contacts.updateContact(contact, { type: 'dating', lastName: 'Berg' }, true);
+      first.app.writeRecord(first.journal.journalNotesSave, 'r1', 'Met Ann');
+    });
+    await settle();
+    // The killed run got as far as the first requests; nothing was answered.
+    expect(first.names()).toEqual(['EditContactCreateMutation', 'EditJournalMutation']);
+    first.stop();
+
+    const second = startAppRun(first.files);
+    await second.app.outbox.load();
+    await settle();
+    expect(second.names()).toEqual(['EditContactCreateMutation', 'EditJournalMutation']);
+    expect(second.environment.mock.getAllOperations()[0]!.request.variables).toEqual({ data: { id: contact, firstName: 'Ann', type: 'dating' } });
+    await second.answerFirst('Contact', contact);
+    // The contact is on the server: its task and its own change go now, as they were made.
+    expect(second.names()).toEqual(['EditJournalMutation', 'EditTouchCreateMutation', 'EditContactMutation']);
+    const variables = second.environment.mock.getAllOperations().map((op) => op.request.variables);
+    expect(variables[1]).toMatchObject({ contactId: contact, editData: { id: touch, notes: 'Ask about Rome' } });
+    expect(variables[2]).toMatchObject({ id: contact, data: { type: 'dating', lastName: 'Berg' } });
+    await second.answerFirst('Reflection', 'r1');
+    await second.answerFirst('Touch', touch);
+    await second.answerFirst('Contact', contact);
+    expect(second.app.outbox.size).toBe(0);
+    expect(second.files.has(OUTBOX_FILE)).toBe(false);
+    second.stop();
+  });
+});
