@@ -5,12 +5,13 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, Migrator, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { CamelCasePlugin, Kysely, Migrator, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 
 import { findUser } from '../src/auth/users.js';
 import { openDb } from '../src/db/connect.js';
 import { migrations } from '../src/db/migrations.js';
+import { OwnSchemaPostgresDialect } from '../src/db/postgres.js';
 import { exportFiles, userData } from '../src/db/user-data.js';
 import { type Backend, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer, throwAwaySchema } from './helpers.js';
 
@@ -140,7 +141,7 @@ async function databaseBeforeRhythms(backend: Backend) {
     pgSchema = made.schema;
     drop = made.drop;
     const pool = new pg.Pool({ connectionString: process.env.TEST_DATABASE_URL!, options: `-c search_path=${pgSchema}` });
-    db = new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()] });
+    db = new Kysely<any>({ dialect: new OwnSchemaPostgresDialect({ pool }, pgSchema), plugins: [new CamelCasePlugin()] });
   } else {
     db = new Kysely<any>({ dialect: new SqliteDialect({ database: new SQLite(databaseFile) }), plugins: [new CamelCasePlugin()] });
   }
@@ -182,7 +183,7 @@ async function databaseBeforeRhythms(backend: Backend) {
   };
 }
 
-/** The table's columns in this test's own schema: PostgreSQL lists the tables of every schema, other files' included. */
+/** The table's columns in this test's own schema. */
 async function columnsOf(db: Kysely<any>, table: string, pgSchema: string | undefined): Promise<string[]> {
   const found = (await db.introspection.getTables()).find((t) => t.name === table && (!pgSchema || t.schema === pgSchema));
   assert.ok(found, `no table ${table}`);

@@ -3,10 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, type DialectAdapter, Kysely, PostgresDialect, SqliteAdapter, SqliteDialect } from 'kysely';
+import { CamelCasePlugin, type DialectAdapter, Kysely, SqliteAdapter, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
 import { migrate } from './migrations.js';
+import { OwnSchemaPostgresDialect } from './postgres.js';
 import { type PreparedReads, postgresReads, sqliteReads } from './prepared.js';
 import type { Tables } from './tables.js';
 
@@ -78,15 +79,17 @@ export async function openDb(options: DbOptions): Promise<Db> {
     : undefined;
   let db: Db;
   if (options.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
-    if (options.pgSchema) {
-      const schema = options.pgSchema;
-      if (!/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('invalid PostgreSQL schema name');
-      pool.on('connect', (client) => {
-        client.query(`SET search_path TO ${schema}`).catch(() => {});
-      });
-    }
-    db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
+    const schema = options.pgSchema;
+    if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('invalid PostgreSQL schema name');
+    // The search path is part of each connection's start: no statement runs on a connection
+    // before it is set, and one that cannot be set fails the connection instead of leaving it
+    // in the default schema.
+    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10, ...(schema ? { options: `-c search_path=${schema}` } : {}) });
+    db = new Kysely<Tables>({
+      dialect: new OwnSchemaPostgresDialect({ pool }, schema),
+      plugins: [new CamelCasePlugin()],
+      ...(log ? { log } : {}),
+    });
     prepared.set(db, postgresReads(pool, counted));
   } else {
     fs.mkdirSync(path.dirname(options.databaseFile), { recursive: true, mode: 0o700 });
