@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { sql } from 'kysely';
 import pg from 'pg';
 
 import { openDb } from '../src/db/connect.js';
@@ -48,5 +49,22 @@ describe('servers in other schemas of the same PostgreSQL database', { skip: pro
       fs.rmSync(dir, { recursive: true, force: true });
     }
     assert.deepEqual(failures, []);
+  });
+
+  test('work in their own schema also when the address carries connection options of its own', async () => {
+    const { schema, drop } = await throwAwaySchema();
+    const url = new URL(process.env.TEST_DATABASE_URL!);
+    url.searchParams.set('options', '-c statement_timeout=4321');
+    const db = await openDb({ databaseUrl: url.toString(), databaseFile: path.join(os.tmpdir(), 'unused.sqlite'), pgSchema: schema });
+    try {
+      const { rows } = await sql<{
+        schema: string;
+        timeout: string;
+      }>`select current_schema() as schema, current_setting('statement_timeout') as timeout`.execute(db);
+      assert.deepEqual(rows, [{ schema, timeout: '4321ms' }]);
+    } finally {
+      await db.destroy();
+      await drop();
+    }
   });
 });

@@ -70,6 +70,21 @@ function ownerOnly(databaseFile: string): void {
   }
 }
 
+/**
+ * The connection settings of `databaseUrl` with `schema` first on the search path. Options the
+ * address carries itself would replace any given beside it, so they are taken out of it and
+ * passed on before the search path.
+ */
+function inSchema(databaseUrl: string, schema: string): pg.PoolConfig {
+  const searchPath = `-c search_path=${schema}`;
+  // A socket path given without a URL has no options to keep.
+  const url = URL.canParse(databaseUrl) ? new URL(databaseUrl) : undefined;
+  const given = url?.searchParams.get('options') ?? null;
+  if (url === undefined || given === null) return { connectionString: databaseUrl, options: searchPath };
+  url.searchParams.delete('options');
+  return { connectionString: url.toString(), options: `${given} ${searchPath}` };
+}
+
 export async function openDb(options: DbOptions): Promise<Db> {
   const counted = options.countStatements ? countOne : () => {};
   const log = options.countStatements
@@ -84,7 +99,7 @@ export async function openDb(options: DbOptions): Promise<Db> {
     // The search path is part of each connection's start: no statement runs on a connection
     // before it is set, and one that cannot be set fails the connection instead of leaving it
     // in the default schema.
-    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10, ...(schema ? { options: `-c search_path=${schema}` } : {}) });
+    const pool = new pg.Pool({ ...(schema ? inSchema(options.databaseUrl, schema) : { connectionString: options.databaseUrl }), max: 10 });
     db = new Kysely<Tables>({
       dialect: new OwnSchemaPostgresDialect({ pool }, schema),
       plugins: [new CamelCasePlugin()],
