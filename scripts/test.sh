@@ -86,9 +86,9 @@ builds >"$work/builds/log" 2>&1 &
 builds_pid=$!
 
 stage "App tests" npm run -w mobile test -- --ci
-# One file at a time unless told: test files starting their servers at once on one PostgreSQL
-# cluster have been seen to meet a schema missing at its migration.
-stage "Server tests" env SERVER_TEST_CONCURRENCY="${SERVER_TEST_CONCURRENCY:-1}" npm run -w server test
+# Half the cores' worth of files at once (SERVER_TEST_CONCURRENCY says otherwise): each file has
+# its own data folders and, on PostgreSQL, its own schemas; the files that measure load run alone.
+stage "Server tests" npm run -w server test
 stage "Fault suite proven: it fails on each fault planted in a copy of the server" npm run -w server faults:prove
 
 printf '\n==> Builds of the app (run beside the tests above)\n'

@@ -5,12 +5,13 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 
 import SQLite from 'better-sqlite3';
-import { CamelCasePlugin, Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
+import { CamelCasePlugin, Kysely, Migrator, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
 import type { SmsSender } from '../src/auth/sms.js';
 import { openDb } from '../src/db/connect.js';
 import { migrations } from '../src/db/migrations.js';
+import { OwnSchemaPostgresDialect } from '../src/db/postgres.js';
 import { type Running, startServer } from '../src/http/start.js';
 import { type RateLimits, readSettings } from '../src/settings.js';
 
@@ -199,7 +200,7 @@ export async function databaseBefore(backend: Backend, first: string) {
     pgSchema = made.schema;
     drop = made.drop;
     const pool = new pg.Pool({ connectionString: process.env.TEST_DATABASE_URL!, options: `-c search_path=${pgSchema}` });
-    db = new Kysely<any>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()] });
+    db = new Kysely<any>({ dialect: new OwnSchemaPostgresDialect({ pool }, pgSchema), plugins: [new CamelCasePlugin()] });
   } else {
     db = new Kysely<any>({ dialect: new SqliteDialect({ database: new SQLite(databaseFile) }), plugins: [new CamelCasePlugin()] });
   }

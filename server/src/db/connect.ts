@@ -8,7 +8,6 @@ import {
   type DialectAdapter,
   Kysely,
   type KyselyPlugin,
-  PostgresDialect,
   type PluginTransformQueryArgs,
   type PluginTransformResultArgs,
   type QueryResult,
@@ -21,6 +20,7 @@ import pg from 'pg';
 
 import { breathe } from '../slices.js';
 import { migrate } from './migrations.js';
+import { OwnSchemaPostgresDialect } from './postgres.js';
 import { type PreparedReads, postgresReads, sqliteReads } from './prepared.js';
 import type { Tables } from './tables.js';
 
@@ -99,6 +99,21 @@ function ownerOnly(databaseFile: string): void {
   }
 }
 
+/**
+ * The connection settings of `databaseUrl` with `schema` first on the search path. Options the
+ * address carries itself would replace any given beside it, so they are taken out of it and
+ * passed on before the search path.
+ */
+function inSchema(databaseUrl: string, schema: string): pg.PoolConfig {
+  const searchPath = `-c search_path=${schema}`;
+  // A socket path given without a URL has no options to keep.
+  const url = URL.canParse(databaseUrl) ? new URL(databaseUrl) : undefined;
+  const given = url?.searchParams.get('options') ?? null;
+  if (url === undefined || given === null) return { connectionString: databaseUrl, options: searchPath };
+  url.searchParams.delete('options');
+  return { connectionString: url.toString(), options: `${given} ${searchPath}` };
+}
+
 export async function openDb(options: DbOptions): Promise<Db> {
   const counted = options.countStatements ? countOne : () => {};
   const log = options.countStatements
@@ -108,15 +123,17 @@ export async function openDb(options: DbOptions): Promise<Db> {
     : undefined;
   let db: Db;
   if (options.databaseUrl) {
-    const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
-    if (options.pgSchema) {
-      const schema = options.pgSchema;
-      if (!/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('invalid PostgreSQL schema name');
-      pool.on('connect', (client) => {
-        client.query(`SET search_path TO ${schema}`).catch(() => {});
-      });
-    }
-    db = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }), plugins: [new CamelCasePlugin()], ...(log ? { log } : {}) });
+    const schema = options.pgSchema;
+    if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('invalid PostgreSQL schema name');
+    // The search path is part of each connection's start: no statement runs on a connection
+    // before it is set, and one that cannot be set fails the connection instead of leaving it
+    // in the default schema.
+    const pool = new pg.Pool({ ...(schema ? inSchema(options.databaseUrl, schema) : { connectionString: options.databaseUrl }), max: 10 });
+    db = new Kysely<Tables>({
+      dialect: new OwnSchemaPostgresDialect({ pool }, schema),
+      plugins: [new CamelCasePlugin()],
+      ...(log ? { log } : {}),
+    });
     prepared.set(db, postgresReads(pool, counted));
   } else {
     fs.mkdirSync(path.dirname(options.databaseFile), { recursive: true, mode: 0o700 });
