@@ -160,6 +160,8 @@ for (const backend of backends()) {
             [ids.contact],
           ),
       ],
+      // The outbox names the signed-in user by it (read from the store; the server answers it alike).
+      ['sessionUserQuery', () => ({}), (d) => assert.equal(typeof d.user.id, 'string')],
       ['duplicateCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],
       [
         'EditContactCreateMutation',
