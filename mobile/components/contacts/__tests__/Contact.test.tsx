@@ -213,7 +213,7 @@ describe('notes card', () => {
     await act(async () => undefined);
     expect(notes().getByText('Saving')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
-    await view.respond({ data: { updateContact: { id: 'c1', revision: 2, notes: 'Likes jazz' } } });
+    await view.respond({ data: { updateContact: { id: 'c1', revision: 2, notes: 'Likes jazz', conflict: null } } });
     expect(notes().getByText('Likes jazz')).toBeTruthy();
     expect(notes().getByText('Edit')).toBeTruthy();
     expect(notes().queryByPlaceholderText('Description')).toBeNull();

@@ -138,7 +138,7 @@ describe('journal editor: saving', () => {
     await wait(1);
     expect(saves(view).map((op) => op.request.variables)).toEqual([{ reflectionId: 'r1', data: { notes: 'abc', baseRevision: 4 } }]);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'abc' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'abc', conflict: null } } });
     expect(status()).toBe('Saved ');
   });
 
@@ -180,10 +180,10 @@ describe('journal editor: saving', () => {
     await wait(SAVE_DELAY_MS);
     expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one']);
 
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one', conflict: null } } });
     expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one two three']);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one two three' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one two three', conflict: null } } });
     expect(status()).toBe('Saved ');
     const stored = view.environment.getStore().getSource().get('r1');
     expect(stored?.notes).toBe('one two three');
@@ -230,7 +230,7 @@ describe('journal editor: saving', () => {
     }
     expect(alert).not.toHaveBeenCalled();
     await wait(8 * RETRY_FIRST_MS);
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me', conflict: null } } });
     expect(status()).toBe('Saved ');
     await wait(RETRY_MAX_MS);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
@@ -244,7 +244,7 @@ describe('journal editor: saving', () => {
     type('Keep me too');
     await wait(SAVE_DELAY_MS);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me too' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me too', conflict: null } } });
     expect(status()).toBe('Saved ');
   });
 
@@ -278,11 +278,11 @@ describe('journal editor: the outbox', () => {
     type('Newest, and more');
     await wait(SAVE_DELAY_MS);
     expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest', baseRevision: 4 } }]]);
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Newest' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Newest', conflict: null } } });
     expect(field().props.value).toBe('Newest, and more');
     // Typed while the first save was on its way: it builds on the revision that save was answered with.
     expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest, and more', baseRevision: 5 } }]]);
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 6, notes: 'Newest, and more' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 6, notes: 'Newest, and more', conflict: null } } });
     expect(status()).toBe('Saved ');
     expect(view.environment.getStore().getSource().get('r1')?.notes).toBe('Newest, and more');
   });
