@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AppState, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { reflectionPrompts, shuffle } from '@/components/journal/reflectionPromp
 import { SAVE_DELAY_MS } from '@/components/journal/journalSaves';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { RETRY_FIRST_MS, RETRY_MAX_MS } from '@/lib/outbox/outbox';
+import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
 import EditJournal, { NO_SUCH_JOURNAL } from '@/routes/(tabs)/(stack)/EditJournal';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
@@ -313,5 +314,80 @@ describe('journal editor: the outbox', () => {
   });
 });
 
+describe('journal editor: a text changed on another device meanwhile', () => {
+  const sent = (view: Awaited<ReturnType<typeof openEditor>>) =>
+    view.environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables]);
+  const conflictCard = () => screen.queryByTestId('text-conflict');
+  const KEPT_FILE = 'file:///document/text-conflicts.json';
+  const files = (): Map<string, string> => require('expo-file-system').__files;
+
+  /** Types "Mine" over revision 4; the server answers that another device wrote "Theirs" since. */
+  async function meetConflict() {
+    const view = await openEditor();
+    type('Mine');
+    await wait(SAVE_DELAY_MS);
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 7, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    return view;
+  }
+
+  it("keeps the device's text on the device, shows both texts and holds the field until the user chooses", async () => {
+    const view = await meetConflict();
+    expect(within(conflictCard()!).getByText(CHANGED_ELSEWHERE)).toBeTruthy();
+    expect(screen.getByTestId('conflict-device-text')).toHaveTextContent('Mine');
+    expect(screen.getByTestId('conflict-server-text')).toHaveTextContent('Theirs');
+    expect(field().props.value).toBe('Mine');
+    expect(field().props.editable).toBe(false);
+    expect(status()).toBe('Not Saved');
+    // The server's text is the record's; the device's is no write waiting to go, but kept.
+    expect(view.environment.getStore().getSource().get('r1')?.notes).toBe('Theirs');
+    expect(outbox.size).toBe(0);
+    expect(JSON.parse(files().get(KEPT_FILE)!)).toEqual([
+      { kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 },
+    ]);
+    await wait(RETRY_MAX_MS);
+    expect(sent(view)).toEqual([]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['Keep this one', 'Mine', 'Mine'],
+    ['Keep the other', null, 'Theirs'],
+    ['Keep both', 'Theirs\n\nMine', 'Theirs\n\nMine'],
+  ])('"%s" ends with the chosen text on the record and in the field, sent when the server does not hold it', async (choice, sends, ends) => {
+    const view = await meetConflict();
+    fireEvent.press(screen.getByText(choice));
+    expect(conflictCard()).toBeNull();
+    expect(field().props.value).toBe(ends);
+    expect(field().props.editable).toBe(true);
+    await act(async () => undefined);
+    if (sends === null) {
+      expect(sent(view)).toEqual([]);
+    } else {
+      // Over the other device's text, which the answer's revision includes.
+      expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: sends, baseRevision: 7 } }]]);
+      await view.respond({ data: { updateReflection: { id: 'r1', revision: 8, notes: sends, conflict: null } } });
+    }
+    expect(status()).toBe('Saved ');
+    expect(view.environment.getStore().getSource().get('r1')?.notes).toBe(ends);
+    expect(field().props.value).toBe(ends);
+    await act(async () => undefined);
+    expect(files().has(KEPT_FILE)).toBe(false);
+    expect(outbox.size).toBe(0);
+  });
+
+  it('a text typed while the conflicting save was on its way meets the same conflict, and is the one kept', async () => {
+    const view = await openEditor();
+    type('Mine');
+    await wait(SAVE_DELAY_MS);
+    type('Mine, and more');
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 7, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    await wait(SAVE_DELAY_MS);
+    // Still on the revision it was typed on: it does not land over the other device's text unseen.
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Mine, and more', baseRevision: 4 } }]]);
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 7, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    expect(screen.getByTestId('conflict-device-text')).toHaveTextContent('Mine, and more');
+    expect(outbox.size).toBe(0);
+  });
+});
+
 // The outbox is the app's one for the whole run: each test starts with it empty.
-afterEach(() => outbox.clear());
+afterEach(() => Promise.all([outbox.clear(), textConflicts.clear()]));
