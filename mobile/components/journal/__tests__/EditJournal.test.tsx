@@ -374,6 +374,16 @@ describe('journal editor: a text changed on another device meanwhile', () => {
     expect(outbox.size).toBe(0);
   });
 
+  it('opened with a text an earlier opening (or run) kept, shows both texts at once and sends nothing', async () => {
+    await act(() => textConflicts.keep({ kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 }));
+    const view = await openEditor({ notes: 'Theirs', revision: 7 });
+    expect(screen.getByTestId('conflict-device-text')).toHaveTextContent('Mine');
+    expect(screen.getByTestId('conflict-server-text')).toHaveTextContent('Theirs');
+    expect(field().props.editable).toBe(false);
+    await wait(RETRY_MAX_MS);
+    expect(sent(view)).toEqual([]);
+  });
+
   it('a text typed while the conflicting save was on its way meets the same conflict, and is the one kept', async () => {
     const view = await openEditor();
     type('Mine');
