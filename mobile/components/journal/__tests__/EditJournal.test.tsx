@@ -341,9 +341,7 @@ describe('journal editor: a text changed on another device meanwhile', () => {
     // The server's text is the record's; the device's is no write waiting to go, but kept.
     expect(view.environment.getStore().getSource().get('r1')?.notes).toBe('Theirs');
     expect(outbox.size).toBe(0);
-    expect(JSON.parse(files().get(KEPT_FILE)!)).toEqual([
-      { kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 },
-    ]);
+    expect(JSON.parse(files().get(KEPT_FILE)!)).toEqual([{ kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 }]);
     await wait(RETRY_MAX_MS);
     expect(sent(view)).toEqual([]);
   });

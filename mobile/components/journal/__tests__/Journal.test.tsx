@@ -113,7 +113,7 @@ describe('journal tab', () => {
     expect(event.stopPropagation).toHaveBeenCalled();
   });
 
-  it("marks the card of an entry whose text another device changed until the user chooses, and only that card", async () => {
+  it('marks the card of an entry whose text another device changed until the user chooses, and only that card', async () => {
     await act(() => textConflicts.keep({ kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 }));
     await openTab([reflection('r1', { notes: 'Theirs' }), reflection('r2')]);
     expect(within(screen.getByTestId('journal-card-r1')).getByTestId('conflict-mark')).toHaveTextContent(CHANGED_ELSEWHERE);
