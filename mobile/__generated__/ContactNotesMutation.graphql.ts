@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<190b87adf2cc882a381f5fb178b3eda1>>
- * @relayHash 406aeb72f7311d8da35b4f61b6de8110
+ * @generated SignedSource<<07bae4899238144a853968fcbee2a859>>
+ * @relayHash 11194f0804fbce0e15f3e0227ee65fb1
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 260b275b4208cadb3d8c529abda6201b15b5ba57df8d49e31a41616c472addc8
+// @relayRequestID 2a2798c333ce05f2d9d4b39930243b08a6612242e6b5e0726bdb542faaf87d58
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -37,6 +37,9 @@ export type ContactNotesMutation$variables = {
 };
 export type ContactNotesMutation$data = {
   readonly updateContact: {
+    readonly conflict: {
+      readonly serverText: string | null | undefined;
+    } | null | undefined;
     readonly id: string | null | undefined;
     readonly revision: number;
     readonly " $fragmentSpreads": FragmentRefs<"ContactNotes_contact">;
@@ -83,6 +86,24 @@ v4 = {
   "kind": "ScalarField",
   "name": "revision",
   "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Conflict",
+  "kind": "LinkedField",
+  "name": "conflict",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "serverText",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -104,6 +125,7 @@ return {
         "selections": [
           (v3/*:: as any*/),
           (v4/*:: as any*/),
+          (v5/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -135,6 +157,7 @@ return {
         "selections": [
           (v3/*:: as any*/),
           (v4/*:: as any*/),
+          (v5/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -148,16 +171,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "406aeb72f7311d8da35b4f61b6de8110",
-    "id": "260b275b4208cadb3d8c529abda6201b15b5ba57df8d49e31a41616c472addc8",
+    "cacheID": "11194f0804fbce0e15f3e0227ee65fb1",
+    "id": "2a2798c333ce05f2d9d4b39930243b08a6612242e6b5e0726bdb542faaf87d58",
     "metadata": {},
     "name": "ContactNotesMutation",
     "operationKind": "mutation",
-    "text": "mutation ContactNotesMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    revision\n    ...ContactNotes_contact\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n"
+    "text": "mutation ContactNotesMutation(\n  $id: ID!\n  $data: ContactUpdateInput!\n) {\n  updateContact(id: $id, data: $data) {\n    id\n    revision\n    conflict {\n      serverText\n    }\n    ...ContactNotes_contact\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n"
   }
 };
 })();
 
-(node as any).hash = "3a7cd4f0eac81697323fdfa48fe528b4";
+(node as any).hash = "af3ded4e32ae460da856481ddb1edd14";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e64685a52fc77856ea2cf67fce92f38b>>
- * @relayHash 06c5dcd108ad704b806070ccc1042e36
+ * @generated SignedSource<<dad30fc2f4f27511ddfa37609cecb1ef>>
+ * @relayHash 39bd8cedd241ec744f1b15ee5a85e09e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID a358767c89d1d94ad86d951ebed54b2a7874a05c8d89a5b9ee66ac512726c572
+// @relayRequestID 43a632ba60b8b0d7a543e492fa370009f0a5c21233dcfeedecb3539deb5ee0f1
 
 import { ConcreteRequest } from 'relay-runtime';
 export type ReflectionInput = {
@@ -21,6 +21,9 @@ export type EditJournalMutation$variables = {
 };
 export type EditJournalMutation$data = {
   readonly updateReflection: {
+    readonly conflict: {
+      readonly serverText: string | null | undefined;
+    } | null | undefined;
     readonly id: string | null | undefined;
     readonly notes: string | null | undefined;
     readonly revision: number;
@@ -82,6 +85,24 @@ v2 = [
         "kind": "ScalarField",
         "name": "revision",
         "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Conflict",
+        "kind": "LinkedField",
+        "name": "conflict",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "serverText",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
       }
     ],
     "storageKey": null
@@ -111,16 +132,16 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "06c5dcd108ad704b806070ccc1042e36",
-    "id": "a358767c89d1d94ad86d951ebed54b2a7874a05c8d89a5b9ee66ac512726c572",
+    "cacheID": "39bd8cedd241ec744f1b15ee5a85e09e",
+    "id": "43a632ba60b8b0d7a543e492fa370009f0a5c21233dcfeedecb3539deb5ee0f1",
     "metadata": {},
     "name": "EditJournalMutation",
     "operationKind": "mutation",
-    "text": "mutation EditJournalMutation(\n  $reflectionId: ID!\n  $data: ReflectionInput!\n) {\n  updateReflection(id: $reflectionId, data: $data) {\n    id\n    notes\n    revision\n  }\n}\n"
+    "text": "mutation EditJournalMutation(\n  $reflectionId: ID!\n  $data: ReflectionInput!\n) {\n  updateReflection(id: $reflectionId, data: $data) {\n    id\n    notes\n    revision\n    conflict {\n      serverText\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2f140664a67a187c2eb6a8e5126a388c";
+(node as any).hash = "53f53b11ce4bc916dafede4ba90b6dd6";
 
 export default node;

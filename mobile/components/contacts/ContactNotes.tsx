@@ -7,7 +7,9 @@ import type { ContactNotes_contact$key } from '@/__generated__/ContactNotes_cont
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { editOn } from '@/lib/baseRevisions';
 import { outbox, usePendingSave, WAITING_TO_SEND } from '@/lib/outbox/appOutbox';
+import { useTextConflict } from '@/lib/textConflicts';
 import { Card } from '@/lib/ui/Card';
+import { ConflictChoices } from '@/lib/ui/ConflictChoices';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
@@ -30,6 +32,8 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
   const data = useFragment(fragment, contact);
   const { id } = data;
   const { text: pendingText, status } = usePendingSave(contactNotesSave, id);
+  // Another device changed the notes under this one's: the user chooses before editing on.
+  const conflict = useTextConflict(KIND, id);
   // Text that has not reached the server yet (typed before the screen was left, or before the
   // app was closed) opens where the user left it: in the field.
   const [pending, setPending] = useState(() => pendingText ?? initialText(data.notes));
@@ -80,6 +84,11 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
     outbox.flush(KIND, id);
   };
 
+  const chosen = (text: string) => {
+    setPending(initialText(text));
+    setEditing(false);
+  };
+
   return (
     <Card testID="contact-notes">
       <View className="mb-2 flex-row items-center justify-between">
@@ -97,9 +106,11 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
             </Text>
           )}
         </View>
-        <LinkButton title={editing ? 'Save' : 'Edit'} onPress={press} testID="notes-button" />
+        {conflict ? null : <LinkButton title={editing ? 'Save' : 'Edit'} onPress={press} testID="notes-button" />}
       </View>
-      {editing ? (
+      {conflict ? (
+        <ConflictChoices save={contactNotesSave} conflict={conflict} onChosen={chosen} />
+      ) : editing ? (
         <TextInput
           multiline
           className="min-h-24 rounded-lg border border-line dark:border-line-dark p-2 text-base"

@@ -2,8 +2,9 @@ import { graphql } from 'react-relay';
 
 import type { ContactNotesMutation$data } from '@/__generated__/ContactNotesMutation.graphql';
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { baseRevisionOf, savedAt } from '@/lib/baseRevisions';
+import { baseRevisionOf } from '@/lib/baseRevisions';
 import type { SaveKind } from '@/lib/outbox/appOutbox';
+import { settleText } from '@/lib/textConflicts';
 
 // The response refreshes the contact's notes, and with them the notes card and the contact's
 // card on the contacts tab.
@@ -12,6 +13,9 @@ const mutation = graphql`
     updateContact(id: $id, data: $data) {
       id
       revision
+      conflict {
+        serverText
+      }
       ...ContactNotes_contact
     }
   }
@@ -24,8 +28,9 @@ export const contactNotesSave: SaveKind = {
   mutation,
   variables: (id, text) => ({ id, data: { notes: text.trim(), baseRevision: baseRevisionOf('contact.notes', id) } }),
   describe: (_id, text) => text.trim() || 'Contact notes emptied',
-  onSaved: ({ id }, response) => {
-    savedAt('contact.notes', id, (response as ContactNotesMutation$data | undefined)?.updateContact?.revision);
+  onSaved: (entry, response) => {
+    const { id } = entry;
+    settleText(entry, (response as ContactNotesMutation$data | undefined)?.updateContact);
     mixpanel.track('Contact Updated', { contact_id: id, marked_archived: false });
   },
 };

@@ -7,6 +7,7 @@ import { journalNotesSave } from '@/components/journal/journalSaves';
 import { cutNotes, TAB_NOTES_MAX } from '@/components/journal/journalText';
 import { formatDate } from '@/lib/dates';
 import { usePendingText } from '@/lib/outbox/appOutbox';
+import { CHANGED_ELSEWHERE, useTextConflict } from '@/lib/textConflicts';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';
 import { PendingMark } from '@/lib/ui/PendingMark';
@@ -39,6 +40,8 @@ function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$ke
   const data = useFragment(fragment, reflection);
   // The text still on its way to the server is the entry's newest.
   const notes = usePendingText(journalNotesSave, data?.id, data?.notes);
+  // Two texts wait for the user's choice in the entry's editor.
+  const conflict = useTextConflict(journalNotesSave.kind, data?.id);
   if (!data?.id) return null;
   const { contact, touch } = data;
   return (
@@ -56,6 +59,11 @@ function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$ke
       </View>
       <Text className="mt-1 font-bold">{formatDate(data.createdAt, 'MMM do, yyyy')}</Text>
       {notes ? <Text className="mt-1 text-base">{cutNotes(notes, TAB_NOTES_MAX)}</Text> : null}
+      {conflict ? (
+        <Text className="mt-1 text-sm font-bold text-danger dark:text-danger-dark" testID="conflict-mark">
+          {CHANGED_ELSEWHERE}
+        </Text>
+      ) : null}
       <PendingMark recordId={data.id} className="mt-1" />
     </CardButton>
   );

@@ -10,6 +10,8 @@ import { useJournalSaves } from '@/components/journal/useJournalSaves';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { outbox, WAITING_TO_SEND } from '@/lib/outbox/appOutbox';
 import type { EntryStatus } from '@/lib/outbox/outbox';
+import { useTextConflict } from '@/lib/textConflicts';
+import { ConflictChoices } from '@/lib/ui/ConflictChoices';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
@@ -58,6 +60,8 @@ export function JournalEditor({ reflection, fresh = false }: Props) {
   currentText.current = text;
   const [typed, setTyped] = useState(false);
   const [open, setOpen] = useState(() => promptsOpenAtStart(data.touch?.type));
+  // Another device changed the text under this one: the user chooses before writing on.
+  const conflict = useTextConflict(journalNotesSave.kind, data.id);
 
   // Notes that reach the record before the user typed (the server's copy, when the store came
   // from an earlier run) replace the field's text, so an old copy is never saved over them; an
@@ -98,7 +102,8 @@ export function JournalEditor({ reflection, fresh = false }: Props) {
     setOpen((wasOpen) => !wasOpen);
   };
 
-  const shown = STATUS[status];
+  // Neither text is the saved one until the user chooses.
+  const shown = STATUS[conflict ? 'failed' : status];
   return (
     <SimpleScreen>
       <View className="mb-2 flex-row items-center justify-between">
@@ -126,10 +131,12 @@ export function JournalEditor({ reflection, fresh = false }: Props) {
           ))}
         </View>
       ) : null}
+      {conflict ? <ConflictChoices save={journalNotesSave} conflict={conflict} onChosen={setText} /> : null}
       <TextInput
         ref={field}
         multiline
         autoFocus
+        editable={!conflict}
         value={text}
         onChangeText={type}
         textAlignVertical="top"

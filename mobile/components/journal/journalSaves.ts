@@ -2,8 +2,9 @@ import { graphql } from 'react-relay';
 
 import { unlistEntry } from '@/components/journal/reflectionPlacement';
 import type { EditJournalMutation$data } from '@/__generated__/EditJournalMutation.graphql';
-import { baseRevisionOf, savedAt } from '@/lib/baseRevisions';
+import { baseRevisionOf } from '@/lib/baseRevisions';
 import type { SaveKind } from '@/lib/outbox/appOutbox';
+import { settleText } from '@/lib/textConflicts';
 
 export const SAVE_DELAY_MS = 500;
 
@@ -14,6 +15,9 @@ const notesMutation = graphql`
       id
       notes
       revision
+      conflict {
+        serverText
+      }
     }
   }
 `;
@@ -34,7 +38,7 @@ export const journalNotesSave: SaveKind = {
   mutation: notesMutation,
   variables: (id, text) => ({ reflectionId: id, data: { notes: text, baseRevision: baseRevisionOf('reflection.notes', id) } }),
   describe: (_id, text) => text.trim() || 'Journal entry emptied',
-  onSaved: ({ id }, response) => savedAt('reflection.notes', id, (response as EditJournalMutation$data | undefined)?.updateReflection?.revision),
+  onSaved: (entry, response) => settleText(entry, (response as EditJournalMutation$data | undefined)?.updateReflection),
 };
 
 /**

@@ -8,6 +8,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode as storedContact, contactUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
+import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 import { ShowError, spyOnEvents, track } from '@/test/screens';
 
@@ -213,7 +214,7 @@ describe('notes card', () => {
     await act(async () => undefined);
     expect(notes().getByText('Saving')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
-    await view.respond({ data: { updateContact: { id: 'c1', revision: 2, notes: 'Likes jazz' } } });
+    await view.respond({ data: { updateContact: { id: 'c1', revision: 2, notes: 'Likes jazz', conflict: null } } });
     expect(notes().getByText('Likes jazz')).toBeTruthy();
     expect(notes().getByText('Edit')).toBeTruthy();
     expect(notes().queryByPlaceholderText('Description')).toBeNull();
@@ -289,5 +290,53 @@ describe('notes card', () => {
   });
 });
 
+describe('notes card: notes changed on another device meanwhile', () => {
+  const notes = () => within(screen.getByTestId('contact-notes'));
+  const sent = (view: Awaited<ReturnType<typeof openContact>>) => view.environment.mock.getAllOperations().map((op) => op.request.variables);
+
+  /** Saves "Mine" over revision 1; the server answers that another device wrote "Theirs" since. */
+  async function meetConflict() {
+    const view = await openContact({ notes: 'Met at the gym' });
+    fireEvent.press(notes().getByText('Edit'));
+    fireEvent.changeText(notes().getByPlaceholderText('Description'), 'Mine');
+    fireEvent.press(notes().getByText('Save'));
+    await act(async () => undefined);
+    await view.respond({ data: { updateContact: { id: 'c1', revision: 5, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    return view;
+  }
+
+  it("keeps the device's notes and shows both, with no editing until the user chooses", async () => {
+    const view = await meetConflict();
+    expect(notes().getByText(CHANGED_ELSEWHERE)).toBeTruthy();
+    expect(notes().getByTestId('conflict-device-text')).toHaveTextContent('Mine');
+    expect(notes().getByTestId('conflict-server-text')).toHaveTextContent('Theirs');
+    expect(notes().queryByText('Edit')).toBeNull();
+    expect(notes().queryByPlaceholderText('Description')).toBeNull();
+    expect(textConflicts.get('contact.notes', 'c1')?.deviceText).toBe('Mine');
+    expect(view.environment.getStore().getSource().get('c1')?.notes).toBe('Theirs');
+  });
+
+  it.each<[string, string | null, string]>([
+    ['Keep this one', 'Mine', 'Mine'],
+    ['Keep the other', null, 'Theirs'],
+    ['Keep both', 'Theirs\n\nMine', 'Theirs\n\nMine'],
+  ])('"%s" ends with the chosen notes on the card and the record, sent when the server does not hold them', async (choice, sends, ends) => {
+    const view = await meetConflict();
+    fireEvent.press(notes().getByText(choice));
+    await act(async () => undefined);
+    expect(notes().queryByText(CHANGED_ELSEWHERE)).toBeNull();
+    if (sends === null) {
+      expect(sent(view)).toEqual([]);
+    } else {
+      expect(sent(view)).toEqual([{ id: 'c1', data: { notes: sends, baseRevision: 5 } }]);
+      await view.respond({ data: { updateContact: { id: 'c1', revision: 6, notes: sends, conflict: null } } });
+    }
+    expect(notes().getByText(ends)).toBeTruthy();
+    expect(notes().getByText('Edit')).toBeTruthy();
+    expect(view.environment.getStore().getSource().get('c1')?.notes).toBe(ends);
+    expect(textConflicts.size).toBe(0);
+  });
+});
+
 // The outbox is the app's one for the whole run: each test starts with it empty.
-afterEach(() => outbox.clear());
+afterEach(() => Promise.all([outbox.clear(), textConflicts.clear()]));

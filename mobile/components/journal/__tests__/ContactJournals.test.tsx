@@ -111,7 +111,7 @@ describe('contact journals card', () => {
     fireEvent.changeText(screen.getByLabelText('Journal entry'), 'A walk');
     await act(async () => router.back());
     expect(await onItsWay(view)).toEqual([['EditJournalMutation', { reflectionId: id, data: { notes: 'A walk', baseRevision: 1 } }]]);
-    await answerOldest(view, { data: { updateReflection: { id, revision: 5, notes: 'A walk' } } });
+    await answerOldest(view, { data: { updateReflection: { id, revision: 5, notes: 'A walk', conflict: null } } });
     expect(rows()).toEqual([`contact-journal-${id}`, 'contact-journal-r1']);
     act(() => router.back());
     expect(await screen.findByTestId(`journal-card-${id}`)).toBeTruthy();
@@ -143,7 +143,7 @@ describe('contact journals card', () => {
     expect(await onItsWay(view)).toEqual([
       ['EditJournalMutation', { reflectionId: id, data: { notes: 'Written in a tunnel, far from any signal', baseRevision: 0 } }],
     ]);
-    await answerOldest(view, { data: { updateReflection: { id, revision: 2, notes: 'Written in a tunnel, far from any signal' } } });
+    await answerOldest(view, { data: { updateReflection: { id, revision: 2, notes: 'Written in a tunnel, far from any signal', conflict: null } } });
     expect(outbox.size).toBe(0);
     expect(within(screen.getByTestId(`journal-card-${id}`)).getByText('Written in a tunnel, far from any signal')).toBeTruthy();
     expect(within(screen.getByTestId(`journal-card-${id}`)).queryByText('Waiting to send')).toBeNull();

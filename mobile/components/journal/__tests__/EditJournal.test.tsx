@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AppState, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { reflectionPrompts, shuffle } from '@/components/journal/reflectionPromp
 import { SAVE_DELAY_MS } from '@/components/journal/journalSaves';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { RETRY_FIRST_MS, RETRY_MAX_MS } from '@/lib/outbox/outbox';
+import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
 import EditJournal, { NO_SUCH_JOURNAL } from '@/routes/(tabs)/(stack)/EditJournal';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
@@ -138,7 +139,7 @@ describe('journal editor: saving', () => {
     await wait(1);
     expect(saves(view).map((op) => op.request.variables)).toEqual([{ reflectionId: 'r1', data: { notes: 'abc', baseRevision: 4 } }]);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'abc' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'abc', conflict: null } } });
     expect(status()).toBe('Saved ');
   });
 
@@ -180,10 +181,10 @@ describe('journal editor: saving', () => {
     await wait(SAVE_DELAY_MS);
     expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one']);
 
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one', conflict: null } } });
     expect(saves(view).map((op) => op.request.variables.data.notes)).toEqual(['one two three']);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one two three' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'one two three', conflict: null } } });
     expect(status()).toBe('Saved ');
     const stored = view.environment.getStore().getSource().get('r1');
     expect(stored?.notes).toBe('one two three');
@@ -241,7 +242,7 @@ describe('journal editor: saving', () => {
     }
     expect(alert).not.toHaveBeenCalled();
     await wait(8 * RETRY_FIRST_MS);
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me', conflict: null } } });
     expect(status()).toBe('Saved ');
     await wait(RETRY_MAX_MS);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
@@ -255,7 +256,7 @@ describe('journal editor: saving', () => {
     type('Keep me too');
     await wait(SAVE_DELAY_MS);
     expect(status()).toBe('Saving');
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me too' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Keep me too', conflict: null } } });
     expect(status()).toBe('Saved ');
   });
 
@@ -289,11 +290,11 @@ describe('journal editor: the outbox', () => {
     type('Newest, and more');
     await wait(SAVE_DELAY_MS);
     expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest', baseRevision: 4 } }]]);
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Newest' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Newest', conflict: null } } });
     expect(field().props.value).toBe('Newest, and more');
     // Typed while the first save was on its way: it builds on the revision that save was answered with.
     expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Newest, and more', baseRevision: 5 } }]]);
-    await view.respond({ data: { updateReflection: { id: 'r1', revision: 6, notes: 'Newest, and more' } } });
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 6, notes: 'Newest, and more', conflict: null } } });
     expect(status()).toBe('Saved ');
     expect(view.environment.getStore().getSource().get('r1')?.notes).toBe('Newest, and more');
   });
@@ -324,5 +325,88 @@ describe('journal editor: the outbox', () => {
   });
 });
 
+describe('journal editor: a text changed on another device meanwhile', () => {
+  const sent = (view: Awaited<ReturnType<typeof openEditor>>) =>
+    view.environment.mock.getAllOperations().map((op) => [op.request.node.params.name, op.request.variables]);
+  const conflictCard = () => screen.queryByTestId('text-conflict');
+  const KEPT_FILE = 'file:///document/text-conflicts.json';
+  const files = (): Map<string, string> => require('expo-file-system').__files;
+
+  /** Types "Mine" over revision 4; the server answers that another device wrote "Theirs" since. */
+  async function meetConflict() {
+    const view = await openEditor();
+    type('Mine');
+    await wait(SAVE_DELAY_MS);
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 7, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    return view;
+  }
+
+  it("keeps the device's text on the device, shows both texts and holds the field until the user chooses", async () => {
+    const view = await meetConflict();
+    expect(within(conflictCard()!).getByText(CHANGED_ELSEWHERE)).toBeTruthy();
+    expect(screen.getByTestId('conflict-device-text')).toHaveTextContent('Mine');
+    expect(screen.getByTestId('conflict-server-text')).toHaveTextContent('Theirs');
+    expect(field().props.value).toBe('Mine');
+    expect(field().props.editable).toBe(false);
+    expect(status()).toBe('Not Saved');
+    // The server's text is the record's; the device's is no write waiting to go, but kept.
+    expect(view.environment.getStore().getSource().get('r1')?.notes).toBe('Theirs');
+    expect(outbox.size).toBe(0);
+    expect(JSON.parse(files().get(KEPT_FILE)!)).toEqual([{ kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 }]);
+    await wait(RETRY_MAX_MS);
+    expect(sent(view)).toEqual([]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['Keep this one', 'Mine', 'Mine'],
+    ['Keep the other', null, 'Theirs'],
+    ['Keep both', 'Theirs\n\nMine', 'Theirs\n\nMine'],
+  ])('"%s" ends with the chosen text on the record and in the field, sent when the server does not hold it', async (choice, sends, ends) => {
+    const view = await meetConflict();
+    fireEvent.press(screen.getByText(choice));
+    expect(conflictCard()).toBeNull();
+    expect(field().props.value).toBe(ends);
+    expect(field().props.editable).toBe(true);
+    await act(async () => undefined);
+    if (sends === null) {
+      expect(sent(view)).toEqual([]);
+    } else {
+      // Over the other device's text, which the answer's revision includes.
+      expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: sends, baseRevision: 7 } }]]);
+      await view.respond({ data: { updateReflection: { id: 'r1', revision: 8, notes: sends, conflict: null } } });
+    }
+    expect(status()).toBe('Saved ');
+    expect(view.environment.getStore().getSource().get('r1')?.notes).toBe(ends);
+    expect(field().props.value).toBe(ends);
+    await act(async () => undefined);
+    expect(files().has(KEPT_FILE)).toBe(false);
+    expect(outbox.size).toBe(0);
+  });
+
+  it('opened with a text an earlier opening (or run) kept, shows both texts at once and sends nothing', async () => {
+    await act(() => textConflicts.keep({ kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 }));
+    const view = await openEditor({ notes: 'Theirs', revision: 7 });
+    expect(screen.getByTestId('conflict-device-text')).toHaveTextContent('Mine');
+    expect(screen.getByTestId('conflict-server-text')).toHaveTextContent('Theirs');
+    expect(field().props.editable).toBe(false);
+    await wait(RETRY_MAX_MS);
+    expect(sent(view)).toEqual([]);
+  });
+
+  it('a text typed while the conflicting save was on its way meets the same conflict, and is the one kept', async () => {
+    const view = await openEditor();
+    type('Mine');
+    await wait(SAVE_DELAY_MS);
+    type('Mine, and more');
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 7, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    await wait(SAVE_DELAY_MS);
+    // Still on the revision it was typed on: it does not land over the other device's text unseen.
+    expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: 'Mine, and more', baseRevision: 4 } }]]);
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 7, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    expect(screen.getByTestId('conflict-device-text')).toHaveTextContent('Mine, and more');
+    expect(outbox.size).toBe(0);
+  });
+});
+
 // The outbox is the app's one for the whole run: each test starts with it empty.
-afterEach(() => outbox.clear());
+afterEach(() => Promise.all([outbox.clear(), textConflicts.clear()]));

@@ -7,6 +7,7 @@ import Journals from '@/routes/(tabs)/Journals';
 import Journal from '@/routes/(tabs)/(stack)/Journal';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { outbox } from '@/lib/outbox/appOutbox';
+import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
 
@@ -110,6 +111,15 @@ describe('journal tab', () => {
     fireEvent.press(within(screen.getByTestId('journal-card-r1')).getByText(text), event);
     expect(await screen.findByTestId(stub)).toHaveTextContent(JSON.stringify(params));
     expect(event.stopPropagation).toHaveBeenCalled();
+  });
+
+  it('marks the card of an entry whose text another device changed until the user chooses, and only that card', async () => {
+    await act(() => textConflicts.keep({ kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 }));
+    await openTab([reflection('r1', { notes: 'Theirs' }), reflection('r2')]);
+    expect(within(screen.getByTestId('journal-card-r1')).getByTestId('conflict-mark')).toHaveTextContent(CHANGED_ELSEWHERE);
+    expect(within(screen.getByTestId('journal-card-r2')).queryByTestId('conflict-mark')).toBeNull();
+    act(() => textConflicts.drop('reflection.notes', 'r1'));
+    expect(screen.queryByTestId('conflict-mark')).toBeNull();
   });
 
   it('opens the entry from the store, with no request', async () => {
@@ -235,4 +245,4 @@ describe('journal entry screen', () => {
 });
 
 // The outbox is the app's one for the whole run: each test starts with it empty.
-afterEach(() => outbox.clear());
+afterEach(() => Promise.all([outbox.clear(), textConflicts.clear()]));

@@ -44,7 +44,7 @@ describe('settings: what was not sent', () => {
     fireEvent.press(card().getByText('Try again'));
     await act(async () => undefined);
     expect(view.pendingOperation().request.variables).toEqual({ id: 'gone', data: { notes: 'Met at the lake' } });
-    await view.respond({ data: { updateContact: { id: 'gone', revision: 2, notes: 'Met at the lake' } } });
+    await view.respond({ data: { updateContact: { id: 'gone', revision: 2, notes: 'Met at the lake', conflict: null } } });
     expect(screen.queryByTestId('not-sent-card')).toBeNull();
     expect(outbox.size).toBe(0);
   });

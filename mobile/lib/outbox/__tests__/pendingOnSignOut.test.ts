@@ -5,6 +5,7 @@ import { outbox } from '@/lib/outbox/appOutbox';
 import { SendFailure } from '@/lib/outbox/outbox';
 import { mayLeavePendingSaves, SIGN_OUT_SEND_MS, UNSAVED_MESSAGE, UNSAVED_TITLE } from '@/lib/outbox/pendingOnSignOut';
 import { signOut } from '@/lib/signOut';
+import { textConflicts } from '@/lib/textConflicts';
 
 type Button = { text: string; onPress?: () => void };
 
@@ -22,8 +23,10 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   alert.mockRestore();
-  await outbox.clear();
+  await Promise.all([outbox.clear(), textConflicts.clear()]);
 });
+
+const heldBack = { kind: 'note', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 };
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -81,14 +84,27 @@ describe('signing out with writing still on its way', () => {
     await expect(leaving).resolves.toBe(false);
   });
 
+  it('asks about a text kept because another device changed it, though nothing is left to send', async () => {
+    await textConflicts.keep(heldBack);
+    const leaving = mayLeavePendingSaves();
+    await settle();
+    press('Cancel');
+    await expect(leaving).resolves.toBe(false);
+    expect(textConflicts.get('note', 'r1')).toEqual(heldBack);
+  });
+
   it("the end of the session leaves nothing of this user's writing, in memory or on the device", async () => {
     outbox.change('note', 'r1', 'Private');
+    await textConflicts.keep({ ...heldBack, id: 'r2', deviceText: 'Also private' });
     await settle();
     expect(files.get('file:///document/outbox.json')).toContain('Private');
+    expect(files.get('file:///document/text-conflicts.json')).toContain('Also private');
     global.fetch = jest.fn(async () => new Response('{}')) as unknown as typeof fetch;
     jest.useRealTimers();
     await signOut(createMockEnvironment(), { replace: jest.fn() });
     expect(outbox.size).toBe(0);
     expect(files.has('file:///document/outbox.json')).toBe(false);
+    expect(textConflicts.size).toBe(0);
+    expect(files.has('file:///document/text-conflicts.json')).toBe(false);
   });
 });

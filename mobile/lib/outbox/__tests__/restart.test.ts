@@ -258,3 +258,55 @@ describe('writes of several records on the phone, across a restart', () => {
     second.stop();
   });
 });
+
+describe('a text changed on another device, across a restart', () => {
+  type ConflictRun = { app: AppOutbox; saves: JournalSaves; conflicts: typeof import('@/lib/textConflicts'); files: Map<string, string | Uint8Array> };
+  function startConflictRun(files: Map<string, string | Uint8Array>) {
+    let run!: ConflictRun;
+    jest.isolateModules(() => {
+      const own: Map<string, string | Uint8Array> = require('expo-file-system').__files;
+      for (const [uri, content] of files) own.set(uri, content);
+      run = {
+        app: require('@/lib/outbox/appOutbox'),
+        saves: require('@/components/journal/journalSaves'),
+        conflicts: require('@/lib/textConflicts'),
+        files: own,
+      };
+    });
+    const environment = createAppMockEnvironment();
+    const stop = run.app.startOutbox(environment, [run.saves.journalNotesSave]);
+    return { ...run, environment, stop };
+  }
+
+  it("is still there at the next start, with both texts, and the device's text is sent from there naming the answer's revision", async () => {
+    const first = startConflictRun(new Map());
+    await first.app.outbox.load();
+    first.app.outbox.change(first.saves.journalNotesSave.kind, 'r1', 'Mine');
+    first.app.outbox.flush(first.saves.journalNotesSave.kind, 'r1');
+    await settle();
+    const [save] = first.environment.mock.getAllOperations();
+    await act(async () => {
+      first.environment.mock.resolve(save!, { data: { updateReflection: { id: 'r1', revision: 7, notes: 'Theirs', conflict: { serverText: 'Theirs' } } } });
+    });
+    await settle();
+    expect(first.app.outbox.size).toBe(0);
+    first.stop();
+
+    const second = startConflictRun(first.files);
+    await Promise.all([second.app.outbox.load(), second.conflicts.textConflicts.load()]);
+    await settle();
+    // Nothing goes by itself: the user chooses first.
+    expect(second.environment.mock.getAllOperations()).toEqual([]);
+    const kept = second.conflicts.textConflicts.get('reflection.notes', 'r1');
+    expect(kept).toEqual({ kind: 'reflection.notes', id: 'r1', deviceText: 'Mine', serverText: 'Theirs', revision: 7 });
+    act(() => {
+      second.conflicts.chooseText(second.saves.journalNotesSave, kept!, 'mine');
+    });
+    await settle();
+    expect(second.environment.mock.getAllOperations().map((op) => op.request.variables)).toEqual([
+      { reflectionId: 'r1', data: { notes: 'Mine', baseRevision: 7 } },
+    ]);
+    expect(second.files.has('file:///document/text-conflicts.json')).toBe(false);
+    second.stop();
+  });
+});
