@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<05c23f7d4354e60d67df95047f3007b8>>
- * @relayHash cf82760706411614e2f4cf7fa2f54c38
+ * @generated SignedSource<<58b302ff57eb04fa6a282c97905e6157>>
+ * @relayHash 48b8a1772d264063fd062506a7f167d3
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID bb4ffe313a8be7ad3cad213abf7649da27391919ecb86fc36a386c7011f85335
+// @relayRequestID 5e780642cf53d56360a9b0d0b7fd8c573eca64340bb0c2efc068459aa1d757fa
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -18,10 +18,7 @@ export type JournalsViewQuery$variables = {
 export type JournalsViewQuery$data = {
   readonly user: {
     readonly id: string | null | undefined;
-    readonly reflections: ReadonlyArray<{
-      readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection" | "JournalView_reflection">;
-    } | null | undefined>;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalsView_user">;
   };
 };
 export type JournalsViewQuery = {
@@ -37,20 +34,25 @@ var v0 = [
     "name": "type"
   }
 ],
-v1 = [
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  }
-],
-v2 = {
+v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-};
+},
+v2 = [
+  {
+    "kind": "Variable",
+    "name": "contactType",
+    "variableName": "type"
+  },
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 30
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -68,37 +70,18 @@ return {
           "name": "user",
           "plural": false,
           "selections": [
+            (v1/*:: as any*/),
             {
-              "kind": "RequiredField",
-              "field": {
-                "alias": null,
-                "args": (v1/*:: as any*/),
-                "concreteType": "Reflection",
-                "kind": "LinkedField",
-                "name": "reflections",
-                "plural": true,
-                "selections": [
-                  {
-                    "kind": "RequiredField",
-                    "field": (v2/*:: as any*/),
-                    "action": "THROW"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "JournalCard_reflection"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "JournalView_reflection"
-                  }
-                ],
-                "storageKey": null
-              },
-              "action": "THROW"
-            },
-            (v2/*:: as any*/)
+              "args": [
+                {
+                  "kind": "Variable",
+                  "name": "type",
+                  "variableName": "type"
+                }
+              ],
+              "kind": "FragmentSpread",
+              "name": "JournalsView_user"
+            }
           ],
           "storageKey": null
         },
@@ -122,43 +105,118 @@ return {
         "name": "user",
         "plural": false,
         "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "Reflection",
+            "args": (v2/*:: as any*/),
+            "concreteType": "ReflectionConnection",
             "kind": "LinkedField",
-            "name": "reflections",
-            "plural": true,
+            "name": "journal",
+            "plural": false,
             "selections": [
-              (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "notes",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "createdAt",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Contact",
+                "concreteType": "ReflectionEdge",
                 "kind": "LinkedField",
-                "name": "contact",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
-                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Reflection",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v1/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "notes",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "createdAt",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Contact",
+                        "kind": "LinkedField",
+                        "name": "contact",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "fullName",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Touch",
+                        "kind": "LinkedField",
+                        "name": "touch",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "type",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "QRO",
+                        "kind": "LinkedField",
+                        "name": "qro",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "closedAt",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "fullName",
+                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -167,36 +225,23 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "Touch",
+                "concreteType": "PageInfo",
                 "kind": "LinkedField",
-                "name": "touch",
+                "name": "pageInfo",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "type",
+                    "name": "endCursor",
                     "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "QRO",
-                "kind": "LinkedField",
-                "name": "qro",
-                "plural": false,
-                "selections": [
-                  (v2/*:: as any*/),
+                  },
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "closedAt",
+                    "name": "hasNextPage",
                     "storageKey": null
                   }
                 ],
@@ -205,23 +250,33 @@ return {
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          {
+            "alias": null,
+            "args": (v2/*:: as any*/),
+            "filters": [
+              "contactType"
+            ],
+            "handle": "connection",
+            "key": "JournalsView_journal",
+            "kind": "LinkedHandle",
+            "name": "journal"
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "cf82760706411614e2f4cf7fa2f54c38",
-    "id": "bb4ffe313a8be7ad3cad213abf7649da27391919ecb86fc36a386c7011f85335",
+    "cacheID": "48b8a1772d264063fd062506a7f167d3",
+    "id": "5e780642cf53d56360a9b0d0b7fd8c573eca64340bb0c2efc068459aa1d757fa",
     "metadata": {},
     "name": "JournalsViewQuery",
     "operationKind": "query",
-    "text": "query JournalsViewQuery(\n  $type: String!\n) {\n  user {\n    reflections(contactType: $type) {\n      id\n      ...JournalCard_reflection\n      ...JournalView_reflection\n    }\n    id\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n"
+    "text": "query JournalsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    ...JournalsView_user_4ygNFC\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n\nfragment JournalsView_user_4ygNFC on User {\n  journal(contactType: $type, first: 30) {\n    edges {\n      node {\n        id\n        ...JournalCard_reflection\n        ...JournalView_reflection\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "3d21d3413f566956e299b8c82a9c915e";
+(node as any).hash = "309711269a8a13d690fe71c81208c4f4";
 
 export default node;

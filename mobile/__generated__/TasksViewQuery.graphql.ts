@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<86d2a268ff3441bc4a11a0f29ca1305c>>
- * @relayHash dff3b6084770087eeaf322c54c50fe7b
+ * @generated SignedSource<<bfa4013693afade88a3eecb673cd6d04>>
+ * @relayHash a2840906209e59bc9ba119d70d948579
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 99c01e85b3df6207c5e7308b57bf7a153b2ac305c6531b06fc551e2e62b52019
+// @relayRequestID b3460cb8ab2b36f4a56dfe68dcb7b8a613ffbe946d5ff33fd2788f46da1b165d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -18,10 +18,7 @@ export type TasksViewQuery$variables = {
 export type TasksViewQuery$data = {
   readonly user: {
     readonly id: string | null | undefined;
-    readonly tasks: ReadonlyArray<{
-      readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"TaskCard_task" | "TouchView_touch">;
-    } | null | undefined>;
+    readonly " $fragmentSpreads": FragmentRefs<"TasksView_user">;
   };
 };
 export type TasksViewQuery = {
@@ -46,19 +43,14 @@ v1 = {
 },
 v2 = [
   {
-    "kind": "Literal",
-    "name": "complete",
-    "value": false
-  },
-  {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   },
   {
     "kind": "Literal",
-    "name": "oldestFirst",
-    "value": true
+    "name": "first",
+    "value": 30
   }
 ],
 v3 = {
@@ -87,34 +79,15 @@ return {
           "selections": [
             (v1/*:: as any*/),
             {
-              "kind": "RequiredField",
-              "field": {
-                "alias": "tasks",
-                "args": (v2/*:: as any*/),
-                "concreteType": "Touch",
-                "kind": "LinkedField",
-                "name": "touches",
-                "plural": true,
-                "selections": [
-                  {
-                    "kind": "RequiredField",
-                    "field": (v1/*:: as any*/),
-                    "action": "THROW"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "TaskCard_task"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "TouchView_touch"
-                  }
-                ],
-                "storageKey": null
-              },
-              "action": "THROW"
+              "args": [
+                {
+                  "kind": "Variable",
+                  "name": "type",
+                  "variableName": "type"
+                }
+              ],
+              "kind": "FragmentSpread",
+              "name": "TasksView_user"
             }
           ],
           "storageKey": null
@@ -141,57 +114,139 @@ return {
         "selections": [
           (v1/*:: as any*/),
           {
-            "alias": "tasks",
+            "alias": null,
             "args": (v2/*:: as any*/),
-            "concreteType": "Touch",
+            "concreteType": "TouchConnection",
             "kind": "LinkedField",
-            "name": "touches",
-            "plural": true,
+            "name": "openTasks",
+            "plural": false,
             "selections": [
-              (v1/*:: as any*/),
-              (v3/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "date",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "type",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Contact",
+                "concreteType": "TouchEdge",
                 "kind": "LinkedField",
-                "name": "contact",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
-                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "firstName",
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v1/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "date",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "createdAt",
+                        "storageKey": null
+                      },
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Contact",
+                        "kind": "LinkedField",
+                        "name": "contact",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "firstName",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "phoneNumber",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "fullName",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "complete",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Reflection",
+                        "kind": "LinkedField",
+                        "name": "reflection",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "User",
+                        "kind": "LinkedField",
+                        "name": "user",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "touchOpts",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "phoneNumber",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "fullName",
+                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -200,37 +255,23 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "complete",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Reflection",
+                "concreteType": "PageInfo",
                 "kind": "LinkedField",
-                "name": "reflection",
+                "name": "pageInfo",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
-                  (v3/*:: as any*/)
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "User",
-                "kind": "LinkedField",
-                "name": "user",
-                "plural": false,
-                "selections": [
-                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "touchOpts",
+                    "name": "endCursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasNextPage",
                     "storageKey": null
                   }
                 ],
@@ -238,6 +279,17 @@ return {
               }
             ],
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v2/*:: as any*/),
+            "filters": [
+              "contactType"
+            ],
+            "handle": "connection",
+            "key": "TasksView_openTasks",
+            "kind": "LinkedHandle",
+            "name": "openTasks"
           }
         ],
         "storageKey": null
@@ -245,16 +297,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "dff3b6084770087eeaf322c54c50fe7b",
-    "id": "99c01e85b3df6207c5e7308b57bf7a153b2ac305c6531b06fc551e2e62b52019",
+    "cacheID": "a2840906209e59bc9ba119d70d948579",
+    "id": "b3460cb8ab2b36f4a56dfe68dcb7b8a613ffbe946d5ff33fd2788f46da1b165d",
     "metadata": {},
     "name": "TasksViewQuery",
     "operationKind": "query",
-    "text": "query TasksViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n      id\n      ...TaskCard_task\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "query TasksViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    ...TasksView_user_4ygNFC\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_4ygNFC on User {\n  openTasks(contactType: $type, first: 30) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "377f9141ee3b7e025fe487cb6b1a68be";
+(node as any).hash = "76df627b75cffae7d1e3ee55a0d546b2";
 
 export default node;

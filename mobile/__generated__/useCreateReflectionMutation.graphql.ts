@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<27797788b7e78233125d68460b6f728b>>
- * @relayHash 0e1876424fef1f9c4c16d791af4ef492
+ * @generated SignedSource<<474b5c94da6eba3efeac1baeeca1e121>>
+ * @relayHash 7332d46d0f61e4798e2fd74de97d4ce1
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3ad281a0434684f3e69b6f099ba538d805c691d4bf0e539c5baa5245172f6fa3
+// @relayRequestID 749ad097b5ff86f703d6c64cc3802b804b1c2e2ae7b9567ce85ef2793477bbd9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -16,7 +16,6 @@ export type useCreateReflectionMutation$variables = {
   contactId: string;
   qroId?: string | null | undefined;
   touchId?: string | null | undefined;
-  type: string;
 };
 export type useCreateReflectionMutation$data = {
   readonly createReflection: {
@@ -37,11 +36,8 @@ export type useCreateReflectionMutation$data = {
         readonly " $fragmentSpreads": FragmentRefs<"ContactJournals_contact">;
       } | null | undefined> | null | undefined;
       readonly id: string | null | undefined;
-      readonly reflections: ReadonlyArray<{
-        readonly id: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection">;
-      } | null | undefined> | null | undefined;
     } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection" | "JournalView_reflection">;
   };
 } | null | undefined;
 export type useCreateReflectionMutation = {
@@ -65,12 +61,7 @@ v2 = {
   "kind": "LocalArgument",
   "name": "touchId"
 },
-v3 = {
-  "defaultValue": null,
-  "kind": "LocalArgument",
-  "name": "type"
-},
-v4 = [
+v3 = [
   {
     "kind": "Variable",
     "name": "contactId",
@@ -87,65 +78,50 @@ v4 = [
     "variableName": "touchId"
   }
 ],
-v5 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v6 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v7 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v8 = [
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  }
-],
-v9 = [
+v7 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "type",
-  "storageKey": null
-},
-v11 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "fullName",
   "storageKey": null
 },
-v12 = [
-  (v5/*:: as any*/)
+v9 = [
+  (v4/*:: as any*/)
 ];
 return {
   "fragment": {
     "argumentDefinitions": [
       (v0/*:: as any*/),
       (v1/*:: as any*/),
-      (v2/*:: as any*/),
-      (v3/*:: as any*/)
+      (v2/*:: as any*/)
     ],
     "kind": "Fragment",
     "metadata": null,
@@ -155,7 +131,7 @@ return {
         "kind": "RequiredField",
         "field": {
           "alias": null,
-          "args": (v4/*:: as any*/),
+          "args": (v3/*:: as any*/),
           "concreteType": "Reflection",
           "kind": "LinkedField",
           "name": "createReflection",
@@ -163,11 +139,11 @@ return {
           "selections": [
             {
               "kind": "RequiredField",
-              "field": (v5/*:: as any*/),
+              "field": (v4/*:: as any*/),
               "action": "LOG"
             },
+            (v5/*:: as any*/),
             (v6/*:: as any*/),
-            (v7/*:: as any*/),
             {
               "alias": null,
               "args": null,
@@ -176,7 +152,7 @@ return {
               "name": "touch",
               "plural": false,
               "selections": [
-                (v5/*:: as any*/),
+                (v4/*:: as any*/),
                 {
                   "args": null,
                   "kind": "FragmentSpread",
@@ -193,7 +169,7 @@ return {
               "name": "qro",
               "plural": false,
               "selections": [
-                (v5/*:: as any*/),
+                (v4/*:: as any*/),
                 {
                   "args": null,
                   "kind": "FragmentSpread",
@@ -203,6 +179,16 @@ return {
               "storageKey": null
             },
             {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "JournalCard_reflection"
+            },
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "JournalView_reflection"
+            },
+            {
               "alias": null,
               "args": null,
               "concreteType": "User",
@@ -210,33 +196,16 @@ return {
               "name": "user",
               "plural": false,
               "selections": [
-                (v5/*:: as any*/),
+                (v4/*:: as any*/),
                 {
                   "alias": null,
-                  "args": (v8/*:: as any*/),
-                  "concreteType": "Reflection",
-                  "kind": "LinkedField",
-                  "name": "reflections",
-                  "plural": true,
-                  "selections": [
-                    (v5/*:: as any*/),
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "JournalCard_reflection"
-                    }
-                  ],
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": (v9/*:: as any*/),
+                  "args": (v7/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
                   "plural": true,
                   "selections": [
-                    (v5/*:: as any*/),
+                    (v4/*:: as any*/),
                     {
                       "args": null,
                       "kind": "FragmentSpread",
@@ -262,23 +231,22 @@ return {
     "argumentDefinitions": [
       (v0/*:: as any*/),
       (v2/*:: as any*/),
-      (v1/*:: as any*/),
-      (v3/*:: as any*/)
+      (v1/*:: as any*/)
     ],
     "kind": "Operation",
     "name": "useCreateReflectionMutation",
     "selections": [
       {
         "alias": null,
-        "args": (v4/*:: as any*/),
+        "args": (v3/*:: as any*/),
         "concreteType": "Reflection",
         "kind": "LinkedField",
         "name": "createReflection",
         "plural": false,
         "selections": [
+          (v4/*:: as any*/),
           (v5/*:: as any*/),
           (v6/*:: as any*/),
-          (v7/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -287,9 +255,15 @@ return {
             "name": "touch",
             "plural": false,
             "selections": [
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "type",
+                "storageKey": null
+              },
               (v5/*:: as any*/),
-              (v10/*:: as any*/),
-              (v6/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -312,8 +286,8 @@ return {
                 "name": "reflection",
                 "plural": false,
                 "selections": [
-                  (v5/*:: as any*/),
-                  (v6/*:: as any*/)
+                  (v4/*:: as any*/),
+                  (v5/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -325,7 +299,7 @@ return {
                 "name": "contact",
                 "plural": false,
                 "selections": [
-                  (v5/*:: as any*/),
+                  (v4/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -340,7 +314,7 @@ return {
                     "name": "phoneNumber",
                     "storageKey": null
                   },
-                  (v11/*:: as any*/)
+                  (v8/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -352,7 +326,7 @@ return {
                 "name": "user",
                 "plural": false,
                 "selections": [
-                  (v5/*:: as any*/),
+                  (v4/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -374,7 +348,7 @@ return {
             "name": "qro",
             "plural": false,
             "selections": [
-              (v5/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -389,7 +363,7 @@ return {
                 "name": "open",
                 "storageKey": null
               },
-              (v7/*:: as any*/),
+              (v6/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -404,7 +378,7 @@ return {
                 "kind": "LinkedField",
                 "name": "reflection",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v9/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -414,7 +388,7 @@ return {
                 "kind": "LinkedField",
                 "name": "contact",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v9/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -439,10 +413,23 @@ return {
                     "name": "kdStages",
                     "storageKey": null
                   },
-                  (v5/*:: as any*/)
+                  (v4/*:: as any*/)
                 ],
                 "storageKey": null
               }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Contact",
+            "kind": "LinkedField",
+            "name": "contact",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              (v8/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -454,66 +441,16 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
-              (v5/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
-                "concreteType": "Reflection",
-                "kind": "LinkedField",
-                "name": "reflections",
-                "plural": true,
-                "selections": [
-                  (v5/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v7/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Contact",
-                    "kind": "LinkedField",
-                    "name": "contact",
-                    "plural": false,
-                    "selections": [
-                      (v5/*:: as any*/),
-                      (v11/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Touch",
-                    "kind": "LinkedField",
-                    "name": "touch",
-                    "plural": false,
-                    "selections": [
-                      (v5/*:: as any*/),
-                      (v10/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "QRO",
-                    "kind": "LinkedField",
-                    "name": "qro",
-                    "plural": false,
-                    "selections": (v12/*:: as any*/),
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": (v9/*:: as any*/),
+                "args": (v7/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v5/*:: as any*/),
+                  (v4/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -522,9 +459,9 @@ return {
                     "name": "reflections",
                     "plural": true,
                     "selections": [
-                      (v5/*:: as any*/),
-                      (v7/*:: as any*/),
-                      (v6/*:: as any*/)
+                      (v4/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v5/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -540,16 +477,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0e1876424fef1f9c4c16d791af4ef492",
-    "id": "3ad281a0434684f3e69b6f099ba538d805c691d4bf0e539c5baa5245172f6fa3",
+    "cacheID": "7332d46d0f61e4798e2fd74de97d4ce1",
+    "id": "749ad097b5ff86f703d6c64cc3802b804b1c2e2ae7b9567ce85ef2793477bbd9",
     "metadata": {},
     "name": "useCreateReflectionMutation",
     "operationKind": "mutation",
-    "text": "mutation useCreateReflectionMutation(\n  $contactId: ID!\n  $touchId: ID\n  $qroId: ID\n  $type: String!\n) {\n  createReflection(contactId: $contactId, touchId: $touchId, qroId: $qroId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    qro {\n      id\n      ...QROListItem_qro\n    }\n    user {\n      id\n      reflections(contactType: $type) {\n        id\n        ...JournalCard_reflection\n      }\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "mutation useCreateReflectionMutation(\n  $contactId: ID!\n  $touchId: ID\n  $qroId: ID\n) {\n  createReflection(contactId: $contactId, touchId: $touchId, qroId: $qroId) {\n    id\n    notes\n    createdAt\n    touch {\n      id\n      ...TouchView_touch\n    }\n    qro {\n      id\n      ...QROListItem_qro\n    }\n    ...JournalCard_reflection\n    ...JournalView_reflection\n    user {\n      id\n      contacts(id: $contactId) {\n        id\n        ...ContactJournals_contact\n      }\n    }\n  }\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2fc35d4c72677518376ba93c34f25a0d";
+(node as any).hash = "65668d2678f234530addfc6a1cb4a5e4";
 
 export default node;

@@ -4,6 +4,7 @@ import { graphql } from 'react-relay';
 import type { GraphQLTaggedNode } from 'relay-runtime';
 
 import type { useCreateReflectionMutation } from '@/__generated__/useCreateReflectionMutation.graphql';
+import { listEntry } from '@/components/journal/journalPlacement';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation, type SafeMutationConfig } from '@/lib/relay/mutation';
 import { useInView } from '@/lib/useInView';
@@ -11,12 +12,12 @@ import { useInView } from '@/lib/useInView';
 /** The editor's route parameter for an entry made by the press that opened it. */
 export const FRESH_PARAM = 'fresh';
 
-// The new entry shows at once in the mode's journal list (the journal tab) and in the contact's
-// (its journal card), and the touch or the opportunity it is about links it, so their screens
+// The new entry shows at once in the mode's journal list (the journal tab, placed on the device)
+// and in the contact's (its journal card), and the touch or the opportunity it is about links it, so their screens
 // show the entry instead of the press that made it. Its own fields let the editor open from
 // the store.
 const mutation = graphql`
-  mutation useCreateReflectionMutation($contactId: ID!, $touchId: ID, $qroId: ID, $type: String!) {
+  mutation useCreateReflectionMutation($contactId: ID!, $touchId: ID, $qroId: ID) {
     createReflection(contactId: $contactId, touchId: $touchId, qroId: $qroId) @required(action: LOG) {
       id @required(action: LOG)
       notes
@@ -29,12 +30,10 @@ const mutation = graphql`
         id
         ...QROListItem_qro
       }
+      ...JournalCard_reflection
+      ...JournalView_reflection
       user {
         id
-        reflections(contactType: $type) {
-          id
-          ...JournalCard_reflection
-        }
         contacts(id: $contactId) {
           id
           ...ContactJournals_contact
@@ -65,7 +64,11 @@ export function useCreateReflection(useCommit: CommitHook = useSafeMutation): [(
   const create = useCallback(
     ({ contactId, touchId, qroId }: ReflectionSubject) =>
       commit({
-        variables: { contactId, touchId: touchId ?? null, qroId: qroId ?? null, type: contactType },
+        variables: { contactId, touchId: touchId ?? null, qroId: qroId ?? null },
+        updater: (store) => {
+          const entry = store.getRootField('createReflection');
+          if (entry) listEntry(store, entry, contactType);
+        },
         onSuccess: (response) => {
           const journalId = response.createReflection.id;
           if (isInView()) router.push({ pathname: '/EditJournal', params: { journalId, [FRESH_PARAM]: '1' } });

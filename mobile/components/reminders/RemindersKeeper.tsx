@@ -4,12 +4,14 @@ import { AppState } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
 import { refreshDueSources, watchDueSources, type DueSources } from '@/components/reminders/dueSources';
+import { refreshDueTaskCount } from '@/components/reminders/dueTaskCount';
 import { reminderSchedule, type ReminderTime } from '@/components/reminders/reminderSchedule';
 import { DEFAULT_REMINDER_SETTING, loadReminderSetting, saveReminderSetting, type ReminderSetting } from '@/components/reminders/reminderSetting';
 import type { ContactType } from '@/lib/constants';
 import { keepContactType, useGlobalState } from '@/lib/GlobalState';
 import { localNotifications } from '@/lib/notifications/localNotifications';
 import type { PlannedNotification } from '@/lib/notifications/localNotificationsType';
+import { useToday } from '@/lib/useToday';
 
 /** Why reminders are not running although the user may want them. */
 export type ReminderNotice = 'denied' | 'unavailable' | null;
@@ -155,14 +157,21 @@ export function RemindersKeeper() {
   // with no user in the store yet reads the tasks at once, and learns the user from them.
   const settingKnown = setting !== null || userId === null;
   const refreshed = useRef<string | null>(null);
+  // A new day counts the tasks due by its end.
+  const today = useToday();
   useEffect(() => {
-    const key = `${wake}|${enabled}`;
+    const key = `${wake}|${enabled}|${today.getTime()}`;
     if (!settingKnown || refreshed.current === key) return;
     refreshed.current = key;
     for (const type of MODES) {
-      refreshDueSources(environment, type, enabled).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
+      refreshDueTaskCount(environment, type, today).catch((failure: unknown) => report('Due tasks could not be counted:', failure));
+      if (enabled || userId === null) {
+        refreshDueSources(environment, type, enabled).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
+      }
     }
-  }, [enabled, environment, wake, settingKnown]);
+    // `userId` only says whether the user is known yet: learning it is no reason to read again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, environment, wake, settingKnown, today]);
 
   const schedule = useMemo(() => {
     if (!enabled || !setting) return [];

@@ -5,15 +5,16 @@ import type { RhythmContact } from '@/components/contacts/keepInTouch';
 import type { ReminderTask } from '@/components/reminders/reminderSchedule';
 import type { ContactType } from '@/lib/constants';
 
-// The same lists, with the same arguments, as the tasks tab and the contacts tab read: every save
-// that refreshes those lists refreshes these, so what is due is read from the store. The contacts
-// are asked for only where reminders need them: the badges find them read by the contacts tab,
-// the first screen, and an empty list read here would stand in for that tab's own first read.
+// Every open task and the same contacts list as the contacts tab reads: every save keeps these
+// lists in step on the device (touchPlacement), so what is due is read from the store. Both are
+// asked for only where reminders need them: the tasks badge has its count from the server
+// (dueTaskCount), the contacts badge finds the contacts read by the contacts tab, the first
+// screen, and an empty list read here would stand in for that tab's own first read.
 const query = graphql`
   query dueSourcesQuery($type: String!, $withContacts: Boolean!) {
     user {
       id
-      tasks: touches(complete: false, oldestFirst: true, contactType: $type) {
+      tasks: touches(complete: false, oldestFirst: true, contactType: $type) @include(if: $withContacts) {
         id
         date
       }
@@ -86,7 +87,7 @@ export function watchDueSources(environment: IEnvironment, type: ContactType, on
   };
 }
 
-/** Reads the mode's open tasks, and its contacts when asked, from the server into the store; the watchers then follow. */
+/** Reads the mode's open tasks and contacts, when reminders need them, from the server into the store; the watchers then follow. */
 export function refreshDueSources(environment: IEnvironment, type: ContactType, withContacts: boolean): Promise<unknown> {
   return fetchQuery<dueSourcesQuery>(environment, query, { type, withContacts }, { fetchPolicy: 'network-only' }).toPromise();
 }

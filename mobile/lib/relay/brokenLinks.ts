@@ -61,7 +61,8 @@ export function hasBrokenLink(environment: IEnvironment, operation: OperationDes
         }
         const target = linkTarget(link, atRoot, selection, variables);
         if (target === undefined) return false;
-        if (!atRoot && recordOf(target) === null) return true;
+        // An edge of a paged list is an entry of that list: one whose record went is skipped too.
+        if (!atRoot && recordOf(target) === null) return !isEdgeNode(selection, record);
         return visit(selection, target, false);
       }
       default:
@@ -70,6 +71,11 @@ export function hasBrokenLink(environment: IEnvironment, operation: OperationDes
   };
 
   return visit(operation.root.node, ROOT_ID, true);
+}
+
+/** The link from an edge of a paged list to its item. */
+function isEdgeNode(field: NormalizationLinkedField, edge: StoredRecord): boolean {
+  return field.name === 'node' && typeof edge.__typename === 'string' && edge.__typename.endsWith('Edge');
 }
 
 /** Where a singular link goes; a root `node(id:)` the store has no link for goes to the stored record of that id, as the app's reads do. */

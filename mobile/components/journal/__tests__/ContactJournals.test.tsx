@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import Journals from '@/routes/(tabs)/Journals';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
-import { contactNode as storedContact } from '@/test/fixtures';
+import { page, contactNode as storedContact } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents } from '@/test/screens';
 import { outbox } from '@/lib/outbox/appOutbox';
@@ -30,13 +30,14 @@ async function openContact(reflections: unknown[]) {
 
 const card = () => within(screen.getByTestId('contact-journals'));
 
-// The new entry as the server returns it, with the lists the response refreshes.
+// The new entry as the server returns it, with the contact's list it refreshes; the journal
+// tab's paged list takes it on the device.
 function created(id: string, listed: unknown[]) {
   const entry = { id, notes: null, createdAt: new Date(2024, 4, 15, 9).toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
   return {
     createReflection: {
       ...entry,
-      user: { id: 'u1', reflections: [entry, ...listed], contacts: [{ id: 'c1', reflections: [entry, ...listed] }] },
+      user: { id: 'u1', contacts: [{ id: 'c1', reflections: [entry, ...listed] }] },
     },
   };
 }
@@ -72,7 +73,7 @@ describe('contact journals card', () => {
     const older = { ...stored('r1', 'Older', 3), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
     // As in the app, the journal tab has been read before: the store knows the signed-in user.
     const view = renderRoutesWithRelay(routes, '/Journals');
-    await view.respond({ data: { user: { id: 'u1', reflections: [older] } } });
+    await view.respond({ data: { user: { id: 'u1', journal: page([{ __typename: 'Reflection', ...older }]) } } });
     act(() => router.push('/Contact?contactId=c1'));
     await view.respond({ data: { node: contactNode([stored('r1', 'Older', 3)]) } });
 
@@ -81,7 +82,7 @@ describe('contact journals card', () => {
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
     const operation = view.pendingOperation();
     expect(operation.request.node.params.name).toBe('useCreateReflectionMutation');
-    expect(operation.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: null, type: 'dating' });
+    expect(operation.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: null });
 
     await view.respond({ data: created('r9', [older]) });
     expect(view.getPathname()).toBe('/EditJournal');
@@ -100,8 +101,9 @@ describe('contact journals card', () => {
     await view.respond({ data: { updateReflection: { id: 'r9', notes: 'A walk' } } });
     expect(rows()).toEqual(['contact-journal-r9', 'contact-journal-r1']);
     act(() => router.back());
+    // On the tab's first page at once, newest first.
     expect(await screen.findByTestId('journal-card-r9')).toBeTruthy();
-    expect(screen.getByTestId('journal-card-r1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^journal-card-/).map((row) => row.props.testID)).toEqual(['journal-card-r9', 'journal-card-r1']);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 

@@ -7,6 +7,7 @@ import { DELETE_TITLE } from '@/components/journal/JournalView';
 import Journals from '@/routes/(tabs)/Journals';
 import Journal from '@/routes/(tabs)/(stack)/Journal';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
+import { page } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
 
@@ -33,10 +34,20 @@ function reflection(id: string, fields: Record<string, unknown> = {}) {
   };
 }
 
-async function openTab(reflections: unknown[]) {
+async function openTab(reflections: (ReturnType<typeof reflection> | null)[], hasNextPage = false) {
   const view = renderRoutesWithRelay(routes, '/Journals');
   const operation = view.pendingOperation();
-  await view.respond({ data: { user: { id: 'u1', reflections } } });
+  await view.respond({
+    data: {
+      user: {
+        id: 'u1',
+        journal: page(
+          reflections.map((entry) => entry && { __typename: 'Reflection', ...entry }),
+          { hasNextPage },
+        ),
+      },
+    },
+  });
   return { ...view, operation };
 }
 

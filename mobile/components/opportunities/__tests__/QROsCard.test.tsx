@@ -84,13 +84,13 @@ function entryReply(entryId: string, qros: Fields[]) {
         id: entryId,
         notes: null,
         createdAt: MAY,
+        contact: { id: 'c1', fullName: 'Ann Lee' },
         touch: null,
         // The opportunity the entry is about, now linking it.
         qro: qros[0],
         user: {
           id: 'u1',
           contacts: [{ id: 'c1', reflections: [{ id: entryId, createdAt: MAY, notes: null }] }],
-          reflections: [{ id: entryId, notes: null, createdAt: MAY, contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: { id: qros[0]?.id } }],
         },
       },
     },
@@ -449,14 +449,11 @@ describe('closing', () => {
     await pressAlertButton(title, 'Ok');
     const entry = view.pendingOperation();
     expect(entry.request.node.params.name).toBe('useCreateReflectionMutation');
-    expect(entry.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: mode });
+    expect(entry.request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1' });
 
     await view.respond(entryReply('r1', [{ ...closedQ1, reflection: { id: 'r1' } }]));
     expect(view.getPathname()).toBe('/EditJournal');
     expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
-    // The new entry stands in the journal tab's list of the mode.
-    const user = view.environment.getStore().getSource().get('u1') as Record<string, { __refs?: string[] }>;
-    expect(user[`reflections(contactType:"${mode}")`]?.__refs).toEqual(['r1']);
 
     act(() => router.back());
     expect(texts(item('q1')).slice(0, 2)).toEqual(['Past Opportunity', 'Journal Entry']);
@@ -510,7 +507,7 @@ describe('the entry link of a past opportunity', () => {
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     fireEvent.press(item('q1').getByText('Add Journal Entry'));
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1', type: 'dating' });
+    expect(view.pendingOperation().request.variables).toEqual({ contactId: 'c1', touchId: null, qroId: 'q1' });
     await view.respond(entryReply('r1', [closed('q1', { reflection: { id: 'r1' } })]));
     expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"r1","fresh":"1"}');
   });

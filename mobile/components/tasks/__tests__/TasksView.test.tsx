@@ -4,9 +4,12 @@ import { commitLocalUpdate } from 'relay-runtime';
 
 import { NO_TASKS } from '@/components/tasks/TasksView';
 import { NOW, touch } from '@/components/touches/__tests__/fixtures';
+import { createTouch, touchCreateSave } from '@/components/touches/touchWrites';
+import { outbox, registerSave } from '@/lib/outbox/appOutbox';
 import { useGlobalState } from '@/lib/GlobalState';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import TasksScreen from '@/routes/(tabs)/Tasks';
+import { page } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { paramsScreen } from '@/test/screens';
 
@@ -38,11 +41,29 @@ const TASKS = [
   touch({ id: 't3', type: 'Email', date: new Date(2024, 2, 21, 9, 0).toISOString(), notes: '' }),
 ];
 
-async function openTab(tasks: unknown[] = TASKS) {
+async function openTab(tasks: (ReturnType<typeof touch> | null)[] = TASKS, hasNextPage = false) {
   const view = renderRoutesWithRelay(routes, '/Tasks');
   const operation = view.pendingOperation();
-  await view.respond({ data: { user: { id: 'u1', tasks } } });
+  await view.respond({ data: { user: { id: 'u1', openTasks: page(tasks, { hasNextPage }) } } });
   return { ...view, operation };
+}
+
+type View = Awaited<ReturnType<typeof openTab>>;
+
+/** The list scrolled to its end. */
+const reachEnd = () => fireEvent(screen.getByTestId('tasks-list'), 'onEndReached', { distanceFromEnd: 0 });
+
+/** A new task made on the device, as the editor makes it. */
+async function newTask(view: View, date: Date) {
+  registerSave(view.environment, touchCreateSave);
+  let id = '';
+  await act(async () => {
+    id = createTouch('c1', 'dating', { type: 'Email', date: date.toISOString(), notes: null, complete: false }, (touchId) => [
+      'Create Touch',
+      { touch_id: touchId, contact_id: 'c1', touch_type: 'Task', type: 'Email' },
+    ]);
+  });
+  return id;
 }
 
 const cardIds = () => screen.queryAllByTestId(/^task-card-/).map((card) => card.props.testID);
@@ -53,6 +74,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  outbox.clear();
 });
 
 describe('tasks tab', () => {
@@ -111,10 +133,51 @@ describe('tasks tab', () => {
     fireEvent.press(screen.getByTestId('switch-mode'));
     expect(screen.getByTestId('suspense-fallback')).toBeTruthy();
     expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' });
-    await view.respond({ data: { user: { id: 'u1', tasks: [touch({ id: 'k1', type: 'Email', contact: BO })] } } });
+    await view.respond({ data: { user: { id: 'u1', openTasks: page([touch({ id: 'k1', type: 'Email', contact: BO })]) } } });
     expect(cardIds()).toEqual(['task-card-k1']);
     fireEvent.press(screen.getByTestId('switch-mode'));
     expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', 'task-card-t3']);
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it('shows the first page and asks for the next as the list reaches its end, once at a time, until there is no more', async () => {
+    const view = await openTab(TASKS.slice(0, 2), true);
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2']);
+    reachEnd();
+    reachEnd();
+    expect(view.screenOperations()).toHaveLength(1);
+    const next = view.pendingOperation();
+    expect(next.request.node.params.name).toBe('TasksViewPaginationQuery');
+    expect(next.request.variables).toEqual({ type: 'dating', count: 30, cursor: 'at-1', id: 'u1' });
+    await view.respond({ data: { node: { __typename: 'User', id: 'u1', openTasks: page([TASKS[2]!], { from: 2 }) } } });
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', 'task-card-t3']);
+    reachEnd();
+    expect(view.screenOperations()).toHaveLength(0);
+  });
+
+  it('without a network the next page waits for the next scroll to the end, and the first stays', async () => {
+    const view = await openTab(TASKS.slice(0, 2), true);
+    reachEnd();
+    await view.reject(new Error('Network request failed'));
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2']);
+    reachEnd();
+    expect(view.pendingOperation().request.node.params.name).toBe('TasksViewPaginationQuery');
+  });
+
+  it('a new task shows at once in its place on the first page', async () => {
+    const view = await openTab(TASKS, false);
+    const soon = await newTask(view, new Date(2024, 2, 10, 9, 0));
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', `task-card-${soon}`, 'task-card-t3']);
+    // The same day and time as the last: made later, so after it.
+    const tie = await newTask(view, new Date(2024, 2, 21, 9, 0));
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', `task-card-${soon}`, 'task-card-t3', `task-card-${tie}`]);
+  });
+
+  it('a new task due after the pages read comes with the page that lists it', async () => {
+    const paged = await openTab(TASKS.slice(0, 2), true);
+    const later = await newTask(paged, new Date(2024, 5, 1, 9, 0));
+    // Past the pages read: the server lists it on a later page.
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2']);
+    expect(paged.environment.getStore().getSource().get(later)).toMatchObject({ type: 'Email', complete: false });
   });
 });

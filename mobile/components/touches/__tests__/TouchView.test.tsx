@@ -9,7 +9,7 @@ import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 import { outbox } from '@/lib/outbox/appOutbox';
 
-import { ANN, NOW, touch, type TouchFields } from './fixtures';
+import { ANN, COUNTED_USER, DUE_COUNT, NOW, touch, type TouchFields } from './fixtures';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
@@ -34,7 +34,9 @@ async function openTouch(fields: Partial<TouchFields> = {}, initialUrl = '/Conta
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // The touch's answers carry the touch and its contact's last touch, nothing around them.
-const completed = (lastTouch: string | null = null) => ({ data: { updateTouch: { id: 't1', complete: true, contact: { id: 'c1', lastTouch } } } });
+const completed = (lastTouch: string | null = null) => ({
+  data: { updateTouch: { id: 't1', complete: true, contact: { id: 'c1', lastTouch }, user: COUNTED_USER } },
+});
 
 type View = Awaited<ReturnType<typeof openTouch>>;
 
@@ -59,13 +61,11 @@ const reflected = {
       id: 'j1',
       notes: null,
       createdAt: NOW.toISOString(),
+      contact: { id: 'c1', fullName: 'Ann Lee' },
       touch: { ...touch({ id: 't1', type: 'Date', complete: true }), reflection: { id: 'j1', notes: null } },
       qro: null,
       user: {
         id: 'u1',
-        reflections: [
-          { id: 'j1', notes: null, createdAt: NOW.toISOString(), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: { id: 't1', type: 'Date' }, qro: null },
-        ],
         contacts: [{ id: 'c1', reflections: [{ id: 'j1', notes: null, createdAt: NOW.toISOString() }] }],
       },
     },
@@ -207,7 +207,7 @@ describe('touch screen: completing a task', () => {
     expect(screen.queryByTestId('sms-row')).toBeNull();
     expect(view.getPathname()).toBe('/Touch');
     expect(await sentNames(view)).toEqual(['TouchViewUpdateMutation']);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', data: { complete: true } });
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', data: { complete: true }, ...DUE_COUNT });
     expect(track).not.toHaveBeenCalled();
 
     await answer(view, 'TouchViewUpdateMutation', completed(daysAgo(-1)));
@@ -224,7 +224,7 @@ describe('touch screen: completing a task', () => {
     expect((await sentNames(view)).sort()).toEqual(['TouchViewUpdateMutation', 'useCreateReflectionMutation']);
     await answer(view, 'TouchViewUpdateMutation', completed());
     const operation = await answer(view, 'useCreateReflectionMutation', reflected);
-    expect(operation.request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
+    expect(operation.request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1' });
     expect(view.getPathname()).toBe('/EditJournal');
     expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
     // Back from the editor the screen shows the entry, not "Add Reflection".
@@ -282,7 +282,7 @@ describe('touch screen: reflecting', () => {
     press('Add Reflection');
     press('Add Reflection');
     expect(view.environment.mock.getAllOperations()).toHaveLength(1);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1', type: 'dating' });
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', qroId: null, contactId: 'c1' });
     await view.respond(reflected);
     expect(screen.getByTestId('journal-editor')).toHaveTextContent('{"journalId":"j1","fresh":"1"}');
     expect(track).not.toHaveBeenCalled();
@@ -330,9 +330,9 @@ describe('touch screen: deleting', () => {
     asked.answer('Yes');
     expect(view.getPathname()).toBe('/Contact');
     expect(await sentNames(view)).toEqual(['TouchViewDeleteMutation']);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1' });
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', ...DUE_COUNT });
     expect(track).not.toHaveBeenCalled();
-    await answer(view, 'TouchViewDeleteMutation', { data: { deleteTouch: { id: 't1', contact: { id: 'c1', lastTouch: null } } } });
+    await answer(view, 'TouchViewDeleteMutation', { data: { deleteTouch: { id: 't1', contact: { id: 'c1', lastTouch: null }, user: COUNTED_USER } } });
     expect(track).toHaveBeenCalledWith('Delete Touch', { touch_id: 't1', contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
     expect(view.environment.getStore().getSource().get('t1')).toBeNull();
     expect(outbox.size).toBe(0);

@@ -1,0 +1,29 @@
+import { ConnectionHandler, type RecordProxy, type RecordSourceProxy } from 'relay-runtime';
+
+/**
+ * Takes the record out of one stored paged list and, when it belongs there, puts it in its place
+ * by the list's order (`shownBefore(a, b)`: a comes first). A place past the last page read is
+ * left to the pages still to come, which the server answers in that order; an empty place (a
+ * record deleted since) goes too. A list never read is left alone.
+ */
+export function placeInConnection(
+  store: RecordSourceProxy,
+  connection: RecordProxy | null | undefined,
+  record: RecordProxy,
+  belongs: boolean,
+  shownBefore: (a: RecordProxy, b: RecordProxy) => boolean,
+  edgeType: string,
+): void {
+  if (!connection) return;
+  const edges = connection.getLinkedRecords('edges') ?? [];
+  const id = record.getDataID();
+  const nodeOf = (edge: RecordProxy) => edge.getLinkedRecord('node');
+  const own = edges.find((edge) => edge != null && nodeOf(edge)?.getDataID() === id) ?? null;
+  const others = edges.filter((edge): edge is RecordProxy => edge != null && edge !== own && nodeOf(edge) != null);
+  if (belongs) {
+    const at = others.findIndex((edge) => shownBefore(record, nodeOf(edge)!));
+    const more = connection.getLinkedRecord('pageInfo')?.getValue('hasNextPage') === true;
+    if (at !== -1 || !more) others.splice(at === -1 ? others.length : at, 0, own ?? ConnectionHandler.createEdge(store, connection, record, edgeType));
+  }
+  if (others.length !== edges.length || others.some((edge, i) => edge !== edges[i])) connection.setLinkedRecords(others, 'edges');
+}
