@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<58b302ff57eb04fa6a282c97905e6157>>
- * @relayHash 48b8a1772d264063fd062506a7f167d3
+ * @generated SignedSource<<8182b2315f88e8cf15cfc920f8c4800f>>
+ * @relayHash ddf975ede1902ee1bb4f089b33ecb5b4
  * @lightSyntaxTransform
  */
 
@@ -8,11 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5e780642cf53d56360a9b0d0b7fd8c573eca64340bb0c2efc068459aa1d757fa
+// @relayRequestID da1c6b6a72ecc8baa820c65896f0a28e1716cdbf124fa5b2b5807967d1aaeace
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type JournalsViewQuery$variables = {
+  count?: number | null | undefined;
   type: string;
 };
 export type JournalsViewQuery$data = {
@@ -27,35 +28,41 @@ export type JournalsViewQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "type"
-  }
-],
+var v0 = {
+  "defaultValue": 30,
+  "kind": "LocalArgument",
+  "name": "count"
+},
 v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "type"
+},
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = [
+v3 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   },
   {
-    "kind": "Literal",
+    "kind": "Variable",
     "name": "first",
-    "value": 30
+    "variableName": "count"
   }
 ];
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "JournalsViewQuery",
@@ -70,9 +77,14 @@ return {
           "name": "user",
           "plural": false,
           "selections": [
-            (v1/*:: as any*/),
+            (v2/*:: as any*/),
             {
               "args": [
+                {
+                  "kind": "Variable",
+                  "name": "count",
+                  "variableName": "count"
+                },
                 {
                   "kind": "Variable",
                   "name": "type",
@@ -93,7 +105,10 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "JournalsViewQuery",
     "selections": [
@@ -105,10 +120,10 @@ return {
         "name": "user",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "concreteType": "ReflectionConnection",
             "kind": "LinkedField",
             "name": "journal",
@@ -130,7 +145,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v1/*:: as any*/),
+                      (v2/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -153,7 +168,7 @@ return {
                         "name": "contact",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -172,7 +187,7 @@ return {
                         "name": "touch",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -191,7 +206,7 @@ return {
                         "name": "qro",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -252,7 +267,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "filters": [
               "contactType"
             ],
@@ -267,16 +282,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "48b8a1772d264063fd062506a7f167d3",
-    "id": "5e780642cf53d56360a9b0d0b7fd8c573eca64340bb0c2efc068459aa1d757fa",
+    "cacheID": "ddf975ede1902ee1bb4f089b33ecb5b4",
+    "id": "da1c6b6a72ecc8baa820c65896f0a28e1716cdbf124fa5b2b5807967d1aaeace",
     "metadata": {},
     "name": "JournalsViewQuery",
     "operationKind": "query",
-    "text": "query JournalsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    ...JournalsView_user_4ygNFC\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n\nfragment JournalsView_user_4ygNFC on User {\n  journal(contactType: $type, first: 30) {\n    edges {\n      node {\n        id\n        ...JournalCard_reflection\n        ...JournalView_reflection\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
+    "text": "query JournalsViewQuery(\n  $type: String!\n  $count: Int = 30\n) {\n  user {\n    id\n    ...JournalsView_user_2pbCSa\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n\nfragment JournalsView_user_2pbCSa on User {\n  journal(contactType: $type, first: $count) {\n    edges {\n      node {\n        id\n        ...JournalCard_reflection\n        ...JournalView_reflection\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "309711269a8a13d690fe71c81208c4f4";
+(node as any).hash = "2bc9115f95c1be731325d1daf6077267";
 
 export default node;

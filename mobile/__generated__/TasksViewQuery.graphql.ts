@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<bfa4013693afade88a3eecb673cd6d04>>
- * @relayHash a2840906209e59bc9ba119d70d948579
+ * @generated SignedSource<<2eaeb08fc4f7347338c245cac55e6122>>
+ * @relayHash 748683dcdfd3f4c5ea53649d729c9acc
  * @lightSyntaxTransform
  */
 
@@ -8,11 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b3460cb8ab2b36f4a56dfe68dcb7b8a613ffbe946d5ff33fd2788f46da1b165d
+// @relayRequestID 82709b89125b899df9a9ae68847a78df2d5aee1960e7a3b0ae63865a3c95b586
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type TasksViewQuery$variables = {
+  count?: number | null | undefined;
   type: string;
 };
 export type TasksViewQuery$data = {
@@ -27,33 +28,36 @@ export type TasksViewQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "type"
-  }
-],
+var v0 = {
+  "defaultValue": 30,
+  "kind": "LocalArgument",
+  "name": "count"
+},
 v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "type"
+},
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = [
+v3 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   },
   {
-    "kind": "Literal",
+    "kind": "Variable",
     "name": "first",
-    "value": 30
+    "variableName": "count"
   }
 ],
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -62,7 +66,10 @@ v3 = {
 };
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "TasksViewQuery",
@@ -77,9 +84,14 @@ return {
           "name": "user",
           "plural": false,
           "selections": [
-            (v1/*:: as any*/),
+            (v2/*:: as any*/),
             {
               "args": [
+                {
+                  "kind": "Variable",
+                  "name": "count",
+                  "variableName": "count"
+                },
                 {
                   "kind": "Variable",
                   "name": "type",
@@ -100,7 +112,10 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "TasksViewQuery",
     "selections": [
@@ -112,10 +127,10 @@ return {
         "name": "user",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "concreteType": "TouchConnection",
             "kind": "LinkedField",
             "name": "openTasks",
@@ -137,7 +152,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v1/*:: as any*/),
+                      (v2/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -152,7 +167,7 @@ return {
                         "name": "createdAt",
                         "storageKey": null
                       },
-                      (v3/*:: as any*/),
+                      (v4/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -168,7 +183,7 @@ return {
                         "name": "contact",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -208,8 +223,8 @@ return {
                         "name": "reflection",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
-                          (v3/*:: as any*/)
+                          (v2/*:: as any*/),
+                          (v4/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -221,7 +236,7 @@ return {
                         "name": "user",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -282,7 +297,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "filters": [
               "contactType"
             ],
@@ -297,16 +312,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a2840906209e59bc9ba119d70d948579",
-    "id": "b3460cb8ab2b36f4a56dfe68dcb7b8a613ffbe946d5ff33fd2788f46da1b165d",
+    "cacheID": "748683dcdfd3f4c5ea53649d729c9acc",
+    "id": "82709b89125b899df9a9ae68847a78df2d5aee1960e7a3b0ae63865a3c95b586",
     "metadata": {},
     "name": "TasksViewQuery",
     "operationKind": "query",
-    "text": "query TasksViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    ...TasksView_user_4ygNFC\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_4ygNFC on User {\n  openTasks(contactType: $type, first: 30) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "query TasksViewQuery(\n  $type: String!\n  $count: Int = 30\n) {\n  user {\n    id\n    ...TasksView_user_2pbCSa\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_2pbCSa on User {\n  openTasks(contactType: $type, first: $count) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "76df627b75cffae7d1e3ee55a0d546b2";
+(node as any).hash = "8342cb4c07bdb00c506feb928565a609";
 
 export default node;

@@ -9,6 +9,8 @@ import { artifactOperations, artifactsDir, operationNames, operationText } from 
 import { GRAPHQL_RESPONSE, type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 
 const schema = loadSchema();
+// A touch's saves count the mode's open tasks due before this.
+const DUE_COUNT = { countType: 'dating', dueBefore: '2030-01-01T00:00:00.000Z' };
 const rules = [...specifiedRules, ...armorRules()];
 
 function problems(text: string): string[] {
@@ -75,33 +77,52 @@ for (const backend of backends()) {
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
       [
         'EditTouchCreateMutation',
-        () => ({ contactId: ids.contact, type: 'dating', editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false } }),
+        () => ({
+          contactId: ids.contact,
+          editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false },
+          ...DUE_COUNT,
+        }),
         (d) => {
           ids.touch = d.createTouch.id;
           assert.equal(d.createTouch.contact.firstName, 'Robin');
           assert.equal(d.createTouch.contact.lastTouch, null);
+          assert.equal(d.createTouch.user.openTaskCount, 1);
         },
       ],
       ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
       [
         'EditTouchUpdateMutation',
-        () => ({ id: ids.touch, contactId: ids.contact, type: 'dating', updateData: { notes: 'Bring flowers' } }),
+        () => ({ id: ids.touch, updateData: { notes: 'Bring flowers' }, ...DUE_COUNT }),
         (d) => assert.equal(d.updateTouch.notes, 'Bring flowers'),
       ],
-      ['TasksViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.tasks[0].contact.firstName, 'Robin')],
+      [
+        'TasksViewQuery',
+        () => ({ type: 'dating' }),
+        (d) => {
+          ids.user = d.user.id;
+          assert.equal(d.user.openTasks.edges[0].node.contact.firstName, 'Robin');
+          ids.tasksEnd = d.user.openTasks.pageInfo.endCursor;
+        },
+      ],
+      [
+        'TasksViewPaginationQuery',
+        () => ({ id: ids.user, type: 'dating', count: 30, cursor: ids.tasksEnd }),
+        (d) => assert.deepEqual([d.node.openTasks.edges, d.node.openTasks.pageInfo.hasNextPage], [[], false]),
+      ],
+      ['dueTaskCountQuery', () => ({ type: 'dating', dueBefore: DUE_COUNT.dueBefore }), (d) => assert.equal(d.user.openTaskCount, 1)],
       ['TouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.__typename, 'Touch')],
       [
         'TouchViewUpdateMutation',
-        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating', data: { complete: true } }),
-        (d) => assert.equal(d.updateTouch.contact.lastTouch, '2025-02-01T19:00:00.000Z'),
+        () => ({ touchId: ids.touch, data: { complete: true }, ...DUE_COUNT }),
+        (d) => assert.deepEqual([d.updateTouch.contact.lastTouch, d.updateTouch.user.openTaskCount], ['2025-02-01T19:00:00.000Z', 0]),
       ],
       [
         'useCreateReflectionMutation',
-        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
+        () => ({ touchId: ids.touch, contactId: ids.contact }),
         (d) => {
           ids.touchReflection = d.createReflection.id;
           assert.equal(d.createReflection.notes, null);
-          assert.equal(d.createReflection.user.reflections[0].touch.id, ids.touch);
+          assert.equal(d.createReflection.touch.id, ids.touch);
         },
       ],
       ['ContactQuery', () => ({ contactId: ids.contact }), (d) => assert.equal(d.node.touches[0].id, ids.touch)],
@@ -118,15 +139,15 @@ for (const backend of backends()) {
       ['QROListItemCloseQroMutation', () => ({ id: ids.qro, contactId: ids.contact }), (d) => assert.equal(d.closeQRO.user.contacts[0].qros[0].open, false)],
       [
         'useCreateReflectionMutation',
-        () => ({ contactId: ids.contact, qroId: ids.qro, type: 'dating' }),
+        () => ({ contactId: ids.contact, qroId: ids.qro }),
         (d) => {
           assert.equal(d.createReflection.qro.id, ids.qro);
-          assert.ok(d.createReflection.user.reflections.some((r: { id: string }) => r.id === d.createReflection.id));
+          assert.equal(d.createReflection.contact.fullName, 'Robin Hart');
         },
       ],
       [
         'useCreateReflectionMutation',
-        () => ({ contactId: ids.contact, type: 'dating' }),
+        () => ({ contactId: ids.contact }),
         (d) => {
           ids.reflection = d.createReflection.id;
           assert.equal(d.createReflection.user.contacts[0].reflections.length, 3);
@@ -138,12 +159,17 @@ for (const backend of backends()) {
         () => ({ reflectionId: ids.reflection, data: { notes: 'A good evening.' } }),
         (d) => assert.equal(d.updateReflection.notes, 'A good evening.'),
       ],
-      ['JournalsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.reflections.length, 3)],
+      ['JournalsViewQuery', () => ({ type: 'dating', count: 2 }), (d) => (ids.journalEnd = d.user.journal.pageInfo.endCursor)],
+      [
+        'JournalsViewPaginationQuery',
+        () => ({ id: ids.user, type: 'dating', count: 30, cursor: ids.journalEnd }),
+        (d) => assert.deepEqual([d.node.journal.edges.length, d.node.journal.pageInfo.hasNextPage], [1, false]),
+      ],
       ['JournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
       ['ContactsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z')],
       [
         'TouchViewDeleteMutation',
-        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
+        () => ({ touchId: ids.touch, ...DUE_COUNT }),
         (d) => {
           assert.equal(d.deleteTouch.id, ids.touch);
           assert.equal(d.deleteTouch.contact.lastTouch, null);
@@ -151,7 +177,7 @@ for (const backend of backends()) {
       ],
       ['JournalViewDeleteMutation', () => ({ journalId: ids.reflection }), (d) => assert.equal(d.deleteReflection.notes, 'A good evening.')],
       // An entry left empty is taken back.
-      ['useCreateReflectionMutation', () => ({ contactId: ids.contact, type: 'dating' }), (d) => (ids.emptyReflection = d.createReflection.id)],
+      ['useCreateReflectionMutation', () => ({ contactId: ids.contact }), (d) => (ids.emptyReflection = d.createReflection.id)],
       ['journalSavesDeleteMutation', () => ({ journalId: ids.emptyReflection }), (d) => assert.equal(d.deleteReflection.id, ids.emptyReflection)],
       [
         'dueSourcesQuery',

@@ -54,7 +54,9 @@ for (const backend of backends()) {
         for (const [name, variables] of screens) {
           await run(
             operationText(name),
-            name === 'EditTouchUpdateMutation' ? { id: touchId, contactId: firstContact, type: 'dating', updateData: { notes: 'n' } } : variables,
+            name === 'EditTouchUpdateMutation'
+              ? { id: touchId, updateData: { notes: 'n' }, countType: 'dating', dueBefore: '2030-01-01T00:00:00.000Z' }
+              : variables,
           );
           out.push(server.statements.at(-1)!);
         }

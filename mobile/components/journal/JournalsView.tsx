@@ -13,11 +13,13 @@ import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 
 export const NO_JOURNALS = 'No journal entries. Write a journal about a contact to see it here.';
 
+// The page's length goes as a variable: the server weighs a paged list by its longest page,
+// whatever the request asks for.
 const query = graphql`
-  query JournalsViewQuery($type: String!) {
+  query JournalsViewQuery($type: String!, $count: Int = 30) {
     user @required(action: THROW) {
       id
-      ...JournalsView_user @arguments(type: $type)
+      ...JournalsView_user @arguments(type: $type, count: $count)
     }
   }
 `;

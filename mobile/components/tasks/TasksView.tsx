@@ -11,11 +11,13 @@ import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { List } from '@/lib/ui/List';
 import { SimpleScreen } from '@/lib/ui/SimpleScreen';
 
+// The page's length goes as a variable: the server weighs a paged list by its longest page,
+// whatever the request asks for.
 const query = graphql`
-  query TasksViewQuery($type: String!) {
+  query TasksViewQuery($type: String!, $count: Int = 30) {
     user @required(action: THROW) {
       id
-      ...TasksView_user @arguments(type: $type)
+      ...TasksView_user @arguments(type: $type, count: $count)
     }
   }
 `;
