@@ -73,7 +73,7 @@ describe('journal tab', () => {
   it("asks for the mode's entries and shows only the empty text when there are none", async () => {
     const { operation } = await openTab([]);
     expect(operation.request.node.params.name).toBe('JournalsViewQuery');
-    expect(operation.request.variables).toEqual({ type: 'dating' });
+    expect(operation.request.variables).toEqual({ type: 'dating', count: 30 });
     expect(screen.getByText(NO_JOURNALS)).toBeTruthy();
   });
 
@@ -81,7 +81,7 @@ describe('journal tab', () => {
     await AsyncStorage.setItem('contactType', 'kindrift');
     const view = await openTab([]);
     // The stored mode is read after the first render, which asks in dating mode meanwhile.
-    await waitFor(() => expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' }));
+    await waitFor(() => expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift', count: 30 }));
   });
 
   it("shows the cards in the server's order, skipping empty places", async () => {

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { commitLocalUpdate } from 'relay-runtime';
+import { commitLocalUpdate, createOperationDescriptor } from 'relay-runtime';
+
+import dueTaskCountQuery from '@/__generated__/dueTaskCountQuery.graphql';
+import { dueBefore } from '@/components/reminders/dueTaskCount';
 
 import { NO_TASKS } from '@/components/tasks/TasksView';
-import { NOW, touch } from '@/components/touches/__tests__/fixtures';
+import { ANN, NOW, touch } from '@/components/touches/__tests__/fixtures';
 import { createTouch, touchCreateSave } from '@/components/touches/touchWrites';
 import { outbox, registerSave } from '@/lib/outbox/appOutbox';
 import { useGlobalState } from '@/lib/GlobalState';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import TasksScreen from '@/routes/(tabs)/Tasks';
 import { page } from '@/test/fixtures';
-import { renderRoutesWithRelay } from '@/test/relay';
+import { createRelayEnv, writeSnapshot } from '@/lib/relay/environment';
+import { renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { paramsScreen } from '@/test/screens';
 
 function ModeSwitch() {
@@ -81,7 +85,7 @@ describe('tasks tab', () => {
   it("lists the mode's open tasks in the server's order, with their dates, overdue icons and notes", async () => {
     const { operation } = await openTab();
     expect(operation.request.node.params.name).toBe('TasksViewQuery');
-    expect(operation.request.variables).toEqual({ type: 'dating' });
+    expect(operation.request.variables).toEqual({ type: 'dating', count: 30 });
     // Interleaved across contacts as the server sent them, not grouped.
     expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', 'task-card-t3']);
 
@@ -132,7 +136,7 @@ describe('tasks tab', () => {
     const view = await openTab();
     fireEvent.press(screen.getByTestId('switch-mode'));
     expect(screen.getByTestId('suspense-fallback')).toBeTruthy();
-    expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' });
+    expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift', count: 30 });
     await view.respond({ data: { user: { id: 'u1', openTasks: page([touch({ id: 'k1', type: 'Email', contact: BO })]) } } });
     expect(cardIds()).toEqual(['task-card-k1']);
     fireEvent.press(screen.getByTestId('switch-mode'));
@@ -179,5 +183,50 @@ describe('tasks tab', () => {
     // Past the pages read: the server lists it on a later page.
     expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2']);
     expect(paged.environment.getStore().getSource().get(later)).toMatchObject({ type: 'Email', complete: false });
+  });
+});
+
+describe('the tasks badge count', () => {
+  it("moves at once with a save that makes a task due today, not with one due later, and the answer brings the server's", async () => {
+    const view = await openTab(TASKS, false);
+    const counted = createOperationDescriptor(dueTaskCountQuery, { type: 'dating', dueBefore: dueBefore(NOW) });
+    act(() => view.environment.commitPayload(counted, { user: { id: 'u1', openTaskCount: 1 } } as never));
+    const count = () => (view.environment.lookup(counted.fragment).data as { user: { openTaskCount: number } }).user.openTaskCount;
+
+    await newTask(view, new Date(2024, 3, 1, 9, 0));
+    expect(count()).toBe(1);
+    const today = await newTask(view, new Date(2024, 2, 5, 18, 0));
+    expect(count()).toBe(2);
+
+    const create = view.environment.mock.getAllOperations().find((op) => op.request.variables.editData.id === today)!;
+    expect(create.request.variables).toMatchObject({ countType: 'dating', dueBefore: dueBefore(NOW) });
+    await act(async () => {
+      view.environment.mock.resolve(create, {
+        data: {
+          createTouch: {
+            ...touch({ id: today, type: 'Email', date: new Date(2024, 2, 5, 18, 0).toISOString(), contact: { ...ANN, lastTouch: null } }),
+            user: { id: 'u1', touchOpts: [], openTaskCount: 7 },
+          },
+        },
+      });
+    });
+    // The server's count, with the other task's write still on its way (it counts nothing today).
+    expect(count()).toBe(7);
+  });
+});
+
+describe('tasks tab without a network', () => {
+  it('shows the first page the earlier run kept in the snapshot, with no fallback', async () => {
+    const view = await openTab(TASKS.slice(0, 2), true);
+    await writeSnapshot(view.environment, []);
+    view.unmount();
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    const restored = await createRelayEnv();
+    renderRoutesWithRelay(routes, '/Tasks', { environment: restored as unknown as MockEnvironment });
+    expect(screen.queryByTestId('suspense-fallback')).toBeNull();
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2']);
+    // The background refresh found no network and changed nothing.
+    await act(async () => undefined);
+    expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2']);
   });
 });
