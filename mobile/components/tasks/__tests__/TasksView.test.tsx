@@ -4,7 +4,6 @@ import { commitLocalUpdate, createOperationDescriptor } from 'relay-runtime';
 
 import dueTaskCountQuery from '@/__generated__/dueTaskCountQuery.graphql';
 import { dueBefore } from '@/components/reminders/dueTaskCount';
-
 import { NO_TASKS } from '@/components/tasks/TasksView';
 import { ANN, NOW, touch } from '@/components/touches/__tests__/fixtures';
 import { createTouch, touchCreateSave } from '@/components/touches/touchWrites';
