@@ -7,6 +7,7 @@ import { animationsDone, answerAlert, byTestId, readAlert, waitForPath } from '.
 import { contactScreenShown, createContact } from '../lib/contacts.ts';
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, journalSaveStatus, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
+import { contactsTabShown } from '../lib/screens.ts';
 import { seedContact, seedJournalEntry, seedTouch, storedJournalNotes } from '../lib/seed.ts';
 
 const prompts = (page: Page) => page.getByText(/^• /).filter({ visible: true });
@@ -22,6 +23,10 @@ describe('journal', () => {
     'an entry created on the contact screen is written in the editor and shown by the card, the tab and its own screen from the store',
     journey('journal-create', async ({ page, server, graphql, shot }) => {
       const token = await signedIn(page, server);
+      // The tab's first page is read once, empty: the new entry then joins it on the device.
+      await openJournalTab(page);
+      await byTestId(page, 'tab-Contacts').click();
+      await contactsTabShown(page);
       const contactId = await createContact(page, 'Ada');
 
       const id = await createEntry(page);

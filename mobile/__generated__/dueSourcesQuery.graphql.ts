@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2e130fb6cea29aaeb933891e538d7f49>>
- * @relayHash a20710dd1f841d5c099471cc86a7d440
+ * @generated SignedSource<<e5564985a9a90289975aa0056dc58ad5>>
+ * @relayHash d50b2a8c7de0e319f9920f3def81f04e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID bf239bdbb0f58a9b618e1b64c657db5690973e4adb58ed6a4fe919c660eba6f8
+// @relayRequestID 19a4a036f2cd897ea38f363dc323e0b8c1c334eb7ac36d8a3f9d6a9aa927fc42
 
 import { ConcreteRequest } from 'relay-runtime';
 export type dueSourcesQuery$variables = {
@@ -25,7 +25,7 @@ export type dueSourcesQuery$data = {
       readonly lastTouch: any | null | undefined;
     } | null | undefined> | null | undefined;
     readonly id: string | null | undefined;
-    readonly tasks?: ReadonlyArray<{
+    readonly tasks: ReadonlyArray<{
       readonly date: any | null | undefined;
       readonly id: string | null | undefined;
     } | null | undefined> | null | undefined;
@@ -72,41 +72,41 @@ v3 = [
     "selections": [
       (v1/*:: as any*/),
       {
+        "alias": "tasks",
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "complete",
+            "value": false
+          },
+          (v2/*:: as any*/),
+          {
+            "kind": "Literal",
+            "name": "oldestFirst",
+            "value": true
+          }
+        ],
+        "concreteType": "Touch",
+        "kind": "LinkedField",
+        "name": "touches",
+        "plural": true,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "date",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
         "condition": "withContacts",
         "kind": "Condition",
         "passingValue": true,
         "selections": [
-          {
-            "alias": "tasks",
-            "args": [
-              {
-                "kind": "Literal",
-                "name": "complete",
-                "value": false
-              },
-              (v2/*:: as any*/),
-              {
-                "kind": "Literal",
-                "name": "oldestFirst",
-                "value": true
-              }
-            ],
-            "concreteType": "Touch",
-            "kind": "LinkedField",
-            "name": "touches",
-            "plural": true,
-            "selections": [
-              (v1/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "date",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
           {
             "alias": null,
             "args": [
@@ -173,16 +173,16 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "a20710dd1f841d5c099471cc86a7d440",
-    "id": "bf239bdbb0f58a9b618e1b64c657db5690973e4adb58ed6a4fe919c660eba6f8",
+    "cacheID": "d50b2a8c7de0e319f9920f3def81f04e",
+    "id": "19a4a036f2cd897ea38f363dc323e0b8c1c334eb7ac36d8a3f9d6a9aa927fc42",
     "metadata": {},
     "name": "dueSourcesQuery",
     "operationKind": "query",
-    "text": "query dueSourcesQuery(\n  $type: String!\n  $withContacts: Boolean!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) @include(if: $withContacts) {\n      id\n      date\n    }\n    contacts(contactType: $type) @include(if: $withContacts) {\n      id\n      lastTouch\n      createdAt\n      keepInTouchDays\n      active\n    }\n  }\n}\n"
+    "text": "query dueSourcesQuery(\n  $type: String!\n  $withContacts: Boolean!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n      id\n      date\n    }\n    contacts(contactType: $type) @include(if: $withContacts) {\n      id\n      lastTouch\n      createdAt\n      keepInTouchDays\n      active\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "26d6cb2c9f3911912b8571cb135087c4";
+(node as any).hash = "592cbcb4824e0448866aeabebf629cb4";
 
 export default node;

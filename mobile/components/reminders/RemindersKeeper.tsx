@@ -150,11 +150,11 @@ export function RemindersKeeper() {
 
   const enabled = setting?.enabled === true && localNotifications.available;
 
-  // Fresh lists at start and on coming back, so that reminders and the tabs' badges follow
-  // changes made elsewhere, and the tasks badge is right before the tasks tab is first opened:
-  // on every device, with reminders or without. Without a network the stored lists serve.
-  // A known user's setting is waited for, so that one read brings what reminders need; a run
-  // with no user in the store yet reads the tasks at once, and learns the user from them.
+  // Fresh counts at start, on coming back and on a new day, so that the tasks badge follows
+  // changes made elsewhere before the tasks tab is first opened; and, with reminders on, fresh
+  // lists of what they count. Without a network the stored ones serve. A known user's setting
+  // is waited for, so that one read brings what reminders need; a run with no user in the store
+  // yet counts at once, and learns the user from the count.
   const settingKnown = setting !== null || userId === null;
   const refreshed = useRef<string | null>(null);
   // A new day counts the tasks due by its end.
@@ -164,13 +164,10 @@ export function RemindersKeeper() {
     if (!settingKnown || refreshed.current === key) return;
     refreshed.current = key;
     for (const type of MODES) {
+      // The count also brings the user, when none is known yet: then the setting is read.
       refreshDueTaskCount(environment, type, today).catch((failure: unknown) => report('Due tasks could not be counted:', failure));
-      if (enabled || userId === null) {
-        refreshDueSources(environment, type, enabled).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
-      }
+      if (enabled) refreshDueSources(environment, type, true).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
     }
-    // `userId` only says whether the user is known yet: learning it is no reason to read again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, environment, wake, settingKnown, today]);
 
   const schedule = useMemo(() => {

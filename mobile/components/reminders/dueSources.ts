@@ -5,16 +5,16 @@ import type { RhythmContact } from '@/components/contacts/keepInTouch';
 import type { ReminderTask } from '@/components/reminders/reminderSchedule';
 import type { ContactType } from '@/lib/constants';
 
-// Every open task and the same contacts list as the contacts tab reads: every save keeps these
-// lists in step on the device (touchPlacement), so what is due is read from the store. Both are
-// asked for only where reminders need them: the tasks badge has its count from the server
-// (dueTaskCount), the contacts badge finds the contacts read by the contacts tab, the first
+// Every open task and the same contacts list as the contacts tab reads, for the reminders (read
+// only while they are on): every save keeps these lists in step on the device (touchPlacement),
+// so what is due is read from the store. The tasks badge has its count from the server
+// (dueTaskCount); the contacts badge finds the contacts read by the contacts tab, the first
 // screen, and an empty list read here would stand in for that tab's own first read.
 const query = graphql`
   query dueSourcesQuery($type: String!, $withContacts: Boolean!) {
     user {
       id
-      tasks: touches(complete: false, oldestFirst: true, contactType: $type) @include(if: $withContacts) {
+      tasks: touches(complete: false, oldestFirst: true, contactType: $type) {
         id
         date
       }
@@ -87,7 +87,7 @@ export function watchDueSources(environment: IEnvironment, type: ContactType, on
   };
 }
 
-/** Reads the mode's open tasks and contacts, when reminders need them, from the server into the store; the watchers then follow. */
+/** Reads the mode's open tasks, and its contacts when asked, from the server into the store; the watchers then follow. */
 export function refreshDueSources(environment: IEnvironment, type: ContactType, withContacts: boolean): Promise<unknown> {
   return fetchQuery<dueSourcesQuery>(environment, query, { type, withContacts }, { fetchPolicy: 'network-only' }).toPromise();
 }

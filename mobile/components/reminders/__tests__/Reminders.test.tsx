@@ -207,9 +207,12 @@ describe('the daily reminder', () => {
     device.permission = 'granted';
     await AsyncStorage.setItem(REMINDER_SETTING_KEY, JSON.stringify({ userId: 'u1', enabled: true, time: '09:00' }));
     const view = renderRoutesWithRelay(routes, '/Settings');
-    await waitFor(() => expect(sourceReads(view)).toHaveLength(2));
-    for (const read of sourceReads(view)) await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1' } } }));
-    // The first reads brought the user, whose reminders are on: then the tasks and contacts are read.
+    // The counts bring the user, whose reminders are on: then what they count is read.
+    await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
+    expect(sourceReads(view)).toEqual([]);
+    for (const read of view.pendingBackgroundReads()) {
+      await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', openTaskCount: 0 } } }));
+    }
     await waitFor(() => expect(sourceReads(view).map((read) => read.request.variables.withContacts)).toEqual([true, true]));
     for (const read of sourceReads(view)) {
       const tasks = read.request.variables.type === 'dating' ? [{ id: 't1', date: day(14) }] : [];
@@ -270,8 +273,8 @@ describe('the tab badges', () => {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     await screen.findByText('Contacts screen, dating mode');
     await waitFor(() => expect(countReads(view)).toHaveLength(2));
-    // Without reminders no list is read for them: the user only, to learn whose setting it is.
-    expect(sourceReads(view).map((read) => read.request.variables.withContacts)).toEqual([false, false]);
+    // Without reminders no list is read for them.
+    expect(sourceReads(view)).toEqual([]);
     return view;
   }
 
