@@ -114,6 +114,10 @@ export function placeTouch(store: RecordSourceProxy, touch: RecordProxy, mode?: 
   const user = userOf(store);
   const type = mode ?? modeOf(store, contact);
   if (user) {
+    // A touch made on the device, or read on a contact's cards, may lack the time it was made,
+    // which the tasks tab reads: unknown, it goes after the others of its moment, and the tab
+    // still opens from the store.
+    if (!complete && touch.getValue('createdAt') === undefined) touch.setValue(null, 'createdAt');
     for (const each of CONTACT_TYPES) {
       place(user, 'touches', { ...OPEN, contactType: each }, touch, !complete && type === each, touchKey, false);
       const tab = ConnectionHandler.getConnection(user, TASKS_CONNECTION, { contactType: each });

@@ -23,7 +23,15 @@ export function placeInConnection(
   if (belongs) {
     const at = others.findIndex((edge) => shownBefore(record, nodeOf(edge)!));
     const more = connection.getLinkedRecord('pageInfo')?.getValue('hasNextPage') === true;
-    if (at !== -1 || !more) others.splice(at === -1 ? others.length : at, 0, own ?? ConnectionHandler.createEdge(store, connection, record, edgeType));
+    if (at !== -1 || !more) others.splice(at === -1 ? others.length : at, 0, own ?? deviceEdge(store, connection, record, edgeType));
   }
   if (others.length !== edges.length || others.some((edge, i) => edge !== edges[i])) connection.setLinkedRecords(others, 'edges');
+}
+
+// An edge made on the device has no cursor of the server's: the pages go on from the server's
+// own, and the store still answers the list in full.
+function deviceEdge(store: RecordSourceProxy, connection: RecordProxy, record: RecordProxy, edgeType: string): RecordProxy {
+  const edge = ConnectionHandler.createEdge(store, connection, record, edgeType);
+  edge.setValue(null, 'cursor');
+  return edge;
 }

@@ -174,6 +174,8 @@ describe('tasks tab', () => {
     // The same day and time as the last: made later, so after it.
     const tie = await newTask(view, new Date(2024, 2, 21, 9, 0));
     expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2', `task-card-${soon}`, 'task-card-t3', `task-card-${tie}`]);
+    // The store answers the tab in full before any answer: it opens again with no request.
+    expect(view.environment.check(view.operation).status).toBe('available');
   });
 
   it('a new task due after the pages read comes with the page that lists it', async () => {
