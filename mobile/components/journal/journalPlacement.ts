@@ -3,7 +3,7 @@ import { ConnectionHandler, type RecordProxy, type RecordSourceProxy } from 'rel
 import { placeInConnection } from '@/lib/relay/placeInConnection';
 
 /** The journal tab's paged list of each mode (JournalsView). */
-const JOURNAL_CONNECTION = 'JournalsView_journal';
+export const JOURNAL_CONNECTION = 'JournalsView_journal';
 
 const made = (entry: RecordProxy) => {
   const value = entry.getValue('createdAt');

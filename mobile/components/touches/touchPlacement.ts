@@ -56,7 +56,7 @@ function place(
 const touchKey = (touch: RecordProxy): Key => [text(touch, 'date'), touch.getDataID()];
 
 /** The tasks tab's paged list of each mode (TasksView). */
-const TASKS_CONNECTION = 'TasksView_openTasks';
+export const TASKS_CONNECTION = 'TasksView_openTasks';
 // A touch made on the device and not yet answered was made after every stored one.
 const made = (touch: RecordProxy) => text(touch, 'createdAt') || '\uffff';
 function taskFirst(a: RecordProxy, b: RecordProxy): boolean {

@@ -35,3 +35,14 @@ function deviceEdge(store: RecordSourceProxy, connection: RecordProxy, record: R
   edge.setValue(null, 'cursor');
   return edge;
 }
+
+/** Takes out of a stored paged list every item `leaves` says goes, and every empty place. */
+export function unlistFromConnection(connection: RecordProxy | null | undefined, leaves: (item: RecordProxy) => boolean): void {
+  const edges = connection?.getLinkedRecords('edges');
+  if (!connection || !edges) return;
+  const kept = edges.filter((edge): edge is RecordProxy => {
+    const item = edge?.getLinkedRecord('node');
+    return item != null && !leaves(item);
+  });
+  if (kept.length !== edges.length) connection.setLinkedRecords(kept, 'edges');
+}
