@@ -10,7 +10,8 @@ import { authorization, BareRow, BareRowList, LIST, LIST_QUERY_TYPE, mount } fro
 
 type Contact = { id: string; fullName: string };
 type Task = { id: string; contact: { firstName: string } | null };
-type User = { contacts?: Contact[]; tasks?: Task[] };
+// The tasks tab reads its first page.
+type User = { contacts?: Contact[]; openTasks?: { edges: { node: Task | null }[] } };
 
 async function load(): Promise<User> {
   const query = (LIST === 'tasks' ? tasksQuery : contactsQuery).params.text;
@@ -21,7 +22,7 @@ async function load(): Promise<User> {
   });
   const body = (await response.json()) as { data?: { user?: User } };
   const user = body.data?.user;
-  if (!user?.[LIST]) throw new Error(`Unexpected response: ${JSON.stringify(body).slice(0, 200)}`);
+  if (!user?.[LIST === 'tasks' ? 'openTasks' : 'contacts']) throw new Error(`Unexpected response: ${JSON.stringify(body).slice(0, 200)}`);
   return user;
 }
 
@@ -36,7 +37,9 @@ function BareList() {
   }, []);
   if (error) return <Text testID="bare-error">{error}</Text>;
   if (!user) return <Text>Loading</Text>;
-  return user.tasks ? <BareRowList data={user.tasks} renderRow={renderTask} /> : <BareRowList data={user.contacts ?? []} renderRow={renderContact} />;
+  if (!user.openTasks) return <BareRowList data={user.contacts ?? []} renderRow={renderContact} />;
+  const tasks = user.openTasks.edges.flatMap((edge) => (edge.node ? [edge.node] : []));
+  return <BareRowList data={tasks} renderRow={renderTask} />;
 }
 
 mount(<BareList />);

@@ -12,6 +12,7 @@ import cardFragment, { type ContactCard_contact$key } from '../../mobile/__gener
 import contactsQuery, { type ContactsViewQuery } from '../../mobile/__generated__/ContactsViewQuery.graphql.ts';
 import taskFragment, { type TaskCard_task$key } from '../../mobile/__generated__/TaskCard_task.graphql.ts';
 import tasksQuery, { type TasksViewQuery } from '../../mobile/__generated__/TasksViewQuery.graphql.ts';
+import tasksFragment, { type TasksView_user$data, type TasksView_user$key } from '../../mobile/__generated__/TasksView_user.graphql.ts';
 import { QueryGate } from '../../mobile/lib/relay/QueryGate.tsx';
 import { authorization, BareRow, BareRowList, LIST, LIST_QUERY_TYPE, mount } from './bareRows.tsx';
 
@@ -27,7 +28,7 @@ const fetchFn: FetchFunction = async (operation, variables) => {
 const environment = new Environment({ network: Network.create(fetchFn), store: new Store(new RecordSource()) });
 
 type Listed = NonNullable<ContactsViewQuery['response']['user']['contacts'][number]>;
-type Task = NonNullable<TasksViewQuery['response']['user']['tasks'][number]>;
+type Task = NonNullable<NonNullable<NonNullable<NonNullable<TasksView_user$data['openTasks']>['edges']>[number]>['node']>;
 
 const ContactRow = memo(function ContactRow({ contact }: { contact: ContactCard_contact$key }) {
   const data = useFragment(cardFragment, contact);
@@ -51,7 +52,9 @@ function BareContacts() {
 
 function BareTasks() {
   const { user } = useLazyLoadQuery<TasksViewQuery>(tasksQuery, { type: LIST_QUERY_TYPE });
-  const rows = user.tasks.filter((task): task is Task => task != null);
+  // The tab's first page, as the tab reads it.
+  const page = useFragment<TasksView_user$key>(tasksFragment, user);
+  const rows = (page.openTasks?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return <BareRowList data={rows} renderRow={renderTask} />;
 }
 

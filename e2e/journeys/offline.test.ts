@@ -78,9 +78,9 @@ describe('opening the app with the server out of reach', () => {
       await contactCard(page, ada).waitFor();
       await contactCard(page, alan).waitFor();
       await stillSignedIn(page);
-      // The start refreshes the tab's list, and each mode's open tasks for the tasks badge, once in
-      // the background; they fail quietly.
-      assert.deepEqual([...graphql.operations].sort(), ['ContactsViewQuery', 'dueSourcesQuery', 'dueSourcesQuery'], 'the start sent only the refreshes');
+      // The start refreshes the tab's list, and each mode's count of due tasks for the tasks badge,
+      // once in the background; they fail quietly.
+      assert.deepEqual([...graphql.operations].sort(), ['ContactsViewQuery', 'dueTaskCountQuery', 'dueTaskCountQuery'], 'the start sent only the refreshes');
       await shot('offline-contacts-tab');
 
       await contactCard(page, ada).click();

@@ -102,7 +102,7 @@ describe('what is due, on the tabs', () => {
       await page.reload();
       await contactsTabShown(page);
       await badgeReads(page, 'Tasks', ['Tasks, 1 due', '1']);
-      assert.ok(graphql.operations.includes('dueSourcesQuery'), `the start read what is due (${graphql.operations.join(', ')})`);
+      assert.ok(graphql.operations.includes('dueTaskCountQuery'), `the start counted what is due (${graphql.operations.join(', ')})`);
     }),
   );
 });

@@ -37,10 +37,10 @@ describe('starting again from the saved records', () => {
       await contactsTabShown(page);
       await contactCard(page, id).click();
       await contactScreenShown(page, 'Priscilla Newname');
-      // And each mode's open tasks, for the tasks badge.
+      // And each mode's count of due tasks, for the tasks badge.
       assert.deepEqual(
         [...graphql.operations].sort(),
-        ['ContactQuery', 'ContactsViewQuery', 'dueSourcesQuery', 'dueSourcesQuery'],
+        ['ContactQuery', 'ContactsViewQuery', 'dueTaskCountQuery', 'dueTaskCountQuery'],
         'each screen was refreshed once',
       );
 

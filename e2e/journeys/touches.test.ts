@@ -49,11 +49,15 @@ const touchRow = (page: Page, card: 'Tasks' | 'Past Activity', touchId: string) 
 
 describe('touches and tasks', () => {
   test(
-    'a task created on a contact shows on its screen and on the contact\'s "Tasks" card without another request, and on the tasks tab at its first read',
+    'a task created on a contact shows on its screen, on the contact\'s "Tasks" card and on the tasks tab read before, without another request',
     journey('touch-create', async ({ page, server, graphql, shot }) => {
       const token = await signedInWith(page, server);
       const ada = await seedContact(server, token, { firstName: 'Ada', lastName: 'Lovelace' });
       await page.reload();
+      await contactsTabShown(page);
+      // The tab's first page is read once, empty: the new task then joins it on the device.
+      await openTasksTab(page);
+      await byTestId(page, 'tab-Contacts').click();
       await contactsTabShown(page);
       await openContact(page, ada, 'Ada Lovelace');
 
@@ -99,8 +103,8 @@ describe('touches and tasks', () => {
       await card.getByText('Phone Call with', { exact: false }).waitFor();
       await card.getByText('Ada', { exact: true }).waitFor();
       await card.getByText('Ask about the trip', { exact: true }).waitFor();
-      // The start read the mode's open tasks for the badges, and the device put the new one on that
-      // list: the tab, the touch's screen and the contact's cards all came from the store.
+      // The device put the new task on the tab's first page, read before: the tab, the touch's
+      // screen and the contact's cards all came from the store.
       assert.deepEqual(graphql.operations, [], 'everything after the create came from the store');
 
       const stored = await graphqlAs<{ user: { touches: { type: string; notes: string; complete: boolean; date: string }[] } }>(

@@ -231,9 +231,9 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
     await animationsDone(page);
   });
 
-  // A save answers with the touch alone, and the device puts it on the mode's task list, which the
-  // start's read of what is due brought: the tab opens from the store in both modes.
-  await road.step(tag('the tasks tab'), 0, async () => {
+  // The tab reads its first page at its first open, with the task the server has; in friend mode
+  // it read that mode's page at the switch, and the device put the saved task on it.
+  await road.step(tag('the tasks tab'), firstWorld ? 1 : 0, async () => {
     await openTasksTab(page);
     await taskCard(page, world.taskId!).getByText(world.first, { exact: true }).waitFor();
     await animationsDone(page);
@@ -266,8 +266,8 @@ async function walkWorld(road: Road, page: Page, server: RunningServer, token: s
     await animationsDone(page);
   });
 
-  // An entry's create answers with the entry alone: the tab reads its list at its first visit,
-  // and the device adds the new entries to it from then on (friend mode's came with the switch).
+  // The journal tab reads its first page at its first visit, and the device adds the new entries
+  // to it from then on.
   await road.step(tag('the journal tab'), firstWorld ? 1 : 0, async () => {
     await openJournalTab(page);
     await shown(page, `journal-card-${world.entryId}`).getByText(world.reflection, { exact: true }).waitFor();
@@ -418,7 +418,7 @@ describe('the whole road', () => {
             await page.goto(`${server.url}/Auth`);
             await byTestId(page, 'phone-step').waitFor();
           });
-          // The tab's list, and each mode's open tasks for the tasks badge.
+          // The tab's list, and each mode's count of due tasks for the tasks badge.
           await road.step('sign in: the empty contacts tab', 3, async () => {
             await signIn(page, server, NATIONAL);
             await contactsTabShown(page);
@@ -428,9 +428,9 @@ describe('the whole road', () => {
 
           await walkWorld(road, page, server, token, dating, { ...field, value: 'May 3' });
 
-          // The tabs stay mounted and read the other world's lists at once; its empty list of tasks
-          // is in the store already, read at the start for the tasks badge.
-          await road.step('switch to friend mode', 2, async () => {
+          // The tabs stay mounted and read the other world's lists (the first page of tasks and of
+          // entries) at once.
+          await road.step('switch to friend mode', 3, async () => {
             await openSettings(page);
             await switchMode(page, 'kindrift');
             await page.getByText('Edit QFO stages', { exact: true }).waitFor();

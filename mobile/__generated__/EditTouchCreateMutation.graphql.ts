@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8196cd0046497fa892fac5db8144d640>>
- * @relayHash 14aed716fcd3cbe8a07ea3f85ade15b8
+ * @generated SignedSource<<a1db1900e4936f5cb9ebdd0a7e7b6804>>
+ * @relayHash ebf31860bb673f6cd4647873661c21c1
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1cf74487e4319174d7b30e52334ea7b5419d56449028309ff2dd78fb84d1409d
+// @relayRequestID e1c3d83d3d7e3e502e355560838ee6d061492e545ce525c9968b29beef5fc194
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -21,6 +21,8 @@ export type CreateTouchInput = {
 };
 export type EditTouchCreateMutation$variables = {
   contactId: string;
+  countType?: string | null | undefined;
+  dueBefore: any;
   editData: CreateTouchInput;
 };
 export type EditTouchCreateMutation$data = {
@@ -30,10 +32,15 @@ export type EditTouchCreateMutation$data = {
       readonly id: string | null | undefined;
       readonly lastTouch: any | null | undefined;
     } | null | undefined;
+    readonly createdAt: any | null | undefined;
     readonly date: any | null | undefined;
     readonly id: string;
     readonly notes: string | null | undefined;
     readonly type: string | null | undefined;
+    readonly user: {
+      readonly id: string | null | undefined;
+      readonly openTaskCount: number | null | undefined;
+    } | null | undefined;
     readonly " $fragmentSpreads": FragmentRefs<"TouchView_touch">;
   };
 } | null | undefined;
@@ -51,9 +58,19 @@ var v0 = {
 v1 = {
   "defaultValue": null,
   "kind": "LocalArgument",
+  "name": "countType"
+},
+v2 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "dueBefore"
+},
+v3 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
   "name": "editData"
 },
-v2 = [
+v4 = [
   {
     "kind": "Variable",
     "name": "contactId",
@@ -65,53 +82,80 @@ v2 = [
     "variableName": "editData"
   }
 ],
-v3 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v4 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v5 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v6 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v7 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v8 = {
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "createdAt",
+  "storageKey": null
+},
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "lastTouch",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "contactType",
+      "variableName": "countType"
+    },
+    {
+      "kind": "Variable",
+      "name": "dueBefore",
+      "variableName": "dueBefore"
+    }
+  ],
+  "kind": "ScalarField",
+  "name": "openTaskCount",
   "storageKey": null
 };
 return {
   "fragment": {
     "argumentDefinitions": [
       (v0/*:: as any*/),
-      (v1/*:: as any*/)
+      (v1/*:: as any*/),
+      (v2/*:: as any*/),
+      (v3/*:: as any*/)
     ],
     "kind": "Fragment",
     "metadata": null,
@@ -121,7 +165,7 @@ return {
         "kind": "RequiredField",
         "field": {
           "alias": null,
-          "args": (v2/*:: as any*/),
+          "args": (v4/*:: as any*/),
           "concreteType": "Touch",
           "kind": "LinkedField",
           "name": "createTouch",
@@ -129,13 +173,14 @@ return {
           "selections": [
             {
               "kind": "RequiredField",
-              "field": (v3/*:: as any*/),
+              "field": (v5/*:: as any*/),
               "action": "LOG"
             },
-            (v4/*:: as any*/),
-            (v5/*:: as any*/),
             (v6/*:: as any*/),
             (v7/*:: as any*/),
+            (v8/*:: as any*/),
+            (v9/*:: as any*/),
+            (v10/*:: as any*/),
             {
               "args": null,
               "kind": "FragmentSpread",
@@ -149,8 +194,21 @@ return {
               "name": "contact",
               "plural": false,
               "selections": [
-                (v3/*:: as any*/),
-                (v8/*:: as any*/)
+                (v5/*:: as any*/),
+                (v11/*:: as any*/)
+              ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "User",
+              "kind": "LinkedField",
+              "name": "user",
+              "plural": false,
+              "selections": [
+                (v5/*:: as any*/),
+                (v12/*:: as any*/)
               ],
               "storageKey": null
             }
@@ -166,25 +224,28 @@ return {
   "kind": "Request",
   "operation": {
     "argumentDefinitions": [
+      (v3/*:: as any*/),
+      (v0/*:: as any*/),
       (v1/*:: as any*/),
-      (v0/*:: as any*/)
+      (v2/*:: as any*/)
     ],
     "kind": "Operation",
     "name": "EditTouchCreateMutation",
     "selections": [
       {
         "alias": null,
-        "args": (v2/*:: as any*/),
+        "args": (v4/*:: as any*/),
         "concreteType": "Touch",
         "kind": "LinkedField",
         "name": "createTouch",
         "plural": false,
         "selections": [
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -193,8 +254,8 @@ return {
             "name": "reflection",
             "plural": false,
             "selections": [
-              (v3/*:: as any*/),
-              (v4/*:: as any*/)
+              (v5/*:: as any*/),
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -206,7 +267,7 @@ return {
             "name": "contact",
             "plural": false,
             "selections": [
-              (v3/*:: as any*/),
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -228,7 +289,7 @@ return {
                 "name": "fullName",
                 "storageKey": null
               },
-              (v8/*:: as any*/)
+              (v11/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -240,14 +301,15 @@ return {
             "name": "user",
             "plural": false,
             "selections": [
-              (v3/*:: as any*/),
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
                 "name": "touchOpts",
                 "storageKey": null
-              }
+              },
+              (v12/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -257,16 +319,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "14aed716fcd3cbe8a07ea3f85ade15b8",
-    "id": "1cf74487e4319174d7b30e52334ea7b5419d56449028309ff2dd78fb84d1409d",
+    "cacheID": "ebf31860bb673f6cd4647873661c21c1",
+    "id": "e1c3d83d3d7e3e502e355560838ee6d061492e545ce525c9968b29beef5fc194",
     "metadata": {},
     "name": "EditTouchCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    ...TouchView_touch\n    contact {\n      id\n      lastTouch\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    createdAt\n    ...TouchView_touch\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "1eb3263d20f5bb047b2614490c238c99";
+(node as any).hash = "add8e1810883d86ec663ad0a2786971a";
 
 export default node;

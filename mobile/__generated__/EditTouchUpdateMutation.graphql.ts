@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<674ce2f3cf03f8e9246bc41f0b7c2a63>>
- * @relayHash 2580aeee089fd9e7bc26ec1aca2b6c54
+ * @generated SignedSource<<805346ee62a9090171edab309a5ade08>>
+ * @relayHash 1e3833c6d1a7b43837920188a7c4a4ea
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9d934cf54d003786abf1bced2b69a2c0ca42886e0b6690b12cc77b6fd4a7b9e0
+// @relayRequestID 36617d663f1718c8c7d51613fa9e189e16a8d7c356babb02242171194aab0276
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateTouchInput = {
@@ -19,6 +19,8 @@ export type UpdateTouchInput = {
   type?: string | null | undefined;
 };
 export type EditTouchUpdateMutation$variables = {
+  countType?: string | null | undefined;
+  dueBefore: any;
   id: string;
   updateData: UpdateTouchInput;
 };
@@ -33,6 +35,10 @@ export type EditTouchUpdateMutation$data = {
     readonly id: string;
     readonly notes: string | null | undefined;
     readonly type: string | null | undefined;
+    readonly user: {
+      readonly id: string | null | undefined;
+      readonly openTaskCount: number | null | undefined;
+    } | null | undefined;
   };
 } | null | undefined;
 export type EditTouchUpdateMutation = {
@@ -44,14 +50,24 @@ const node: ConcreteRequest = (function(){
 var v0 = {
   "defaultValue": null,
   "kind": "LocalArgument",
-  "name": "id"
+  "name": "countType"
 },
 v1 = {
   "defaultValue": null,
   "kind": "LocalArgument",
+  "name": "dueBefore"
+},
+v2 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "id"
+},
+v3 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
   "name": "updateData"
 },
-v2 = [
+v4 = [
   {
     "kind": "Variable",
     "name": "data",
@@ -63,42 +79,42 @@ v2 = [
     "variableName": "id"
   }
 ],
-v3 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v4 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v5 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v6 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v7 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "date",
   "storageKey": null
 },
-v8 = {
+v10 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
@@ -106,7 +122,7 @@ v8 = {
   "name": "contact",
   "plural": false,
   "selections": [
-    (v3/*:: as any*/),
+    (v5/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -116,12 +132,44 @@ v8 = {
     }
   ],
   "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "User",
+  "kind": "LinkedField",
+  "name": "user",
+  "plural": false,
+  "selections": [
+    (v5/*:: as any*/),
+    {
+      "alias": null,
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "contactType",
+          "variableName": "countType"
+        },
+        {
+          "kind": "Variable",
+          "name": "dueBefore",
+          "variableName": "dueBefore"
+        }
+      ],
+      "kind": "ScalarField",
+      "name": "openTaskCount",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
 };
 return {
   "fragment": {
     "argumentDefinitions": [
       (v0/*:: as any*/),
-      (v1/*:: as any*/)
+      (v1/*:: as any*/),
+      (v2/*:: as any*/),
+      (v3/*:: as any*/)
     ],
     "kind": "Fragment",
     "metadata": null,
@@ -131,7 +179,7 @@ return {
         "kind": "RequiredField",
         "field": {
           "alias": null,
-          "args": (v2/*:: as any*/),
+          "args": (v4/*:: as any*/),
           "concreteType": "Touch",
           "kind": "LinkedField",
           "name": "updateTouch",
@@ -139,14 +187,15 @@ return {
           "selections": [
             {
               "kind": "RequiredField",
-              "field": (v3/*:: as any*/),
+              "field": (v5/*:: as any*/),
               "action": "LOG"
             },
-            (v4/*:: as any*/),
-            (v5/*:: as any*/),
             (v6/*:: as any*/),
             (v7/*:: as any*/),
-            (v8/*:: as any*/)
+            (v8/*:: as any*/),
+            (v9/*:: as any*/),
+            (v10/*:: as any*/),
+            (v11/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -159,42 +208,45 @@ return {
   "kind": "Request",
   "operation": {
     "argumentDefinitions": [
-      (v1/*:: as any*/),
-      (v0/*:: as any*/)
+      (v3/*:: as any*/),
+      (v2/*:: as any*/),
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
     ],
     "kind": "Operation",
     "name": "EditTouchUpdateMutation",
     "selections": [
       {
         "alias": null,
-        "args": (v2/*:: as any*/),
+        "args": (v4/*:: as any*/),
         "concreteType": "Touch",
         "kind": "LinkedField",
         "name": "updateTouch",
         "plural": false,
         "selections": [
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
-          (v8/*:: as any*/)
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
+          (v11/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "2580aeee089fd9e7bc26ec1aca2b6c54",
-    "id": "9d934cf54d003786abf1bced2b69a2c0ca42886e0b6690b12cc77b6fd4a7b9e0",
+    "cacheID": "1e3833c6d1a7b43837920188a7c4a4ea",
+    "id": "36617d663f1718c8c7d51613fa9e189e16a8d7c356babb02242171194aab0276",
     "metadata": {},
     "name": "EditTouchUpdateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    contact {\n      id\n      lastTouch\n    }\n  }\n}\n"
+    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "54aa1959eca5fd20a413ec7ddec3725e";
+(node as any).hash = "fe16e1395921d31a597347562f8dd096";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<05c23f7d4354e60d67df95047f3007b8>>
- * @relayHash cf82760706411614e2f4cf7fa2f54c38
+ * @generated SignedSource<<8182b2315f88e8cf15cfc920f8c4800f>>
+ * @relayHash ddf975ede1902ee1bb4f089b33ecb5b4
  * @lightSyntaxTransform
  */
 
@@ -8,20 +8,18 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID bb4ffe313a8be7ad3cad213abf7649da27391919ecb86fc36a386c7011f85335
+// @relayRequestID da1c6b6a72ecc8baa820c65896f0a28e1716cdbf124fa5b2b5807967d1aaeace
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type JournalsViewQuery$variables = {
+  count?: number | null | undefined;
   type: string;
 };
 export type JournalsViewQuery$data = {
   readonly user: {
     readonly id: string | null | undefined;
-    readonly reflections: ReadonlyArray<{
-      readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"JournalCard_reflection" | "JournalView_reflection">;
-    } | null | undefined>;
+    readonly " $fragmentSpreads": FragmentRefs<"JournalsView_user">;
   };
 };
 export type JournalsViewQuery = {
@@ -30,30 +28,41 @@ export type JournalsViewQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "type"
-  }
-],
-v1 = [
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  }
-],
+var v0 = {
+  "defaultValue": 30,
+  "kind": "LocalArgument",
+  "name": "count"
+},
+v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "type"
+},
 v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-};
+},
+v3 = [
+  {
+    "kind": "Variable",
+    "name": "contactType",
+    "variableName": "type"
+  },
+  {
+    "kind": "Variable",
+    "name": "first",
+    "variableName": "count"
+  }
+];
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "JournalsViewQuery",
@@ -68,37 +77,23 @@ return {
           "name": "user",
           "plural": false,
           "selections": [
+            (v2/*:: as any*/),
             {
-              "kind": "RequiredField",
-              "field": {
-                "alias": null,
-                "args": (v1/*:: as any*/),
-                "concreteType": "Reflection",
-                "kind": "LinkedField",
-                "name": "reflections",
-                "plural": true,
-                "selections": [
-                  {
-                    "kind": "RequiredField",
-                    "field": (v2/*:: as any*/),
-                    "action": "THROW"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "JournalCard_reflection"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "JournalView_reflection"
-                  }
-                ],
-                "storageKey": null
-              },
-              "action": "THROW"
-            },
-            (v2/*:: as any*/)
+              "args": [
+                {
+                  "kind": "Variable",
+                  "name": "count",
+                  "variableName": "count"
+                },
+                {
+                  "kind": "Variable",
+                  "name": "type",
+                  "variableName": "type"
+                }
+              ],
+              "kind": "FragmentSpread",
+              "name": "JournalsView_user"
+            }
           ],
           "storageKey": null
         },
@@ -110,7 +105,10 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "JournalsViewQuery",
     "selections": [
@@ -122,43 +120,118 @@ return {
         "name": "user",
         "plural": false,
         "selections": [
+          (v2/*:: as any*/),
           {
             "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "Reflection",
+            "args": (v3/*:: as any*/),
+            "concreteType": "ReflectionConnection",
             "kind": "LinkedField",
-            "name": "reflections",
-            "plural": true,
+            "name": "journal",
+            "plural": false,
             "selections": [
-              (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "notes",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "createdAt",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Contact",
+                "concreteType": "ReflectionEdge",
                 "kind": "LinkedField",
-                "name": "contact",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
-                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Reflection",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "notes",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "createdAt",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Contact",
+                        "kind": "LinkedField",
+                        "name": "contact",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "fullName",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Touch",
+                        "kind": "LinkedField",
+                        "name": "touch",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "type",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "QRO",
+                        "kind": "LinkedField",
+                        "name": "qro",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "closedAt",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "fullName",
+                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -167,36 +240,23 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "Touch",
+                "concreteType": "PageInfo",
                 "kind": "LinkedField",
-                "name": "touch",
+                "name": "pageInfo",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "type",
+                    "name": "endCursor",
                     "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "QRO",
-                "kind": "LinkedField",
-                "name": "qro",
-                "plural": false,
-                "selections": [
-                  (v2/*:: as any*/),
+                  },
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "closedAt",
+                    "name": "hasNextPage",
                     "storageKey": null
                   }
                 ],
@@ -205,23 +265,33 @@ return {
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          {
+            "alias": null,
+            "args": (v3/*:: as any*/),
+            "filters": [
+              "contactType"
+            ],
+            "handle": "connection",
+            "key": "JournalsView_journal",
+            "kind": "LinkedHandle",
+            "name": "journal"
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "cf82760706411614e2f4cf7fa2f54c38",
-    "id": "bb4ffe313a8be7ad3cad213abf7649da27391919ecb86fc36a386c7011f85335",
+    "cacheID": "ddf975ede1902ee1bb4f089b33ecb5b4",
+    "id": "da1c6b6a72ecc8baa820c65896f0a28e1716cdbf124fa5b2b5807967d1aaeace",
     "metadata": {},
     "name": "JournalsViewQuery",
     "operationKind": "query",
-    "text": "query JournalsViewQuery(\n  $type: String!\n) {\n  user {\n    reflections(contactType: $type) {\n      id\n      ...JournalCard_reflection\n      ...JournalView_reflection\n    }\n    id\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n"
+    "text": "query JournalsViewQuery(\n  $type: String!\n  $count: Int = 30\n) {\n  user {\n    id\n    ...JournalsView_user_2pbCSa\n  }\n}\n\nfragment JournalCard_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n  }\n}\n\nfragment JournalView_reflection on Reflection {\n  id\n  notes\n  createdAt\n  contact {\n    id\n    fullName\n  }\n  touch {\n    id\n    type\n  }\n  qro {\n    id\n    closedAt\n  }\n}\n\nfragment JournalsView_user_2pbCSa on User {\n  journal(contactType: $type, first: $count) {\n    edges {\n      node {\n        id\n        ...JournalCard_reflection\n        ...JournalView_reflection\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n"
   }
 };
 })();
 
-(node as any).hash = "3d21d3413f566956e299b8c82a9c915e";
+(node as any).hash = "2bc9115f95c1be731325d1daf6077267";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<86d2a268ff3441bc4a11a0f29ca1305c>>
- * @relayHash dff3b6084770087eeaf322c54c50fe7b
+ * @generated SignedSource<<2eaeb08fc4f7347338c245cac55e6122>>
+ * @relayHash 748683dcdfd3f4c5ea53649d729c9acc
  * @lightSyntaxTransform
  */
 
@@ -8,20 +8,18 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 99c01e85b3df6207c5e7308b57bf7a153b2ac305c6531b06fc551e2e62b52019
+// @relayRequestID 82709b89125b899df9a9ae68847a78df2d5aee1960e7a3b0ae63865a3c95b586
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type TasksViewQuery$variables = {
+  count?: number | null | undefined;
   type: string;
 };
 export type TasksViewQuery$data = {
   readonly user: {
     readonly id: string | null | undefined;
-    readonly tasks: ReadonlyArray<{
-      readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"TaskCard_task" | "TouchView_touch">;
-    } | null | undefined>;
+    readonly " $fragmentSpreads": FragmentRefs<"TasksView_user">;
   };
 };
 export type TasksViewQuery = {
@@ -30,38 +28,36 @@ export type TasksViewQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "type"
-  }
-],
+var v0 = {
+  "defaultValue": 30,
+  "kind": "LocalArgument",
+  "name": "count"
+},
 v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "type"
+},
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = [
-  {
-    "kind": "Literal",
-    "name": "complete",
-    "value": false
-  },
+v3 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   },
   {
-    "kind": "Literal",
-    "name": "oldestFirst",
-    "value": true
+    "kind": "Variable",
+    "name": "first",
+    "variableName": "count"
   }
 ],
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -70,7 +66,10 @@ v3 = {
 };
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "TasksViewQuery",
@@ -85,36 +84,22 @@ return {
           "name": "user",
           "plural": false,
           "selections": [
-            (v1/*:: as any*/),
+            (v2/*:: as any*/),
             {
-              "kind": "RequiredField",
-              "field": {
-                "alias": "tasks",
-                "args": (v2/*:: as any*/),
-                "concreteType": "Touch",
-                "kind": "LinkedField",
-                "name": "touches",
-                "plural": true,
-                "selections": [
-                  {
-                    "kind": "RequiredField",
-                    "field": (v1/*:: as any*/),
-                    "action": "THROW"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "TaskCard_task"
-                  },
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "TouchView_touch"
-                  }
-                ],
-                "storageKey": null
-              },
-              "action": "THROW"
+              "args": [
+                {
+                  "kind": "Variable",
+                  "name": "count",
+                  "variableName": "count"
+                },
+                {
+                  "kind": "Variable",
+                  "name": "type",
+                  "variableName": "type"
+                }
+              ],
+              "kind": "FragmentSpread",
+              "name": "TasksView_user"
             }
           ],
           "storageKey": null
@@ -127,7 +112,10 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "TasksViewQuery",
     "selections": [
@@ -139,59 +127,141 @@ return {
         "name": "user",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
-            "alias": "tasks",
-            "args": (v2/*:: as any*/),
-            "concreteType": "Touch",
+            "alias": null,
+            "args": (v3/*:: as any*/),
+            "concreteType": "TouchConnection",
             "kind": "LinkedField",
-            "name": "touches",
-            "plural": true,
+            "name": "openTasks",
+            "plural": false,
             "selections": [
-              (v1/*:: as any*/),
-              (v3/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "date",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "type",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Contact",
+                "concreteType": "TouchEdge",
                 "kind": "LinkedField",
-                "name": "contact",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
-                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "firstName",
+                    "concreteType": "Touch",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "date",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "createdAt",
+                        "storageKey": null
+                      },
+                      (v4/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Contact",
+                        "kind": "LinkedField",
+                        "name": "contact",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "firstName",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "phoneNumber",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "fullName",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "complete",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Reflection",
+                        "kind": "LinkedField",
+                        "name": "reflection",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          (v4/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "User",
+                        "kind": "LinkedField",
+                        "name": "user",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "touchOpts",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "phoneNumber",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "fullName",
+                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -200,37 +270,23 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "complete",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Reflection",
+                "concreteType": "PageInfo",
                 "kind": "LinkedField",
-                "name": "reflection",
+                "name": "pageInfo",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
-                  (v3/*:: as any*/)
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "User",
-                "kind": "LinkedField",
-                "name": "user",
-                "plural": false,
-                "selections": [
-                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "touchOpts",
+                    "name": "endCursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasNextPage",
                     "storageKey": null
                   }
                 ],
@@ -238,6 +294,17 @@ return {
               }
             ],
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v3/*:: as any*/),
+            "filters": [
+              "contactType"
+            ],
+            "handle": "connection",
+            "key": "TasksView_openTasks",
+            "kind": "LinkedHandle",
+            "name": "openTasks"
           }
         ],
         "storageKey": null
@@ -245,16 +312,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "dff3b6084770087eeaf322c54c50fe7b",
-    "id": "99c01e85b3df6207c5e7308b57bf7a153b2ac305c6531b06fc551e2e62b52019",
+    "cacheID": "748683dcdfd3f4c5ea53649d729c9acc",
+    "id": "82709b89125b899df9a9ae68847a78df2d5aee1960e7a3b0ae63865a3c95b586",
     "metadata": {},
     "name": "TasksViewQuery",
     "operationKind": "query",
-    "text": "query TasksViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    tasks: touches(complete: false, oldestFirst: true, contactType: $type) {\n      id\n      ...TaskCard_task\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "query TasksViewQuery(\n  $type: String!\n  $count: Int = 30\n) {\n  user {\n    id\n    ...TasksView_user_2pbCSa\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_2pbCSa on User {\n  openTasks(contactType: $type, first: $count) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "377f9141ee3b7e025fe487cb6b1a68be";
+(node as any).hash = "8342cb4c07bdb00c506feb928565a609";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<78f5ba827a2be28eb50ca3e05f52f1cf>>
- * @relayHash 547322ee06fef5f5de66b5b516d08d6a
+ * @generated SignedSource<<03bf2070da1839dc238cb606d54d691c>>
+ * @relayHash 4cb2069568decf02350c792085ed657d
  * @lightSyntaxTransform
  */
 
@@ -8,10 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID be88e2b4c1b9446ffec9d7d279e39a6eff38ed318abd9fa384e38e07eb07037a
+// @relayRequestID 4c5a79dcc5cace7fcf685bc862c7ed2eba2c8726bce7b309697262329cda5c4b
 
 import { ConcreteRequest } from 'relay-runtime';
 export type TouchViewDeleteMutation$variables = {
+  countType?: string | null | undefined;
+  dueBefore: any;
   touchId: string;
 };
 export type TouchViewDeleteMutation$data = {
@@ -21,6 +23,10 @@ export type TouchViewDeleteMutation$data = {
       readonly lastTouch: any | null | undefined;
     } | null | undefined;
     readonly id: string | null | undefined;
+    readonly user: {
+      readonly id: string | null | undefined;
+      readonly openTaskCount: number | null | undefined;
+    } | null | undefined;
   } | null | undefined;
 };
 export type TouchViewDeleteMutation = {
@@ -29,28 +35,36 @@ export type TouchViewDeleteMutation = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "touchId"
-  }
-],
-v1 = [
+var v0 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "countType"
+},
+v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "dueBefore"
+},
+v2 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "touchId"
+},
+v3 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "touchId"
   }
 ],
-v2 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v3 = {
+v5 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
@@ -58,7 +72,7 @@ v3 = {
   "name": "contact",
   "plural": false,
   "selections": [
-    (v2/*:: as any*/),
+    (v4/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -68,24 +82,59 @@ v3 = {
     }
   ],
   "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "User",
+  "kind": "LinkedField",
+  "name": "user",
+  "plural": false,
+  "selections": [
+    (v4/*:: as any*/),
+    {
+      "alias": null,
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "contactType",
+          "variableName": "countType"
+        },
+        {
+          "kind": "Variable",
+          "name": "dueBefore",
+          "variableName": "dueBefore"
+        }
+      ],
+      "kind": "ScalarField",
+      "name": "openTaskCount",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
 };
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/),
+      (v2/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "TouchViewDeleteMutation",
     "selections": [
       {
         "alias": null,
-        "args": (v1/*:: as any*/),
+        "args": (v3/*:: as any*/),
         "concreteType": "Touch",
         "kind": "LinkedField",
         "name": "deleteTouch",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/)
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
+          (v6/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -95,19 +144,23 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v2/*:: as any*/),
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "TouchViewDeleteMutation",
     "selections": [
       {
         "alias": null,
-        "args": (v1/*:: as any*/),
+        "args": (v3/*:: as any*/),
         "concreteType": "Touch",
         "kind": "LinkedField",
         "name": "deleteTouch",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
+          (v4/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -117,23 +170,24 @@ return {
             "kind": "ScalarHandle",
             "name": "id"
           },
-          (v3/*:: as any*/)
+          (v5/*:: as any*/),
+          (v6/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "547322ee06fef5f5de66b5b516d08d6a",
-    "id": "be88e2b4c1b9446ffec9d7d279e39a6eff38ed318abd9fa384e38e07eb07037a",
+    "cacheID": "4cb2069568decf02350c792085ed657d",
+    "id": "4c5a79dcc5cace7fcf685bc862c7ed2eba2c8726bce7b309697262329cda5c4b",
     "metadata": {},
     "name": "TouchViewDeleteMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    contact {\n      id\n      lastTouch\n    }\n  }\n}\n"
+    "text": "mutation TouchViewDeleteMutation(\n  $touchId: ID!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  deleteTouch(id: $touchId) {\n    id\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "96a53a4fe3365e55aee191d8622ce792";
+(node as any).hash = "fe03554129c1b21f24bd2e787c956460";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<30604b5bb8882b19e23f9d708f02e6c4>>
- * @relayHash e89b5f0d5345ff59e573ba4726ee492e
+ * @generated SignedSource<<a75790e8c08c2d2367baee3d35d55488>>
+ * @relayHash a2d3596bec065ab8edf7fe2e214dce8c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 19d5492105e066757b3e3eb2dbaf7b991265ed050b5bc630ec4cf59a3992b1fc
+// @relayRequestID 017128edc641910e056d5a1604fddce170e07ff190ba43352a2175b674240525
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateTouchInput = {
@@ -19,7 +19,9 @@ export type UpdateTouchInput = {
   type?: string | null | undefined;
 };
 export type TouchViewUpdateMutation$variables = {
+  countType?: string | null | undefined;
   data: UpdateTouchInput;
+  dueBefore: any;
   touchId: string;
 };
 export type TouchViewUpdateMutation$data = {
@@ -30,6 +32,10 @@ export type TouchViewUpdateMutation$data = {
       readonly lastTouch: any | null | undefined;
     } | null | undefined;
     readonly id: string;
+    readonly user: {
+      readonly id: string | null | undefined;
+      readonly openTaskCount: number | null | undefined;
+    } | null | undefined;
   };
 } | null | undefined;
 export type TouchViewUpdateMutation = {
@@ -41,14 +47,24 @@ const node: ConcreteRequest = (function(){
 var v0 = {
   "defaultValue": null,
   "kind": "LocalArgument",
-  "name": "data"
+  "name": "countType"
 },
 v1 = {
   "defaultValue": null,
   "kind": "LocalArgument",
+  "name": "data"
+},
+v2 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "dueBefore"
+},
+v3 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
   "name": "touchId"
 },
-v2 = [
+v4 = [
   {
     "kind": "Variable",
     "name": "data",
@@ -60,21 +76,21 @@ v2 = [
     "variableName": "touchId"
   }
 ],
-v3 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v4 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "complete",
   "storageKey": null
 },
-v5 = {
+v7 = {
   "alias": null,
   "args": null,
   "concreteType": "Contact",
@@ -82,7 +98,7 @@ v5 = {
   "name": "contact",
   "plural": false,
   "selections": [
-    (v3/*:: as any*/),
+    (v5/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -92,12 +108,44 @@ v5 = {
     }
   ],
   "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "User",
+  "kind": "LinkedField",
+  "name": "user",
+  "plural": false,
+  "selections": [
+    (v5/*:: as any*/),
+    {
+      "alias": null,
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "contactType",
+          "variableName": "countType"
+        },
+        {
+          "kind": "Variable",
+          "name": "dueBefore",
+          "variableName": "dueBefore"
+        }
+      ],
+      "kind": "ScalarField",
+      "name": "openTaskCount",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
 };
 return {
   "fragment": {
     "argumentDefinitions": [
       (v0/*:: as any*/),
-      (v1/*:: as any*/)
+      (v1/*:: as any*/),
+      (v2/*:: as any*/),
+      (v3/*:: as any*/)
     ],
     "kind": "Fragment",
     "metadata": null,
@@ -107,7 +155,7 @@ return {
         "kind": "RequiredField",
         "field": {
           "alias": null,
-          "args": (v2/*:: as any*/),
+          "args": (v4/*:: as any*/),
           "concreteType": "Touch",
           "kind": "LinkedField",
           "name": "updateTouch",
@@ -115,11 +163,12 @@ return {
           "selections": [
             {
               "kind": "RequiredField",
-              "field": (v3/*:: as any*/),
+              "field": (v5/*:: as any*/),
               "action": "LOG"
             },
-            (v4/*:: as any*/),
-            (v5/*:: as any*/)
+            (v6/*:: as any*/),
+            (v7/*:: as any*/),
+            (v8/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -132,39 +181,42 @@ return {
   "kind": "Request",
   "operation": {
     "argumentDefinitions": [
+      (v3/*:: as any*/),
       (v1/*:: as any*/),
-      (v0/*:: as any*/)
+      (v0/*:: as any*/),
+      (v2/*:: as any*/)
     ],
     "kind": "Operation",
     "name": "TouchViewUpdateMutation",
     "selections": [
       {
         "alias": null,
-        "args": (v2/*:: as any*/),
+        "args": (v4/*:: as any*/),
         "concreteType": "Touch",
         "kind": "LinkedField",
         "name": "updateTouch",
         "plural": false,
         "selections": [
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
-          (v5/*:: as any*/)
+          (v5/*:: as any*/),
+          (v6/*:: as any*/),
+          (v7/*:: as any*/),
+          (v8/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "e89b5f0d5345ff59e573ba4726ee492e",
-    "id": "19d5492105e066757b3e3eb2dbaf7b991265ed050b5bc630ec4cf59a3992b1fc",
+    "cacheID": "a2d3596bec065ab8edf7fe2e214dce8c",
+    "id": "017128edc641910e056d5a1604fddce170e07ff190ba43352a2175b674240525",
     "metadata": {},
     "name": "TouchViewUpdateMutation",
     "operationKind": "mutation",
-    "text": "mutation TouchViewUpdateMutation(\n  $touchId: ID!\n  $data: UpdateTouchInput!\n) {\n  updateTouch(data: $data, id: $touchId) {\n    id\n    complete\n    contact {\n      id\n      lastTouch\n    }\n  }\n}\n"
+    "text": "mutation TouchViewUpdateMutation(\n  $touchId: ID!\n  $data: UpdateTouchInput!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  updateTouch(data: $data, id: $touchId) {\n    id\n    complete\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "f247cd4e4e2ea13ed371cad117dc6328";
+(node as any).hash = "13c53c1cb01a54fe7a9fd9ed9298fe3f";
 
 export default node;

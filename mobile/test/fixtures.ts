@@ -71,3 +71,12 @@ export function contactNode(fields: Record<string, unknown> = {}) {
     ...fields,
   };
 }
+
+/**
+ * One page of a paged list as the server sends it: each item's cursor named after it, the page's
+ * last cursor its end. A null stands for an item deleted since.
+ */
+export function page<T extends { id: string }>(items: readonly (T | null)[], { hasNextPage = false, from = 0 }: { hasNextPage?: boolean; from?: number } = {}) {
+  const edges = items.map((node, i) => ({ cursor: `at-${from + i}`, node: node && { ...node } }));
+  return { edges, pageInfo: { hasNextPage, endCursor: edges.at(-1)?.cursor ?? null } };
+}

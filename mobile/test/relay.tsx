@@ -47,10 +47,10 @@ async function settle(run: (seen: (op: OperationDescriptor) => OperationDescript
   return operation!;
 }
 
-// The tab shell reads what is due in the background at start and on coming back; a screen
+// The tab shell reads what is due (and counts the due tasks) in the background at start and on coming back; a screen
 // waits for its own read, so that is the one the controls below answer. The background reads
 // stay pending until a test answers them by name.
-const BACKGROUND_READS = new Set(['dueSourcesQuery']);
+const BACKGROUND_READS = new Set(['dueSourcesQuery', 'dueTaskCountQuery']);
 const inBackground = (operation: OperationDescriptor) => BACKGROUND_READS.has(operation.request.node.params.name);
 
 function relayControls(environment: MockEnvironment) {

@@ -12,6 +12,8 @@ import { GRAPHQL_RESPONSE, type TestServer, backends, gqlClient, gqlOk, signIn, 
 const schema = loadSchema();
 // The id a device makes for a record it creates.
 const deviceId = () => randomBytes(16).toString('base64url');
+// A touch's saves count the mode's open tasks due before this.
+const DUE_COUNT = { countType: 'dating', dueBefore: '2030-01-01T00:00:00.000Z' };
 const rules = [...specifiedRules, ...armorRules()];
 
 function problems(text: string): string[] {
@@ -77,25 +79,44 @@ for (const backend of backends()) {
       ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
       [
         'EditTouchCreateMutation',
-        () => ({ contactId: ids.contact, type: 'dating', editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false } }),
+        () => ({
+          contactId: ids.contact,
+          editData: { date: '2025-02-01T19:00:00.000Z', type: 'Date', notes: null, complete: false },
+          ...DUE_COUNT,
+        }),
         (d) => {
           ids.touch = d.createTouch.id;
           assert.equal(d.createTouch.contact.firstName, 'Robin');
           assert.equal(d.createTouch.contact.lastTouch, null);
+          assert.equal(d.createTouch.user.openTaskCount, 1);
         },
       ],
       ['EditTouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
       [
         'EditTouchUpdateMutation',
-        () => ({ id: ids.touch, contactId: ids.contact, type: 'dating', updateData: { notes: 'Bring flowers' } }),
+        () => ({ id: ids.touch, updateData: { notes: 'Bring flowers' }, ...DUE_COUNT }),
         (d) => assert.equal(d.updateTouch.notes, 'Bring flowers'),
       ],
-      ['TasksViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.tasks[0].contact.firstName, 'Robin')],
+      [
+        'TasksViewQuery',
+        () => ({ type: 'dating' }),
+        (d) => {
+          ids.user = d.user.id;
+          assert.equal(d.user.openTasks.edges[0].node.contact.firstName, 'Robin');
+          ids.tasksEnd = d.user.openTasks.pageInfo.endCursor;
+        },
+      ],
+      [
+        'TasksViewPaginationQuery',
+        () => ({ id: ids.user, type: 'dating', count: 30, cursor: ids.tasksEnd }),
+        (d) => assert.deepEqual([d.node.openTasks.edges, d.node.openTasks.pageInfo.hasNextPage], [[], false]),
+      ],
+      ['dueTaskCountQuery', () => ({ type: 'dating', dueBefore: DUE_COUNT.dueBefore }), (d) => assert.equal(d.user.openTaskCount, 1)],
       ['TouchQuery', () => ({ touchId: ids.touch }), (d) => assert.equal(d.node.__typename, 'Touch')],
       [
         'TouchViewUpdateMutation',
-        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating', data: { complete: true } }),
-        (d) => assert.equal(d.updateTouch.contact.lastTouch, '2025-02-01T19:00:00.000Z'),
+        () => ({ touchId: ids.touch, data: { complete: true }, ...DUE_COUNT }),
+        (d) => assert.deepEqual([d.updateTouch.contact.lastTouch, d.updateTouch.user.openTaskCount], ['2025-02-01T19:00:00.000Z', 0]),
       ],
       [
         'reflectionWritesCreateMutation',
@@ -136,12 +157,17 @@ for (const backend of backends()) {
         () => ({ reflectionId: ids.reflection, data: { notes: 'A good evening.' } }),
         (d) => assert.equal(d.updateReflection.notes, 'A good evening.'),
       ],
-      ['JournalsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.reflections.length, 3)],
+      ['JournalsViewQuery', () => ({ type: 'dating', count: 2 }), (d) => (ids.journalEnd = d.user.journal.pageInfo.endCursor)],
+      [
+        'JournalsViewPaginationQuery',
+        () => ({ id: ids.user, type: 'dating', count: 30, cursor: ids.journalEnd }),
+        (d) => assert.deepEqual([d.node.journal.edges.length, d.node.journal.pageInfo.hasNextPage], [1, false]),
+      ],
       ['JournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.node.contact.fullName, 'Robin Hart')],
       ['ContactsViewQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].lastTouch, '2025-02-01T19:00:00.000Z')],
       [
         'TouchViewDeleteMutation',
-        () => ({ touchId: ids.touch, contactId: ids.contact, type: 'dating' }),
+        () => ({ touchId: ids.touch, ...DUE_COUNT }),
         (d) => {
           assert.equal(d.deleteTouch.id, ids.touch);
           assert.equal(d.deleteTouch.contact.lastTouch, null);

@@ -126,6 +126,7 @@ for (const backend of backends()) {
         keepId: ids.contact,
         mergeId: ids.archived,
         withContacts: true,
+        dueBefore: '2030-01-01T00:00:00.000Z',
       };
       const appQueries = operationNames
         .filter((name) => operationText(name).startsWith('query'))

@@ -68,10 +68,24 @@ for (const backend of backends()) {
         ['EditContactInfoMutation', { id: owner.contact, data: { type: 'dating', phoneNumber: '1' } }],
         ['EditContactMutation', { id: owner.contact, data: { type: 'dating', keepInTouchDays: 7 } }],
         ['EditContactMutation', { id: owner.contact, data: { type: 'dating', keepInTouchDays: null } }],
-        ['EditTouchCreateMutation', { contactId: owner.contact, type: 'dating', editData: { date: '2025-01-01T00:00:00.000Z', type: 'Call', complete: true } }],
-        ['EditTouchUpdateMutation', { id: owner.touch, contactId: owner.contact, type: 'dating', updateData: { notes: 'pwned' } }],
-        ['TouchViewUpdateMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating', data: { complete: false } }],
-        ['TouchViewDeleteMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating' }],
+        [
+          'EditTouchCreateMutation',
+          {
+            contactId: owner.contact,
+            type: 'dating',
+            editData: { date: '2025-01-01T00:00:00.000Z', type: 'Call', complete: true },
+            dueBefore: '2030-01-01T00:00:00.000Z',
+          },
+        ],
+        [
+          'EditTouchUpdateMutation',
+          { id: owner.touch, contactId: owner.contact, type: 'dating', updateData: { notes: 'pwned' }, dueBefore: '2030-01-01T00:00:00.000Z' },
+        ],
+        [
+          'TouchViewUpdateMutation',
+          { touchId: owner.touch, contactId: owner.contact, type: 'dating', data: { complete: false }, dueBefore: '2030-01-01T00:00:00.000Z' },
+        ],
+        ['TouchViewDeleteMutation', { touchId: owner.touch, contactId: owner.contact, type: 'dating', dueBefore: '2030-01-01T00:00:00.000Z' }],
         ['reflectionWritesCreateMutation', { id: deviceId(), touchId: owner.touch, contactId: owner.contact }],
         // The intruder's own contact with the owner's touch or opportunity.
         ['reflectionWritesCreateMutation', { id: deviceId(), touchId: owner.touch, contactId: owner.intruderContact }],

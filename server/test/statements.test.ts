@@ -57,7 +57,9 @@ for (const backend of backends()) {
           await run(
             operationText(name),
             // A new text each time: an update that changes nothing writes nothing.
-            name === 'EditTouchUpdateMutation' ? { id: touchId, contactId: firstContact, type: 'dating', updateData: { notes: `n${++saves}` } } : variables,
+            name === 'EditTouchUpdateMutation'
+              ? { id: touchId, updateData: { notes: `n${++saves}` }, countType: 'dating', dueBefore: '2030-01-01T00:00:00.000Z' }
+              : variables,
           );
           out.push(server.statements.at(-1)!);
         }

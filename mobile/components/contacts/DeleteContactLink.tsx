@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { graphql } from 'react-relay';
 
 import type { DeleteContactLinkMutation } from '@/__generated__/DeleteContactLinkMutation.graphql';
+import { unlistRecordsOf } from '@/components/contacts/contactRemoval';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
@@ -43,6 +44,7 @@ export function DeleteContactLink({ contactId, fullName, disabled = false }: Pro
       variables: { id: contactId, type: contactType },
       // The response's contact is gone from the store by the time it is read.
       deletesRoot: true,
+      updater: (store) => unlistRecordsOf(store, contactId),
       // Leaving for a tab closes the detail stack, the deleted contact's screen with it.
       onSuccess: () => {
         if (isInView()) router.navigate('/Contacts');

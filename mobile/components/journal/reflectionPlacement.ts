@@ -1,4 +1,6 @@
-import type { RecordProxy, RecordSourceProxy } from 'relay-runtime';
+import { ConnectionHandler, type RecordProxy, type RecordSourceProxy } from 'relay-runtime';
+
+import { JOURNAL_CONNECTION, listEntry as listOnJournalTab } from '@/components/journal/journalPlacement';
 
 // The server's rules for where a journal entry is listed, applied on the device so that a write
 // needs no list in its answer: the mode's journal and the contact's card, newest first (ties by
@@ -40,6 +42,7 @@ function unlistFrom(owner: RecordProxy | null | undefined, field: string, args: 
 /** The entry in the mode's journal, in its contact's card, and on the touch or opportunity it is about. */
 export function listEntry(store: RecordSourceProxy, entry: RecordProxy, mode: string): void {
   listIn(store.getRoot().getLinkedRecord('user'), 'reflections', { contactType: mode }, entry);
+  listOnJournalTab(store, entry, mode);
   listIn(entry.getLinkedRecord('contact'), 'reflections', undefined, entry);
   entry.getLinkedRecord('touch')?.setLinkedRecord(entry, 'reflection');
   entry.getLinkedRecord('qro')?.setLinkedRecord(entry, 'reflection');
@@ -48,7 +51,11 @@ export function listEntry(store: RecordSourceProxy, entry: RecordProxy, mode: st
 /** Takes an entry out of every list that shows it (its record may be gone already). */
 export function unlistEntry(store: RecordSourceProxy, id: string): void {
   const user = store.getRoot().getLinkedRecord('user');
-  for (const mode of MODES) unlistFrom(user, 'reflections', { contactType: mode }, id);
+  for (const mode of MODES) {
+    unlistFrom(user, 'reflections', { contactType: mode }, id);
+    const tab = user && ConnectionHandler.getConnection(user, JOURNAL_CONNECTION, { contactType: mode });
+    if (tab) ConnectionHandler.deleteNode(tab, id);
+  }
   const entry = store.get(id);
   if (!entry) return;
   unlistFrom(entry.getLinkedRecord('contact'), 'reflections', undefined, id);

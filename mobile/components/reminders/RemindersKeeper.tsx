@@ -4,12 +4,14 @@ import { AppState } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
 import { refreshDueSources, watchDueSources, type DueSources } from '@/components/reminders/dueSources';
+import { refreshDueTaskCount } from '@/components/reminders/dueTaskCount';
 import { reminderSchedule, type ReminderTime } from '@/components/reminders/reminderSchedule';
 import { DEFAULT_REMINDER_SETTING, loadReminderSetting, saveReminderSetting, type ReminderSetting } from '@/components/reminders/reminderSetting';
 import type { ContactType } from '@/lib/constants';
 import { keepContactType, useGlobalState } from '@/lib/GlobalState';
 import { localNotifications } from '@/lib/notifications/localNotifications';
 import type { PlannedNotification } from '@/lib/notifications/localNotificationsType';
+import { useToday } from '@/lib/useToday';
 
 /** Why reminders are not running although the user may want them. */
 export type ReminderNotice = 'denied' | 'unavailable' | null;
@@ -148,21 +150,25 @@ export function RemindersKeeper() {
 
   const enabled = setting?.enabled === true && localNotifications.available;
 
-  // Fresh lists at start and on coming back, so that reminders and the tabs' badges follow
-  // changes made elsewhere, and the tasks badge is right before the tasks tab is first opened:
-  // on every device, with reminders or without. Without a network the stored lists serve.
-  // A known user's setting is waited for, so that one read brings what reminders need; a run
-  // with no user in the store yet reads the tasks at once, and learns the user from them.
+  // Fresh counts at start, on coming back and on a new day, so that the tasks badge follows
+  // changes made elsewhere before the tasks tab is first opened; and, with reminders on, fresh
+  // lists of what they count. Without a network the stored ones serve. A known user's setting
+  // is waited for, so that one read brings what reminders need; a run with no user in the store
+  // yet counts at once, and learns the user from the count.
   const settingKnown = setting !== null || userId === null;
   const refreshed = useRef<string | null>(null);
+  // A new day counts the tasks due by its end.
+  const today = useToday();
   useEffect(() => {
-    const key = `${wake}|${enabled}`;
+    const key = `${wake}|${enabled}|${today.getTime()}`;
     if (!settingKnown || refreshed.current === key) return;
     refreshed.current = key;
     for (const type of MODES) {
-      refreshDueSources(environment, type, enabled).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
+      // The count also brings the user, when none is known yet: then the setting is read.
+      refreshDueTaskCount(environment, type, today).catch((failure: unknown) => report('Due tasks could not be counted:', failure));
+      if (enabled) refreshDueSources(environment, type, true).catch((failure: unknown) => report('Due items could not be refreshed:', failure));
     }
-  }, [enabled, environment, wake, settingKnown]);
+  }, [enabled, environment, wake, settingKnown, today]);
 
   const schedule = useMemo(() => {
     if (!enabled || !setting) return [];

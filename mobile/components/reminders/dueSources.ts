@@ -5,10 +5,11 @@ import type { RhythmContact } from '@/components/contacts/keepInTouch';
 import type { ReminderTask } from '@/components/reminders/reminderSchedule';
 import type { ContactType } from '@/lib/constants';
 
-// The same lists, with the same arguments, as the tasks tab and the contacts tab read: every save
-// that refreshes those lists refreshes these, so what is due is read from the store. The contacts
-// are asked for only where reminders need them: the badges find them read by the contacts tab,
-// the first screen, and an empty list read here would stand in for that tab's own first read.
+// Every open task and the same contacts list as the contacts tab reads, for the reminders (read
+// only while they are on): every save keeps these lists in step on the device (touchPlacement),
+// so what is due is read from the store. The tasks badge has its count from the server
+// (dueTaskCount); the contacts badge finds the contacts read by the contacts tab, the first
+// screen, and an empty list read here would stand in for that tab's own first read.
 const query = graphql`
   query dueSourcesQuery($type: String!, $withContacts: Boolean!) {
     user {

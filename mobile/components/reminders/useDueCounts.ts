@@ -3,16 +3,17 @@ import { useRelayEnvironment } from 'react-relay';
 
 import { isDue } from '@/components/contacts/keepInTouch';
 import { watchDueSources, type DueSources } from '@/components/reminders/dueSources';
-import { tasksDueCount } from '@/components/reminders/reminderSchedule';
+import { watchDueTaskCount } from '@/components/reminders/dueTaskCount';
 import type { ContactType } from '@/lib/constants';
 import { useToday } from '@/lib/useToday';
 
 export type DueCounts = { readonly tasks: number; readonly contacts: number };
 
 /**
- * The mode's open tasks due today or earlier and its contacts due, counted from the lists already
- * in the store (read once for the badges and the reminders alike, each record's dates parsed once
- * until it changes); they follow every save that changes those lists and the start of a new day.
+ * The mode's open tasks due today or earlier, as the server counts them (and every save moves the
+ * stored count), and its contacts due, counted from the contacts list already in the store (read
+ * once for the badge and the reminders alike, each record's dates parsed once until it changes);
+ * both follow every save and the start of a new day.
  * The counts are kept as plain numbers, so that a store change that leaves them as they were does
  * not render the tab bar again.
  */
@@ -22,19 +23,30 @@ export function useDueCounts(type: ContactType): DueCounts {
   const [contacts, setContacts] = useState(0);
   const now = useToday();
   const latest = useRef<{ sources: DueSources | null; now: Date }>({ sources: null, now });
+  const counted = useRef<ContactType | null>(null);
 
   useEffect(() => {
     const count = () => {
       const { sources, now: at } = latest.current;
-      setTasks(sources ? tasksDueCount(sources.tasks, at) : 0);
       setContacts(sources ? sources.contacts.reduce((due, contact) => (isDue(contact, at) ? due + 1 : due), 0) : 0);
     };
     latest.current.now = now;
     count();
-    return watchDueSources(environment, type, (sources) => {
+    const stopContacts = watchDueSources(environment, type, (sources) => {
       latest.current.sources = sources;
       count();
     });
+    // A new day's count is asked for at midnight; until it comes, the day before's stands: what
+    // was due then still is, unless done since. Another mode's never stands for this one's.
+    const sameMode = counted.current === type;
+    counted.current = type;
+    const stopTasks = watchDueTaskCount(environment, type, now, (count) => {
+      if (count !== null || !sameMode) setTasks(count ?? 0);
+    });
+    return () => {
+      stopContacts();
+      stopTasks();
+    };
   }, [environment, type, now]);
 
   return { tasks, contacts };

@@ -86,7 +86,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
         text: 'Yes',
         style: 'destructive',
         onPress: () => {
-          deleteTouch(action.touchId, action.contactId, [
+          deleteTouch(action.touchId, action.contactId, contactType, [
             'Delete Touch',
             { touch_id: action.touchId, contact_id: action.contactId, touch_type: touchKind(complete), type: action.type },
           ]);

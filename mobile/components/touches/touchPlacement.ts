@@ -1,13 +1,16 @@
-import type { RecordProxy, RecordSourceProxy } from 'relay-runtime';
+import { ConnectionHandler, type RecordProxy, type RecordSourceProxy } from 'relay-runtime';
 
+import { dueBefore, dueCountArgs } from '@/components/reminders/dueTaskCount';
 import type { ContactType } from '@/lib/constants';
+import { placeInConnection } from '@/lib/relay/placeInConnection';
 
 // The server's rules for where a touch is listed, applied on the device so that a save needs
 // no list in its answer: a contact's open tasks (oldest first) and past activities (newest
 // first), the user's open tasks of each mode (oldest first), the contact's last touch (its
 // newest past activity) and the contacts tab's order (last touch, else creation, newest
-// first). Ties go by id in the list's direction, as the server orders them. A list the store
-// has not read is left for the server to answer when it is read.
+// first). Ties go by id in the list's direction, as the server orders them; the tasks tab's
+// paged list goes by due date, then by the time made, then by id. A list the store has not read
+// is left for the server to answer when it is read.
 
 const CONTACT_TYPES: readonly ContactType[] = ['dating', 'kindrift'];
 const OPEN = { complete: false, oldestFirst: true } as const;
@@ -51,6 +54,15 @@ function place(
 }
 
 const touchKey = (touch: RecordProxy): Key => [text(touch, 'date'), touch.getDataID()];
+
+/** The tasks tab's paged list of each mode (TasksView). */
+export const TASKS_CONNECTION = 'TasksView_openTasks';
+// A touch made on the device and not yet answered was made after every stored one.
+const made = (touch: RecordProxy) => text(touch, 'createdAt') || '\uffff';
+function taskFirst(a: RecordProxy, b: RecordProxy): boolean {
+  const order = compare([text(a, 'date'), made(a)], [text(b, 'date'), made(b)]);
+  return order !== 0 ? order < 0 : a.getDataID() < b.getDataID();
+}
 const contactKey = (contact: RecordProxy): Key => [text(contact, 'lastTouch') || text(contact, 'createdAt'), contact.getDataID()];
 
 function userOf(store: RecordSourceProxy): RecordProxy | null {
@@ -102,11 +114,40 @@ export function placeTouch(store: RecordSourceProxy, touch: RecordProxy, mode?: 
   const user = userOf(store);
   const type = mode ?? modeOf(store, contact);
   if (user) {
+    // A touch made on the device, or read on a contact's cards, may lack the time it was made,
+    // which the tasks tab reads: unknown, it goes after the others of its moment, and the tab
+    // still opens from the store.
+    if (!complete && touch.getValue('createdAt') === undefined) touch.setValue(null, 'createdAt');
     for (const each of CONTACT_TYPES) {
       place(user, 'touches', { ...OPEN, contactType: each }, touch, !complete && type === each, touchKey, false);
+      const tab = ConnectionHandler.getConnection(user, TASKS_CONNECTION, { contactType: each });
+      placeInConnection(store, tab, touch, !complete && type === each, taskFirst, 'TouchEdge');
     }
   }
   settleContact(store, contact, touch);
+}
+
+/** The mode a touch is of: the one its write names, else the one its contact's list tells. */
+export function touchMode(store: RecordSourceProxy, touch: RecordProxy, mode?: string | null): string | null {
+  if (mode) return mode;
+  const contact = touch.getLinkedRecord('contact');
+  return contact ? modeOf(store, contact) : null;
+}
+
+/** Whether the touch counts on the tasks badge on `now`'s day: open, and due by the day's end. */
+export function countsAsDue(touch: RecordProxy | null | undefined, now: Date): boolean {
+  if (!touch || touch.getValue('complete') === true) return false;
+  const date = text(touch, 'date');
+  return date !== '' && date < dueBefore(now);
+}
+
+/** Moves the stored count of the mode's tasks due on `now`'s day by a write's change; a count never read is left for the server. */
+export function recountDue(store: RecordSourceProxy, type: string | null, change: number, now: Date): void {
+  const user = userOf(store);
+  if (!user || !type || change === 0) return;
+  const args = dueCountArgs(type, now);
+  const count = user.getValue('openTaskCount', args);
+  if (typeof count === 'number') user.setValue(Math.max(0, count + change), 'openTaskCount', args);
 }
 
 /** Takes a deleted touch out of every list (its record may be gone already). */
@@ -123,6 +164,12 @@ export function unlistTouch(store: RecordSourceProxy, touchId: string, contactId
     gone(contact, 'touches', DONE);
   }
   const user = userOf(store);
-  if (user) for (const type of CONTACT_TYPES) gone(user, 'touches', { ...OPEN, contactType: type });
+  if (user) {
+    for (const type of CONTACT_TYPES) {
+      gone(user, 'touches', { ...OPEN, contactType: type });
+      const tab = ConnectionHandler.getConnection(user, TASKS_CONNECTION, { contactType: type });
+      if (tab) ConnectionHandler.deleteNode(tab, touchId);
+    }
+  }
   if (contact) settleContact(store, contact, null);
 }

@@ -1,7 +1,8 @@
 import type { RecordSourceProxy } from 'relay-runtime';
 
 import { createTouchMutation, updateTouchMutation } from '@/components/touches/EditTouch.mutations';
-import { placeTouch, unlistTouch } from '@/components/touches/touchPlacement';
+import { dueBefore } from '@/components/reminders/dueTaskCount';
+import { countsAsDue, placeTouch, recountDue, touchMode, unlistTouch } from '@/components/touches/touchPlacement';
 import { completeTouchMutation, deleteTouchMutation } from '@/components/touches/TouchView.mutations';
 import type { AnalyticsEvents } from '@/lib/analytics/events';
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -44,6 +45,9 @@ const TOUCH_FIELDS = ['type', 'date', 'notes', 'complete'] as const;
  */
 function applyWrite(store: RecordSourceProxy, id: string, written: Written, confirmed: boolean, creates: boolean): void {
   let touch = store.get(id);
+  // The answer brings the server's count; until then the write moves the stored one.
+  const now = new Date();
+  const wasDue = countsAsDue(touch, now);
   if (!touch) {
     if (confirmed || !creates) return;
     touch = store.create(id, 'Touch');
@@ -60,6 +64,7 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
     }
   }
   placeTouch(store, touch, written.mode);
+  if (!confirmed) recountDue(store, touchMode(store, touch, written.mode), Number(countsAsDue(touch, now)) - Number(wasDue), now);
 }
 
 /**
@@ -76,6 +81,12 @@ function describeWrite(what: (touch: 'task' | 'past activity') => string, id: st
   return fields.notes ? `${line}\n${fields.notes}` : line;
 }
 
+/**
+ * What a touch's answer counts beside the touch: the open tasks of its mode due today, as the
+ * tasks badge reads them (with no mode known, those of both, which no badge reads).
+ */
+const countOf = (mode: string | undefined) => ({ countType: mode || null, dueBefore: dueBefore(new Date()) });
+
 const sendEvents = (text: string) => {
   for (const [name, properties] of read(text).events) mixpanel.track(name, properties as never);
 };
@@ -87,8 +98,8 @@ export const touchCreateSave: SaveKind = {
   creates: true,
   mutation: createTouchMutation,
   variables: (id, text) => {
-    const { contactId, fields } = read(text);
-    return { contactId, editData: { id, ...fields } };
+    const { contactId, mode, fields } = read(text);
+    return { contactId, editData: { id, ...fields }, ...countOf(mode) };
   },
   apply: (store, id, text, confirmed) => applyWrite(store, id, read(text), confirmed, true),
   onSaved: ({ text }) => sendEvents(text),
@@ -99,7 +110,7 @@ export const touchUpdateSave: SaveKind = {
   label: 'Touch',
   describe: (id, text, stored) => describeWrite((touch) => `Changed ${touch}`, id, text, stored),
   mutation: updateTouchMutation,
-  variables: (id, text) => ({ id, updateData: read(text).fields }),
+  variables: (id, text) => ({ id, updateData: read(text).fields, ...countOf(read(text).mode) }),
   apply: (store, id, text, confirmed) => applyWrite(store, id, read(text), confirmed, false),
   onSaved: ({ text }) => sendEvents(text),
 };
@@ -109,7 +120,7 @@ export const touchCompleteSave: SaveKind = {
   label: 'Completed task',
   describe: (id, text, stored) => describeWrite(() => 'Completed task', id, text, stored),
   mutation: completeTouchMutation,
-  variables: (id) => ({ touchId: id, data: { complete: true } }),
+  variables: (id, text) => ({ touchId: id, data: { complete: true }, ...countOf(read(text).mode) }),
   apply: (store, id, text, confirmed) => applyWrite(store, id, { ...read(text), fields: { complete: true } }, confirmed, false),
   onSaved: ({ text }) => sendEvents(text),
 };
@@ -119,9 +130,15 @@ export const touchDeleteSave: SaveKind = {
   label: 'Deleted touch',
   describe: (id, text, stored) => describeWrite((touch) => `Deleted ${touch}`, id, text, stored),
   mutation: deleteTouchMutation,
-  variables: (id) => ({ touchId: id }),
+  variables: (id, text) => ({ touchId: id, ...countOf(read(text).mode) }),
   deletesRoot: true,
-  apply: (store, id, text) => unlistTouch(store, id, read(text).contactId),
+  apply: (store, id, text, confirmed) => {
+    const { contactId, mode } = read(text);
+    const now = new Date();
+    const touch = store.get(id);
+    if (!confirmed && touch) recountDue(store, touchMode(store, touch, mode), -Number(countsAsDue(touch, now)), now);
+    unlistTouch(store, id, contactId);
+  },
   onSaved: ({ text }) => sendEvents(text),
 };
 
@@ -173,9 +190,9 @@ export function completeTouch(id: string, contactId: string, mode: string, event
 }
 
 /** Deletes a touch everywhere; one the server never saw is only forgotten. */
-export function deleteTouch(id: string, contactId: string, event: Event): void {
+export function deleteTouch(id: string, contactId: string, mode: string, event: Event): void {
   const neverSent = outbox.has(touchCreateSave.kind, id) && !outbox.sending(touchCreateSave.kind, id);
   outbox.forgetRecord(id);
   if (neverSent) return;
-  writeRecord(touchDeleteSave, id, write(contactId, '', {}, [event]));
+  writeRecord(touchDeleteSave, id, write(contactId, mode, {}, [event]));
 }

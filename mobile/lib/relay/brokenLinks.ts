@@ -1,9 +1,11 @@
 import {
+  getRelayHandleKey,
   getStorageKey,
   RecordSource as RelayRecordSource,
   ROOT_ID,
   type IEnvironment,
   type NormalizationLinkedField,
+  type NormalizationLinkedHandle,
   type NormalizationSelection,
   type OperationDescriptor,
   type RecordSource,
@@ -43,10 +45,22 @@ export function hasBrokenLink(environment: IEnvironment, operation: OperationDes
     seen.set(node, ids.add(id));
     const record = recordOf(id);
     if (!record) return false;
-    return node.selections.some((selection) => visitSelection(selection, record, id, atRoot));
+    // A paged list is read from the list the device keeps (its handle), not from the pages as
+    // the server sent them: an item taken off it on the device is no longer read.
+    const paged = new Map<string, NormalizationLinkedHandle>();
+    for (const selection of node.selections) {
+      if (selection.kind === 'LinkedHandle' && selection.handle === 'connection') paged.set(selection.alias ?? selection.name, selection);
+    }
+    return node.selections.some((selection) => visitSelection(selection, record, id, atRoot, paged));
   };
 
-  const visitSelection = (selection: NormalizationSelection, record: StoredRecord, id: string, atRoot: boolean): boolean => {
+  const visitSelection = (
+    selection: NormalizationSelection,
+    record: StoredRecord,
+    id: string,
+    atRoot: boolean,
+    paged: ReadonlyMap<string, NormalizationLinkedHandle> = new Map(),
+  ): boolean => {
     switch (selection.kind) {
       case 'Condition':
         return Boolean(variables[selection.condition]) === selection.passingValue && visit(selection, id, atRoot);
@@ -54,14 +68,16 @@ export function hasBrokenLink(environment: IEnvironment, operation: OperationDes
         // An abstract type's fragment applies to every record it may reach.
         return (selection.abstractKey != null || record.__typename === selection.type) && visit(selection, id, atRoot);
       case 'LinkedField': {
-        const link = record[getStorageKey(selection, variables)] as Link;
+        const handle = paged.get(selection.alias ?? selection.name);
+        const link = record[handle ? handleStorageKey(handle, variables) : getStorageKey(selection, variables)] as Link;
         if (selection.plural) {
           const refs = Array.isArray(link?.__refs) ? (link.__refs as unknown[]) : [];
           return refs.some((ref) => typeof ref === 'string' && visit(selection, ref, false));
         }
         const target = linkTarget(link, atRoot, selection, variables);
         if (target === undefined) return false;
-        if (!atRoot && recordOf(target) === null) return true;
+        // An edge of a paged list is an entry of that list: one whose record went is skipped too.
+        if (!atRoot && recordOf(target) === null) return !isEdgeNode(selection, record);
         return visit(selection, target, false);
       }
       default:
@@ -70,6 +86,17 @@ export function hasBrokenLink(environment: IEnvironment, operation: OperationDes
   };
 
   return visit(operation.root.node, ROOT_ID, true);
+}
+
+/** Where the device keeps a paged list: the field named after its handle, by its filter arguments. */
+function handleStorageKey(handle: NormalizationLinkedHandle, variables: Variables): string {
+  const args = (handle.args ?? []).filter((arg) => handle.filters?.includes(arg.name));
+  return getStorageKey({ name: getRelayHandleKey(handle.handle, handle.key, handle.name), args, storageKey: null } as never, variables);
+}
+
+/** The link from an edge of a paged list to its item. */
+function isEdgeNode(field: NormalizationLinkedField, edge: StoredRecord): boolean {
+  return field.name === 'node' && typeof edge.__typename === 'string' && edge.__typename.endsWith('Edge');
 }
 
 /** Where a singular link goes; a root `node(id:)` the store has no link for goes to the stored record of that id, as the app's reads do. */

@@ -14,9 +14,11 @@ type Props<T extends { id: string }> = {
   /** What an empty list says instead. */
   emptyText: string;
   testID?: string;
+  /** Called as the last rows come into view: a paged list asks for its next page. */
+  onEndReached?: () => void;
 };
 
-function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID }: Props<T>) {
+function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID, onEndReached }: Props<T>) {
   // Kept from render to render, so a render of the screen (a keystroke in its search) does not
   // render every visible cell again.
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => <Row item={item} />, [Row]);
@@ -43,6 +45,8 @@ function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID }: Pr
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={7}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
     />
   );
 }

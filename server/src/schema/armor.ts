@@ -31,7 +31,7 @@ export const LIMITS = {
   directives: 5,
   tokens: 800,
   cost: 2500,
-  listCost: { listSizes: { User: 100, Contact: 10 }, listSize: 10, maxCost: 170_000 },
+  listCost: { listSizes: { User: 100, Contact: 10, TouchConnection: 100, ReflectionConnection: 100 }, listSize: 10, maxCost: 170_000 },
 };
 
 export function armorRules(): ValidationRule[] {

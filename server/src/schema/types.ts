@@ -5,6 +5,7 @@ import { type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRo
 import { type ContactRecord, listContacts } from './contacts.js';
 import type { Context } from './context.js';
 import type { TouchFilter } from './loaders.js';
+import { journalEntries, openTasks, readPage } from './pages.js';
 
 type Args = Record<string, unknown>;
 type Resolver<P> = (parent: P, args: Args, context: Context, info: GraphQLResolveInfo) => unknown;
@@ -49,6 +50,21 @@ export const User: TypeResolvers<UserRow> = {
     const read = query.orderBy('reflections.createdAt', 'desc').orderBy('reflections.id', 'desc');
     return loaders.shared(JSON.stringify(['reflections', id ?? null, type ?? null]), () => read.execute());
   },
+
+  openTasks: (_u, args, ctx) => readPage(openTasks(ctx, textArg(args.contactType)), ['date', 'createdAt', 'id'], 'asc', args, 'touches'),
+
+  openTaskCount: async (_u, args, ctx) => {
+    let query = openTasks(ctx, textArg(args.contactType));
+    const before = textArg(args.dueBefore);
+    if (before !== undefined) query = query.where('touches.date', '<', before);
+    const row = await query
+      .clearSelect()
+      .select((eb) => eb.fn.countAll<number | string>().as('count'))
+      .executeTakeFirst();
+    return Number(row?.count ?? 0);
+  },
+
+  journal: (_u, args, ctx) => readPage(journalEntries(ctx, textArg(args.contactType)), ['createdAt', 'id'], 'desc', args, 'reflections'),
 };
 
 // fullName, location and active are fields of the record itself (see contactRecord):

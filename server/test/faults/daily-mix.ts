@@ -71,13 +71,19 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
         await run(client, 'ContactQuery', { contactId: c }, client.readUrl);
         const task = await run(client, 'EditTouchCreateMutation', {
           contactId: c,
-          type: 'dating',
+          countType: 'dating',
+          dueBefore: new Date(Date.UTC(2030, 0, 1)).toISOString(),
           editData: { date: new Date(Date.UTC(2025, 0, 1 + (round % 300))).toISOString(), type: 'Call', notes: null, complete: false },
         });
         const touchId = task?.createTouch?.id;
         if (touchId) {
           client.touches.add(touchId);
-          await run(client, 'TouchViewUpdateMutation', { touchId, contactId: c, type: 'dating', data: { complete: true } });
+          await run(client, 'TouchViewUpdateMutation', {
+            touchId,
+            countType: 'dating',
+            dueBefore: new Date(Date.UTC(2030, 0, 1)).toISOString(),
+            data: { complete: true },
+          });
           // Read at once through the other process, the touch is there and done.
           const seen = await send(`${client.readUrl}/graphql`, { query: DONE_TOUCHES, variables: { c } }, { authorization: `Bearer ${client.token}` });
           result.requests += 1;

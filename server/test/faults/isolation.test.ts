@@ -54,6 +54,9 @@ const CASES: Record<string, IdShape[]> = {
   'User.contacts': [{}, { id: 'contact' }],
   'User.touches': [{}, { id: 'touch' }],
   'User.reflections': [{}, { id: 'reflection' }],
+  'User.openTasks': [{}],
+  'User.openTaskCount': [{}],
+  'User.journal': [{}],
   'Mutation.createContact': [{}],
   'Mutation.updateContact': [{ id: 'contact' }],
   'Mutation.deleteContact': [{ id: 'contact' }],
@@ -87,7 +90,13 @@ const VALUES: Record<string, unknown> = {
   UpdateUserInput: { email: 'intruder@example.com' },
   String: 'dating',
   Boolean: true,
+  Int: 5,
+  DateTime: '2030-01-01T00:00:00.000Z',
 };
+
+// Arguments whose type says too little: a page's place is a cursor the server made (the owner's
+// cursors are tried in the pages tests), so the first page is read.
+const BY_NAME: Record<string, unknown> = { after: null };
 
 /** Where a selection stands: under no list, under a list, or at a single record under a list. */
 type Below = 'none' | 'list' | 'looped';
@@ -111,7 +120,9 @@ function selection(type: GraphQLNamedType, schema: GraphQLSchema, depth: number,
     else if (depth > 0) {
       const list = isListType(getNullableType(field.type));
       if (list && below === 'looped') continue;
-      parts.push(`${field.name} { ${selection(inner, schema, depth - 1, list ? (below === 'none' ? 'list' : below) : below === 'none' ? 'none' : 'looped')} }`);
+      const fields = selection(inner, schema, depth - 1, list ? (below === 'none' ? 'list' : below) : below === 'none' ? 'none' : 'looped');
+      // A page of a list holds no field of its own: at the last level it is left out.
+      if (fields) parts.push(`${field.name} { ${fields} }`);
     }
   }
   return parts.join(' ');
@@ -167,7 +178,7 @@ function requestsFor(
         for (const arg of field.args) {
           if (arg.name in variables || getNamedType(arg.type).name === 'ID') continue;
           if (isNonNullType(arg.type) || withOptional) {
-            const value = VALUES[getNamedType(arg.type).name];
+            const value = arg.name in BY_NAME ? BY_NAME[arg.name] : VALUES[getNamedType(arg.type).name];
             assert.notEqual(value, undefined, `${key}: no value for an argument of type ${getNamedType(arg.type).name}`);
             variables[arg.name] = value;
           }

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
-import type { RecordProxy } from 'relay-runtime';
+import { createOperationDescriptor, getRequest, graphql, type OperationDescriptor, type RecordProxy } from 'relay-runtime';
 
+import JournalsViewQuery from '@/__generated__/JournalsViewQuery.graphql';
+import TasksViewQuery from '@/__generated__/TasksViewQuery.graphql';
+import { ANN, reflection, touch } from '@/components/touches/__tests__/fixtures';
 import { DELETE_MESSAGE } from '@/components/contacts/DeleteContactLink';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import { outbox } from '@/lib/outbox/appOutbox';
-import { editorUser } from '@/test/fixtures';
+import { hasBrokenLink } from '@/lib/relay/brokenLinks';
+import { editorUser, page } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, spyOnAlerts } from '@/test/screens';
 
@@ -42,6 +46,34 @@ const LISTS: [string, Record<string, unknown>][] = [
 ];
 
 spyOnAlerts();
+
+// The tabs' first pages, as the tabs hold them in the store.
+const tasksPage = graphql`
+  query DeleteContactTestTasksQuery($type: String!) {
+    user {
+      openTasks(contactType: $type, first: 30) @connection(key: "TasksView_openTasks") {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+const journalPage = graphql`
+  query DeleteContactTestJournalQuery($type: String!) {
+    user {
+      journal(contactType: $type, first: 30) @connection(key: "JournalsView_journal") {
+        edges {
+          node {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
 
 async function openEditor() {
   const view = renderRoutesWithRelay(routes, '/Contacts');
@@ -97,6 +129,32 @@ describe('deleting a contact from its editor', () => {
       const user = store.get('u1') as RecordProxy;
       for (const [field, args] of LISTS) expect([field, user.getLinkedRecords(field, args)]).toEqual([field, []]);
     });
+  });
+
+  it("takes the contact's tasks and entries off the pages the tasks and journal tabs read, in both modes", async () => {
+    const view = await openEditor();
+    const BO = { id: 'c2', firstName: 'Bo', fullName: 'Bo' };
+    act(() => {
+      view.environment.commitPayload(createOperationDescriptor(TasksViewQuery, { type: 'dating', count: 30 }), {
+        user: { id: 'u1', openTasks: page([touch({ id: 't1', contact: ANN }), touch({ id: 't2', contact: BO })]) },
+      } as never);
+      view.environment.commitPayload(createOperationDescriptor(JournalsViewQuery, { type: 'kindrift', count: 30 }), {
+        user: { id: 'u1', journal: page([reflection({ id: 'r1' }), reflection({ id: 'r2', contact: BO })]) },
+      } as never);
+    });
+    act(() => askToDelete().buttons[0]!.onPress?.());
+    await view.respond({ data: { deleteContact: { id: 'c1', user: { id: 'u1', contacts: [], tasks: [], reflections: [] } } } });
+    const shown = (operation: OperationDescriptor, field: 'openTasks' | 'journal') =>
+      (view.environment.lookup(operation.fragment).data as { user: { [key: string]: { edges: { node: { id: string } }[] } } }).user[field]!.edges.map(
+        (edge) => edge.node.id,
+      );
+    const tasks = createOperationDescriptor(getRequest(tasksPage), { type: 'dating' });
+    const entries = createOperationDescriptor(getRequest(journalPage), { type: 'kindrift' });
+    expect(shown(tasks, 'openTasks')).toEqual(['t2']);
+    expect(shown(entries, 'journal')).toEqual(['r2']);
+    // What is left links no record that is gone: the tabs open again from the store.
+    expect(hasBrokenLink(view.environment, createOperationDescriptor(TasksViewQuery, { type: 'dating', count: 30 }))).toBe(false);
+    expect(hasBrokenLink(view.environment, createOperationDescriptor(JournalsViewQuery, { type: 'kindrift', count: 30 }))).toBe(false);
   });
 
   // Only the server can delete a contact: with no network nothing is kept to be sent later.

@@ -5,7 +5,7 @@ import Journals from '@/routes/(tabs)/Journals';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditJournal from '@/routes/(tabs)/(stack)/EditJournal';
 import SettingsScreen from '@/routes/(tabs)/Settings';
-import { contactNode as storedContact, settingsUser } from '@/test/fixtures';
+import { contactNode as storedContact, page, settingsUser } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents } from '@/test/screens';
 import { outbox } from '@/lib/outbox/appOutbox';
@@ -84,7 +84,7 @@ describe('contact journals card', () => {
     const older = { ...stored('r1', 'Older', 3), contact: { id: 'c1', fullName: 'Ann Lee' }, touch: null, qro: null };
     // As in the app, the journal tab has been read before: the store knows the signed-in user.
     const view = renderRoutesWithRelay(routes, '/Journals');
-    await view.respond({ data: { user: { id: 'u1', reflections: [older] } } });
+    await view.respond({ data: { user: { id: 'u1', journal: page([{ __typename: 'Reflection', ...older }]) } } });
     act(() => router.push('/Contact?contactId=c1'));
     await view.respond({ data: { node: contactNode([stored('r1', 'Older', 3)]) } });
 

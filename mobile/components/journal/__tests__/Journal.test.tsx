@@ -8,6 +8,7 @@ import Journal from '@/routes/(tabs)/(stack)/Journal';
 import { DotMenu, type DotMenuOption } from '@/lib/ui/DotMenu';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
+import { page } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts } from '@/test/screens';
 
@@ -34,10 +35,20 @@ function reflection(id: string, fields: Record<string, unknown> = {}) {
   };
 }
 
-async function openTab(reflections: unknown[]) {
+async function openTab(reflections: (ReturnType<typeof reflection> | null)[], hasNextPage = false) {
   const view = renderRoutesWithRelay(routes, '/Journals');
   const operation = view.pendingOperation();
-  await view.respond({ data: { user: { id: 'u1', reflections } } });
+  await view.respond({
+    data: {
+      user: {
+        id: 'u1',
+        journal: page(
+          reflections.map((entry) => entry && { __typename: 'Reflection', ...entry }),
+          { hasNextPage },
+        ),
+      },
+    },
+  });
   return { ...view, operation };
 }
 
@@ -63,7 +74,7 @@ describe('journal tab', () => {
   it("asks for the mode's entries and shows only the empty text when there are none", async () => {
     const { operation } = await openTab([]);
     expect(operation.request.node.params.name).toBe('JournalsViewQuery');
-    expect(operation.request.variables).toEqual({ type: 'dating' });
+    expect(operation.request.variables).toEqual({ type: 'dating', count: 30 });
     expect(screen.getByText(NO_JOURNALS)).toBeTruthy();
   });
 
@@ -71,7 +82,7 @@ describe('journal tab', () => {
     await AsyncStorage.setItem('contactType', 'kindrift');
     const view = await openTab([]);
     // The stored mode is read after the first render, which asks in dating mode meanwhile.
-    await waitFor(() => expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' }));
+    await waitFor(() => expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift', count: 30 }));
   });
 
   it("shows the cards in the server's order, skipping empty places", async () => {

@@ -67,6 +67,10 @@ async function openSettings(stored?: object) {
   return { view, put };
 }
 
+type ShellView = ReturnType<typeof renderRoutesWithRelay>;
+/** The background reads of what reminders need (the due tasks' counts left out). */
+const sourceReads = (view: ShellView) => view.pendingBackgroundReads().filter((read) => read.request.node.params.name === 'dueSourcesQuery');
+
 const toggle = (on: boolean) => act(() => fireEvent(screen.getByTestId('reminders-switch'), 'valueChange', on));
 
 beforeEach(() => {
@@ -203,14 +207,18 @@ describe('the daily reminder', () => {
     device.permission = 'granted';
     await AsyncStorage.setItem(REMINDER_SETTING_KEY, JSON.stringify({ userId: 'u1', enabled: true, time: '09:00' }));
     const view = renderRoutesWithRelay(routes, '/Settings');
+    // The counts bring the user, whose reminders are on: then what they count is read.
     await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
+    expect(sourceReads(view)).toEqual([]);
     for (const read of view.pendingBackgroundReads()) {
+      await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', openTaskCount: 0 } } }));
+    }
+    await waitFor(() => expect(sourceReads(view).map((read) => read.request.variables.withContacts)).toEqual([true, true]));
+    for (const read of sourceReads(view)) {
       const tasks = read.request.variables.type === 'dating' ? [{ id: 't1', date: day(14) }] : [];
-      await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks } } }));
+      await act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks, contacts: [] } } }));
     }
     await waitFor(() => expect(device.scheduled).toHaveLength(7));
-    // The first reads brought the user, whose reminders are on: then the contacts are read too.
-    expect(view.pendingBackgroundReads().map((read) => read.request.variables.withContacts)).toEqual([true, true]);
     await view.respond({ data: null, errors: [{ message: 'Authentication error' }] });
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
     await waitFor(() => expect(device.scheduled).toEqual([]));
@@ -248,11 +256,12 @@ describe('the daily reminder', () => {
 describe('the tab badges', () => {
   type View = ReturnType<typeof renderRoutesWithRelay>;
   const label = (tab: 'Tasks' | 'Contacts') => screen.getByTestId(`tab-${tab}`).props.accessibilityLabel;
-  // The background read of a mode's open tasks, answered as the server would.
-  const answer = (view: View, type: 'dating' | 'kindrift', tasks: { id: string; date: string }[]) => {
-    const read = view.pendingBackgroundReads().find((operation) => operation.request.variables.type === type);
-    if (!read) throw new Error(`No read of what is due in ${type} mode is pending`);
-    return act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', tasks } } }));
+  const countReads = (view: View) => view.pendingBackgroundReads().filter((read) => read.request.node.params.name === 'dueTaskCountQuery');
+  // The server's count of a mode's open tasks due by the end of the day.
+  const answerCount = (view: View, type: 'dating' | 'kindrift', count: number) => {
+    const read = countReads(view).find((operation) => operation.request.variables.type === type);
+    if (!read) throw new Error(`No count of the due tasks in ${type} mode is pending`);
+    return act(async () => view.environment.mock.resolve(read, { data: { user: { id: 'u1', openTaskCount: count } } }));
   };
   // The contacts tab's own read of its list.
   const listContacts = (view: View, contacts: Required<Sources>['contacts']) =>
@@ -263,36 +272,43 @@ describe('the tab badges', () => {
   async function openShell() {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     await screen.findByText('Contacts screen, dating mode');
-    await waitFor(() => expect(view.pendingBackgroundReads()).toHaveLength(2));
-    // Without reminders, the contacts are the contacts tab's to read.
-    expect(view.pendingBackgroundReads().map((read) => read.request.variables.withContacts)).toEqual([false, false]);
+    await waitFor(() => expect(countReads(view)).toHaveLength(2));
+    // Without reminders no list is read for them.
+    expect(sourceReads(view)).toEqual([]);
     return view;
   }
 
-  it('count from the first screen, reminders off and the tasks tab never opened', async () => {
+  it('count on the server from the first screen, reminders off and the tasks tab never opened', async () => {
     const view = await openShell();
-    await answer(view, 'dating', [
-      { id: 't1', date: day(14) },
-      { id: 't2', date: day(15, 20) },
-      { id: 't3', date: day(16) },
+    // Due by the next local midnight: today's and the overdue.
+    expect(countReads(view).map((read) => read.request.variables)).toEqual([
+      { type: 'dating', dueBefore: new Date(2024, 4, 16).toISOString() },
+      { type: 'kindrift', dueBefore: new Date(2024, 4, 16).toISOString() },
     ]);
-    await answer(view, 'kindrift', [{ id: 't4', date: day(10) }]);
+    await answerCount(view, 'dating', 2);
+    await answerCount(view, 'kindrift', 1);
     listContacts(view, [{ id: 'c1', lastTouch: day(1), createdAt: day(1), keepInTouchDays: 7, active: true }]);
     await waitFor(() => expect(label('Tasks')).toBe('Tasks, 2 due'));
     expect(label('Contacts')).toBe('Contacts, 1 due');
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
-  it('move on at midnight while the app stays open, with no read asked for', async () => {
+  it("move on at midnight while the app stays open: the contacts with no read, the tasks by the new day's count", async () => {
     const view = await openShell();
-    await answer(view, 'dating', [{ id: 't1', date: day(16, 8) }]);
-    await answer(view, 'kindrift', []);
+    await answerCount(view, 'dating', 1);
+    await answerCount(view, 'kindrift', 0);
     listContacts(view, [{ id: 'c1', lastTouch: day(9), createdAt: day(1), keepInTouchDays: 7, active: true }]);
-    expect(label('Tasks')).toBe('Tasks');
+    expect(label('Tasks')).toBe('Tasks, 1 due');
     expect(label('Contacts')).toBe('Contacts');
     await act(async () => jest.advanceTimersByTime(new Date(2024, 4, 16, 0, 0, 2).getTime() - Date.now()));
-    expect(label('Tasks')).toBe('Tasks, 1 due');
     expect(label('Contacts')).toBe('Contacts, 1 due');
-    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    // The day before's count stands until the new day's comes.
+    expect(label('Tasks')).toBe('Tasks, 1 due');
+    expect(countReads(view).map((read) => read.request.variables.dueBefore)).toEqual([
+      new Date(2024, 4, 17).toISOString(),
+      new Date(2024, 4, 17).toISOString(),
+    ]);
+    await answerCount(view, 'dating', 3);
+    expect(label('Tasks')).toBe('Tasks, 3 due');
   });
 });

@@ -14,7 +14,7 @@ import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
-import { ANN, NOW, touch } from './fixtures';
+import { ANN, COUNTED_USER, DUE_COUNT, NOW, touch } from './fixtures';
 
 // Stands in for the contact screen's card: sets the hand-off record and opens the editor.
 function ContactStub() {
@@ -143,7 +143,10 @@ describe('touch editor: creating', () => {
       const id = JSON.parse(screen.getByTestId('touch-screen').props.children).touchId as string;
       expect(id).toMatch(DEVICE_ID);
       expect(await sent(view)).toEqual([
-        ['EditTouchCreateMutation', { contactId: 'c1', editData: { id, date: NOW.toISOString(), type: 'Phone Call', notes: 'call about the trip', complete } }],
+        [
+          'EditTouchCreateMutation',
+          { contactId: 'c1', editData: { id, date: NOW.toISOString(), type: 'Phone Call', notes: 'call about the trip', complete }, ...DUE_COUNT },
+        ],
       ]);
       // Held on the device until the answer, and shown at once.
       expect(outbox.has('touch.create', id)).toBe(true);
@@ -271,12 +274,20 @@ describe('touch editor: editing', () => {
     expect(view.getPathname()).toBe('/Touch');
     expect(view.environment.getStore().getSource().get('t1')?.type).toBe('Match');
     expect(await sent(view)).toEqual([
-      ['EditTouchUpdateMutation', { updateData: { date: STORED.date, type: 'Match', notes: 'Ask about the trip' }, id: 't1' }],
+      ['EditTouchUpdateMutation', { updateData: { date: STORED.date, type: 'Match', notes: 'Ask about the trip' }, id: 't1', ...DUE_COUNT }],
     ]);
     expect(track).not.toHaveBeenCalled();
     await view.respond({
       data: {
-        updateTouch: { id: 't1', type: 'Match', notes: 'Ask about the trip', date: STORED.date, complete: true, contact: { id: 'c1', lastTouch: STORED.date } },
+        updateTouch: {
+          id: 't1',
+          type: 'Match',
+          notes: 'Ask about the trip',
+          date: STORED.date,
+          complete: true,
+          contact: { id: 'c1', lastTouch: STORED.date },
+          user: COUNTED_USER,
+        },
       },
     });
     expect(track).toHaveBeenCalledWith('Edit Touch', { touch_id: 't1', contact_id: 'c1', touch_type: 'Touch', type: 'Match', task_completed: false });
@@ -290,7 +301,17 @@ describe('touch editor: editing', () => {
     expect(screen.getByText('contacts tab')).toBeTruthy();
     await sent(view);
     await view.respond({
-      data: { updateTouch: { id: 't1', type: 'Email', notes: STORED.notes, date: STORED.date, complete: false, contact: { id: 'c1', lastTouch: null } } },
+      data: {
+        updateTouch: {
+          id: 't1',
+          type: 'Email',
+          notes: STORED.notes,
+          date: STORED.date,
+          complete: false,
+          contact: { id: 'c1', lastTouch: null },
+          user: COUNTED_USER,
+        },
+      },
     });
     expect(track).toHaveBeenCalledWith('Edit Touch', expect.objectContaining({ touch_type: 'Task', task_completed: false }));
   });

@@ -10,7 +10,7 @@ import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from 
 import { createTouch } from '@/components/touches/touchWrites';
 import { outbox } from '@/lib/outbox/appOutbox';
 
-import { ANN, NOW, touch, type TouchFields } from './fixtures';
+import { ANN, COUNTED_USER, DUE_COUNT, NOW, touch, type TouchFields } from './fixtures';
 
 const routes = {
   Contacts: () => <Text>contacts tab</Text>,
@@ -35,7 +35,9 @@ async function openTouch(fields: Partial<TouchFields> = {}, initialUrl = '/Conta
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // The touch's answers carry the touch and its contact's last touch, nothing around them.
-const completed = (lastTouch: string | null = null) => ({ data: { updateTouch: { id: 't1', complete: true, contact: { id: 'c1', lastTouch } } } });
+const completed = (lastTouch: string | null = null) => ({
+  data: { updateTouch: { id: 't1', complete: true, contact: { id: 'c1', lastTouch }, user: COUNTED_USER } },
+});
 
 type View = Awaited<ReturnType<typeof openTouch>>;
 
@@ -203,7 +205,7 @@ describe('touch screen: completing a task', () => {
     expect(screen.queryByTestId('sms-row')).toBeNull();
     expect(view.getPathname()).toBe('/Touch');
     expect(await sentNames(view)).toEqual(['TouchViewUpdateMutation']);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', data: { complete: true } });
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', data: { complete: true }, ...DUE_COUNT });
     expect(track).not.toHaveBeenCalled();
 
     await answer(view, 'TouchViewUpdateMutation', completed(daysAgo(-1)));
@@ -360,9 +362,9 @@ describe('touch screen: deleting', () => {
     asked.answer('Yes');
     expect(view.getPathname()).toBe('/Contact');
     expect(await sentNames(view)).toEqual(['TouchViewDeleteMutation']);
-    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1' });
+    expect(view.pendingOperation().request.variables).toEqual({ touchId: 't1', ...DUE_COUNT });
     expect(track).not.toHaveBeenCalled();
-    await answer(view, 'TouchViewDeleteMutation', { data: { deleteTouch: { id: 't1', contact: { id: 'c1', lastTouch: null } } } });
+    await answer(view, 'TouchViewDeleteMutation', { data: { deleteTouch: { id: 't1', contact: { id: 'c1', lastTouch: null }, user: COUNTED_USER } } });
     expect(track).toHaveBeenCalledWith('Delete Touch', { touch_id: 't1', contact_id: 'c1', touch_type: kind, type: 'Phone Call' });
     expect(view.environment.getStore().getSource().get('t1')).toBeNull();
     expect(outbox.size).toBe(0);

@@ -1,3 +1,4 @@
+import { dueBefore } from '@/components/reminders/dueTaskCount';
 import { contactNode, contactUser } from '@/test/fixtures';
 
 // Touches and contacts as the server sends them, for the touch screens' tests.
@@ -26,8 +27,10 @@ export function touch(fields: TouchFields) {
     notes: null,
     date: new Date(2024, 2, 6, 9, 0).toISOString(),
     complete: false,
+    createdAt: '2024-01-01T00:00:00.000Z',
     reflection: null,
-    user: { id: 'u1', touchOpts: [] },
+    // The count of due tasks a touch's save answers with.
+    user: { id: 'u1', touchOpts: [], openTaskCount: 0 },
     ...fields,
     contact: { __typename: 'Contact', phoneNumber: null, fullName: (fields.contact ?? ANN).firstName, ...(fields.contact ?? ANN) },
   };
@@ -44,6 +47,12 @@ export function contactWithTouches(tasks: unknown[] | null, touches: unknown[] |
     ...fields,
   });
 }
+
+/** The variables of a touch's save that ask for the count of tasks due on NOW's day. */
+export const DUE_COUNT = { countType: 'dating', dueBefore: dueBefore(NOW) };
+
+/** The user as a touch's save answers with it: the count of due tasks. */
+export const COUNTED_USER = { id: 'u1', openTaskCount: 0 };
 
 /** A journal entry about Ann with every field the journal cards read. */
 export function reflection(fields: Record<string, unknown> & { id: string }) {

@@ -1,6 +1,7 @@
-import { commitLocalUpdate, Environment, Network, RecordSource, ROOT_ID, Store, type RecordSourceProxy } from 'relay-runtime';
+import { commitLocalUpdate, ConnectionHandler, Environment, Network, RecordSource, ROOT_ID, Store, type RecordSourceProxy } from 'relay-runtime';
 
-import { placeTouch, unlistTouch } from '@/components/touches/touchPlacement';
+import { dueCountArgs } from '@/components/reminders/dueTaskCount';
+import { countsAsDue, placeTouch, recountDue, unlistTouch } from '@/components/touches/touchPlacement';
 
 const OPEN = 'touches(complete:false,oldestFirst:true)';
 const DONE = 'touches(complete:true,oldestFirst:false)';
@@ -60,7 +61,8 @@ function storeWithLists() {
     return value?.__refs;
   };
   const value = (id: string, field: string) => environment.getStore().getSource().get(id)?.[field];
-  return { run, list, value };
+  const record = (id: string) => environment.getStore().getSource().get(id) as Record<string, { __ref?: string; __refs?: string[] }> | null | undefined;
+  return { run, list, value, record };
 }
 
 /** Writes a touch as a save would, then lists it. */
@@ -138,5 +140,88 @@ describe('where a touch is listed, on the device as on the server', () => {
     expect(list('kim', OPEN)).toBeUndefined();
     // Its last touch still follows what is known to be newer.
     expect(value('kim', 'lastTouch')).toBe(day(9));
+  });
+});
+
+describe("the tasks tab's paged list, as the server pages it", () => {
+  const PAGE = ConnectionHandler.getConnectionID('u1', 'TasksView_openTasks', { contactType: 'dating' });
+  /** A first page of Ann's two tasks (made on the 1st and the 2nd), the server's cursors on their edges. */
+  function storeWithPage(hasNextPage: boolean) {
+    const { run, value, record } = storeWithLists();
+    run((store) => {
+      const user = store.get('u1')!;
+      const page = store.create(PAGE, 'TouchConnection');
+      user.setLinkedRecord(page, '__TasksView_openTasks_connection', { contactType: 'dating' });
+      const info = store.create(`${PAGE}:pageInfo`, 'PageInfo');
+      info.setValue(hasNextPage, 'hasNextPage');
+      info.setValue('at-1', 'endCursor');
+      page.setLinkedRecord(info, 'pageInfo');
+      const edges = ['t1', 't2'].map((id, i) => {
+        const edge = store.create(`${PAGE}:edge:${id}`, 'TouchEdge');
+        store.get(id)!.setValue(day(1 + i), 'createdAt');
+        edge.setLinkedRecord(store.get(id)!, 'node');
+        edge.setValue(`at-${i}`, 'cursor');
+        return edge;
+      });
+      page.setLinkedRecords(edges, 'edges');
+    });
+    const shown = () => (record(PAGE)?.edges?.__refs ?? []).map((edge) => record(edge)?.node?.__ref);
+    return { run, value, shown };
+  }
+
+  it.each<[string, boolean, { id: string; date: string; complete: boolean }, string[]]>([
+    ['a new task between the two takes its place', true, { id: 'n', date: day(15), complete: false }, ['t1', 'n', 't2']],
+    ['a new task at the same moment as the first comes after it: made later', true, { id: 'n', date: day(10), complete: false }, ['t1', 'n', 't2']],
+    ['a new task after the page read waits for the page that lists it', true, { id: 'n', date: day(28), complete: false }, ['t1', 't2']],
+    ['a new task after the last page read comes last', false, { id: 'n', date: day(28), complete: false }, ['t1', 't2', 'n']],
+    ['a task moved past the page read leaves it for a later one', true, { id: 't1', date: day(28), complete: false }, ['t2']],
+    ['a completed task leaves the page', false, { id: 't1', date: day(10), complete: true }, ['t2']],
+  ])('%s', (_label, hasNextPage, { id, ...fields }, expected) => {
+    const { run, shown } = storeWithPage(hasNextPage);
+    run((store) => saveTouch(store, id, { ...fields, contact: 'ann' }));
+    expect(shown()).toEqual(expected);
+  });
+
+  it('a touch read without the time it was made is listed with that time unknown, so the page stays whole', () => {
+    const { run, value, shown } = storeWithPage(false);
+    run((store) => saveTouch(store, 'p1', { date: day(15), complete: false, contact: 'ann' }));
+    expect(shown()).toEqual(['t1', 'p1', 't2']);
+    expect(value('p1', 'createdAt')).toBeNull();
+  });
+
+  it('a deleted task leaves the page', () => {
+    const { run, shown } = storeWithPage(false);
+    run((store) => unlistTouch(store, 't1', 'ann'));
+    expect(shown()).toEqual(['t2']);
+  });
+});
+
+describe('the count of tasks due, on the device', () => {
+  const NOW = new Date(2024, 2, 15, 12, 0);
+  it.each<[string, { date: string; complete: boolean } | null, boolean]>([
+    ['an open task of an earlier day', { date: new Date(2024, 2, 10).toISOString(), complete: false }, true],
+    ['an open task later today', { date: new Date(2024, 2, 15, 23, 59).toISOString(), complete: false }, true],
+    ['an open task of tomorrow', { date: new Date(2024, 2, 16, 0, 0).toISOString(), complete: false }, false],
+    ['a past activity', { date: new Date(2024, 2, 10).toISOString(), complete: true }, false],
+    ['no touch', null, false],
+  ])('counts %s: %p', (_label, fields, counts) => {
+    const { run } = storeWithLists();
+    run((store) => {
+      const touch = fields && store.create('n', 'Touch');
+      if (touch && fields) for (const [field, value] of Object.entries(fields)) touch.setValue(value, field);
+      expect(countsAsDue(touch, NOW)).toBe(counts);
+    });
+  });
+
+  it("moves the mode's stored count of the day, never below none, and leaves a count never read alone", () => {
+    const { run, value } = storeWithLists();
+    const key = `openTaskCount(contactType:"dating",dueBefore:"${dueCountArgs('dating', NOW).dueBefore}")`;
+    run((store) => recountDue(store, 'dating', 1, NOW));
+    expect(value('u1', key)).toBeUndefined();
+    run((store) => store.get('u1')!.setValue(1, 'openTaskCount', dueCountArgs('dating', NOW)));
+    run((store) => recountDue(store, 'dating', 1, NOW));
+    expect(value('u1', key)).toBe(2);
+    run((store) => recountDue(store, 'dating', -3, NOW));
+    expect(value('u1', key)).toBe(0);
   });
 });

@@ -107,7 +107,12 @@ describe('touches on the phone, across a restart', () => {
     expect(names(second.environment)).toEqual([
       [
         'EditTouchCreateMutation',
-        { contactId: 'c1', editData: { id, type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false } },
+        {
+          contactId: 'c1',
+          editData: { id, type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false },
+          countType: 'dating',
+          dueBefore: expect.any(String),
+        },
       ],
     ]);
     const [create] = second.environment.mock.getAllOperations();
@@ -115,7 +120,9 @@ describe('touches on the phone, across a restart', () => {
       second.environment.mock.resolve(create!, MockPayloadGenerator.generate(create!, { Touch: () => ({ id, complete: false }) }));
     });
     await settle();
-    expect(names(second.environment)).toEqual([['TouchViewUpdateMutation', { touchId: id, data: { complete: true } }]]);
+    expect(names(second.environment)).toEqual([
+      ['TouchViewUpdateMutation', { touchId: id, data: { complete: true }, countType: 'dating', dueBefore: expect.any(String) }],
+    ]);
     second.stop();
   });
 });
