@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { importContacts } from '@/components/contacts/contactWrites';
 import { NO_CARDS } from '@/components/contacts/NewContactModal';
 import { outbox } from '@/lib/outbox/appOutbox';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
@@ -160,6 +161,18 @@ describe('importing the ticked entries', () => {
     }
     expect(outbox.size).toBe(0);
     expect(listed(view)).toHaveLength(CONTACTS.length + 1200);
+  });
+
+  it('cards with long notes go in smaller batches, each well under what one request may carry', () => {
+    const notes = 'n'.repeat(90_000);
+    importContacts(
+      Array.from({ length: 20 }, (_, i) => ({ type: 'dating', firstName: `Long${i}`, notes })),
+      null,
+    );
+    const sizes = batches().map((entry) => entry.text.length);
+    expect(batches().flatMap((entry) => JSON.parse(entry.text).contacts).length).toBe(20);
+    expect(sizes.length).toBeGreaterThan(2);
+    for (const size of sizes) expect(size).toBeLessThan(1024 * 1024);
   });
 
   it('with no network the import is kept, its contacts listed and marked "Waiting to send", and sent when the network is back', async () => {
