@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e25d5bc0044e78cba70a316fdabecdb2>>
- * @relayHash ccd743ff88dea339884f58d7b2ed8f3f
+ * @generated SignedSource<<75bcde2c205217036386baf9616b51b9>>
+ * @relayHash 78979428b0f4a44f62fc5047dc44fa94
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 932d3921e82a9ea5da387762c3c6f1b9b1f477f202650d25cd7f6d7dce4d3676
+// @relayRequestID 34e7a406a3cbaa2c374da0e503c1be0df95ae9d10be8eaf0d3346f4df62f1433
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -21,6 +21,8 @@ export type duplicateCandidatesQuery$data = {
       readonly " $fragmentSpreads": FragmentRefs<"duplicateCandidates_contact">;
     } | null | undefined> | null | undefined;
     readonly id: string | null | undefined;
+    readonly kdKeepInTouchDefault: number | null | undefined;
+    readonly keepInTouchDefault: number | null | undefined;
     readonly phoneRegion: string | null | undefined;
   } | null | undefined;
 };
@@ -51,14 +53,28 @@ v2 = {
   "name": "phoneRegion",
   "storageKey": null
 },
-v3 = [
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "keepInTouchDefault",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdKeepInTouchDefault",
+  "storageKey": null
+},
+v5 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   }
 ],
-v4 = [
+v6 = [
   (v1/*:: as any*/),
   {
     "alias": null,
@@ -113,9 +129,11 @@ return {
         "selections": [
           (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
           {
             "alias": null,
-            "args": (v3/*:: as any*/),
+            "args": (v5/*:: as any*/),
             "concreteType": "Contact",
             "kind": "LinkedField",
             "name": "contacts",
@@ -124,7 +142,7 @@ return {
               {
                 "kind": "InlineDataFragmentSpread",
                 "name": "duplicateCandidates_contact",
-                "selections": (v4/*:: as any*/),
+                "selections": (v6/*:: as any*/),
                 "args": null,
                 "argumentDefinitions": []
               }
@@ -154,14 +172,16 @@ return {
         "selections": [
           (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
           {
             "alias": null,
-            "args": (v3/*:: as any*/),
+            "args": (v5/*:: as any*/),
             "concreteType": "Contact",
             "kind": "LinkedField",
             "name": "contacts",
             "plural": true,
-            "selections": (v4/*:: as any*/),
+            "selections": (v6/*:: as any*/),
             "storageKey": null
           }
         ],
@@ -170,16 +190,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "ccd743ff88dea339884f58d7b2ed8f3f",
-    "id": "932d3921e82a9ea5da387762c3c6f1b9b1f477f202650d25cd7f6d7dce4d3676",
+    "cacheID": "78979428b0f4a44f62fc5047dc44fa94",
+    "id": "34e7a406a3cbaa2c374da0e503c1be0df95ae9d10be8eaf0d3346f4df62f1433",
     "metadata": {},
     "name": "duplicateCandidatesQuery",
     "operationKind": "query",
-    "text": "query duplicateCandidatesQuery(\n  $type: String!\n) {\n  user {\n    id\n    phoneRegion\n    contacts(contactType: $type) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
+    "text": "query duplicateCandidatesQuery(\n  $type: String!\n) {\n  user {\n    id\n    phoneRegion\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    contacts(contactType: $type) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
   }
 };
 })();
 
-(node as any).hash = "9c733378eb9d0dfc24a99770e9d7da13";
+(node as any).hash = "cd50a1c1ffb547943312e2ef9a286d30";
 
 export default node;

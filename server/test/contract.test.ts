@@ -190,6 +190,12 @@ for (const backend of backends()) {
       ['sessionUserQuery', () => ({}), (d) => assert.equal(typeof d.user.id, 'string')],
       ['duplicateCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],
       [
+        'ImportContactsMutation',
+        () => ({ data: [{ type: 'kindrift', firstName: 'Nina', lastName: 'New', active: true, notes: 'Met at the fair.' }] }),
+        (d) => assert.deepEqual(Object.keys(d.createContacts[0]).sort(), ['id', 'keepInTouchDays']),
+      ],
+      ['sessionUserQuery', () => ({}), (d) => assert.equal(typeof d.user.id, 'string')],
+      [
         'EditContactCreateMutation',
         () => ({ data: { type: 'dating', firstName: 'Robin', lastName: 'Hart', active: true, city: 'Paris' }, type: 'dating' }),
         (d) => (ids.duplicate = d.createContact.id),

@@ -4,13 +4,15 @@ import { ActivityIndicator, FlatList, Modal, Pressable, View, useWindowDimension
 import { useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
 
+import { contactSaves } from '@/components/contacts/contactWrites';
 import { displayName, duplicateFieldsOf, prefillFor, prepareEntries, searchEntries, type AddressBookEntry } from '@/components/contacts/addressBook';
 import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
-import { duplicateMessage, findDuplicate } from '@/components/contacts/duplicates';
+import { duplicateFinder, duplicateMessage } from '@/components/contacts/duplicates';
+import { entryInput, importEntries } from '@/components/contacts/importEntries';
 import { readImport } from '@/components/contacts/importSource';
-import { entryInput, useImportEntries } from '@/components/contacts/useImportEntries';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
+import { useSaves } from '@/lib/outbox/appOutbox';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
@@ -20,7 +22,7 @@ import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Step = 'choice' | 'picker';
 
-const NONE: DuplicateCandidates = { candidates: [], region: null };
+const NONE: DuplicateCandidates = { candidates: [], region: null, keepInTouchDays: null };
 
 export const NO_CARDS = 'No contacts found in this file.';
 
@@ -54,9 +56,9 @@ export function NewContactModal({ visible, onClose }: Props) {
   const environment = useRelayEnvironment();
   const { contactType } = useGlobalState();
   const candidatesRead = useRef<Subscription | null>(null);
+  useSaves(contactSaves);
   // Entries ticked for an import of several at once, by id.
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
-  const [importEntries, importing] = useImportEntries();
   // Bumped by every close, so an address-book read that finishes after the sheet was closed
   // cannot reopen it on the picker with stale entries.
   const session = useRef(0);
@@ -130,6 +132,11 @@ export function NewContactModal({ visible, onClose }: Props) {
   };
 
   const shown = useMemo(() => searchEntries(entries, search), [entries, search]);
+  // The contacts are read into an index once; each row is then one look-up.
+  const findMatch = useMemo(() => duplicateFinder(compared.candidates, { region: compared.region }), [compared]);
+  const tickable = useMemo(() => new Set(entries.filter((entry) => entryInput(entry, contactType) !== null).map((entry) => entry.id)), [entries, contactType]);
+  const shownTickable = useMemo(() => shown.filter((entry) => tickable.has(entry.id)), [shown, tickable]);
+  const allTicked = shownTickable.length > 0 && shownTickable.every((entry) => chosen.has(entry.id));
 
   const toggle = (id: string) =>
     setChosen((current) => {
@@ -137,12 +144,26 @@ export function NewContactModal({ visible, onClose }: Props) {
       if (!next.delete(id)) next.add(id);
       return next;
     });
-  // The marks stand in for the warning: the user has seen them when ticking the entries.
-  const onImportChosen = () =>
+  // Every entry listed (all of them, or those the search finds) that can be imported as it is.
+  const onSelectAll = () =>
+    setChosen((current) => {
+      const next = new Set(current);
+      for (const entry of shownTickable) {
+        if (allTicked) next.delete(entry.id);
+        else next.add(entry.id);
+      }
+      return next;
+    });
+  // The marks stand in for the warning: the user has seen them when ticking the entries. The
+  // contacts are listed at once and go to the server by themselves.
+  const onImportChosen = () => {
     importEntries(
       entries.filter((entry) => chosen.has(entry.id)),
-      close,
+      contactType,
+      compared.keepInTouchDays,
     );
+    close();
+  };
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
@@ -185,6 +206,13 @@ export function NewContactModal({ visible, onClose }: Props) {
                 autoCorrect={false}
                 className="mb-3 rounded-lg border border-line dark:border-line-dark px-3 py-2 text-lg"
               />
+              {shownTickable.length > 0 ? (
+                <Pressable accessibilityRole="button" onPress={onSelectAll} className="mb-2 self-end" testID="import-select-all">
+                  <Text className="text-base font-semibold" style={{ color: accentText }}>
+                    {allTicked ? 'Select none' : 'Select all'}
+                  </Text>
+                </Pressable>
+              ) : null}
               {loading ? (
                 <View className="flex-1 items-center justify-center">
                   <ActivityIndicator size="large" color={accent} />
@@ -199,14 +227,14 @@ export function NewContactModal({ visible, onClose }: Props) {
                   extraData={chosen}
                   renderItem={({ item }) => {
                     const phone = item.phones?.[0]?.number;
-                    const match = findDuplicate(duplicateFieldsOf(item), compared.candidates, { region: compared.region });
+                    const match = findMatch(duplicateFieldsOf(item));
                     const name = displayName(item);
                     // An entry that can be imported as it is is ticked by a tap anywhere on its row;
                     // one without a first name opens the editor, where a name can be given.
-                    const tickable = entryInput(item, contactType) !== null;
+                    const canTick = tickable.has(item.id);
                     return (
                       <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark">
-                        {tickable ? (
+                        {canTick ? (
                           <CheckBox
                             label={`Choose ${name}`}
                             checked={chosen.has(item.id)}
@@ -218,7 +246,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                         <Pressable
                           accessibilityRole="button"
                           testID={`import-entry-${item.id}`}
-                          onPress={() => (tickable ? toggle(item.id) : onPick(item))}
+                          onPress={() => (canTick ? toggle(item.id) : onPick(item))}
                           className="flex-1 py-3"
                         >
                           <Text className="text-lg">{name}</Text>
@@ -229,7 +257,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                             </Text>
                           ) : null}
                         </Pressable>
-                        {tickable ? (
+                        {canTick ? (
                           <Pressable
                             accessibilityRole="button"
                             accessibilityLabel={`Edit ${name}`}
@@ -250,12 +278,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                 />
               )}
               {chosen.size > 0 ? (
-                <Button
-                  title={importing ? 'Importing…' : `Import ${chosen.size} ${chosen.size === 1 ? 'Contact' : 'Contacts'}`}
-                  onPress={onImportChosen}
-                  disabled={importing}
-                  buttonClass="mt-3"
-                />
+                <Button title={`Import ${chosen.size} ${chosen.size === 1 ? 'Contact' : 'Contacts'}`} onPress={onImportChosen} buttonClass="mt-3" />
               ) : null}
               <Pressable accessibilityRole="button" onPress={close} className="items-center pt-3">
                 <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>

@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import type { RecordProxy } from 'relay-runtime';
+import type { RecordProxy, RecordSourceProxy } from 'relay-runtime';
 
 import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
 import type { CreateInput } from '@/components/contacts/contactInput';
@@ -204,6 +204,40 @@ function readCreated(text: string): Created | null {
 
 const CONTACT_TEXTS = ['lastName', 'city', 'neighborhood', 'phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok', 'prefComm', 'source', 'notes'] as const;
 
+/**
+ * A new contact's record as the server will make it, where the store lacks it (before the
+ * answer, and after an answer that brought only a few of its fields): empty lists of its own,
+ * the mode's rhythm. A field the store holds already is the server's and stays.
+ */
+function buildContact(store: RecordSourceProxy, id: string, { fields, createdAt, keepInTouchDays }: Created): RecordProxy {
+  const contact = store.get(id) ?? store.create(id, 'Contact');
+  const values: Record<string, unknown> = {
+    id,
+    firstName: fields.firstName,
+    active: fields.active ?? true,
+    createdAt,
+    lastTouch: null,
+    keepInTouchDays,
+    // No write of it has reached the server: a text typed into it builds on none.
+    revision: 0,
+    fullName: joinName(fields.firstName, fields.lastName),
+    location: joinLocation(fields.neighborhood, fields.city),
+  };
+  for (const field of CONTACT_TEXTS) values[field] = (fields as Record<string, unknown>)[field] ?? null;
+  for (const [field, value] of Object.entries(values)) if (contact.getValue(field) === undefined) contact.setValue(value as never, field);
+  if (contact.getValue('customFields') === undefined) (contact as UnsafeRecord).setValue__UNSAFE({}, 'customFields');
+  const lists: [string, Record<string, unknown> | undefined][] = [
+    ['touches', { complete: false, oldestFirst: true }],
+    ['touches', { complete: true, oldestFirst: false }],
+    ['qros', undefined],
+    ['reflections', undefined],
+  ];
+  for (const [field, args] of lists) if (contact.getLinkedRecords(field, args) === undefined) contact.setLinkedRecords([], field, args);
+  const user = store.getRoot().getLinkedRecord('user');
+  if (user && !contact.getLinkedRecord('user')) contact.setLinkedRecord(user, 'user');
+  return contact;
+}
+
 export const contactCreateSave: SaveKind = {
   kind: 'contact.create',
   label: 'New contact',
@@ -216,39 +250,70 @@ export const contactCreateSave: SaveKind = {
   },
   apply: (store, id, text, confirmed) => {
     const created = readCreated(text);
-    let contact = store.get(id);
-    if (!confirmed && !contact && created) {
-      // The record as the server will make it: empty lists of its own, the mode's rhythm.
-      const { fields } = created;
-      contact = store.create(id, 'Contact');
-      const values: Record<string, unknown> = {
-        id,
-        firstName: fields.firstName,
-        active: fields.active ?? true,
-        createdAt: created.createdAt,
-        lastTouch: null,
-        keepInTouchDays: created.keepInTouchDays,
-        // No write of it has reached the server: a text typed into it builds on none.
-        revision: 0,
-      };
-      for (const field of CONTACT_TEXTS) values[field] = (fields as Record<string, unknown>)[field] ?? null;
-      for (const [field, value] of Object.entries(values)) contact.setValue(value as never, field);
-      (contact as UnsafeRecord).setValue__UNSAFE({}, 'customFields');
-      contact.setValue(joinName(fields.firstName, fields.lastName), 'fullName');
-      contact.setValue(joinLocation(fields.neighborhood, fields.city), 'location');
-      contact.setLinkedRecords([], 'touches', { complete: false, oldestFirst: true });
-      contact.setLinkedRecords([], 'touches', { complete: true, oldestFirst: false });
-      contact.setLinkedRecords([], 'qros');
-      contact.setLinkedRecords([], 'reflections');
-      const user = store.getRoot().getLinkedRecord('user');
-      if (user) contact.setLinkedRecord(user, 'user');
-    }
+    // Confirmed, the answer is the whole record.
+    const contact = !confirmed && created ? buildContact(store, id, created) : store.get(id);
     if (contact && created) listContact(store, contact, created.fields.type);
   },
   onSaved: ({ id }) => mixpanel.track('Create Contact', { contact_id: id }),
 };
 
-export const contactSaves = [contactCreateSave, contactUpdateSave, contactInfoSave];
+// The import's batch is answered by the new contacts' ids and what the server decides for each
+// (the rhythm): the device holds the rest already, so the answer stays small at any size.
+const importMutation = graphql`
+  mutation ImportContactsMutation($data: [ContactCreateInput!]!) {
+    createContacts(data: $data) {
+      id
+      keepInTouchDays
+    }
+  }
+`;
+
+/** An import's batch as the outbox keeps it: each new contact's id with its create. */
+type ImportBatch = { contacts: (Created & { id: string })[] };
+
+function readBatch(text: string): ImportBatch['contacts'] {
+  try {
+    const value = JSON.parse(text) as Partial<ImportBatch>;
+    return Array.isArray(value.contacts)
+      ? value.contacts.filter((item) => typeof item?.id === 'string' && !!item.fields && typeof item.createdAt === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The most contacts one import write carries (the server's limit for one call). */
+export const IMPORT_BATCH = 500;
+// Well under the server's 1 MB for a request body, for cards that bring long notes.
+const IMPORT_BATCH_BYTES = 768 * 1024;
+
+export const contactImportSave: SaveKind = {
+  kind: 'contact.import',
+  label: 'Imported contacts',
+  creates: true,
+  mutation: importMutation,
+  variables: (_id, text) => ({ data: readBatch(text).map(({ id, fields }) => ({ id, ...fields })) }),
+  describe: (_id, text) => {
+    const contacts = readBatch(text);
+    const names = contacts.slice(0, 3).map(({ fields }) => joinName(fields.firstName, fields.lastName));
+    return `${contacts.length} imported ${contacts.length === 1 ? 'contact' : 'contacts'}: ${names.join(', ')}${contacts.length > 3 ? ', …' : ''}`;
+  },
+  // Both before the answer and on it, which carries only the ids: the records come from the write.
+  apply: (store, _id, text) => {
+    const byMode = new Map<string, RecordProxy[]>();
+    for (const created of readBatch(text)) {
+      const contact = buildContact(store, created.id, created);
+      const mode = created.fields.type;
+      byMode.set(mode, [...(byMode.get(mode) ?? []), contact]);
+    }
+    for (const [mode, contacts] of byMode) listContact(store, contacts, mode);
+  },
+  onSaved: ({ text }) => {
+    for (const { id } of readBatch(text)) mixpanel.track('Create Contact', { contact_id: id });
+  },
+};
+
+export const contactSaves = [contactCreateSave, contactImportSave, contactUpdateSave, contactInfoSave];
 
 /**
  * A new contact, made on the device: its id, at once. `keepInTouchDays` is the rhythm it starts
@@ -258,6 +323,37 @@ export function createContact(fields: CreateInput, keepInTouchDays: number | nul
   const id = newRecordId();
   writeRecord(contactCreateSave, id, JSON.stringify({ fields, createdAt: new Date().toISOString(), keepInTouchDays } satisfies Created));
   return id;
+}
+
+/**
+ * New contacts from an import, made on the device at once and sent in batches (one write each, of
+ * up to IMPORT_BATCH contacts). Their ids, in the order given.
+ */
+export function importContacts(inputs: readonly CreateInput[], keepInTouchDays: number | null): string[] {
+  const createdAt = new Date().toISOString();
+  const contacts = inputs.map((fields) => ({ id: newRecordId(), fields, createdAt, keepInTouchDays: fields.keepInTouchDays ?? keepInTouchDays }));
+  let batch: ImportBatch['contacts'] = [];
+  let bytes = 0;
+  const send = () => {
+    if (!batch.length) return;
+    writeRecord(
+      contactImportSave,
+      newRecordId(),
+      JSON.stringify({ contacts: batch } satisfies ImportBatch),
+      undefined,
+      batch.map(({ id }) => id),
+    );
+    batch = [];
+    bytes = 0;
+  };
+  for (const contact of contacts) {
+    const size = JSON.stringify(contact).length;
+    if (batch.length >= IMPORT_BATCH || (batch.length > 0 && bytes + size > IMPORT_BATCH_BYTES)) send();
+    batch.push(contact);
+    bytes += size;
+  }
+  send();
+  return contacts.map(({ id }) => id);
 }
 
 function write(save: SaveKind, id: string, fields: ContactFields, wasActive: boolean, quietly = false): void {

@@ -24,13 +24,15 @@ export function candidatesOf(refs: readonly (duplicateCandidates_contact$key | n
   });
 }
 
-// The mode's contacts with what a possible duplicate is compared on, and the user's country,
-// by which a number written without its country code is read.
+// The mode's contacts with what a possible duplicate is compared on, the user's country, by
+// which a number written without its country code is read, and the rhythms new contacts get.
 const query = graphql`
   query duplicateCandidatesQuery($type: String!) {
     user {
       id
       phoneRegion
+      keepInTouchDefault
+      kdKeepInTouchDefault
       contacts(contactType: $type) {
         ...duplicateCandidates_contact
       }
@@ -38,12 +40,14 @@ const query = graphql`
   }
 `;
 
-export type DuplicateCandidates = { candidates: readonly DuplicateCandidate[]; region: string | null };
+/** `keepInTouchDays`: the rhythm the server gives a new contact of the mode. */
+export type DuplicateCandidates = { candidates: readonly DuplicateCandidate[]; region: string | null; keepInTouchDays: number | null };
 
 /** The contacts of the mode to compare with, from the store when it holds them. */
 export function readDuplicateCandidates(environment: IEnvironment, type: string) {
   return fetchQuery<duplicateCandidatesQuery>(environment, query, { type }, { fetchPolicy: 'store-or-network' }).map((data): DuplicateCandidates => ({
     candidates: candidatesOf(data.user?.contacts),
     region: data.user?.phoneRegion ?? null,
+    keepInTouchDays: (type === 'dating' ? data.user?.keepInTouchDefault : data.user?.kdKeepInTouchDefault) ?? null,
   }));
 }

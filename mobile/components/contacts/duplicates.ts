@@ -60,12 +60,6 @@ export function phoneKey(text: string | null | undefined, region?: string | null
   return national.length >= 4 ? { national } : null;
 }
 
-function samePhone(a: PhoneKey, b: PhoneKey): boolean {
-  if (a.e164 && b.e164) return a.e164 === b.e164;
-  // One of them names no country: the national digits are all there is to compare.
-  return a.national === b.national;
-}
-
 function emailKey(text: string | null | undefined): string {
   return (text ?? '').trim().toLowerCase();
 }
@@ -88,37 +82,73 @@ type Options = {
   compare?: Compared;
 };
 
+/** The earliest place, in the candidates' order, each key is found at. */
+function firstPlaces(keys: readonly (readonly string[])[]): Map<string, number> {
+  const places = new Map<string, number>();
+  keys.forEach((each, at) => {
+    for (const key of each) if (!places.has(key)) places.set(key, at);
+  });
+  return places;
+}
+
+const earliest = (places: Map<string, number>, keys: readonly string[]) => keys.reduce((best, key) => Math.min(best, places.get(key) ?? Infinity), Infinity);
+
 /**
- * The first contact that the new one may duplicate: by any of its phone numbers, else by any of
- * its e-mails, else by full name. The candidates are the contacts of the mode it is created in.
+ * Finds, for each new contact in turn, the first contact it may duplicate: by any of its phone
+ * numbers, else by any of its e-mails, else by full name. The candidates (the contacts of the mode
+ * it is created in) are read once into indexes of their numbers, addresses and names, so checking
+ * a whole address book costs one look-up per entry.
  */
+export function duplicateFinder(
+  candidates: readonly (DuplicateCandidate | null | undefined)[],
+  { region, compare = ['phone', 'email', 'name'] }: Options = {},
+): (fields: DuplicateFields) => DuplicateMatch | null {
+  const contacts = present(candidates);
+  const phones = contacts.map((c) => phoneKey(c.phoneNumber, region));
+  // Two numbers that both name a country are compared as such; where one of them names none,
+  // the national digits are all there is to compare.
+  const byE164 = firstPlaces(phones.map((key) => (key?.e164 ? [key.e164] : [])));
+  const byNationalOnly = firstPlaces(phones.map((key) => (key && !key.e164 ? [key.national] : [])));
+  const byNational = firstPlaces(phones.map((key) => (key ? [key.national] : [])));
+  const byEmail = firstPlaces(contacts.map((c) => [emailKey(c.email)].filter((key) => key !== '')));
+  const byName = firstPlaces(contacts.map((c) => [nameKey(c.firstName, c.lastName)]));
+  const found = (at: number, field: DuplicateMatch['field']): DuplicateMatch | null => (at === Infinity ? null : { contact: contacts[at]!, field });
+  return (fields) => {
+    if (compare.includes('phone')) {
+      const theirs = present([fields.phoneNumber, ...(fields.phoneNumbers ?? [])].map((text) => phoneKey(text, region)));
+      const at = Math.min(
+        ...theirs.map((key) =>
+          key.e164 ? Math.min(earliest(byE164, [key.e164]), earliest(byNationalOnly, [key.national])) : earliest(byNational, [key.national]),
+        ),
+      );
+      const match = found(at, 'phone');
+      if (match) return match;
+    }
+    if (compare.includes('email')) {
+      const match = found(
+        earliest(
+          byEmail,
+          [fields.email, ...(fields.emails ?? [])].map(emailKey).filter((key) => key !== ''),
+        ),
+        'email',
+      );
+      if (match) return match;
+    }
+    if (compare.includes('name')) {
+      const name = nameKey(fields.firstName, fields.lastName);
+      if (name !== '') return found(earliest(byName, [name]), 'name');
+    }
+    return null;
+  };
+}
+
+/** The first contact that the new one may duplicate (see duplicateFinder). */
 export function findDuplicate(
   fields: DuplicateFields,
   candidates: readonly (DuplicateCandidate | null | undefined)[],
-  { region, compare = ['phone', 'email', 'name'] }: Options = {},
+  options: Options = {},
 ): DuplicateMatch | null {
-  const contacts = present(candidates);
-  if (compare.includes('phone')) {
-    const phones = present([fields.phoneNumber, ...(fields.phoneNumbers ?? [])].map((text) => phoneKey(text, region)));
-    if (phones.length > 0) {
-      const byPhone = contacts.find((c) => {
-        const theirs = phoneKey(c.phoneNumber, region);
-        return theirs !== null && phones.some((phone) => samePhone(phone, theirs));
-      });
-      if (byPhone) return { contact: byPhone, field: 'phone' };
-    }
-  }
-  if (compare.includes('email')) {
-    const emails = [fields.email, ...(fields.emails ?? [])].map(emailKey).filter((email) => email !== '');
-    const byEmail = emails.length > 0 && contacts.find((c) => emails.includes(emailKey(c.email)));
-    if (byEmail) return { contact: byEmail, field: 'email' };
-  }
-  if (compare.includes('name')) {
-    const name = nameKey(fields.firstName, fields.lastName);
-    const byName = name !== '' && contacts.find((c) => nameKey(c.firstName, c.lastName) === name);
-    if (byName) return { contact: byName, field: 'name' };
-  }
-  return null;
+  return duplicateFinder(candidates, options)(fields);
 }
 
 /** The warning's message, e.g. "Ann Lee already has this phone number." */

@@ -28,29 +28,40 @@ function text(record: RecordProxy, field: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Takes the record out of one stored list and, when it belongs there, puts it in its place. */
+/**
+ * Takes the records out of one stored list and, when they belong there, puts each in its place:
+ * the list is in order already, so the new ones, in order too, are merged in at one pass.
+ */
 function place(
   owner: RecordProxy,
   field: string,
   args: Record<string, unknown>,
-  record: RecordProxy,
+  records: RecordProxy | readonly RecordProxy[],
   belongs: boolean,
   key: (r: RecordProxy) => Key,
   newestFirst: boolean,
 ): void {
   const list = owner.getLinkedRecords(field, args);
   if (list == null) return;
-  const id = record.getDataID();
-  const others = list.filter((item): item is RecordProxy => item != null && item.getDataID() !== id);
-  if (belongs) {
-    const mine = key(record);
-    const at = others.findIndex((item) => {
-      const order = compare(key(item), mine);
-      return newestFirst ? order < 0 : order > 0;
-    });
-    others.splice(at === -1 ? others.length : at, 0, record);
+  const moved = Array.isArray(records) ? (records as readonly RecordProxy[]) : [records as RecordProxy];
+  const ids = new Set(moved.map((record) => record.getDataID()));
+  const others = list.filter((item): item is RecordProxy => item != null && !ids.has(item.getDataID()));
+  if (!belongs) {
+    if (others.length !== list.length) owner.setLinkedRecords(others, field, args);
+    return;
   }
-  if (others.length !== list.length || belongs) owner.setLinkedRecords(others, field, args);
+  // Before the first item that comes after it in the list's direction.
+  const before = (a: Key, b: Key) => (newestFirst ? compare(a, b) > 0 : compare(a, b) < 0);
+  const added = moved.map((record) => ({ record, key: key(record) })).sort((a, b) => (before(a.key, b.key) ? -1 : before(b.key, a.key) ? 1 : 0));
+  const merged: RecordProxy[] = [];
+  let next = 0;
+  for (const item of others) {
+    const itemKey = key(item);
+    while (next < added.length && before(added[next]!.key, itemKey)) merged.push(added[next++]!.record);
+    merged.push(item);
+  }
+  while (next < added.length) merged.push(added[next++]!.record);
+  owner.setLinkedRecords(merged, field, args);
 }
 
 const touchKey = (touch: RecordProxy): Key => [text(touch, 'date'), touch.getDataID()];
@@ -88,8 +99,11 @@ function settleContact(store: RecordSourceProxy, contact: RecordProxy, changed: 
   }
 }
 
-/** A new contact's place on its mode's contacts tab (and among the candidates a new one is checked against). */
-export function listContact(store: RecordSourceProxy, contact: RecordProxy, mode: string): void {
+/**
+ * A new contact's place on its mode's contacts tab (and among the candidates a new one is checked
+ * against); several at once for an import.
+ */
+export function listContact(store: RecordSourceProxy, contact: RecordProxy | readonly RecordProxy[], mode: string): void {
   const user = userOf(store);
   if (user) place(user, 'contacts', { contactType: mode }, contact, true, contactKey, true);
 }

@@ -170,10 +170,11 @@ export function useSaves(saves: readonly SaveKind[]): void {
 
 /**
  * A write the user made: kept on the device, shown in the store at once, and sent, after the
- * creates of the records it points at (`dependsOn`) when those are still on the device.
+ * creates of the records it points at (`dependsOn`) when those are still on the device. A write
+ * that makes several records names them (`makes`): writes that point at one of them wait for it.
  */
-export function writeRecord(save: SaveKind, id: string, text: string, dependsOn?: readonly string[]): void {
-  outbox.change(save.kind, id, text, undefined, { creates: save.creates, dependsOn });
+export function writeRecord(save: SaveKind, id: string, text: string, dependsOn?: readonly string[], makes?: readonly string[]): void {
+  outbox.change(save.kind, id, text, undefined, { creates: save.creates, dependsOn, makes });
   outbox.flush(save.kind, id);
 }
 

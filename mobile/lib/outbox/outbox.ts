@@ -60,7 +60,7 @@ export type OutboxListener = {
 };
 
 /** An entry as it is stored and as the tabs tell each other of it. */
-export type SharedEntry = OutboxEntry & { refused: boolean; creates?: boolean; dependsOn?: readonly string[]; owner?: string };
+export type SharedEntry = OutboxEntry & { refused: boolean; creates?: boolean; makes?: readonly string[]; dependsOn?: readonly string[]; owner?: string };
 
 /** What one tab tells the others of the outbox they share. */
 export type PeerMessage =
@@ -85,6 +85,8 @@ export type OutboxPeers = {
 export type Links = {
   /** The write makes its record: writes that depend on the record wait for it. */
   creates?: boolean;
+  /** The records a write that creates makes, when they are others than its own (a batch of contacts). */
+  makes?: readonly string[];
   /** Records whose create must reach the server first (the contact of a new touch). */
   dependsOn?: readonly string[];
 };
@@ -94,6 +96,7 @@ type Stored = OutboxEntry & {
   owner?: string;
   version: number;
   creates: boolean;
+  makes: ReadonlySet<string>;
   dependsOn: readonly string[];
   /** The server refused this text: it waits for the user, not for a retry. */
   refused: boolean;
@@ -114,7 +117,7 @@ export function entryKey(kind: string, id: string): string {
   return `${kind}:${id}`;
 }
 
-function sharedOf({ kind, id, text, refused, creates, dependsOn, owner }: Stored): SharedEntry {
+function sharedOf({ kind, id, text, refused, creates, makes, dependsOn, owner }: Stored): SharedEntry {
   return {
     kind,
     id,
@@ -122,6 +125,7 @@ function sharedOf({ kind, id, text, refused, creates, dependsOn, owner }: Stored
     refused,
     ...(owner !== undefined ? { owner } : {}),
     ...(creates ? { creates } : {}),
+    ...(makes.size ? { makes: [...makes] } : {}),
     ...(dependsOn.length ? { dependsOn } : {}),
   };
 }
@@ -150,7 +154,9 @@ function mergeStored(stored: string | null, puts: ReadonlyMap<string, SharedEntr
   return merged.size === 0 ? null : JSON.stringify([...merged.values()]);
 }
 
-function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown; owner?: unknown } {
+const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
+
+function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; makes?: unknown; dependsOn?: unknown; owner?: unknown } {
   const entry = value as Partial<OutboxEntry> | null;
   return !!entry && typeof entry.kind === 'string' && typeof entry.id === 'string' && typeof entry.text === 'string';
 }
@@ -246,7 +252,10 @@ export class Outbox {
     return this.loaded;
   }
 
-  private fromShared(entry: OutboxEntry & { refused?: unknown; creates?: unknown; dependsOn?: unknown; owner?: unknown }, due: boolean): Stored {
+  private fromShared(
+    entry: OutboxEntry & { refused?: unknown; creates?: unknown; makes?: unknown; dependsOn?: unknown; owner?: unknown },
+    due: boolean,
+  ): Stored {
     const owner = typeof entry.owner === 'string' ? entry.owner : (this.owner ?? undefined);
     return {
       kind: entry.kind,
@@ -255,7 +264,8 @@ export class Outbox {
       ...(owner !== undefined ? { owner } : {}),
       version: ++this.version,
       creates: entry.creates === true,
-      dependsOn: Array.isArray(entry.dependsOn) ? entry.dependsOn.filter((id): id is string => typeof id === 'string') : [],
+      makes: new Set(idsOf(entry.makes)),
+      dependsOn: idsOf(entry.dependsOn),
       refused: entry.refused === true,
       due: due && entry.refused !== true,
       failing: false,
@@ -347,8 +357,8 @@ export class Outbox {
   recordStatus(id: string): EntryStatus {
     let worst: EntryStatus = 'saved';
     for (const entry of this.own()) {
-      if (entry.id !== id) continue;
-      const status = this.status(entry.kind, id);
+      if (entry.id !== id && !entry.makes.has(id)) continue;
+      const status = this.status(entry.kind, entry.id);
       if (RANK[status] > RANK[worst]) worst = status;
     }
     return worst;
@@ -396,6 +406,7 @@ export class Outbox {
       ...(owner !== undefined ? { owner } : {}),
       version: ++this.version,
       creates: links.creates ?? before?.creates ?? false,
+      makes: links.makes ? new Set(links.makes) : (before?.makes ?? new Set()),
       dependsOn: links.dependsOn ?? before?.dependsOn ?? [],
       refused: false,
       due: before?.due ?? false,
@@ -639,9 +650,10 @@ export class Outbox {
 
   /** A record this write points at is not on the server yet (its create is still here, refused ones too). */
   private waitsForCreate(entry: Stored): boolean {
-    if (entry.dependsOn.length === 0) return false;
     for (const other of this.own()) {
-      if (other.creates && other !== entry && entry.dependsOn.includes(other.id)) return true;
+      if (!other.creates || other === entry) continue;
+      // A later write of a record made by a batch goes after the batch, as after its own create.
+      if (other.makes.has(entry.id) || entry.dependsOn.some((id) => id === other.id || other.makes.has(id))) return true;
     }
     return false;
   }

@@ -33,7 +33,7 @@ const BO = { id: 'c2', firstName: 'Bo', lastName: 'Park', fullName: 'Bo Park', p
 /** The mode's contacts as an earlier read left them in the store, the user's country with them. */
 function storeContacts(environment: MockEnvironment, contacts: object[]) {
   const operation = createOperationDescriptor(getRequest(candidatesQuery), { type: 'dating' });
-  environment.commitPayload(operation, { user: { id: 'u1', phoneRegion: 'US', contacts } } as never);
+  environment.commitPayload(operation, { user: { id: 'u1', phoneRegion: 'US', keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts } } as never);
 }
 
 async function openEditor(url = '/EditContactInfo?contactId=c1', contacts: object[] | undefined = [STORED], stored: object[] | null = [ANN]) {
@@ -237,7 +237,7 @@ describe('a phone number or e-mail another contact has', () => {
     expect(read.request.node.params.name).toBe('duplicateCandidatesQuery');
     expect(read.request.variables).toEqual({ type: 'dating' });
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: [ANN, BO] } } });
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: [ANN, BO] } } });
     expect(warning()?.message).toBe('Bo Park already has this phone number.');
   });
 

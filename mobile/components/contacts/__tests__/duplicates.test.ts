@@ -1,4 +1,4 @@
-import { duplicateMessage, findDuplicate, type DuplicateCandidate } from '@/components/contacts/duplicates';
+import { duplicateFinder, duplicateMessage, findDuplicate, type DuplicateCandidate } from '@/components/contacts/duplicates';
 
 const ANN: DuplicateCandidate = {
   id: 'c1',
@@ -65,6 +65,31 @@ describe('an address-book entry with several numbers and addresses', () => {
     ['none of them', { firstName: 'X', phoneNumbers: ['+1 646 555 0100', null], emails: ['', 'x@example.com'] }, null],
   ])('matches by %s', (_name, fields, id) => {
     expect(findDuplicate(fields, CONTACTS, { region: 'US' })?.contact.id ?? null).toBe(id);
+  });
+});
+
+describe('one index of the contacts for a whole address book', () => {
+  // Two contacts share a number, a name and an address: the first listed is the one named.
+  const CONTACTS: DuplicateCandidate[] = [
+    { id: 'c1', firstName: 'Ann', lastName: 'Lee', phoneNumber: '+1 646 555 0100', email: 'ann@example.com' },
+    { id: 'c2', firstName: 'Bo', phoneNumber: '(212) 555-0101', email: null },
+    { id: 'c3', firstName: 'Ann', lastName: 'Lee', phoneNumber: '212 555 0101', email: 'ANN@example.com' },
+  ];
+  const find = duplicateFinder(CONTACTS, { region: 'US' });
+  it.each<[string, object, [string, string] | null]>([
+    ['a number two contacts have', { firstName: 'X', phoneNumber: '+1 212 555 0101' }, ['c2', 'phone']],
+    [
+      "the entry's second number matches an earlier contact than its first",
+      { firstName: 'X', phoneNumbers: ['212-555-0101', '646 555 0100'] },
+      ['c1', 'phone'],
+    ],
+    ['an address two contacts have', { firstName: 'X', email: 'ann@EXAMPLE.com' }, ['c1', 'email']],
+    ['a name two contacts have', { firstName: 'ann', lastName: 'lee' }, ['c1', 'name']],
+    ['nothing they have', { firstName: 'Cy', phoneNumber: '+44 7700 900123' }, null],
+  ])('%s', (_name, fields, expected) => {
+    const match = find(fields);
+    expect(match ? [match.contact.id, match.field] : null).toEqual(expected);
+    expect(findDuplicate(fields, CONTACTS, { region: 'US' })).toEqual(match);
   });
 });
 

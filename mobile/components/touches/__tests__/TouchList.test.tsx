@@ -105,7 +105,7 @@ describe('touch list cards', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '+1 999');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     // The number is first compared with the mode's other contacts, which the store lacks here.
-    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', contacts: [] } } });
+    await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: [] } } });
     expect(view.getPathname()).toBe('/Contact');
     await act(async () => undefined);
     const [save] = view.environment.mock.getAllOperations();

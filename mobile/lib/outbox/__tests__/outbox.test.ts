@@ -372,6 +372,45 @@ describe('Outbox: writes that point at a record made on the device', () => {
   });
 });
 
+describe('Outbox: a write that makes several records (an import batch)', () => {
+  it('holds the writes of its records and of records pointing at them, across a restart too, and gives each its status', async () => {
+    const { outbox, calls, storage, texts } = setUp();
+    outbox.register(
+      'batch',
+      (entry) => new Promise<void>((resolve, reject) => calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })),
+    );
+    outbox.change('batch', 'b1', 'Ann, Bo', undefined, { creates: true, makes: ['c1', 'c2'] });
+    // An edit of one of the new contacts, and a touch for the other.
+    outbox.change('note', 'c1', 'Ann Lee');
+    outbox.change('note', 't1', 'Call Bo', undefined, { creates: true, dependsOn: ['c2'] });
+    outbox.change('note', 'c9', 'Unrelated');
+    outbox.flushAll();
+    await settle();
+    expect(texts()).toEqual(['Ann, Bo', 'Unrelated']);
+    expect(JSON.parse(storage.text!)).toContainEqual({ kind: 'batch', id: 'b1', text: 'Ann, Bo', refused: false, creates: true, makes: ['c1', 'c2'] });
+    // Each new record is on its way with the batch; the edited one has a write waiting too.
+    expect([outbox.recordStatus('c1'), outbox.recordStatus('c2')]).toEqual(['pending', 'saving']);
+
+    calls[0]!.reject(network());
+    await settle();
+    expect(outbox.recordStatus('c2')).toBe('waiting');
+
+    // The app is killed with the batch unanswered: the next run keeps the order.
+    const next = setUp(storage);
+    next.outbox.register(
+      'batch',
+      (entry) => new Promise<void>((resolve, reject) => next.calls.push({ ...entry, unloading: false, storedAtSend: storage.text, resolve, reject })),
+    );
+    await next.outbox.load();
+    await settle();
+    expect(next.texts()).toEqual(['Ann, Bo', 'Unrelated']);
+    next.calls[0]!.resolve();
+    await settle();
+    expect(next.texts()).toEqual(['Ann, Bo', 'Unrelated', 'Ann Lee', 'Call Bo']);
+    expect(next.outbox.recordStatus('c2')).toBe('saved');
+  });
+});
+
 describe("Outbox: one record's writes, in the order they were made", () => {
   it("a change made while the record's create waits for a retry waits behind it, and a refusal holds both", async () => {
     const { outbox, calls, texts } = setUp();

@@ -1,10 +1,27 @@
 import { iso } from '../../clock.js';
+import { newId } from '../../db/ids.js';
+import { nextRevision } from '../../db/revisions.js';
 import type { ContactRow } from '../../db/tables.js';
+import { transact } from '../../db/transact.js';
 import { contactRecord } from '../contacts.js';
-import { UserError } from '../errors.js';
+import type { Context } from '../context.js';
+import { UserError, notFound } from '../errors.js';
 import { EMAIL_MAX, NAME_MAX, NOTES_MAX, contactType, fieldValues, flag, inputObject, keepInTouchDays, optionalText, requiredText } from '../input.js';
 import { baseRevision, reviseMine } from './revise.js';
-import { type Args, type Mutation, type NewRow, createdId, idOf, insertCreated, write } from './write.js';
+import {
+  type Args,
+  DIFFERENT_RECORD,
+  type Mutation,
+  type NewRow,
+  checkDeviceId,
+  createdId,
+  holdsSame,
+  idOf,
+  idsInUse,
+  insertCreated,
+  isUniqueViolation,
+  write,
+} from './write.js';
 
 // Contact members that are plain texts, with their limits.
 const CONTACT_TEXTS = {
@@ -50,39 +67,113 @@ export function contactChanges(data: Args): Partial<ContactRow> {
   return changes;
 }
 
+/** At most this many contacts are made by one bulk create (an import sends its cards in batches). */
+export const CREATE_BATCH_MAX = 500;
+
+/** A create's values, checked: a contact needs its first name and mode. */
+function createChanges(data: Args): Partial<ContactRow> {
+  const changes = contactChanges(data);
+  if (!('firstName' in data)) throw new UserError('First name is required.');
+  if (!('type' in data)) throw new UserError('Type must be "dating" or "kindrift".');
+  return changes;
+}
+
+/** The row a create makes: the sent values over the defaults. */
+function newContactRow(ctx: Context, id: string, changes: Partial<ContactRow>): NewRow<'contacts'> {
+  return {
+    id,
+    userId: ctx.user.id,
+    type: changes.type!,
+    firstName: changes.firstName!,
+    lastName: null,
+    city: null,
+    neighborhood: null,
+    phoneNumber: null,
+    email: null,
+    instagram: null,
+    snapchat: null,
+    tiktok: null,
+    prefComm: null,
+    source: null,
+    notes: null,
+    active: 1,
+    customFields: '{}',
+    createdAt: iso(ctx.clock.now()),
+    // A create that names no rhythm gets the user's default for the mode; null names none.
+    keepInTouchDays: changes.type === 'dating' ? ctx.user.keepInTouchDefault : ctx.user.kdKeepInTouchDefault,
+    ...changes,
+  };
+}
+
+// Rows per insert statement: well under either database's limit on a statement's values.
+const INSERT_ROWS = 100;
+
+/**
+ * Makes every contact of a batch in one transaction, under one revision, or none of them. Ids
+ * the device made are taken as by a single create: a batch sent again after a lost answer finds
+ * the contacts made the first time (with the same content) and makes no second one; an id held
+ * by anything else is "Not found.".
+ */
+async function createBatch(ctx: Context, items: unknown): Promise<ContactRow[]> {
+  if (!Array.isArray(items)) throw new UserError('The contacts to create must be a list.');
+  if (items.length > CREATE_BATCH_MAX) throw new UserError(`At most ${CREATE_BATCH_MAX} contacts can be created at once; send them in batches.`);
+  const given: string[] = [];
+  const wanted = items.map((item) => {
+    const data = inputObject(item);
+    const changes = createChanges(data);
+    if (data.id === undefined || data.id === null) return { id: newId(), changes };
+    checkDeviceId(data.id);
+    given.push(data.id);
+    return { id: data.id, changes };
+  });
+  if (new Set(given).size !== given.length) throw new UserError('Each contact of a batch needs its own id.');
+  const run = () =>
+    transact(ctx.db, async (tx) => {
+      const found = new Map<string, ContactRow>();
+      for (let at = 0; at < given.length; at += INSERT_ROWS) {
+        const slice = given.slice(at, at + INSERT_ROWS);
+        for (const row of await tx.selectFrom('contacts').selectAll().where('userId', '=', ctx.user.id).where('id', 'in', slice).execute())
+          found.set(row.id, row);
+      }
+      for (const { id, changes } of wanted) {
+        const stored = found.get(id);
+        if (stored && !holdsSame(stored, changes)) throw new UserError(DIFFERENT_RECORD);
+      }
+      const fresh = given.filter((id) => !found.has(id));
+      for (let at = 0; at < fresh.length; at += INSERT_ROWS) {
+        if (await idsInUse(tx, fresh.slice(at, at + INSERT_ROWS))) throw notFound();
+      }
+      const made = wanted.filter(({ id }) => !found.has(id)).map(({ id, changes }) => newContactRow(ctx, id, changes));
+      if (made.length) {
+        const revision = await nextRevision(tx, ctx.user.id);
+        for (let at = 0; at < made.length; at += INSERT_ROWS) {
+          const rows = made.slice(at, at + INSERT_ROWS).map((row) => ({ ...row, revision, fieldRevisions: '{}' }));
+          await tx.insertInto('contacts').values(rows).execute();
+          for (const row of rows) found.set(row.id, row);
+        }
+      }
+      return wanted.map(({ id }) => found.get(id)!);
+    });
+  try {
+    return await run();
+  } catch (error) {
+    // The same batch sent twice at once: the second finds the first one's contacts.
+    if (isUniqueViolation(error)) return run();
+    throw error;
+  }
+}
+
 export const contactMutations: Record<string, Mutation> = {
   createContact: write(async (_p, args, ctx) => {
     const data = inputObject(args.data);
-    const changes = contactChanges(data);
-    if (!('firstName' in data)) throw new UserError('First name is required.');
-    if (!('type' in data)) throw new UserError('Type must be "dating" or "kindrift".');
+    const changes = createChanges(data);
     const created = await createdId(ctx, 'contacts', data.id, changes);
     if (created.existing) return contactRecord({ ...created.existing });
-    const row: NewRow<'contacts'> = {
-      id: created.id,
-      userId: ctx.user.id,
-      type: changes.type!,
-      firstName: changes.firstName!,
-      lastName: null,
-      city: null,
-      neighborhood: null,
-      phoneNumber: null,
-      email: null,
-      instagram: null,
-      snapchat: null,
-      tiktok: null,
-      prefComm: null,
-      source: null,
-      notes: null,
-      active: 1,
-      customFields: '{}',
-      createdAt: iso(ctx.clock.now()),
-      // A create that names no rhythm gets the user's default for the mode; null names none.
-      keepInTouchDays: changes.type === 'dating' ? ctx.user.keepInTouchDefault : ctx.user.kdKeepInTouchDefault,
-      ...changes,
-    };
+    const row = newContactRow(ctx, created.id, changes);
     return contactRecord({ ...(await insertCreated(ctx, 'contacts', row, changes, data.id)) });
   }),
+
+  createContacts: write(async (_p, args, ctx) => (await createBatch(ctx, args.data)).map((row) => contactRecord({ ...row }))),
 
   updateContact: write(async (_p, args, ctx) => {
     const id = idOf(args, 'id');

@@ -55,6 +55,28 @@ export function addToContact<T>(ctx: Context, contactId: string, add: (tx: Trans
 const DEVICE_ID = /^[A-Za-z0-9_-]{22}$/;
 const ID_TABLES = ['users', 'contacts', 'touches', 'reflections', 'qros'] as const;
 
+export const DIFFERENT_RECORD = 'A different record already has this id.';
+
+/** A stored record holds what a create sent again wants (its absent members aside). */
+export function holdsSame(stored: object, wanted: Record<string, unknown>): boolean {
+  const values = stored as Record<string, unknown>;
+  return Object.entries(wanted).every(([key, value]) => value === undefined || values[key] === value);
+}
+
+/** A well-formed id made on the device, else "Not found." as for any unknown id. */
+export function checkDeviceId(given: unknown): asserts given is string {
+  if (typeof given !== 'string' || !DEVICE_ID.test(given)) throw notFound();
+}
+
+/** Whether any record of any user holds one of these ids. */
+export async function idsInUse(db: Context['db'] | Transaction<Tables>, ids: readonly string[]): Promise<boolean> {
+  if (ids.length === 0) return false;
+  for (const table of ID_TABLES) {
+    if (await db.selectFrom(table).select('id').where('id', 'in', ids).executeTakeFirst()) return true;
+  }
+  return false;
+}
+
 export type CreatedId<T extends OwnedTable> = { id: string; existing?: undefined } | { id: string; existing: Selectable<Tables[T]> };
 
 /**
@@ -66,13 +88,11 @@ export type CreatedId<T extends OwnedTable> = { id: string; existing?: undefined
  */
 export async function createdId<T extends OwnedTable>(ctx: Context, table: T, given: unknown, wanted: Record<string, unknown>): Promise<CreatedId<T>> {
   if (given === undefined || given === null) return { id: newId() };
-  if (typeof given !== 'string' || !DEVICE_ID.test(given)) throw notFound();
+  checkDeviceId(given);
   const resent = async (): Promise<CreatedId<T> | undefined> => {
     const mine = await findMine(ctx.db, table, ctx.user.id, given);
     if (!mine) return undefined;
-    const stored = mine as Record<string, unknown>;
-    const same = Object.entries(wanted).every(([key, value]) => value === undefined || stored[key] === value);
-    if (!same) throw new UserError('A different record already has this id.');
+    if (!holdsSame(mine, wanted)) throw new UserError(DIFFERENT_RECORD);
     return { id: given, existing: mine };
   };
   const first = await resent();
