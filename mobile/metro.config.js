@@ -17,6 +17,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (set && fs.existsSync(path.join(ICONS, `${set}.js`))) {
     return { type: 'sourceFile', filePath: path.join(ICONS, `${set}.js`) };
   }
+  if (moduleName.startsWith('@expo-google-fonts/material-symbols/') && /[\\/]expo-symbols[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'material-symbols-none.js') };
+  }
   if (moduleName === 'lodash' && /[\\/]react-native-element-dropdown[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bundler', 'lodash-debounce.js') };
   }
