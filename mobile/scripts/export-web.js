@@ -10,6 +10,7 @@ const zlib = require('node:zlib');
 const { APPEARANCE_SCRIPT } = require('./appearanceScript');
 const { LIST: PREVIOUS_LIST, bringBack, setAside } = require('./keep-previous');
 const { writeSignInShell } = require('./sign-in-shell');
+const { splitCommon } = require('./split-common');
 
 const APP = path.resolve(__dirname, '..');
 const DIST = path.join(APP, 'dist');
@@ -176,6 +177,10 @@ async function main() {
   }
   const previous = bringBack(aside, DIST);
   const started = Date.now();
+  const split = splitCommon(DIST);
+  if (split) {
+    console.log(`Shared script: ${(split.firstBytes / 1024).toFixed(0)} KB loaded by the sign-in page, ${(split.laterBytes / 1024).toFixed(0)} KB with the first other screen`);
+  }
   await writeSignInShell(DIST);
   writeManifest();
   const precached = await writeServiceWorker(previous);

@@ -1,0 +1,111 @@
+// The bundler puts every module that two screens share into one shared file that the page loads
+// before it draws anything: for the sign-in page that is the signed-in app's libraries too (the
+// GraphQL client, its generated operations, date and menu libraries), which it never runs. This
+// splits that file in two after the export: what the sign-in page's own code reaches stays in the
+// file the page loads; the rest goes to a second file, fetched beside the first other screen's
+// code (never before), so signing in and every later screen find what they need.
+//
+// The page's files are the bundler's production output: one module definition after another,
+// `__d(factory,id,[dependency ids]);`, each module run only when first required. A module of the
+// second file is required only by code of a screen other than sign-in, and every such screen's
+// code is loaded through the one loader that this file's added line wraps.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const WEB = '_expo/static/js/web';
+// A definition's end: its id and its dependency ids, as a list or, when some are imported
+// lazily, as a map that also names the files holding those.
+const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
+// The sign-in page draws the root layout, the layouts the router reads its settings from, and
+// the sign-in screen: the route files whose code it loads at once.
+const SIGN_IN_ROUTES = /^(_layout|Auth)-[0-9a-f]+\.js$/;
+
+/** The modules of one file: id, dependency ids and the definition's text (a definition may span lines). */
+function modulesOf(code) {
+  // The entry file ends with the calls that run its first modules.
+  const definitions = code.replace(/(\n__r\(\d+\);)*\n?$/, '').split(/\n(?=__d\()/);
+  const modules = [];
+  for (const text of definitions) {
+    const match = text.startsWith('__d(') && DEFINITION_END.exec(text);
+    if (!match) return null;
+    const map = JSON.parse(match[2]);
+    const deps = Array.isArray(map) ? map : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
+    modules.push({ id: Number(match[1]), deps, line: text });
+  }
+  return modules;
+}
+
+function contentName(prefix, code) {
+  return `${prefix}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+}
+
+/**
+ * What the page loads at once must define every module the sign-in code can require; the rest
+ * is left for later. Returns the two parts' lines, or null when there is nothing to leave.
+ */
+function partition(shared, signInModules) {
+  const byId = new Map(shared.map((module) => [module.id, module]));
+  const reached = new Set();
+  // Every dependency counts, the lazily imported ones too: a lazy import of a shared module is
+  // answered from the shared file, which must then hold it.
+  const stack = signInModules.flatMap((module) => module.deps);
+  while (stack.length) {
+    const id = stack.pop();
+    if (reached.has(id) || !byId.has(id)) continue;
+    reached.add(id);
+    stack.push(...byId.get(id).deps);
+  }
+  const first = shared.filter((module) => reached.has(module.id));
+  const later = shared.filter((module) => !reached.has(module.id));
+  return later.length ? { first: first.map((m) => m.line), later: later.map((m) => m.line) } : null;
+}
+
+/**
+ * The loader of screens' code (the bundler's runtime sets it once, on the page's global) fetches
+ * the later part beside any file other than the sign-in page's own, and that file's modules run
+ * only once both are in.
+ */
+function loaderHook(later, signInFiles) {
+  return (
+    `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',` +
+    `later=${JSON.stringify(later)},own=${JSON.stringify(signInFiles)},wrapped;` +
+    `Object.defineProperty(g,k,{configurable:true,get:function(){return wrapped},set:function(load){` +
+    `wrapped=load&&function(file){return own.indexOf(file)>=0?load(file):Promise.all([load(later),load(file)]).then(function(){})}}})` +
+    `})(globalThis);`
+  );
+}
+
+/** Splits the shared file of the export in `dist`; returns the two files' names and sizes, or null when left whole. */
+function splitCommon(dist) {
+  const indexFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const src = (name) => html.match(new RegExp(`src="(/${WEB}/${name}-[0-9a-f]+\\.js)"`))?.[1];
+  const commonSrc = src('__common');
+  const entrySrc = src('entry');
+  if (!commonSrc || !entrySrc) return null;
+  const read = (file) => fs.readFileSync(path.join(dist, file), 'utf8');
+  const entry = read(entrySrc);
+  // The route files of this export, as the entry names them (the folder also keeps earlier exports').
+  const routeFiles = [...new Set(entry.match(new RegExp(`/${WEB}/[^"/]+\\.js`, 'g')) ?? [])];
+  const signInFiles = routeFiles.filter((file) => SIGN_IN_ROUTES.test(path.basename(file)));
+  const shared = modulesOf(read(commonSrc));
+  const signInCode = [entrySrc, ...signInFiles].map((file) => modulesOf(read(file)));
+  if (!shared || signInCode.some((modules) => !modules)) {
+    console.warn('The shared script is not in the form this step knows: the sign-in page loads it whole.');
+    return null;
+  }
+  const parts = partition(shared, signInCode.flat());
+  if (!parts) return null;
+  const laterCode = `${parts.later.join('\n')}\n`;
+  const laterFile = `/${WEB}/${contentName('__common-later', laterCode)}`;
+  const firstCode = `${parts.first.join('\n')}\n${loaderHook(laterFile, signInFiles)}\n`;
+  const firstFile = `/${WEB}/${contentName('__common', firstCode)}`;
+  fs.writeFileSync(path.join(dist, laterFile), laterCode);
+  fs.writeFileSync(path.join(dist, firstFile), firstCode);
+  fs.rmSync(path.join(dist, commonSrc));
+  fs.writeFileSync(indexFile, html.replace(`src="${commonSrc}"`, `src="${firstFile}"`));
+  return { first: firstFile, firstBytes: Buffer.byteLength(firstCode), later: laterFile, laterBytes: Buffer.byteLength(laterCode) };
+}
+
+module.exports = { splitCommon, partition, modulesOf, loaderHook };
