@@ -179,7 +179,9 @@ async function main() {
   const started = Date.now();
   const split = splitCommon(DIST);
   if (split) {
-    console.log(`Shared script: ${(split.firstBytes / 1024).toFixed(0)} KB loaded by the sign-in page, ${(split.laterBytes / 1024).toFixed(0)} KB with the first other screen`);
+    console.log(
+      `Shared script: ${(split.firstBytes / 1024).toFixed(0)} KB loaded by the sign-in page, ${(split.laterBytes / 1024).toFixed(0)} KB with the first other screen`,
+    );
   }
   await writeSignInShell(DIST);
   writeManifest();

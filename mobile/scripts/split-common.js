@@ -9,7 +9,7 @@
 // `__d(factory,id,[dependency ids]);`, each module run only when first required. A module of the
 // second file is required only by code of a screen other than sign-in, and every such screen's
 // code is loaded through the one loader that this file's added line wraps.
-const crypto = require('node:crypto');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -37,7 +37,7 @@ function modulesOf(code) {
 }
 
 function contentName(prefix, code) {
-  return `${prefix}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+  return `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
 }
 
 /**

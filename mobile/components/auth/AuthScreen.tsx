@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { Country } from '@/components/auth/countries';
-import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries';
+import { DEFAULT_COUNTRY } from '@/components/auth/countries';
 import { LoadingOverlay } from '@/components/auth/LoadingOverlay';
 import { PhoneInput } from '@/components/auth/PhoneInput';
 import { codeBody, phoneBody, redeemCode, requestCode } from '@/components/auth/signInRequests';
@@ -48,12 +49,16 @@ export function AuthScreen() {
 
   useEffect(() => {
     let active = true;
+    const showSignIn = () => SplashScreen.hideAsync().catch(() => undefined);
     secureStore.getItem(TOKEN_KEY).then(
       (token) => {
-        if (active && token) router.replace('/Contacts');
+        if (!active) return;
+        // A signed-in user goes on to the app, which takes the splash down once it can draw.
+        if (token) router.replace('/Contacts');
+        else void showSignIn();
       },
       // No readable token simply means signing in again.
-      () => undefined,
+      () => void showSignIn(),
     );
     return () => {
       active = false;
@@ -146,7 +151,7 @@ export function AuthScreen() {
           <View testID="phone-step">
             <Text className="mb-6 mt-6 text-center text-base text-faint dark:text-faint-dark">Sign in with your phone number</Text>
             <PhoneInput
-              defaultCountry={DEFAULT_COUNTRY_CODE}
+              defaultCountry={DEFAULT_COUNTRY}
               value={phoneNumber}
               selectedCountry={country}
               onChangePhoneNumber={setPhoneNumber}
