@@ -18,8 +18,9 @@ const WEB = '_expo/static/js/web';
 // lazily, as a map that also names the files holding those.
 const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
 // The sign-in page draws the root layout, the layouts the router reads its settings from, and
-// the sign-in screen: the route files whose code it loads at once.
-const SIGN_IN_ROUTES = /^(_layout|Auth)-[0-9a-f]+\.js$/;
+// the sign-in screen: the route files whose code it loads at once. It loads the country picker
+// when that opens; what the picker shares with other screens is small, and comes with the page.
+const SIGN_IN_FILES = /^(_layout|Auth|CountryPicker)-[0-9a-f]+\.js$/;
 
 /** The modules of one file: id, dependency ids and the definition's text (a definition may span lines). */
 function modulesOf(code) {
@@ -63,17 +64,25 @@ function partition(shared, signInModules) {
 
 /**
  * The loader of screens' code (the bundler's runtime sets it once, on the page's global) fetches
- * the later part beside any file other than the sign-in page's own, and that file's modules run
- * only once both are in.
+ * the later part beside any file that needs it, and that file's modules run only once both are in.
  */
-function loaderHook(later, signInFiles) {
+function loaderHook(later, ownFiles) {
   return (
     `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',` +
-    `later=${JSON.stringify(later)},own=${JSON.stringify(signInFiles)},wrapped;` +
+    `later=${JSON.stringify(later)},own=${JSON.stringify(ownFiles)},wrapped;` +
     `Object.defineProperty(g,k,{configurable:true,get:function(){return wrapped},set:function(load){` +
     `wrapped=load&&function(file){return own.indexOf(file)>=0?load(file):Promise.all([load(later),load(file)]).then(function(){})}}})` +
     `})(globalThis);`
   );
+}
+
+/** The code files of this export, from the entry on, as each names the files it loads lazily (the folder also keeps earlier exports'). */
+function exportFiles(entrySrc, read) {
+  const files = [entrySrc];
+  for (let i = 0; i < files.length; i++) {
+    for (const file of read(files[i]).match(new RegExp(`/${WEB}/[^"/]+\\.js`, 'g')) ?? []) if (!files.includes(file)) files.push(file);
+  }
+  return files.slice(1);
 }
 
 /** Splits the shared file of the export in `dist`; returns the two files' names and sizes, or null when left whole. */
@@ -85,27 +94,32 @@ function splitCommon(dist) {
   const entrySrc = src('entry');
   if (!commonSrc || !entrySrc) return null;
   const read = (file) => fs.readFileSync(path.join(dist, file), 'utf8');
-  const entry = read(entrySrc);
-  // The route files of this export, as the entry names them (the folder also keeps earlier exports').
-  const routeFiles = [...new Set(entry.match(new RegExp(`/${WEB}/[^"/]+\\.js`, 'g')) ?? [])];
-  const signInFiles = routeFiles.filter((file) => SIGN_IN_ROUTES.test(path.basename(file)));
+  const files = exportFiles(entrySrc, read);
+  const code = new Map([entrySrc, ...files].map((file) => [file, modulesOf(read(file))]));
   const shared = modulesOf(read(commonSrc));
-  const signInCode = [entrySrc, ...signInFiles].map((file) => modulesOf(read(file)));
-  if (!shared || signInCode.some((modules) => !modules)) {
+  if (!shared || [...code.values()].some((modules) => !modules)) {
     console.warn('The shared script is not in the form this step knows: the sign-in page loads it whole.');
     return null;
   }
-  const parts = partition(shared, signInCode.flat());
+  const signInFiles = files.filter((file) => SIGN_IN_FILES.test(path.basename(file)));
+  const parts = partition(
+    shared,
+    [entrySrc, ...signInFiles].flatMap((file) => code.get(file)),
+  );
   if (!parts) return null;
+  // A lazily loaded file that needs nothing of the later part (the sign-in page's country list)
+  // does not wait for it either.
+  const later = new Set(parts.later.map((line) => Number(DEFINITION_END.exec(line)[1])));
+  const own = files.filter((file) => code.get(file).every((module) => module.deps.every((id) => !later.has(id))));
   const laterCode = `${parts.later.join('\n')}\n`;
   const laterFile = `/${WEB}/${contentName('__common-later', laterCode)}`;
-  const firstCode = `${parts.first.join('\n')}\n${loaderHook(laterFile, signInFiles)}\n`;
+  const firstCode = `${parts.first.join('\n')}\n${loaderHook(laterFile, own)}\n`;
   const firstFile = `/${WEB}/${contentName('__common', firstCode)}`;
   fs.writeFileSync(path.join(dist, laterFile), laterCode);
   fs.writeFileSync(path.join(dist, firstFile), firstCode);
   fs.rmSync(path.join(dist, commonSrc));
   fs.writeFileSync(indexFile, html.replace(`src="${commonSrc}"`, `src="${firstFile}"`));
-  return { first: firstFile, firstBytes: Buffer.byteLength(firstCode), later: laterFile, laterBytes: Buffer.byteLength(laterCode) };
+  return { first: firstFile, firstBytes: Buffer.byteLength(firstCode), later: laterFile, laterBytes: Buffer.byteLength(laterCode), own };
 }
 
 module.exports = { splitCommon, partition, modulesOf, loaderHook };

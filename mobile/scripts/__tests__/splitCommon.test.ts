@@ -16,6 +16,8 @@ const file = (name: string, letter: string) => `/${WEB}/${name}-${hash(letter)}.
 const AUTH = file('Auth', 'a');
 const LAYOUT = file('_layout', 'b');
 const CONTACTS = file('Contacts', 'c');
+const PICKER = file('CountryPicker', 'f');
+const SETTINGS = file('Settings', '9');
 const COMMON = file('__common', 'd');
 const ENTRY = file('entry', 'e');
 
@@ -35,17 +37,22 @@ function write(files: Record<string, string>): void {
 const read = (name: string) => fs.readFileSync(path.join(dist, name), 'utf8');
 const ids = (code: string) => [...code.matchAll(/},(\d+),/g)].map((match) => Number(match[1]));
 
-/** An export: the sign-in screen reaches 10 (and 11 through it) and lazily 30; only the contacts tab uses 20. */
+/**
+ * An export: the sign-in screen reaches 10 (and 11 through it), lazily the shared 30 and the
+ * country picker, which reaches 12; only the contacts tab uses 20; settings needs only 11.
+ */
 function writeExport(common: string) {
   write({
     'index.html': `<html><body><div id="root"></div><script src="${COMMON}" defer></script><script src="${ENTRY}" defer></script></body></html>`,
     [ENTRY]: [
-      define(0, `{"0":1,"1":2,"2":3,"paths":{"1":"${AUTH}","2":"${LAYOUT}","3":"${CONTACTS}"}}`),
+      define(0, `{"0":1,"1":2,"2":3,"3":6,"paths":{"1":"${AUTH}","2":"${LAYOUT}","3":"${CONTACTS}","6":"${SETTINGS}"}}`),
       // A module spread over lines, as licence comments make them.
       '__d(function(g,r,i,a,m,e,d){/*\n  licence\n*/},4,[]);',
       '__r(0);',
     ].join('\n'),
-    [AUTH]: `${define(1, `{"0":10,"1":30,"paths":{"30":"${file('Picker', 'f')}"}}`)}\n`,
+    [AUTH]: `${define(1, `{"0":10,"1":30,"2":5,"paths":{"5":"${PICKER}"}}`)}\n`,
+    [PICKER]: `${define(5, '[12]')}\n`,
+    [SETTINGS]: `${define(6, '[11]')}\n`,
     [LAYOUT]: `${define(2, '[]')}\n`,
     [CONTACTS]: `${define(3, '[20,10]')}\n`,
     [COMMON]: common,
@@ -54,10 +61,10 @@ function writeExport(common: string) {
 
 describe('the shared script split for the sign-in page', () => {
   it("keeps what the sign-in code reaches, lazily too, and leaves the rest to the first other screen's code", () => {
-    writeExport([define(10, '[11]'), define(11, '[]'), define(20, '[21]'), define(21, '[11]'), define(30, '[]')].join('\n') + '\n');
+    writeExport([define(10, '[11]'), define(11, '[]'), define(12, '[]'), define(20, '[21]'), define(21, '[11]'), define(30, '[]')].join('\n') + '\n');
     const split = splitCommon(dist);
     expect(split).not.toBeNull();
-    expect(ids(read(split!.first)).sort()).toEqual([10, 11, 30]);
+    expect(ids(read(split!.first)).sort()).toEqual([10, 11, 12, 30]);
     expect(ids(read(split!.later)).sort()).toEqual([20, 21]);
     expect(read('index.html')).toContain(`src="${split!.first}"`);
     expect(fs.existsSync(path.join(dist, COMMON))).toBe(false);
@@ -65,8 +72,8 @@ describe('the shared script split for the sign-in page', () => {
     expect(path.basename(split!.later)).toMatch(/^__common-later-[0-9a-f]{32}\.js$/);
   });
 
-  it("fetches the later part beside every file but the sign-in page's own", async () => {
-    writeExport([define(10, '[]'), define(20, '[]')].join('\n') + '\n');
+  it('fetches the later part beside every file that needs it, and only those', async () => {
+    writeExport([define(10, '[11]'), define(11, '[]'), define(12, '[]'), define(20, '[]')].join('\n') + '\n');
     const split = splitCommon(dist)!;
     const fetched: string[] = [];
     const page: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
@@ -75,10 +82,10 @@ describe('the shared script split for the sign-in page', () => {
     // The bundler's runtime sets its loader after the shared file has run.
     page.__loadBundleAsync = async (name: string) => void fetched.push(name);
     const load = page.__loadBundleAsync as (name: string) => Promise<void>;
-    await load(AUTH);
-    expect(fetched).toEqual([AUTH]);
+    for (const own of [AUTH, PICKER, SETTINGS]) await load(own);
+    expect(fetched).toEqual([AUTH, PICKER, SETTINGS]);
     await load(CONTACTS);
-    expect(fetched).toEqual([AUTH, split.later, CONTACTS]);
+    expect(fetched).toEqual([AUTH, PICKER, SETTINGS, split.later, CONTACTS]);
   });
 
   it.each([
