@@ -64,14 +64,17 @@ function partition(shared, signInModules) {
 
 /**
  * The loader of screens' code (the bundler's runtime sets it once, on the page's global) fetches
- * the later part beside any file that needs it, and that file's modules run only once both are in.
+ * the later part beside any file that needs it. The file is fetched at once but run only after
+ * the later part: the runtime may require a file's first module as soon as the file has run,
+ * and a module that finds a dependency missing stays failed for the page's life.
  */
 function loaderHook(later, ownFiles) {
   return (
     `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',` +
     `later=${JSON.stringify(later)},own=${JSON.stringify(ownFiles)},wrapped;` +
+    `function ahead(file){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=file;document.head.appendChild(l)}` +
     `Object.defineProperty(g,k,{configurable:true,get:function(){return wrapped},set:function(load){` +
-    `wrapped=load&&function(file){return own.indexOf(file)>=0?load(file):Promise.all([load(later),load(file)]).then(function(){})}}})` +
+    `wrapped=load&&function(file){if(own.indexOf(file)>=0)return load(file);ahead(file);return load(later).then(function(){return load(file)})}}})` +
     `})(globalThis);`
   );
 }
@@ -119,7 +122,7 @@ function splitCommon(dist) {
   fs.writeFileSync(path.join(dist, firstFile), firstCode);
   fs.rmSync(path.join(dist, commonSrc));
   fs.writeFileSync(indexFile, html.replace(`src="${commonSrc}"`, `src="${firstFile}"`));
-  return { first: firstFile, firstBytes: Buffer.byteLength(firstCode), later: laterFile, laterBytes: Buffer.byteLength(laterCode), own };
+  return { first: firstFile, firstBytes: Buffer.byteLength(firstCode), later: laterFile, laterBytes: Buffer.byteLength(laterCode), files };
 }
 
 module.exports = { splitCommon, partition, modulesOf, loaderHook };

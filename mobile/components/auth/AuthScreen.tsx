@@ -8,6 +8,7 @@ import { DEFAULT_COUNTRY } from '@/components/auth/countries';
 import { LoadingOverlay } from '@/components/auth/LoadingOverlay';
 import { PhoneInput } from '@/components/auth/PhoneInput';
 import { codeBody, phoneBody, redeemCode, requestCode } from '@/components/auth/signInRequests';
+import { preloadSignedInApp } from '@/components/shell/preloadSignedInApp';
 import { showAlert } from '@/lib/alert/showAlert';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { WEBSITE_URL } from '@/lib/config';
@@ -81,8 +82,10 @@ export function AuthScreen() {
     try {
       const accepted = await requestCode(phoneBody(phoneNumber, country?.callingCode));
       finish();
-      if (accepted) setCodeStep(true);
-      else showPlainAlert('Something went wrong. Try again');
+      if (accepted) {
+        setCodeStep(true);
+        preloadSignedInApp();
+      } else showPlainAlert('Something went wrong. Try again');
     } catch (error) {
       finish();
       failedAlert(error);

@@ -72,20 +72,29 @@ describe('the shared script split for the sign-in page', () => {
     expect(path.basename(split!.later)).toMatch(/^__common-later-[0-9a-f]{32}\.js$/);
   });
 
-  it('fetches the later part beside every file that needs it, and only those', async () => {
+  it('fetches the later part beside every file that needs it, and runs such a file only after it', async () => {
     writeExport([define(10, '[11]'), define(11, '[]'), define(12, '[]'), define(20, '[]')].join('\n') + '\n');
     const split = splitCommon(dist)!;
-    const fetched: string[] = [];
-    const page: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '' };
-    page.globalThis = page;
-    vm.runInNewContext(read(split.first), { ...page, __d: () => undefined, globalThis: page });
+    const ran: string[] = [];
+    const fetchedAhead: string[] = [];
+    let laterIn: () => void = () => undefined;
+    const page: Record<string, unknown> = {};
+    const document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => fetchedAhead.push(link.href) } };
+    vm.runInNewContext(read(split.first), { __METRO_GLOBAL_PREFIX__: '', __d: () => undefined, globalThis: page, document });
     // The bundler's runtime sets its loader after the shared file has run.
-    page.__loadBundleAsync = async (name: string) => void fetched.push(name);
+    page.__loadBundleAsync = (name: string) => {
+      ran.push(name);
+      return name === split.later ? new Promise<void>((resolve) => (laterIn = resolve)) : Promise.resolve();
+    };
     const load = page.__loadBundleAsync as (name: string) => Promise<void>;
     for (const own of [AUTH, PICKER, SETTINGS]) await load(own);
-    expect(fetched).toEqual([AUTH, PICKER, SETTINGS]);
-    await load(CONTACTS);
-    expect(fetched).toEqual([AUTH, PICKER, SETTINGS, split.later, CONTACTS]);
+    expect(ran).toEqual([AUTH, PICKER, SETTINGS]);
+    const contacts = load(CONTACTS);
+    await Promise.resolve();
+    expect([ran, fetchedAhead]).toEqual([[AUTH, PICKER, SETTINGS, split.later], [CONTACTS]]);
+    laterIn();
+    await contacts;
+    expect(ran).toEqual([AUTH, PICKER, SETTINGS, split.later, CONTACTS]);
   });
 
   it.each([
