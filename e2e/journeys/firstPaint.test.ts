@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -141,8 +142,14 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
       const { release, asked } = await holdScripts(page);
       await openParsed(page, `${server.url}/Contacts`);
       assert.equal(await page.locator(SHELL).count(), 0);
-      // The sign-in screen's code is not fetched ahead for a page that will not show it.
-      assert.equal(await page.locator('link[rel="preload"][as="script"]').count(), 0);
+      // The sign-in screen's code is not fetched ahead for a page that will not show it; the
+      // signed-in app's is.
+      const ahead = await page.locator('link[rel="preload"][as="script"]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+      assert.ok(!ahead.some((href) => SIGN_IN_CHUNK.test(path.basename(href))), ahead.join(', '));
+      assert.ok(
+        ahead.some((href) => /\/SignedInApp-[0-9a-f]{32}\.js$/.test(href)),
+        ahead.join(', '),
+      );
       assert.ok(!asked.some((name) => SIGN_IN_CHUNK.test(name)), asked.join(', '));
       release();
     }),

@@ -10,6 +10,7 @@ const zlib = require('node:zlib');
 const { APPEARANCE_SCRIPT } = require('./appearanceScript');
 const { LIST: PREVIOUS_LIST, bringBack, setAside } = require('./keep-previous');
 const { writeSignInShell } = require('./sign-in-shell');
+const { splitCommon } = require('./split-common');
 
 const APP = path.resolve(__dirname, '..');
 const DIST = path.join(APP, 'dist');
@@ -161,6 +162,7 @@ async function compressAll() {
 
 async function main() {
   const aside = setAside(DIST);
+  let split = null;
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)], {
       cwd: APP,
@@ -169,6 +171,9 @@ async function main() {
       // parts of the phone number library), which the page would otherwise download and parse.
       env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     });
+    // Before the earlier exports' files come back: a part the same as one of theirs is this
+    // export's own file, not one kept for old pages (which the worker would leave out).
+    split = splitCommon(DIST);
   } catch (error) {
     // The export that is up stays whole.
     bringBack(aside, DIST);
@@ -176,7 +181,13 @@ async function main() {
   }
   const previous = bringBack(aside, DIST);
   const started = Date.now();
-  await writeSignInShell(DIST);
+  if (split) {
+    console.log(
+      `Shared script: ${(split.firstBytes / 1024).toFixed(0)} KB loaded by the sign-in page, ${(split.laterBytes / 1024).toFixed(0)} KB with the first other screen`,
+    );
+  }
+  const named = (name) => (split?.files ?? []).filter((file) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(file));
+  await writeSignInShell(DIST, { app: [...(split ? [split.later] : []), ...named('SignedInApp')], start: named('Contacts') });
   writeManifest();
   const precached = await writeServiceWorker(previous);
   const compressed = await compressAll();

@@ -1,8 +1,9 @@
 // Icon sets that carry only the glyphs the app names. Each set of @expo/vector-icons ships a font
 // of thousands of glyphs (1.3 MB for MaterialCommunityIcons) and a name map of them all, while
 // the app draws a few dozen. This writes, for each set the app imports, the same module over a
-// font and name map cut down to the names found in the app's source; the bundler config points
-// the package's imports here.
+// font and name map cut down to the names found in the app's source (for the web, a module over
+// the same font in the web's compressed format); the bundler config points the package's imports
+// here.
 //
 // A name counts as used when it stands in the source as a whole quoted text ('account', "home"),
 // and so do its "-outline" and "-sharp" forms, which screens make from a base name. A set may
@@ -84,12 +85,16 @@ async function main() {
       const source = path.join(BUILD, relative);
       if (kind === 'Fonts') {
         writeIfChanged(target, await subsetFont(fs.readFileSync(source), characters, { targetFormat: 'truetype' }));
+        // Browsers take the compressed font format, half the size; the phone needs TrueType.
+        writeIfChanged(target.replace(/\.ttf$/, '.woff2'), await subsetFont(fs.readFileSync(source), characters, { targetFormat: 'woff2' }));
       } else {
         writeIfChanged(target, JSON.stringify(cutJson(JSON.parse(fs.readFileSync(source, 'utf8')), used)));
       }
       return `${quote}./${name}.${extension}${quote}`;
     });
-    writeIfChanged(path.join(OUT, `${set}.js`), module.replace(/\/\/# sourceMappingURL=.*$/m, ''));
+    const code = module.replace(/\/\/# sourceMappingURL=.*$/m, '');
+    writeIfChanged(path.join(OUT, `${set}.js`), code);
+    writeIfChanged(path.join(OUT, `${set}.web.js`), code.replace(/(['"])\.\/(\w+)\.ttf\1/g, '$1./$2.woff2$1'));
     index.push(`export { default as ${set} } from './${set}';`);
   }
   index.push("export { default as createIconSet } from '@expo/vector-icons/build/createIconSet';");

@@ -11,6 +11,8 @@ const path = require('node:path');
 const { APPEARANCE_KEY } = require('./appearanceScript');
 
 const SHELL_ID = 'sign-in-shell';
+// The addresses a signed-in visitor starts on, which open the contacts tab.
+const START_PATHS = ['/', '/Auth', '/Auth/', '/Contacts', '/Contacts/'];
 const SCHEMES = ['light', 'dark'];
 // The phone-sized window the bench and the journeys use; the screen's layout is flex, so it fits others.
 const VIEWPORT = { width: 412, height: 860 };
@@ -114,8 +116,12 @@ async function drawSignInScreen(dist) {
   }
 }
 
-/** The page with the drawn screens in front of the app's root; the app's scripts still load as before. */
-function withShell(html, drawn) {
+/**
+ * The page with the drawn screens in front of the app's root; the app's scripts still load as
+ * before. `signedIn` is the code a signed-in visitor's first screen needs beyond the page's own
+ * scripts (the signed-in app, and the contacts tab for the app's start address).
+ */
+function withShell(html, drawn, signedIn = { app: [], start: [] }) {
   const css = [
     `#${SHELL_ID}{position:fixed;inset:0;z-index:1;display:flex}`,
     `#${SHELL_ID}>div{flex:1;display:flex;min-width:0}`,
@@ -130,13 +136,16 @@ function withShell(html, drawn) {
   // The route chunks the sign-in screen loads once the entry bundle has run (the root layout,
   // the screen): asked for at once, beside the entry bundle, rather than after it.
   const chunks = [...new Set(drawn.light.scripts)].filter((src) => !html.includes(`src="${src}"`));
-  // A signed-in visitor never sees the sign-in page: the copy goes before it is drawn, and its
-  // chunks are not fetched ahead. The keys are the app's own (the session token, the settings'
-  // theme) in the page's storage.
+  // A signed-in visitor never sees the sign-in page: the copy goes before it is drawn, and the
+  // signed-in app's code is fetched ahead in its place. The keys are the app's own (the session
+  // token, the settings' theme) in the page's storage.
   const script =
-    `(function(){var s=document.getElementById('${SHELL_ID}');try{if(localStorage.getItem('token')){s.remove();return}` +
+    `(function(){var s=document.getElementById('${SHELL_ID}'),c=${JSON.stringify(chunks)};` +
+    `function p(c){for(var i=0;i<c.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=c[i];document.head.appendChild(l)}}` +
+    `try{if(localStorage.getItem('token')){s.remove();p(${JSON.stringify(signedIn.app)});` +
+    `if(${JSON.stringify(START_PATHS)}.indexOf(location.pathname)>=0)p(${JSON.stringify(signedIn.start)});return}` +
     `var a=localStorage.getItem(${JSON.stringify(APPEARANCE_KEY)});if(a==='light'||a==='dark')s.setAttribute('data-scheme',a)}catch(e){}` +
-    `var c=${JSON.stringify(chunks)};for(var i=0;i<c.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=c[i];document.head.appendChild(l)}})();`;
+    `p(c)})();`;
   const shell =
     `<div id="${SHELL_ID}">` +
     SCHEMES.map((scheme) => `<div class="shell-${scheme}${scheme === 'dark' ? ' dark' : ''}">${drawn[scheme].html}</div>`).join('') +
@@ -149,7 +158,7 @@ function withShell(html, drawn) {
     .replace('<div id="root"></div>', `${shell}<div id="root"></div>`);
 }
 
-async function writeSignInShell(dist) {
+async function writeSignInShell(dist, signedIn) {
   const index = path.join(dist, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   if (html.includes(`id="${SHELL_ID}"`)) return;
@@ -159,7 +168,7 @@ async function writeSignInShell(dist) {
     console.warn('No Chromium found (apt-get install chromium, or set CHROMIUM_PATH): the sign-in page is left to its script.');
     return;
   }
-  fs.writeFileSync(index, withShell(html, await drawSignInScreen(dist)));
+  fs.writeFileSync(index, withShell(html, await drawSignInScreen(dist), signedIn));
 }
 
 module.exports = { SHELL_ID, writeSignInShell, withShell };

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import RecordsLayout from '@/routes/(tabs)/(stack)/_layout';
-import TabLayout from '@/routes/(tabs)/_layout';
+import { TabShell } from '@/components/shell/TabShell';
 
 const ROUTES = path.join(__dirname, '..', 'routes');
 
@@ -38,7 +38,7 @@ export function shellRoutes(screens: Record<string, ComponentType>): Record<stri
   if (unknown.length > 0) throw new Error(`No such route file: ${unknown.join(', ')}`);
   return {
     ...Object.fromEntries(names.map((name) => [name, screens[name] ?? standIn(name)])),
-    '(tabs)/_layout': TabLayout,
+    '(tabs)/_layout': TabShell,
     '(tabs)/(stack)/_layout': RecordsLayout,
   };
 }

@@ -1,12 +1,14 @@
 import { useRouter } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { Country } from '@/components/auth/countries';
-import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries';
+import { DEFAULT_COUNTRY } from '@/components/auth/countries';
 import { LoadingOverlay } from '@/components/auth/LoadingOverlay';
 import { PhoneInput } from '@/components/auth/PhoneInput';
 import { codeBody, phoneBody, redeemCode, requestCode } from '@/components/auth/signInRequests';
+import { preloadSignedInApp } from '@/components/shell/preloadSignedInApp';
 import { showAlert } from '@/lib/alert/showAlert';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { WEBSITE_URL } from '@/lib/config';
@@ -48,12 +50,16 @@ export function AuthScreen() {
 
   useEffect(() => {
     let active = true;
+    const showSignIn = () => SplashScreen.hideAsync().catch(() => undefined);
     secureStore.getItem(TOKEN_KEY).then(
       (token) => {
-        if (active && token) router.replace('/Contacts');
+        if (!active) return;
+        // A signed-in user goes on to the app, which takes the splash down once it can draw.
+        if (token) router.replace('/Contacts');
+        else void showSignIn();
       },
       // No readable token simply means signing in again.
-      () => undefined,
+      () => void showSignIn(),
     );
     return () => {
       active = false;
@@ -76,8 +82,10 @@ export function AuthScreen() {
     try {
       const accepted = await requestCode(phoneBody(phoneNumber, country?.callingCode));
       finish();
-      if (accepted) setCodeStep(true);
-      else showPlainAlert('Something went wrong. Try again');
+      if (accepted) {
+        setCodeStep(true);
+        preloadSignedInApp();
+      } else showPlainAlert('Something went wrong. Try again');
     } catch (error) {
       finish();
       failedAlert(error);
@@ -146,7 +154,7 @@ export function AuthScreen() {
           <View testID="phone-step">
             <Text className="mb-6 mt-6 text-center text-base text-faint dark:text-faint-dark">Sign in with your phone number</Text>
             <PhoneInput
-              defaultCountry={DEFAULT_COUNTRY_CODE}
+              defaultCountry={DEFAULT_COUNTRY}
               value={phoneNumber}
               selectedCountry={country}
               onChangePhoneNumber={setPhoneNumber}

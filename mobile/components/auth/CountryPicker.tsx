@@ -3,18 +3,19 @@ import { FlatList, Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '@expo/vector-icons';
 
-import { allCountries, searchCountries, type Country } from '@/components/auth/countries';
+import type { Country } from '@/components/auth/countries';
+import { allCountries, searchCountries } from '@/components/auth/countryList';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
-type Props = {
+export type CountryPickerProps = {
   visible: boolean;
   onSelect: (country: Country) => void;
   onClose: () => void;
 };
 
-export function CountryPicker({ visible, onSelect, onClose }: Props) {
+export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
   const [query, setQuery] = useState('');
   const colors = useTheme();
   const countries = useMemo(() => searchCountries(query, allCountries()), [query]);

@@ -2,14 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { countryByCode, formatNational, type Country } from '@/components/auth/countries';
-import { CountryPicker } from '@/components/auth/CountryPicker';
+import { formatNational, type Country } from '@/components/auth/countries';
+import { LazyCountryPicker } from '@/components/auth/LazyCountryPicker';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Props = {
-  defaultCountry: string;
+  defaultCountry: Country;
   value: string;
   selectedCountry: Country | null;
   onChangePhoneNumber: (phoneNumber: string) => void;
@@ -23,13 +23,12 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
   // Only the first appearance picks the default; later renders keep what the user chose.
   const pickDefault = useEffectEvent(() => {
     if (selectedCountry) return;
-    const country = countryByCode(defaultCountry);
-    if (country) onChangeSelectedCountry(country);
+    onChangeSelectedCountry(defaultCountry);
     onChangePhoneNumber('');
   });
   useEffect(() => pickDefault(), []);
 
-  const country = selectedCountry ?? countryByCode(defaultCountry) ?? null;
+  const country = selectedCountry ?? defaultCountry;
 
   return (
     <View className="h-14 flex-row items-center rounded-xl border border-line dark:border-line-dark bg-surface dark:bg-surface-dark">
@@ -40,8 +39,8 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
         onPress={() => setPicking(true)}
         className="h-full flex-row items-center border-r border-hairline dark:border-hairline-dark pl-3 pr-2"
       >
-        <Text className="text-2xl">{country?.flag}</Text>
-        <Text className="ml-2 text-base font-semibold text-fg dark:text-fg-dark">{country?.callingCode}</Text>
+        <Text className="text-2xl">{country.flag}</Text>
+        <Text className="ml-2 text-base font-semibold text-fg dark:text-fg-dark">{country.callingCode}</Text>
         {/* Its place is kept while the icon font loads, so the number field beside it never moves. */}
         <View style={{ width: 16, height: 16, marginLeft: 4 }}>
           <Ionicons name="chevron-down" size={16} color={colors.faint} />
@@ -55,9 +54,9 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
         inputMode="numeric"
         autoComplete="tel-national"
         value={value}
-        onChangeText={(text) => onChangePhoneNumber(country ? formatNational(country.cca2, text, value) : text)}
+        onChangeText={(text) => onChangePhoneNumber(formatNational(country.cca2, text, value))}
       />
-      <CountryPicker
+      <LazyCountryPicker
         visible={picking}
         onClose={() => setPicking(false)}
         onSelect={(picked) => {

@@ -1,7 +1,8 @@
-import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 
-import { COUNTRY_NAMES } from '@/components/auth/countryNames';
-import { foldText } from '@/lib/foldText';
+// What the number field needs from its first paint: the default country and the display mask.
+// The whole list, with every country's name, is for the picker (countryList.ts), and the web
+// page loads it only when the picker opens.
 
 export type Country = {
   name: string;
@@ -18,40 +19,17 @@ function flagOf(cca2: string): string {
   return String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
-function makeCountry(cca2: CountryCode): Country {
+export function makeCountry(cca2: CountryCode, name: string): Country {
   return {
-    name: COUNTRY_NAMES[cca2] ?? cca2,
+    name,
     cca2,
     flag: flagOf(cca2),
     callingCode: `+${getCountryCallingCode(cca2)}`,
   };
 }
 
-let sorted: Country[] | null = null;
-
-export function allCountries(): Country[] {
-  sorted ??= getCountries()
-    .map(makeCountry)
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-  return sorted;
-}
-
-export function countryByCode(cca2: string): Country | undefined {
-  return allCountries().find((country) => country.cca2 === cca2);
-}
-
-function fold(text: string): string {
-  return foldText(text).trim();
-}
-
-/** Countries whose name contains the query (accents and case ignored) or whose calling code does. */
-export function searchCountries(query: string, countries: Country[] = allCountries()): Country[] {
-  const folded = fold(query);
-  if (folded === '') return countries;
-  const digits = folded.replace(/^\+/, '');
-  const byCode = /^\d+$/.test(digits);
-  return countries.filter((country) => fold(country.name).includes(folded) || (byCode && country.callingCode.slice(1).startsWith(digits)));
-}
+/** The country the field starts on, named as the list names it. */
+export const DEFAULT_COUNTRY: Country = makeCountry(DEFAULT_COUNTRY_CODE, 'United States');
 
 // No national number is longer than a whole E.164 number (15 digits): a bound on typing, not a
 // check of the number, which the server judges.

@@ -1,9 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { createMockEnvironment } from 'relay-test-utils';
+
+import { createRelayEnv } from '@/lib/relay/environment';
 
 // The real route files and root layout, over an environment that answers nothing.
 let resolveEnvironment: (env: ReturnType<typeof createMockEnvironment>) => void = () => undefined;
@@ -28,15 +30,23 @@ async function start(initialUrl: string) {
 }
 
 describe('start-up', () => {
-  it('keeps the splash screen up until the environment exists', async () => {
-    // This is the first render of the file, so the root layout module loads now.
+  // The first renders of the file, so the root layout and the signed-in app's modules load now.
+  it('takes the splash down on the sign-in screen without making the record store', async () => {
     const view = renderRouter(ROUTES, { initialUrl: '/' });
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    expect(screen.queryByText('AuthScreen')).toBeNull();
-    await act(async () => resolveEnvironment(createMockEnvironment()));
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(view.getPathname()).toBe('/Auth');
+    expect(createRelayEnv).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
+  it('keeps the splash screen up on a signed-in screen until the record store exists', async () => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    renderRouter(ROUTES, { initialUrl: '/Contacts' });
+    await waitFor(() => expect(createRelayEnv).toHaveBeenCalledTimes(1));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => resolveEnvironment(createMockEnvironment()));
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   });
 });
 

@@ -1,4 +1,5 @@
-import { allCountries, countryByCode, formatNational, searchCountries } from '@/components/auth/countries';
+import { DEFAULT_COUNTRY, formatNational } from '@/components/auth/countries';
+import { allCountries, countryByCode, searchCountries } from '@/components/auth/countryList';
 
 describe('country list', () => {
   it('lists every country by English name, sorted, with flag and calling code', () => {
@@ -8,6 +9,8 @@ describe('country list', () => {
     expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
     expect(countries.every((c) => c.name !== c.cca2 && /^\+\d+$/.test(c.callingCode))).toBe(true);
     expect(countryByCode('US')).toEqual({ name: 'United States', cca2: 'US', flag: '🇺🇸', callingCode: '+1' });
+    // The field's first country is written out apart from the list, which loads later.
+    expect(DEFAULT_COUNTRY).toEqual(countryByCode('US'));
   });
 
   it.each([
