@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import { operationOf } from '../lib/browser.ts';
 import { createContact } from '../lib/contacts.ts';
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, serverHas, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
@@ -33,7 +34,7 @@ describe('two tabs of the app', () => {
       const taken = new Map<string, number>();
       context.on('response', (response: Response) => {
         const body = response.request().postData() ?? '';
-        if (!response.ok() || !body.includes('mutation EditJournalMutation')) return;
+        if (!response.ok() || operationOf(response.request()) !== 'EditJournalMutation') return;
         const notes = (JSON.parse(body) as { variables?: { data?: { notes?: string } } }).variables?.data?.notes;
         if (notes) taken.set(notes, (taken.get(notes) ?? 0) + 1);
       });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Response } from 'playwright-core';
 
-import { byTestId, waitForPath } from '../lib/browser.ts';
+import { byTestId, operationOf, waitForPath } from '../lib/browser.ts';
 import { createContact } from '../lib/contacts.ts';
 import { createEntry, editorSaved, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
@@ -25,8 +25,7 @@ describe('writing pending when the server ends the session', () => {
       await editorSaved(page);
       const saves: string[] = [];
       page.context().on('response', (response: Response) => {
-        const body = response.request().postData() ?? '';
-        if (body.includes('mutation EditJournalMutation')) saves.push(`${response.status()}`);
+        if (operationOf(response.request()) === 'EditJournalMutation') saves.push(`${response.status()}`);
       });
 
       await page.context().setOffline(true);
