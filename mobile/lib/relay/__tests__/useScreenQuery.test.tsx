@@ -292,16 +292,22 @@ describe('a stored link to a record that is no longer in the store', () => {
   });
 });
 
+/** Stores contact c1 and a user, as a list brings them; with the root's `node(id:)` link to c1 when asked. */
+function storeAnn(environment: Environment, linkedFromRoot: boolean) {
+  commitLocalUpdate(environment, (store) => {
+    const record = store.create('c1', 'Contact');
+    record.setValue('c1', 'id');
+    record.setValue('Ann', 'firstName');
+    store.getRoot().setLinkedRecord(store.create('u1', 'User'), 'user');
+    if (linkedFromRoot) store.getRoot().setLinkedRecord(record, 'node', { id: 'c1' });
+  });
+}
+
 describe('a run that started empty', () => {
-  it('opens a record a list brought, unread by id so far, with no request and no change announced to the store', async () => {
+  it('opens a record a list brought, reached with no press that linked it, with no request and no change announced to the store', async () => {
     const environment = await createRelayEnv();
     // The record is stored, but the root holds no `node(id:)` link to it yet.
-    commitLocalUpdate(environment, (store) => {
-      const record = store.create('c1', 'Contact');
-      record.setValue('c1', 'id');
-      record.setValue('Ann', 'firstName');
-      store.getRoot().setLinkedRecord(store.create('u1', 'User'), 'user');
-    });
+    storeAnn(environment, false);
     const store = environment.getStore();
     const publish = jest.spyOn(store, 'publish');
     const notify = jest.spyOn(store, 'notify');
@@ -313,6 +319,19 @@ describe('a run that started empty', () => {
     expect(notify).not.toHaveBeenCalled();
     // The link is kept beside the root's others, so the next check finds it and the snapshot holds it.
     expect(store.getSource().get('client:root')).toMatchObject({ user: { __ref: 'u1' }, 'node(id:"c1")': { __ref: 'c1' } });
+  });
+
+  it('reads a record the root already links to (as the press that opened it left it) with nothing written to the store', async () => {
+    const environment = await createRelayEnv();
+    storeAnn(environment, true);
+    const source = environment.getStore().getSource();
+    const before = new Map(source.getRecordIDs().map((id) => [id, source.get(id)]));
+    serve(contact('Server'));
+    await show(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('Ann');
+    // The very records that were there, each as it was: none copied, none added.
+    expect(new Map(source.getRecordIDs().map((id) => [id, source.get(id)]))).toEqual(before);
+    for (const [id, record] of before) expect(source.get(id)).toBe(record);
   });
 
   it('answers a second opening from the store with no request', async () => {
