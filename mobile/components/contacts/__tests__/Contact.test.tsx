@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
@@ -11,6 +11,7 @@ import { outbox } from '@/lib/outbox/appOutbox';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 import { ShowError, spyOnEvents, track } from '@/test/screens';
 import { CardButton } from '@/lib/ui/CardButton';
+import { Link } from '@/lib/ui/Link';
 
 // A list that carries everything the contact screen reads, as the tabs' lists will.
 const listQuery = graphql`
@@ -126,7 +127,24 @@ describe('contact screen', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it('opened by a press on its card, draws with no request, no wait and no store write from its render', async () => {
+  it.each<[string, () => ReactElement]>([
+    [
+      'its card',
+      () => (
+        <CardButton href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
+          <Text>Ann</Text>
+        </CardButton>
+      ),
+    ],
+    [
+      'a link to it',
+      () => (
+        <Link href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
+          Ann
+        </Link>
+      ),
+    ],
+  ])('opened by a press on %s, draws with no request, no wait and no store write from its render', async (_name, List) => {
     const environment = createAppMockEnvironment();
     environment.commitPayload(createOperationDescriptor(getRequest(listQuery), {}), { user: { id: 'u1', contacts: [contactNode()] } });
     const waited = jest.fn();
@@ -147,11 +165,7 @@ describe('contact screen', () => {
             </Suspense>
           );
         },
-        List: () => (
-          <CardButton href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="card">
-            <Text>Ann</Text>
-          </CardButton>
-        ),
+        List,
       },
       '/List',
       { environment },
@@ -166,7 +180,7 @@ describe('contact screen', () => {
     const publish = jest.spyOn(store, 'publish').mockClear();
     const notify = jest.spyOn(store, 'notify').mockClear();
     // Awaited, so that the icon font loading of the screen settles within the test.
-    await act(async () => fireEvent.press(screen.getByTestId('card')));
+    await act(async () => fireEvent.press(screen.getByTestId('open')));
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     expect(waited).not.toHaveBeenCalled();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
