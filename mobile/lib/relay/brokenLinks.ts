@@ -119,14 +119,15 @@ function addLinksQuietly(environment: IEnvironment, links: RecordSource): void {
  * the screen's own read finds everything in place and its render writes nothing to the store.
  */
 export function linkStoredNodes(environment: IEnvironment, ids: readonly string[]): void {
-  const confirmed = confirmedSource(environment);
-  const root = confirmed.get(ROOT_ID) as StoredRecord | null | undefined;
+  const root = confirmedSource(environment).get(ROOT_ID) as StoredRecord | null | undefined;
   if (!root) return;
+  // What the screen will read, a record made on the device and not yet sent included.
+  const visible = environment.getStore().getSource();
   const links = RelayRecordSource.create();
   const added: Record<string, { __ref: string }> = {};
   for (const id of ids) {
     const key = getStorageKey({ name: 'node', args: [{ kind: 'Literal', name: 'id', value: id }] } as never, {});
-    if (root[key] === undefined && confirmed.get(id)) added[key] = { __ref: id };
+    if (root[key] === undefined && visible.get(id)) added[key] = { __ref: id };
   }
   if (Object.keys(added).length === 0) return;
   links.set(ROOT_ID, { __id: ROOT_ID, __typename: root.__typename, ...added } as never);

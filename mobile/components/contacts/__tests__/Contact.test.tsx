@@ -8,7 +8,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode as storedContact, contactUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
-import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
+import { createAppMockEnvironment, renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { ShowError, spyOnEvents, track } from '@/test/screens';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Link } from '@/lib/ui/Link';
@@ -127,26 +127,24 @@ describe('contact screen', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it.each<[string, () => ReactElement]>([
-    [
-      'its card',
-      () => (
-        <CardButton href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
-          <Text>Ann</Text>
-        </CardButton>
-      ),
-    ],
-    [
-      'a link to it',
-      () => (
-        <Link href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
-          Ann
-        </Link>
-      ),
-    ],
-  ])('opened by a press on %s, draws with no request, no wait and no store write from its render', async (_name, List) => {
+  const card = () => (
+    <CardButton href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
+      <Text>Ann</Text>
+    </CardButton>
+  );
+  const link = () => (
+    <Link href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
+      Ann
+    </Link>
+  );
+  const list = createOperationDescriptor(getRequest(listQuery), {});
+  const fromServer = (environment: MockEnvironment) => environment.commitPayload(list, { user: { id: 'u1', contacts: [contactNode()] } });
+  it.each<[string, () => ReactElement, (environment: MockEnvironment) => void]>([
+    ['its card', card, fromServer],
+    ['a link to it', link, fromServer],
+  ])('opened by a press on %s, draws with no request, no wait and no store write from its render', async (_name, List, stored) => {
     const environment = createAppMockEnvironment();
-    environment.commitPayload(createOperationDescriptor(getRequest(listQuery), {}), { user: { id: 'u1', contacts: [contactNode()] } });
+    stored(environment);
     const waited = jest.fn();
     const drawn = jest.fn();
     function Waited() {
