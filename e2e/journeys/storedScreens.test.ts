@@ -34,7 +34,7 @@ const fallbackSeen = (page: Page) => page.evaluate(() => (window as unknown as {
 
 describe('a screen whose record the store holds', () => {
   test(
-    'opens with no request and no waiting spinner: a contact, a task and an entry, each opened again from its tab',
+    'opens with no request and no waiting spinner: a contact (from its card and from the name on its task), a task and an entry, each opened again from its tab',
     journey('stored-screens', async ({ page, server, graphql }) => {
       await signIn(page, server, '2015550140');
       const { contact, task, entry } = await seedContactWithTaskAndEntry(server, (await storedToken(page))!, 'Zed');
@@ -48,6 +48,14 @@ describe('a screen whose record the store holds', () => {
             await byTestId(page, 'tab-Contacts').click();
             await contactsTabShown(page);
             await contactCard(page, contact).click();
+            await contactScreenShown(page, 'Zed');
+          },
+        },
+        {
+          name: 'the contact from the name on its task',
+          open: async () => {
+            await openTasksTab(page);
+            await byTestId(page, `task-contact-${task}`).filter({ visible: true }).click();
             await contactScreenShown(page, 'Zed');
           },
         },

@@ -48,7 +48,11 @@ function sourcesOf(snapshot: Snapshot): DueSources {
 type Watched = { sources: DueSources; readonly listeners: Set<(sources: DueSources) => void>; stop(): void };
 
 // One read of each mode's lists in the store, however many watch it (the badges, the
-// reminders): each store change that touches them is read once, not once per watcher.
+// reminders): each store change that touches them is read once, not once per watcher. The store
+// reads a watched read again only when one of its own records changed, but then whole: a change
+// to one contact or task reads every item of the mode's two lists again (each item's dates are
+// parsed only when that item changed, and unchanged items come back as the same objects). A
+// press that opens a screen changes no record, so it reads none of this.
 const watched = new WeakMap<IEnvironment, Map<ContactType, Watched>>();
 
 function watchedIn(environment: IEnvironment, type: ContactType): Watched {

@@ -114,33 +114,73 @@ type CheckBy = (
   options: { handlers: typeof missingFieldHandlers; getSourceForActor: () => RecordSource; getTargetForActor: () => RecordSource },
 ) => { status: Availability };
 
+type WritableSource = RecordSource & { set(id: string, record: StoredRecord): void };
+
+// The records as the server and the device's writes left them, under any optimistic layers: a
+// link written into a layer's copy would be gone with the layer, while the readers it woke no
+// one for stay waiting.
+function confirmedSource(environment: IEnvironment): WritableSource {
+  const store = environment.getStore();
+  const source = store.getSource() as WritableSource;
+  return (store as unknown as { _recordSource?: WritableSource })._recordSource ?? source;
+}
+
+/**
+ * Adds links to stored records without telling anyone: only links that point where every read
+ * of them already goes (a `node(id:)` on the root to the record of that id, a user's list by id
+ * to that one record), so no watcher's answer changes and none needs to read itself again. Each
+ * changed record is a new record; the stored ones stay as they were read.
+ */
+function addLinksQuietly(environment: IEnvironment, links: RecordSource): void {
+  const confirmed = confirmedSource(environment);
+  for (const id of links.getRecordIDs()) {
+    const stored = confirmed.get(id) as StoredRecord | null | undefined;
+    const added = links.get(id) as StoredRecord | null | undefined;
+    if (stored && added) confirmed.set(id, { ...stored, ...added });
+  }
+}
+
+/**
+ * Points the root's `node(id:)` at each of these ids that the store holds a record of, before
+ * the screen that reads it by id is drawn: called on the press that opens the screen, so that
+ * the screen's own read finds everything in place and its render writes nothing to the store.
+ */
+export function linkStoredNodes(environment: IEnvironment, ids: readonly string[]): void {
+  const root = confirmedSource(environment).get(ROOT_ID) as StoredRecord | null | undefined;
+  if (!root) return;
+  // What the screen will read, a record made on the device and not yet sent included.
+  const visible = environment.getStore().getSource();
+  const links = RelayRecordSource.create();
+  const added: Record<string, { __ref: string }> = {};
+  for (const id of ids) {
+    const key = getStorageKey({ name: 'node', args: [{ kind: 'Literal', name: 'id', value: id }] } as never, {});
+    if (root[key] === undefined && visible.get(id)) added[key] = { __ref: id };
+  }
+  if (Object.keys(added).length === 0) return;
+  links.set(ROOT_ID, { __id: ROOT_ID, __typename: root.__typename, ...added } as never);
+  addLinksQuietly(environment, links);
+}
+
 /**
  * Whether the store answers a read, as the environment's own check says, but without telling
  * anyone: the links the missing-field handlers supply (`node(id:)` on the root, a user's list by
  * id) go straight into the records, unannounced. Announced, as the environment's check does,
  * a new link on the root is a change to a record every screen's query has read, so each open of
- * a stored record made every mounted list read itself again from inside a render; yet a link
- * the handlers supply points where every read already goes, so no watcher's answer changes.
+ * a stored record made every mounted list read itself again from inside a render. A screen
+ * opened by a press has its links put in place by the press (`linkStoredNodes`), and its check
+ * then writes nothing; one reached another way (an address typed in, a link in a text) still
+ * has them supplied here.
  */
 export function checkQuietly(environment: IEnvironment, operation: OperationDescriptor): Availability {
   const store = environment.getStore();
-  // The links go into the confirmed records, under any optimistic layers: a link written into a
-  // layer's copy would be gone with the layer, while the readers it woke no one for stay waiting.
-  const source = store.getSource() as RecordSource & { set(id: string, record: StoredRecord): void };
-  const confirmed = (store as unknown as { _recordSource?: typeof source })._recordSource ?? source;
   const supplied = RelayRecordSource.create();
+  const source = store.getSource() as WritableSource;
   const { status } = (store.check as unknown as CheckBy).call(store, operation, {
     handlers: missingFieldHandlers,
     getSourceForActor: () => source,
     getTargetForActor: () => supplied,
   });
-  // Only the records the handlers gave a link to, each holding just the links given: they are
-  // added to the stored record, as a publish would, into a new record (stored ones stay as read).
-  for (const id of supplied.getRecordIDs()) {
-    const stored = confirmed.get(id) as StoredRecord | null | undefined;
-    const links = supplied.get(id) as StoredRecord | null | undefined;
-    if (stored && links) confirmed.set(id, { ...stored, ...links });
-  }
+  if (supplied.size() > 0) addLinksQuietly(environment, supplied);
   return status;
 }
 

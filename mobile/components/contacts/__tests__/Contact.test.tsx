@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
@@ -9,8 +9,10 @@ import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode as storedContact, contactUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
-import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
+import { createAppMockEnvironment, renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { ShowError, spyOnEvents, track } from '@/test/screens';
+import { CardButton } from '@/lib/ui/CardButton';
+import { Link } from '@/lib/ui/Link';
 
 // A list that carries everything the contact screen reads, as the tabs' lists will.
 const listQuery = graphql`
@@ -124,6 +126,69 @@ describe('contact screen', () => {
     expect(await screen.findByText('Ann Lee')).toBeTruthy();
     expect(within(screen.getByTestId('contact-notes')).getByText('Met at the gym')).toBeTruthy();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  const card = () => (
+    <CardButton href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
+      <Text>Ann</Text>
+    </CardButton>
+  );
+  const link = () => (
+    <Link href={{ pathname: '/Contact', params: { contactId: 'c1' } }} testID="open">
+      Ann
+    </Link>
+  );
+  const list = createOperationDescriptor(getRequest(listQuery), {});
+  const fromServer = (environment: MockEnvironment) => environment.commitPayload(list, { user: { id: 'u1', contacts: [contactNode()] } });
+  it.each<[string, () => ReactElement, (environment: MockEnvironment) => void]>([
+    ['its card', card, fromServer],
+    ['a link to it', link, fromServer],
+  ])('opened by a press on %s, draws with no request, no wait and no store write from its render', async (_name, List, stored) => {
+    const environment = createAppMockEnvironment();
+    stored(environment);
+    const waited = jest.fn();
+    const drawn = jest.fn();
+    function Waited() {
+      waited();
+      return null;
+    }
+    renderRoutesWithRelay(
+      {
+        ...routes,
+        // Its own boundary, so that anything the screen waits on shows here.
+        Contact: () => {
+          drawn();
+          return (
+            <Suspense fallback={<Waited />}>
+              <Contact />
+            </Suspense>
+          );
+        },
+        List,
+      },
+      '/List',
+      { environment },
+    );
+    // The list's records are in before anything is watched.
+    await act(async () => undefined);
+    const store = environment.getStore();
+    // The records as written; a change through a layer would go here too.
+    const records = (store as unknown as { _recordSource: { set: (id: string, record: unknown) => void } })._recordSource;
+    const writes = jest.spyOn(records, 'set');
+    // The mock store's methods are spies already, holding the list's own publish.
+    const publish = jest.spyOn(store, 'publish').mockClear();
+    const notify = jest.spyOn(store, 'notify').mockClear();
+    // Awaited, so that the icon font loading of the screen settles within the test.
+    await act(async () => fireEvent.press(screen.getByTestId('open')));
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(waited).not.toHaveBeenCalled();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(publish).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
+    // The one write is the press's link from the root to the contact, made before the screen was drawn.
+    expect(writes.mock.calls.map(([id]) => id)).toEqual(['client:root']);
+    expect(writes.mock.invocationCallOrder[0]).toBeLessThan(drawn.mock.invocationCallOrder[0]!);
+    expect(store.getSource().get('client:root')).toMatchObject({ 'node(id:"c1")': { __ref: 'c1' } });
   });
 
   it.each([

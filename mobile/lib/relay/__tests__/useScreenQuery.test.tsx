@@ -8,6 +8,7 @@ import { commitLocalUpdate, createOperationDescriptor, fetchQuery as relayFetchQ
 import type { useScreenQueryNodeQuery } from '@/__generated__/useScreenQueryNodeQuery.graphql';
 import type { useScreenQueryTouchQuery } from '@/__generated__/useScreenQueryTouchQuery.graphql';
 import { createRelayEnv, emptyRecordStore, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/environment';
+import { linkStoredNodes } from '@/lib/relay/brokenLinks';
 import { QueryGate } from '@/lib/relay/QueryGate';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { QueryRetryContext, useScreenQuery } from '@/lib/relay/useScreenQuery';
@@ -292,16 +293,22 @@ describe('a stored link to a record that is no longer in the store', () => {
   });
 });
 
+/** Stores contact c1 and a user, as a list brings them; with the root's `node(id:)` link to c1 when asked. */
+function storeAnn(environment: Environment, linkedFromRoot: boolean) {
+  commitLocalUpdate(environment, (store) => {
+    const record = store.create('c1', 'Contact');
+    record.setValue('c1', 'id');
+    record.setValue('Ann', 'firstName');
+    store.getRoot().setLinkedRecord(store.create('u1', 'User'), 'user');
+    if (linkedFromRoot) store.getRoot().setLinkedRecord(record, 'node', { id: 'c1' });
+  });
+}
+
 describe('a run that started empty', () => {
-  it('opens a record a list brought, unread by id so far, with no request and no change announced to the store', async () => {
+  it('opens a record a list brought, reached with no press that linked it, with no request and no change announced to the store', async () => {
     const environment = await createRelayEnv();
     // The record is stored, but the root holds no `node(id:)` link to it yet.
-    commitLocalUpdate(environment, (store) => {
-      const record = store.create('c1', 'Contact');
-      record.setValue('c1', 'id');
-      record.setValue('Ann', 'firstName');
-      store.getRoot().setLinkedRecord(store.create('u1', 'User'), 'user');
-    });
+    storeAnn(environment, false);
     const store = environment.getStore();
     const publish = jest.spyOn(store, 'publish');
     const notify = jest.spyOn(store, 'notify');
@@ -313,6 +320,45 @@ describe('a run that started empty', () => {
     expect(notify).not.toHaveBeenCalled();
     // The link is kept beside the root's others, so the next check finds it and the snapshot holds it.
     expect(store.getSource().get('client:root')).toMatchObject({ user: { __ref: 'u1' }, 'node(id:"c1")': { __ref: 'c1' } });
+  });
+
+  it('reads a record the root already links to (as the press that opened it left it) with nothing written to the store', async () => {
+    const environment = await createRelayEnv();
+    storeAnn(environment, true);
+    const source = environment.getStore().getSource();
+    const before = new Map(source.getRecordIDs().map((id) => [id, source.get(id)]));
+    serve(contact('Server'));
+    await show(environment);
+    expect(screen.getByTestId('name')).toHaveTextContent('Ann');
+    // The very records that were there, each as it was: none copied, none added.
+    expect(new Map(source.getRecordIDs().map((id) => [id, source.get(id)]))).toEqual(before);
+    for (const [id, record] of before) expect(source.get(id)).toBe(record);
+  });
+
+  it('has a press link from the root a record the server sent or the device made, not an id the store lacks, and the opened read writes nothing', async () => {
+    const environment = await createRelayEnv();
+    storeAnn(environment, false);
+    // Made on the device and not yet on the server: it is in a layer over the stored records.
+    environment.applyUpdate({
+      storeUpdater: (store) => {
+        const record = store.create('d1', 'Contact');
+        record.setValue('d1', 'id');
+        record.setValue('Dee', 'firstName');
+      },
+    });
+    linkStoredNodes(environment, ['c1', 'd1', 'x9']);
+    const root = environment.getStore().getSource().get('client:root')!;
+    expect(root).toMatchObject({ 'node(id:"c1")': { __ref: 'c1' }, 'node(id:"d1")': { __ref: 'd1' } });
+    expect(root).not.toHaveProperty(['node(id:"x9")']);
+    const store = environment.getStore();
+    const publish = jest.spyOn(store, 'publish');
+    const notify = jest.spyOn(store, 'notify');
+    const fetchMock = serve(contact('Server', 'd1'));
+    await show(environment, 'd1');
+    expect(screen.getByTestId('name')).toHaveTextContent('Dee');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(publish).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
   });
 
   it('answers a second opening from the store with no request', async () => {
