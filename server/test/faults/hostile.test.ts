@@ -110,7 +110,7 @@ for (const backend of backends()) {
         const screen = (name: string) => () => send(`${url}/graphql`, { query: operationText(name), variables: { type: 'dating' } }, headers);
         const asks: [string, () => Promise<Answer>, (reply: Answer) => void][] = [
           ['the contacts tab', screen('ContactsViewQuery'), (reply) => assert.equal(reply.body.data.user.contacts.length, LARGE_ACCOUNT)],
-          ['the tasks tab', screen('TasksViewQuery'), (reply) => assert.ok(reply.body.data.user.tasks.length > 0)],
+          ['the tasks tab', screen('TasksViewQuery'), (reply) => assert.ok(reply.body.data.user.openTasks.edges.length > 0)],
           ['the account export', exportZip, (reply) => assert.deepEqual(reply.body, exported)],
         ];
         for (const [name, ask, full] of asks) {

@@ -58,6 +58,7 @@ const CASES: Record<string, IdShape[]> = {
   'User.openTaskCount': [{}],
   'User.journal': [{}],
   'Mutation.createContact': [{}],
+  'Mutation.createContacts': [{}],
   'Mutation.updateContact': [{ id: 'contact' }],
   'Mutation.deleteContact': [{ id: 'contact' }],
   'Mutation.mergeContacts': [{ keepId: 'contact', mergeId: 'contact' }],
