@@ -11,6 +11,7 @@ import { SignInGuard } from '@/components/shell/SignInGuard';
 import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
 import { useGlobalState } from '@/lib/GlobalState';
 import { saveStore } from '@/lib/relay/environment';
+import { useLiveChanges } from '@/lib/sync/useLiveChanges';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
@@ -25,6 +26,7 @@ export default function TabLayout() {
   const colors = useTheme();
   // Only a signed-in user's records are worth restoring at the next start.
   useEffect(() => saveStore(environment), [environment]);
+  useLiveChanges(environment);
   // Once the first screen is up, the others' code comes in while nothing else is going on.
   useEffect(() => preloadScreens(), []);
   const due = useDueCounts(useGlobalState().contactType);
