@@ -188,6 +188,13 @@ function removeDeleted(environment: IEnvironment, store: RecordSourceSelectorPro
  * list holds yet) falls back to the whole read. The cursor is kept once the store holds the answer.
  */
 export async function mergeChanges(environment: IEnvironment, since: string | null, changes: Changes): Promise<'merged' | 'whole'> {
+  if (since === null) {
+    // No cursor: the store is new in this run, or restored from a run that kept none and so
+    // already refreshes each read once. Either way this run's reads are the whole read; asking
+    // them again would only race the writes the outbox has yet to send.
+    keepCursor(environment, changes.cursor);
+    return 'whole';
+  }
   if (changes.fullRead || newRecords(environment, changes)) {
     await wholeRead(environment);
     keepCursor(environment, changes.cursor);
@@ -217,6 +224,7 @@ export async function syncChanges(environment: IEnvironment): Promise<'merged' |
   const response = await environment.getNetwork().execute(getRequest(ChangesQuery).params, { since }, {}).toPromise();
   const answer = (Array.isArray(response) ? response[0] : response) as { data?: changesQuery$data; errors?: { message: string }[] } | undefined;
   const changes = answer?.data?.changes;
-  if (!changes) throw new Error(answer?.errors?.[0]?.message ?? 'The changes query gave no answer');
+  // Failed as a read through the store would: the server's errors as the error's source.
+  if (!changes) throw Object.assign(new Error(answer?.errors?.[0]?.message ?? 'The changes query gave no answer'), { source: answer });
   return mergeChanges(environment, since, changes);
 }

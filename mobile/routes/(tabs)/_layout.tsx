@@ -6,12 +6,12 @@ import { useRelayEnvironment } from 'react-relay';
 import { RemindersKeeper } from '@/components/reminders/RemindersKeeper';
 import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';
 import { BrandBand } from '@/components/shell/BrandBand';
+import { LiveChanges } from '@/components/shell/LiveChanges';
 import { preloadScreens } from '@/components/shell/preloadScreens';
 import { SignInGuard } from '@/components/shell/SignInGuard';
 import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
 import { useGlobalState } from '@/lib/GlobalState';
 import { saveStore } from '@/lib/relay/environment';
-import { useLiveChanges } from '@/lib/sync/useLiveChanges';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
@@ -26,7 +26,6 @@ export default function TabLayout() {
   const colors = useTheme();
   // Only a signed-in user's records are worth restoring at the next start.
   useEffect(() => saveStore(environment), [environment]);
-  useLiveChanges(environment);
   // Once the first screen is up, the others' code comes in while nothing else is going on.
   useEffect(() => preloadScreens(), []);
   const due = useDueCounts(useGlobalState().contactType);
@@ -34,6 +33,7 @@ export default function TabLayout() {
     <SignInGuard environment={environment}>
       <Suspense fallback={<SuspenseFallback />}>
         <RemindersKeeper />
+        <LiveChanges />
         <Tabs
           // Back from a detail screen returns to the tab it was opened from.
           backBehavior="history"

@@ -1,4 +1,4 @@
-import { getRequest, RecordSource, ROOT_ID } from 'relay-runtime';
+import { commitLocalUpdate, getRequest, RecordSource, ROOT_ID } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
 import { ChangesQuery, mergeChanges, showRead, storedCursor, type Changes } from '@/lib/sync/changes';
@@ -104,6 +104,15 @@ describe('merging the changes since the cursor', () => {
     await expect(merging).resolves.toBe('whole');
     expect(storedCursor(environment)).toBe('9');
     stopShowing();
+  });
+
+  it("without a cursor takes the run's own reads as the whole read, asking nothing again", async () => {
+    const environment = seeded();
+    commitLocalUpdate(environment, (store) => store.getRoot().setValue(undefined, 'changesCursor'));
+    showRead(environment, ChangesQuery, { since: 'shown' });
+    await expect(mergeChanges(environment, null, answer({ fullRead: true }))).resolves.toBe('whole');
+    expect(environment.mock.getAllOperations()).toEqual([]);
+    expect(storedCursor(environment)).toBe('9');
   });
 
   it('keeps the old cursor when the whole read fails, so the next question asks again', async () => {
