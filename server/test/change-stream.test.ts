@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type TestServer, backends, gqlOk, signIn, startTestServer } from './helpers.js';
+import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
 import { type OpenStream, openStream } from './stream-client.js';
 
 const CREATE = `mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }`;
@@ -53,6 +53,21 @@ for (const backend of backends()) {
       assert.deepEqual(stranger.events, ['ready', 'change']);
       assert.deepEqual(phone.events, ['ready', 'change'], 'the read told nothing, the other user nothing');
       for (const s of [phone, tab, stranger]) s.close();
+    });
+
+    test("a write is not told back to the stream it names, only to the user's others", async () => {
+      const writer = await signIn(server);
+      const [own, elsewhere] = [await stream(writer.token), await stream(writer.token)];
+      await Promise.all([own.until('ready', 1, 1000), elsewhere.until('ready', 1, 1000)]);
+      const named = gqlClient(server, writer.token, { 'x-change-stream': own.id()! });
+      assert.equal((await named(CREATE, { n: 'Ada' })).status, 200);
+      await elsewhere.until('change', 1, 1000);
+      // A name that is no stream of this user spares nobody.
+      await gqlClient(server, writer.token, { 'x-change-stream': 'not-a-stream' })(CREATE, { n: 'Bea' });
+      await Promise.all([own.until('change', 1, 1000), elsewhere.until('change', 2, 1000)]);
+      assert.deepEqual(own.events, ['ready', 'change']);
+      own.close();
+      elsewhere.close();
     });
 
     test('a refused write tells nothing', async () => {

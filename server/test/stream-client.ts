@@ -4,6 +4,8 @@ export interface OpenStream {
   body: unknown;
   /** Event names in order of arrival, and "comment" for each comment line. */
   events: string[];
+  /** The stream's name, as its first event gave it. */
+  id(): string | undefined;
   /** Resolves when the stream has carried `count` events named `name`; rejects after `withinMs`. */
   until(name: string, count: number, withinMs: number): Promise<void>;
   /** Resolves when the server ended the stream. */
@@ -18,6 +20,7 @@ export async function openStream(url: string, token: string | undefined): Promis
     signal: abort.signal,
   });
   const events: string[] = [];
+  let id: string | undefined;
   const waiters = new Set<() => void>();
   const heard = () => {
     for (const waiter of waiters) waiter();
@@ -39,6 +42,7 @@ export async function openStream(url: string, token: string | undefined): Promis
             pending = pending.slice(at + 2);
             if (block.startsWith(':')) events.push('comment');
             else events.push(/^event: (.*)$/m.exec(block)?.[1] ?? 'message');
+            if (events.at(-1) === 'ready') id = /^data: (.*)$/m.exec(block)?.[1];
           }
           heard();
         }
@@ -55,6 +59,7 @@ export async function openStream(url: string, token: string | undefined): Promis
     status: response.status,
     body,
     events,
+    id: () => id,
     ended,
     until(name, count, withinMs) {
       return new Promise<void>((resolve, reject) => {

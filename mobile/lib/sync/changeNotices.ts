@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { ListenForChanges } from '@/lib/sync/changeNoticesType';
+import type { ChangeStreamHeader, ListenForChanges } from '@/lib/sync/changeNoticesType';
 
 // The phone's fetch gives no body until the whole answer is in, so a stream cannot be read:
 // while the app is in the foreground it asks on a timer instead.
@@ -12,3 +12,6 @@ export const listenForChanges: ListenForChanges = (heard) => {
   }, POLL_MS);
   return () => clearInterval(timer);
 };
+
+// No stream, so nothing to name.
+export const changeStreamHeader: ChangeStreamHeader = () => ({});

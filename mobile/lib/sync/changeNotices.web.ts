@@ -1,11 +1,16 @@
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { bearer } from '@/lib/postJson';
 import { secureStore } from '@/lib/storage/secureStore';
-import type { ListenForChanges } from '@/lib/sync/changeNoticesType';
+import type { ChangeStreamHeader, ListenForChanges } from '@/lib/sync/changeNoticesType';
 
 const STREAM_URL = `${AUTH_URL}/api/v1/changes/stream`;
 const FIRST_DELAY_MS = 1000;
 const LONGEST_DELAY_MS = 30_000;
+
+// The stream this page reads now, as the server named it.
+let openStream: string | null = null;
+
+export const changeStreamHeader: ChangeStreamHeader = (): Record<string, string> => (openStream ? { 'X-Change-Stream': openStream } : {});
 
 /**
  * The server's change stream, read with fetch: an EventSource cannot send the token's header.
@@ -39,7 +44,10 @@ export const listenForChanges: ListenForChanges = (heard) => {
         pending = pending.slice(end + 2);
         const event = /^event: (.*)$/m.exec(block)?.[1];
         // "ready" is heard too: what changed while no stream was open is asked for then.
-        if (event === 'ready') delay = FIRST_DELAY_MS;
+        if (event === 'ready') {
+          delay = FIRST_DELAY_MS;
+          openStream = /^data: (.*)$/m.exec(block)?.[1] ?? null;
+        }
         if (event === 'ready' || event === 'change') heard();
       }
     }
@@ -50,6 +58,8 @@ export const listenForChanges: ListenForChanges = (heard) => {
       // A stream that fails is opened again below; the app's reads show any lasting failure.
       .catch(() => {})
       .finally(() => {
+        // Writes made until the next stream is live are told to every stream, this page's next one too.
+        openStream = null;
         if (stopped) return;
         timer = setTimeout(run, delay);
         delay = Math.min(delay * 2, LONGEST_DELAY_MS);

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import pg from 'pg';
@@ -18,13 +18,15 @@ export interface StreamLimits {
 
 /** Carries "user X wrote" between the processes that share one database. */
 export interface NoticeRelay {
-  send(userId: string): Promise<void>;
+  send(userId: string, except: string | undefined): Promise<void>;
   close(): Promise<void>;
 }
 
 export type OpenRefusal = 'user' | 'process';
 
 interface Stream {
+  /** Named to the app in the first event; its writes name it, and are not told back to it. */
+  id: string;
   res: ServerResponse;
   keepAlive: NodeJS.Timeout;
   idle: NodeJS.Timeout;
@@ -70,6 +72,7 @@ export class ChangeNotices {
     setDataHeaders(res);
     res.flushHeaders();
     const stream: Stream = {
+      id: randomBytes(12).toString('base64url'),
       res,
       keepAlive: setInterval(() => res.write(': keep-alive\n\n'), this.limits.keepAliveMs),
       idle: setTimeout(() => res.end(), this.limits.idleMs),
@@ -85,23 +88,27 @@ export class ChangeNotices {
       if (mine.size === 0 && this.#streams.get(userId) === mine) this.#streams.delete(userId);
     });
     // The app asks for what it missed while it had no stream once it knows this one is live.
-    res.write('event: ready\ndata: ready\n\n');
+    res.write(`event: ready\ndata: ${stream.id}\n\n`);
     return undefined;
   }
 
-  /** The user wrote something (committed): tell their streams, here or through the relay. */
-  changed(userId: string): void {
-    if (!this.#relay) return this.tell(userId);
-    this.#relay.send(userId).catch((error: unknown) => {
+  /**
+   * The user wrote something (committed): tell their streams, here or through the relay; not the
+   * one the write came with, whose app has the write already.
+   */
+  changed(userId: string, except?: string): void {
+    if (!this.#relay) return this.tell(userId, except);
+    this.#relay.send(userId, except).catch((error: unknown) => {
       // The writer's own streams still hear of it; the other processes' hear at their next start.
       this.log(`[notices] a change notice could not be sent to the other processes: ${(error as Error).message}`);
-      this.tell(userId);
+      this.tell(userId, except);
     });
   }
 
-  /** Tells this process's streams of the user. */
-  tell(userId: string): void {
+  /** Tells this process's streams of the user, but the one named `except`. */
+  tell(userId: string, except?: string): void {
     for (const stream of this.#streams.get(userId) ?? []) {
+      if (stream.id === except) continue;
       stream.res.write(NOTICE);
       stream.idle.refresh();
     }
@@ -146,7 +153,9 @@ export async function postgresRelay(
   async function listen(): Promise<void> {
     const next = new pg.Client(options.connection);
     next.on('notification', (message) => {
-      if (message.channel === channel && message.payload) notices.tell(message.payload);
+      if (message.channel !== channel || !message.payload) return;
+      const [userId = '', except] = message.payload.split(' ');
+      notices.tell(userId, except);
     });
     next.on('error', (error) => {
       options.log(`[notices] the listening connection failed: ${error.message}`);
@@ -181,7 +190,7 @@ export async function postgresRelay(
 
   await listen();
   return {
-    send: (userId) => options.send(channel, userId),
+    send: (userId, except) => options.send(channel, except ? `${userId} ${except}` : userId),
     async close() {
       closed = true;
       clearTimeout(retry);

@@ -101,6 +101,12 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   return body;
 }
 
+/** The change stream the request's app holds, which need not hear of the request's writes. */
+function streamOf(req: IncomingMessage): string | undefined {
+  const named = req.headers['x-change-stream'];
+  return typeof named === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(named) ? named : undefined;
+}
+
 function clientAddress(req: IncomingMessage, trustProxy: boolean): string {
   if (trustProxy) {
     // The proxy appends the address it saw; earlier entries are whatever the client wrote.
@@ -118,7 +124,7 @@ function allowCors(req: IncomingMessage, res: ServerResponse, origins: string[])
   if (origin && origins.includes(origin)) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('vary', 'Origin');
-    res.setHeader('access-control-allow-headers', 'content-type, authorization');
+    res.setHeader('access-control-allow-headers', 'content-type, authorization, x-change-stream');
     res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
     res.setHeader('access-control-max-age', '600');
   }
@@ -178,7 +184,7 @@ export function createApp(deps: AppDeps): http.Server {
     request.context = new Context(deps.db, user, deps.clock);
     const reply = await deps.graphql.run(body, request.context, contentType);
     // A write committed is told even when its answer comes too late to be sent.
-    if (request.context.wrote) deps.notices.changed(user.id);
+    if (request.context.wrote) deps.notices.changed(user.id, streamOf(req));
     if (request.late) return;
     sendJson(res, reply.status, reply.body, reply.contentType, reply.text);
   }
