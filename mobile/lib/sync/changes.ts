@@ -200,14 +200,15 @@ export async function mergeChanges(environment: IEnvironment, since: string | nu
     keepCursor(environment, changes.cursor);
     return 'whole';
   }
-  const operation = createOperationDescriptor(getRequest(ChangesQuery), { since });
+  // Taken in under one key whatever the cursor, so that no answer leaves a record of its own.
+  const operation = createOperationDescriptor(getRequest(ChangesQuery), { since: null });
   environment.commitPayload(operation, { changes });
   commitLocalUpdate(environment, (store) => {
     removeDeleted(environment, store, changes.deleted);
-    // The answer itself is of no use once merged, and would otherwise stay for every cursor.
+    // The answer itself is of no use once merged.
     const root = store.getRoot();
-    const answer = root.getLinkedRecord('changes', { since });
-    root.setValue(undefined, 'changes', { since });
+    const answer = root.getLinkedRecord('changes');
+    root.setValue(undefined, 'changes');
     if (answer) store.delete(answer.getDataID());
     root.setValue(changes.cursor, CURSOR_FIELD);
   });

@@ -73,7 +73,14 @@ describe('merging the changes since the cursor', () => {
     expect(source(environment).get('u1')?.contacts).toEqual({ __refs: ['c1', 'c2'] });
     expect(storedCursor(environment)).toBe('9');
     const root = source(environment).get(ROOT_ID)!;
-    expect(Object.keys(root).filter((key) => key.startsWith('changes(') && root[key] !== undefined)).toEqual([]);
+    expect(Object.keys(root).filter((key) => key.startsWith('changes') && key !== 'changesCursor' && root[key] !== undefined)).toEqual([]);
+    // A second answer leaves no record of its own either.
+    await mergeChanges(environment, '9', answer({ cursor: '10' }));
+    expect(
+      source(environment)
+        .getRecordIDs()
+        .filter((id) => id.includes('changes')),
+    ).toEqual(['client:root:changes']);
   });
 
   it('takes a deleted record out of every list and link, and out of the store', async () => {
