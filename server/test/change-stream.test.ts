@@ -137,12 +137,17 @@ describe('change notices across processes on one PostgreSQL database', { skip: !
       const there = await openStream(second.url, writer.token);
       const stranger = await openStream(second.url, other.token);
       await Promise.all([there.until('ready', 1, 1000), stranger.until('ready', 1, 1000)]);
-      await gqlOk(first, writer.token)(CREATE, { n: 'Ada' });
+      // A stream open beside the write, named by it, is spared on the other process too.
+      const named = await openStream(second.url, writer.token);
+      await named.until('ready', 1, 1000);
+      await gqlClient(first, writer.token, { 'x-change-stream': named.id()! })(CREATE, { n: 'Ada' });
       await there.until('change', 1, 1000);
       await gqlOk(first, other.token)(CREATE, { n: 'Bea' });
       await stranger.until('change', 1, 1000);
       assert.deepEqual(there.events, ['ready', 'change']);
       assert.deepEqual(stranger.events, ['ready', 'change']);
+      assert.deepEqual(named.events, ['ready']);
+      named.close();
       there.close();
       stranger.close();
     } finally {
