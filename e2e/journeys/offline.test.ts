@@ -78,9 +78,14 @@ describe('opening the app with the server out of reach', () => {
       await contactCard(page, ada).waitFor();
       await contactCard(page, alan).waitFor();
       await stillSignedIn(page);
-      // The start refreshes the tab's list, and each mode's count of due tasks for the tasks badge,
-      // once in the background; they fail quietly.
-      assert.deepEqual([...graphql.operations].sort(), ['ContactsViewQuery', 'dueTaskCountQuery', 'dueTaskCountQuery'], 'the start sent only the refreshes');
+      // The start asks what changed since the saved records, and each mode's open tasks for the
+      // tasks badge, in the background; they fail quietly.
+      assert.ok(graphql.operations.includes('changesQuery'), 'the changes were asked for');
+      assert.deepEqual(
+        graphql.operations.filter((operation) => operation !== 'changesQuery').sort(),
+        ['dueTaskCountQuery', 'dueTaskCountQuery'],
+        'the start sent only those',
+      );
       await shot('offline-contacts-tab');
 
       await contactCard(page, ada).click();
@@ -134,14 +139,22 @@ describe('opening the app with the server out of reach', () => {
       await contactCard(page, 'restored-1').waitFor();
       assert.equal(pathOf(page), '/Contacts');
 
-      // Any change makes the app save again: opening a contact with the server back brings one.
+      // Any change makes the app save again: one made elsewhere, asked for when the user comes back
+      // to the tab with the server back.
       await server.start();
+      await graphqlAs(server, token, 'mutation ($id: ID!, $data: ContactUpdateInput!) { updateContact(id: $id, data: $data) { id } }', {
+        id: ada,
+        data: { type: 'dating', notes: 'Changed elsewhere' },
+      });
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       await contactCard(page, ada).click();
       await contactScreenShown(page, 'Ada Lovelace');
       const rewritten = await snapshotReplaced(page, grown);
       const records = JSON.parse(rewritten) as Record<string, unknown>;
       assert.ok(Object.keys(records).length >= 20_000, `${Object.keys(records).length} records written back`);
-      for (const id of ['restored-0', 'restored-9999', `restored-${20_000 - 4}`]) assert.ok(id in records, `${id} kept`);
+      // The copies fill up to 20,000 beside whatever the app's own snapshot held.
+      const copies = Object.keys(JSON.parse(grown) as object).filter((id) => id.startsWith('restored-')).length;
+      for (const id of ['restored-0', 'restored-9999', `restored-${copies - 1}`]) assert.ok(id in records, `${id} kept`);
       const ratio = rewritten.length / grown.length;
       console.log(`20,000-record snapshot: put ${(grown.length / 1024).toFixed(0)} KiB, written back ${(rewritten.length / 1024).toFixed(0)} KiB`);
       assert.ok(ratio > 0.99 && ratio < 1.01, `written back at ${ratio.toFixed(3)} of its size`);

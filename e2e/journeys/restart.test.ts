@@ -14,7 +14,7 @@ const NATIONAL = '2015550123';
 
 describe('starting again from the saved records', () => {
   test(
-    'a change made on the server between two runs shows after the restart; within the run a screen opens again with no request',
+    'a change made on the server between two runs shows after the restart without reading the screens again; within the run a screen opens again with no request',
     journey('restart-fresh', async ({ page, server, graphql }) => {
       await signIn(page, server, NATIONAL);
       const token = (await storedToken(page))!;
@@ -37,11 +37,13 @@ describe('starting again from the saved records', () => {
       await contactsTabShown(page);
       await contactCard(page, id).click();
       await contactScreenShown(page, 'Priscilla Newname');
-      // And each mode's count of due tasks, for the tasks badge.
+      // What changed came in by asking for the changes since the saved records, not by reading
+      // the screens again; and each mode's open tasks, for the tasks badge.
+      assert.ok(graphql.operations.includes('changesQuery'), 'the changes were asked for');
       assert.deepEqual(
-        [...graphql.operations].sort(),
-        ['ContactQuery', 'ContactsViewQuery', 'dueTaskCountQuery', 'dueTaskCountQuery'],
-        'each screen was refreshed once',
+        graphql.operations.filter((operation) => operation !== 'changesQuery').sort(),
+        ['dueTaskCountQuery', 'dueTaskCountQuery'],
+        'no screen was read again',
       );
 
       graphql.reset();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { byTestId, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown } from '../lib/contacts.ts';
@@ -31,6 +31,30 @@ async function watchFallbacks(page: Page): Promise<void> {
 }
 
 const fallbackSeen = (page: Page) => page.evaluate(() => (window as unknown as { fallbackSeen?: boolean }).fallbackSeen === true);
+
+/** The page's fetching of code from now on: the paths asked for, and a wait until none has been asked for or is in flight for a second. */
+function codeFetching(page: Page): { paths: string[]; settled(): Promise<void> } {
+  const paths: string[] = [];
+  const open = new Set<Request>();
+  let last = Date.now();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    paths.push(new URL(request.url()).pathname);
+    open.add(request);
+    last = Date.now();
+  });
+  const done = (request: Request) => {
+    if (open.delete(request)) last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    paths,
+    async settled() {
+      while (open.size > 0 || Date.now() - last < 1000) await page.waitForTimeout(100);
+    },
+  };
+}
 
 describe('a screen whose record the store holds', () => {
   test(
@@ -105,25 +129,24 @@ describe('a screen whose record the store holds', () => {
       await byTestId(page, 'tab-Contacts').click();
       await contactsTabShown(page);
 
+      const code = codeFetching(page);
       await page.reload();
       await contactsTabShown(page);
-      // The screens' code is fetched in idle moments after the first screen; then the network rests.
-      await page.waitForLoadState('networkidle');
+      // The screens' code is fetched in idle moments after the first screen; then that rests. (The
+      // network as a whole never does: the change stream stays open.)
+      await code.settled();
       await watchFallbacks(page);
       graphql.reset();
       // The router's own wait for a screen's code shows nothing on the page: what is fetched tells.
-      const code: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') code.push(new URL(request.url()).pathname);
-      });
+      const fetched = code.paths.length;
       await contactCard(page, contact).click();
       await contactScreenShown(page, 'Zed');
-      assert.deepEqual(code, [], 'the contact screen waited for its code');
+      assert.deepEqual(code.paths.slice(fetched), [], 'the contact screen waited for its code');
       assert.equal(await fallbackSeen(page), false, 'the contact waited behind a spinner');
-      // A run from saved records reads each screen once more in the background, to catch changes
-      // made elsewhere; the screen does not wait for it.
+      // A run from saved records asks what changed since them, in the background; the screen
+      // does not wait for it, and is not read again.
       assert.ok(
-        graphql.operations.every((name) => name === 'ContactQuery'),
+        graphql.operations.every((name) => name === 'changesQuery'),
         graphql.operations.join(', '),
       );
     }),

@@ -75,7 +75,8 @@ export type Snapshot = Record<string, StoredRecord>;
 export function grownSnapshot(text: string, total: number): Snapshot {
   const snapshot = JSON.parse(text) as Snapshot;
   const listKey = (record: StoredRecord) => Object.keys(record).find((field) => field.startsWith('contacts(') && isRefs(record[field]));
-  const user = Object.values(snapshot).find((record) => record.__typename === 'User' && listKey(record));
+  // A record deleted in the run is kept as null.
+  const user = Object.values(snapshot).find((record) => record?.__typename === 'User' && listKey(record));
   if (!user) throw new Error('The snapshot holds no contacts list');
   const list = user[listKey(user)!] as { __refs: string[] };
   const template = snapshot[list.__refs[0]!];

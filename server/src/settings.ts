@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { StreamLimits } from './http/change-notices.js';
+
 /** Everything the server reads from its environment, parsed once at start-up. */
 export interface Settings {
   host: string;
@@ -32,6 +34,8 @@ export interface Settings {
   trustedDocumentsFile: string;
   /** In production, run any operation text, not only the app's own (for tools). */
   allowAnyQuery: boolean;
+  /** Bounds and timings of the change streams. */
+  streams: StreamLimits;
 }
 
 export interface RateLimits {
@@ -126,6 +130,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       text(env, 'TRUSTED_DOCUMENTS_FILE') ?? path.join(serverDir, '..', 'mobile', '__generated__', 'persisted-operations.json'),
     ),
     allowAnyQuery: env.ALLOW_ANY_QUERY === '1',
+    streams: {
+      perUser: integer(env, 'STREAMS_PER_USER', 8, 1, 1000),
+      perProcess: integer(env, 'STREAMS_PER_PROCESS', 2000, 1, 1_000_000),
+      keepAliveMs: integer(env, 'STREAM_KEEPALIVE_SECONDS', 20, 1, 3600) * 1000,
+      idleMs: integer(env, 'STREAM_IDLE_SECONDS', 600, 1, 86400) * 1000,
+    },
     limits: {
       phoneIntervalSeconds: integer(env, 'RATE_PHONE_INTERVAL_SECONDS', 30, 0, 86400),
       phonePerHour: integer(env, 'RATE_PHONE_PER_HOUR', 5, 1, 10000),

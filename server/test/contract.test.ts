@@ -186,6 +186,8 @@ for (const backend of backends()) {
             [ids.contact],
           ),
       ],
+      // With no cursor the app reads its lists whole; the cursor it gets then names what came since.
+      ['changesQuery', () => ({ since: null }), (d) => assert.equal(d.changes.fullRead, true)],
       // The outbox names the signed-in user by it (read from the store; the server answers it alike).
       ['sessionUserQuery', () => ({}), (d) => assert.equal(typeof d.user.id, 'string')],
       ['duplicateCandidatesQuery', () => ({ type: 'dating' }), (d) => assert.equal(d.user.contacts[0].fullName, 'Robin Hart')],

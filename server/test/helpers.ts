@@ -51,6 +51,8 @@ export interface TestServer extends Running {
   logs: string[];
   dataDir: string;
   backend: Backend;
+  /** The PostgreSQL schema it works in, for a second server on the same data. */
+  pgSchema: string | undefined;
   statements: number[];
 }
 
@@ -117,6 +119,7 @@ export async function startTestServer(backend: Backend, options: TestServerOptio
     logs,
     dataDir,
     backend,
+    pgSchema,
     statements,
     async close() {
       await running.close();

@@ -3,6 +3,7 @@ import { Suspense, useEffect } from 'react';
 import type { ColorValue } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
+import { LiveChanges } from '@/components/shell/LiveChanges';
 import { RemindersKeeper } from '@/components/reminders/RemindersKeeper';
 import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';
 import { BrandBand } from '@/components/shell/BrandBand';
@@ -33,6 +34,7 @@ export function TabShell() {
     <SignInGuard environment={environment}>
       <Suspense fallback={<SuspenseFallback />}>
         <RemindersKeeper />
+        <LiveChanges />
         <Tabs
           // Back from a detail screen returns to the tab it was opened from.
           backBehavior="history"

@@ -4,6 +4,7 @@ import { fetchQuery } from '@/lib/relay/fetchQuery';
 import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
 import { forgetRestored, markRestored } from '@/lib/relay/refreshOnce';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
+import { storedCursor } from '@/lib/sync/changes';
 
 export const SAVE_INTERVAL_MS = 5000;
 
@@ -86,7 +87,9 @@ export async function createRelayEnv(reset = false): Promise<Environment> {
     store: new Store(source ?? new RecordSource()),
     missingFieldHandlers,
   });
-  if (source && source.size() > 0) markRestored(environment);
+  // With the cursor of its changes, the snapshot is brought up to date by asking what changed
+  // (lib/sync); without one, each read is refreshed once.
+  if (source && source.size() > 0 && storedCursor(environment) === null) markRestored(environment);
   return environment;
 }
 

@@ -6,6 +6,7 @@ import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { answersBroken, checkQuietly } from '@/lib/relay/brokenLinks';
 import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
 import { serverErrors } from '@/lib/relay/serverErrors';
+import { showRead } from '@/lib/sync/changes';
 
 /**
  * How many times the sign-in guard has retried. It is each read's fetch key, so "Try again"
@@ -82,6 +83,9 @@ export function useScreenQuery<T extends OperationType>(query: GraphQLTaggedNode
   }
   mendBrokenRead(environment, query, operation, readKey, fetchKey);
   const data = useLazyLoadQuery<T>(query, variables, { fetchPolicy: 'store-or-network', fetchKey });
+  // A whole read asks again what the screens show.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => showRead(environment, query, variables), [environment, readKey]);
 
   useEffect(() => {
     if (!needsRefresh(environment, readKey)) return;

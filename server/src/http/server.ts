@@ -8,6 +8,7 @@ import { Context } from '../schema/context.js';
 import { jsonProblem } from '../json-bounds.js';
 import type { Settings } from '../settings.js';
 import { deleteAccount, sendExport } from './account.js';
+import type { ChangeNotices } from './change-notices.js';
 import { endCompressed } from './compression.js';
 import { type GraphqlEndpoint, responseType } from './graphql.js';
 import { setDataHeaders } from './headers.js';
@@ -18,6 +19,8 @@ const MAX_BODY = 1024 * 1024;
 const BODY_BOUNDS = { depth: 64, values: MAX_BODY };
 const AUTH_ERROR = { errors: [{ message: 'Authentication error' }] };
 export const TOO_LONG = 'This request took too long.';
+export const STREAMS_PER_USER = 'This account has too many open change streams; close one of its apps or tabs.';
+export const STREAMS_PER_PROCESS = 'The server has too many open change streams; try again shortly.';
 
 export interface AppDeps {
   db: Db;
@@ -26,6 +29,8 @@ export interface AppDeps {
   signIn: SignInDeps;
   settings: Pick<Settings, 'webRoot' | 'corsOrigins' | 'trustProxy' | 'tokenIdleDays' | 'connectOrigins' | 'requestTimeLimitMs'>;
   log: (line: string) => void;
+  /** The open change streams, told of every committed write. */
+  notices: ChangeNotices;
   /** Called with the number of SQL statements each GraphQL request used, from its token's look-up on. */
   onStatements?: (count: number) => void;
 }
@@ -96,6 +101,12 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   return body;
 }
 
+/** The change stream the request's app holds, which need not hear of the request's writes. */
+function streamOf(req: IncomingMessage): string | undefined {
+  const named = req.headers['x-change-stream'];
+  return typeof named === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(named) ? named : undefined;
+}
+
 function clientAddress(req: IncomingMessage, trustProxy: boolean): string {
   if (trustProxy) {
     // The proxy appends the address it saw; earlier entries are whatever the client wrote.
@@ -113,8 +124,8 @@ function allowCors(req: IncomingMessage, res: ServerResponse, origins: string[])
   if (origin && origins.includes(origin)) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('vary', 'Origin');
-    res.setHeader('access-control-allow-headers', 'content-type, authorization');
-    res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
+    res.setHeader('access-control-allow-headers', 'content-type, authorization, x-change-stream');
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
     res.setHeader('access-control-max-age', '600');
   }
 }
@@ -172,6 +183,8 @@ export function createApp(deps: AppDeps): http.Server {
     if (request.late) return;
     request.context = new Context(deps.db, user, deps.clock);
     const reply = await deps.graphql.run(body, request.context, contentType);
+    // A write committed is told even when its answer comes too late to be sent.
+    if (request.context.wrote) deps.notices.changed(user.id, streamOf(req));
     if (request.late) return;
     sendJson(res, reply.status, reply.body, reply.contentType, reply.text);
   }
@@ -205,6 +218,19 @@ export function createApp(deps: AppDeps): http.Server {
       req.resume();
       if (pathName === '/api/v1/account/export') return sendExport(deps.db, user, res);
       return sendJson(res, 200, await deleteAccount(deps.db, user));
+    }
+    if (pathName === '/api/v1/changes/stream') {
+      if (req.method !== 'GET') return sendJson(res, 405, { errors: [{ message: 'Use GET.' }] });
+      const user = await userForToken({ db: deps.db, clock: deps.clock, idleDays: settings.tokenIdleDays }, req.headers.authorization);
+      if (!user) return refuseUnread(res, AUTH_ERROR);
+      req.resume();
+      const refused = deps.notices.attach(user.id, res);
+      if (refused === 'user') return sendJson(res, 429, { errors: [{ message: STREAMS_PER_USER }] });
+      if (refused === 'process') {
+        res.setHeader('retry-after', '30');
+        return sendJson(res, 503, { errors: [{ message: STREAMS_PER_PROCESS }] });
+      }
+      return;
     }
     if (pathName === '/api/v1/logout') {
       // The token travels in the header; a body, if any, is not read.

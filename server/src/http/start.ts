@@ -3,12 +3,15 @@ import type { AddressInfo } from 'node:net';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { sql } from 'kysely';
+
 import { keyFromFile } from '../auth/secrets.js';
 import { type SmsSender, senderFromSettings } from '../auth/sms.js';
 import { type Clock, systemClock } from '../clock.js';
 import { type Db, openDb } from '../db/connect.js';
 import { loadSchema } from '../schema/build.js';
 import type { Settings } from '../settings.js';
+import { ChangeNotices, postgresRelay } from './change-notices.js';
 import { GraphqlEndpoint, loadDocuments, reloadingDocuments } from './graphql.js';
 import { createApp } from './server.js';
 
@@ -65,6 +68,17 @@ export async function startServer(options: StartOptions): Promise<Running> {
     ...(pgSchema ? { pgSchema } : {}),
     countStatements: options.onStatements !== undefined,
   });
+  const notices = new ChangeNotices(settings.streams, log);
+  if (settings.databaseUrl) {
+    notices.useRelay(
+      await postgresRelay(notices, {
+        connection: { connectionString: settings.databaseUrl },
+        send: async (channel, userId) => void (await sql`select pg_notify(${channel}, ${userId})`.execute(db)),
+        schema: pgSchema,
+        log,
+      }),
+    );
+  }
   const codeKey = settings.signInSecret ? Buffer.from(settings.signInSecret, 'utf8') : keyFromFile(secretFile(settings));
   const server = createApp({
     db,
@@ -79,12 +93,19 @@ export async function startServer(options: StartOptions): Promise<Running> {
     signIn: { db, clock, sms: options.sms ?? senderFromSettings(settings), limits: settings.limits, codeKey, log },
     settings,
     log,
+    notices,
     ...(options.onStatements ? { onStatements: options.onStatements } : {}),
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(settings.port, settings.host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => resolve());
+    });
+  } catch (error) {
+    // The listening connection would otherwise keep the process alive.
+    await notices.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   let closing: Promise<void> | undefined;
@@ -94,10 +115,13 @@ export async function startServer(options: StartOptions): Promise<Running> {
     server,
     close() {
       closing ??= (async () => {
+        // Open streams never end by themselves: they are ended, and their apps reconnect.
+        const ended = notices.close();
         const done = new Promise<void>((resolve) => server.close(() => resolve()));
         server.closeIdleConnections();
         const force = setTimeout(() => server.closeAllConnections(), 10_000);
         await done;
+        await ended;
         clearTimeout(force);
         // A pool waits for every connection it lent to come back; one lost with its socket would
         // hold the shutdown for ever, so it is given a bound and then left behind.

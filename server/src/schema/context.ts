@@ -7,6 +7,8 @@ export class Context {
   #loaders: Loaders;
   #db: Db;
   #stopped = false;
+  /** A write of this request was committed: the user's other devices are to hear of it. */
+  wrote = false;
 
   constructor(
     db: Db,
@@ -31,6 +33,7 @@ export class Context {
 
   /** After a write, the rest of the response must read what is now stored. */
   forgetReads(): void {
+    this.wrote = true;
     this.#loaders = new Loaders(this.#db, this.user.id);
   }
 

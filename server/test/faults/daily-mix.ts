@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { operationText } from '../fixtures/operations.js';
+import { openStream } from '../stream-client.js';
 import { percentile, send, signInAt } from './clients.js';
 
 const DONE_TOUCHES = 'query($c: ID!) { node(id: $c) { ... on Contact { touches(complete: true) { id } } } }';
@@ -14,6 +15,8 @@ export interface MixResult {
   mixed: number;
   /** Reads, through the other process, that did not yet show a write the client had made. */
   stale: number;
+  /** Clients whose change stream, held on another process than the one they write to, heard none of their writes. */
+  deaf: number;
   latencies: Record<string, number[]>;
   firstErrors: string[];
 }
@@ -38,7 +41,7 @@ interface Client {
  * process that answers from what it alone has seen is found out.
  */
 export async function dailyMix(servers: { url: string; dataDir: string }[], clients: number, seconds: number): Promise<MixResult> {
-  const result: MixResult = { requests: 0, errors: 0, lost: 0, mixed: 0, stale: 0, latencies: {}, firstErrors: [] };
+  const result: MixResult = { requests: 0, errors: 0, lost: 0, mixed: 0, stale: 0, deaf: 0, latencies: {}, firstErrors: [] };
   const run = async (client: Client, name: string, variables: Record<string, unknown>, url = client.url): Promise<any> => {
     const answer = await send(`${url}/graphql`, { query: operationText(name), variables }, { authorization: `Bearer ${client.token}` });
     result.requests += 1;
@@ -61,6 +64,14 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
     return client;
   };
   const all = await Promise.all(Array.from({ length: clients }, (_, i) => setUp(i)));
+  // Every client holds its change stream open through the mix, as the app does.
+  const streams = await Promise.all(all.map((client) => openStream(client.readUrl, client.token)));
+  for (const [i, stream] of streams.entries()) {
+    if (stream.status === 200) continue;
+    result.errors += 1;
+    if (result.firstErrors.length < 5) result.firstErrors.push(`change stream ${i}: ${stream.status} ${JSON.stringify(stream.body)}`);
+  }
+  await Promise.all(streams.map((stream) => stream.status === 200 && stream.until('ready', 1, 5000)));
 
   const deadline = performance.now() + seconds * 1000;
   await Promise.all(
@@ -101,6 +112,10 @@ export async function dailyMix(servers: { url: string; dataDir: string }[], clie
       }
     }),
   );
+
+  const heard = await Promise.allSettled(streams.map((stream) => stream.until('change', 1, 2000)));
+  result.deaf = heard.filter((outcome) => outcome.status === 'rejected').length;
+  for (const stream of streams) stream.close();
 
   // Each client reads back its own data.
   const readBack = `query { user { touchOpts contacts { id touches { id complete } reflections { id notes } } } }`;

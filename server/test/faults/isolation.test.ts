@@ -21,6 +21,7 @@ import { sql } from 'kysely';
 import type { Db } from '../../src/db/connect.js';
 import { loadSchema } from '../../src/schema/build.js';
 import { type Reply, type TestServer, backends, gqlClient, gqlOk, post, signIn, startTestServer } from '../helpers.js';
+import { openStream } from '../stream-client.js';
 import { printFiguresAtEnd, record } from './figures.js';
 
 // One user with another user's ids, for every field the schema has: whatever the pairing of
@@ -417,8 +418,15 @@ for (const backend of backends()) {
       const ownerRun = gqlOk(server, ownerToken);
       const start = (await intruder(text, { since: null })).changes;
       assert.equal(start.fullRead, true);
+      const [intruderHears, ownerHears] = [await openStream(server.url, intruderToken), await openStream(server.url, ownerToken)];
+      await Promise.all([intruderHears.until('ready', 1, 1000), ownerHears.until('ready', 1, 1000)]);
       await ownerRun(`mutation($c: ID!) { updateContact(id: $c, data: { notes: "Owner later notes" }) { id } }`, { c: owner.contact[0] });
       await ownerRun(`mutation($t: ID!) { deleteTouch(id: $t) { id } }`, { t: owner.touch[1] });
+      // The owner's stream hears both writes; by then the intruder's would have heard of them too.
+      await ownerHears.until('change', 2, 1000);
+      intruderHears.close();
+      ownerHears.close();
+      assert.deepEqual(intruderHears.events, ['ready'], "the intruder's stream heard nothing of the owner's writes");
       const ownerIds = Object.values(owner).flat();
       const seen: string[] = [];
       for (const since of [start.cursor, '0', String(Number(start.cursor) - 1)]) {

@@ -16,6 +16,7 @@ function recordMix(part: string, backend: string, clients: number, seconds: numb
   record({ part, backend, figure: 'errors', value: result.errors, expected: 0 });
   record({ part, backend, figure: 'writes lost or mixed up', value: result.lost + result.mixed, expected: 0 });
   record({ part, backend, figure: 'reads not yet showing a write made', value: result.stale, expected: 0 });
+  record({ part, backend, figure: 'change streams that heard none of their writes', value: result.deaf, expected: 0 });
   for (const { operation, count, p50, p99 } of latencyFigures(result)) {
     record({ part, backend, figure: `${operation} ms p50 / p99 (${count})`, value: `${p50.toFixed(1)} / ${p99.toFixed(1)}` });
   }
@@ -26,6 +27,7 @@ function assertMix(result: Awaited<ReturnType<typeof dailyMix>>): void {
   assert.equal(result.errors, 0);
   assert.equal(result.lost + result.mixed, 0);
   assert.equal(result.stale, 0);
+  assert.equal(result.deaf, 0);
 }
 
 const CLIENTS = 100;

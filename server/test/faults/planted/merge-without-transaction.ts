@@ -11,9 +11,9 @@ export default {
     },
     {
       file: 'src/schema/mutations/contact-removal.ts',
-      find: `        return contactRecord({ ...keptNow, ...written });
+      find: `        return contactRecord({ ...keptNow, ...written, revision });
       });`,
-      replace: `        return contactRecord({ ...keptNow, ...written });
+      replace: `        return contactRecord({ ...keptNow, ...written, revision });
       })(db);`,
     },
   ],

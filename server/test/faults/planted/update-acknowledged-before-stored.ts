@@ -2,12 +2,24 @@ import type { PlantedFault } from '../plant.js';
 
 export default {
   name: 'update-acknowledged-before-stored',
-  what: 'updateContact answers at once and stores the change a moment later, so a crash loses what was acknowledged',
+  what: 'an update (updateContact among them) answers at once and stores the change a moment later, so a crash loses what was acknowledged',
   edits: [
     {
-      file: 'src/schema/mutations/contacts.ts',
-      find: "await updateMine(ctx.db, 'contacts', ctx.user.id).set(changes).where('id', '=', id).execute();",
-      replace: "setTimeout(() => void updateMine(ctx.db, 'contacts', ctx.user.id).set(changes).where('id', '=', id).execute(), 250);",
+      file: 'src/schema/mutations/revise.ts',
+      find: `      await tx
+        .updateTable(table as 'contacts')
+        .set(written as Partial<Selectable<Tables['contacts']>>)
+        .where('userId', '=', userId)
+        .where('id', '=', id)
+        .execute();`,
+      replace: `      const store = () =>
+        db
+          .updateTable(table as 'contacts')
+          .set(written as Partial<Selectable<Tables['contacts']>>)
+          .where('userId', '=', userId)
+          .where('id', '=', id)
+          .execute();
+      setTimeout(() => void store(), 250);`,
     },
   ],
 } satisfies PlantedFault;
