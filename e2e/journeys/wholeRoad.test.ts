@@ -418,8 +418,10 @@ describe('the whole road', () => {
             await page.goto(`${server.url}/Auth`);
             await byTestId(page, 'phone-step').waitFor();
           });
-          // The tab's list, and each mode's count of due tasks for the tasks badge.
-          await road.step('sign in: the empty contacts tab', 3, async () => {
+          // The tab's list, each mode's count of due tasks for the tasks badge, and the changes
+          // since: once at the start (which gives the first cursor) and once when the change
+          // stream is open, for what may have come between.
+          await road.step('sign in: the empty contacts tab', 5, async () => {
             await signIn(page, server, NATIONAL);
             await contactsTabShown(page);
             await page.getByText(NO_CONTACTS, { exact: true }).waitFor();
@@ -453,7 +455,8 @@ describe('the whole road', () => {
             await waitForPath(page, '/Auth');
             await byTestId(page, 'phone-step').waitFor();
           });
-          await road.step('sign in again: the contacts tab', 3, async () => {
+          // As at the first sign-in: the tab, the two counts, and the changes twice.
+          await road.step('sign in again: the contacts tab', 5, async () => {
             await signIn(page, server, NATIONAL);
             await contactsTabShown(page);
             await contactCard(page, dating.contactId!).waitFor();
