@@ -29,6 +29,10 @@ const oneWaySyntax = [
     selector: "MemberExpression[property.name='errors'][object.type='MemberExpression'][object.property.name='source']",
     message: "Read the server's errors through lib/relay/serverErrors.",
   },
+  {
+    selector: "MemberExpression[object.name='Paths'][property.name='document']",
+    message: 'Keep a file of the documents folder through lib/storage/documentFile.',
+  },
 ];
 
 // Every read and write of a user's rows starts from db/owned, which adds the owner; only the
@@ -88,7 +92,7 @@ export default tseslint.config(
   },
   {
     // The one helper of each kind.
-    files: ['mobile/lib/routeParams.ts', 'mobile/lib/dates.ts', 'mobile/lib/relay/serverErrors.ts'],
+    files: ['mobile/lib/routeParams.ts', 'mobile/lib/dates.ts', 'mobile/lib/relay/serverErrors.ts', 'mobile/lib/storage/documentFile.ts'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
