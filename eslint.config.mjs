@@ -14,7 +14,33 @@ const oneWay = {
       message: 'Read route parameters through lib/routeParams.',
     },
     { name: '@/lib/ui/View', message: "Take View from 'react-native'." },
+    {
+      name: 'date-fns',
+      importNames: ['format', 'parse', 'parseISO', 'parseJSON', 'toDate', 'isValid'],
+      message: 'Read and format stored dates through lib/dates.',
+    },
   ],
+};
+
+// The same, for what an import rule cannot see.
+const oneWaySyntax = [
+  { selector: "MemberExpression[object.name='Date'][property.name='parse']", message: 'Read stored dates through lib/dates.' },
+  {
+    selector: "MemberExpression[property.name='errors'][object.type='MemberExpression'][object.property.name='source']",
+    message: "Read the server's errors through lib/relay/serverErrors.",
+  },
+  {
+    selector: "MemberExpression[object.name='Paths'][property.name='document']",
+    message: 'Keep a file of the documents folder through lib/storage/documentFile.',
+  },
+];
+
+// Every read and write of a user's rows starts from db/owned, which adds the owner; only the
+// tables outside it (sign-in tokens, tombstones) name their userId by hand.
+const ownedByHand = {
+  selector:
+    "CallExpression[callee.property.name='where'][arguments.0.value=/^(\\w+\\.)?userId$/]:not(:has(CallExpression[arguments.0.value=/^(tokens|tombstones)$/]))",
+  message: "Reach the user's rows through db/owned (mine, fromMine, findMine, updateMine, deleteMine), which adds the owner.",
 };
 
 export default tseslint.config(
@@ -61,17 +87,24 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', oneWay],
+      'no-restricted-syntax': ['error', ...oneWaySyntax],
     },
   },
   {
-    files: ['mobile/lib/routeParams.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The one helper of each kind.
+    files: ['mobile/lib/routeParams.ts', 'mobile/lib/dates.ts', 'mobile/lib/relay/serverErrors.ts', 'mobile/lib/storage/documentFile.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['server/src/**/*.ts'],
+    ignores: ['server/src/db/owned.ts'],
+    rules: { 'no-restricted-syntax': ['error', ownedByHand] },
   },
   {
     // jest hoists module factories above the imports, so a factory can only reach modules by
     // require; and a test's stand-in screens show the raw parameters they were given.
     files: ['**/__tests__/**', 'mobile/test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.{js,cjs}'],

@@ -11,6 +11,9 @@ const { APPEARANCE_SCRIPT } = require('./appearanceScript');
 const { LIST: PREVIOUS_LIST, bringBack, setAside } = require('./keep-previous');
 const { writeSignInShell } = require('./sign-in-shell');
 const { splitCommon } = require('./split-common');
+// What the server that sends these files takes as compressible and as named after its content,
+// and the settings its own kept copies are made at: one list for both.
+const WEB_FILES = require('../../server/src/http/webFiles.json');
 
 const APP = path.resolve(__dirname, '..');
 const DIST = path.join(APP, 'dist');
@@ -19,7 +22,7 @@ const THEME = '#0095D6';
 
 // Text that compresses; the manifest of the bundler (metadata.json) is not served to the page
 // but costs nothing to include.
-const TEXT = /\.(html|js|css|json|svg|webmanifest|txt)$/;
+const TEXT = new Set(WEB_FILES.compressible);
 // Everything the app needs to start and draw, kept by the service worker.
 const PRECACHE = ['**/*.{html,js,css,ttf,woff,woff2,png,jpg,svg,ico,webmanifest}'];
 
@@ -114,7 +117,7 @@ async function writeServiceWorker(previous) {
     // The bundles are 1-2 MB; the default limit would leave them out.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // The bundler names these after their content: the name is the version.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}(@\d+x)?\.[A-Za-z0-9]+$/,
+    dontCacheBustURLsMatching: new RegExp(WEB_FILES.contentNamed),
     // A single-page app: every address is the app's own route, served from the kept page.
     navigateFallback: '/index.html',
     // The API is never answered from the cache: its answers are the user's own and change.
@@ -139,19 +142,20 @@ const gzip = promisify(zlib.gzip);
 function textFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? textFiles(full) : TEXT.test(entry.name) ? [full] : [];
+    return entry.isDirectory() ? textFiles(full) : TEXT.has(path.extname(entry.name)) ? [full] : [];
   });
 }
 
 /** Compressed copies beside each text file, at the best ratio, made once here rather than per request. */
 async function compressAll() {
   const files = textFiles(DIST);
+  const { brotliQuality, gzipLevel } = WEB_FILES.keptCompression;
   await Promise.all(
     files.map(async (file) => {
       const data = fs.readFileSync(file);
       const [br, gz] = await Promise.all([
-        brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
-        gzip(data, { level: 9 }),
+        brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: brotliQuality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+        gzip(data, { level: gzipLevel }),
       ]);
       fs.writeFileSync(`${file}.br`, br);
       fs.writeFileSync(`${file}.gz`, gz);

@@ -7,11 +7,14 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const WEB_FILES = require('../../server/src/http/webFiles.json');
+
 const KEEP_MS = 7 * 24 * 60 * 60 * 1000;
 const LIST = 'previous-files.json';
 // Where the bundler writes the files it names after their content.
 const FOLDERS = ['_expo', 'assets'];
-const CONTENT_NAMED = /[.-][0-9a-f]{20,}(@\d+x)?\.[A-Za-z0-9]+$/;
+// Named after their content as the server that sends them tells such a name.
+const CONTENT_NAMED = new RegExp(WEB_FILES.contentNamed);
 
 /** The content-named files under the export's folders, as paths relative to it. */
 function contentNamed(root) {

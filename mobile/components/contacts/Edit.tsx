@@ -24,6 +24,7 @@ import { StyledText } from '@/lib/ui/StyledText';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
+import { useInFlight } from '@/lib/useInFlight';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 import { CheckBox } from '@/lib/ui/CheckBox';
@@ -64,8 +65,9 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
   const colors = useTheme();
   const { contactType } = useGlobalState();
   useSaves(contactSaves);
-  // A save is made on the device at once and the screen moves on: a second press is no second save.
-  const [saved, setSaved] = useState(false);
+  // A save is made on the device at once and the screen moves on: a second press is no second
+  // save, even one within the same frame. Never released: the screen is done once it saved.
+  const { running, start: claimSave } = useInFlight();
 
   const [firstName, setFirstName] = useState(() => contact.firstName ?? prefill?.firstName ?? '');
   const [lastName, setLastName] = useState(() => contact.lastName ?? prefill?.lastName ?? '');
@@ -78,7 +80,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
   const [startRhythm] = useState(() => (isEdit ? contact.keepInTouchDays : keepInTouchDefault) ?? null);
   const [rhythm, setRhythm] = useState(startRhythm);
 
-  const inFlight = saved;
+  const inFlight = running !== null;
 
   const save = () => {
     if (inFlight) return;
@@ -88,7 +90,7 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
     if (isEdit) {
       const next = customFieldMap(customFieldDefs, fieldValues);
       if (customFieldsChanged(customFieldDefs, storedValues, next)) data.customFields = next;
-      setSaved(true);
+      if (!claimSave(true)) return;
       updateContact(contact.id ?? '', data, contact.active === true);
       if (isInView()) goBack();
       return;
@@ -101,8 +103,10 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
     if (prefill?.phoneNumber) data.phoneNumber = prefill.phoneNumber;
     if (prefill?.email) data.email = prefill.email;
     if (prefill?.notes) data.notes = prefill.notes;
+    // Claimed by the write itself: a press turned away by the duplicate question leaves the
+    // screen free to save again.
     const create = () => {
-      setSaved(true);
+      if (!claimSave(true)) return;
       const id = createContact(data, data.keepInTouchDays !== undefined ? data.keepInTouchDays : startRhythm);
       if (isInView()) router.replace(`/Contact/?contactId=${encodeURIComponent(id)}`);
     };

@@ -14,6 +14,7 @@ import { StyledText } from '@/lib/ui/StyledText';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
+import { useInFlight } from '@/lib/useInFlight';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
 
@@ -39,8 +40,10 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
   const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   useSaves(contactSaves);
-  // Made on the device at once, and the screen moves on: a second press is no second save.
-  const [isInFlight, setInFlight] = useState(false);
+  // Made on the device at once, and the screen moves on: a second press is no second save, even
+  // one within the same frame. Never released: the screen is done once it saved.
+  const { running, start: claimSave } = useInFlight();
+  const isInFlight = running !== null;
   const environment = useRelayEnvironment();
   const router = useRouter();
   // The mode's contacts are being read to compare the given number with.
@@ -66,7 +69,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
     }
     const data = infoInput(contactType, form, contact);
     const send = () => {
-      setInFlight(true);
+      if (!claimSave(true)) return;
       updateContactInfo(id, data);
       if (isInView()) goBack();
     };

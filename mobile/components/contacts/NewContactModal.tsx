@@ -18,6 +18,7 @@ import { CheckBox } from '@/lib/ui/CheckBox';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
 import { useAccentColor, useAccentTextColor } from '@/lib/useAccentColor';
+import { useInFlight } from '@/lib/useInFlight';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
 type Step = 'choice' | 'picker';
@@ -47,7 +48,9 @@ export function NewContactModal({ visible, onClose }: Props) {
   const colors = useTheme();
   const { height } = useWindowDimensions();
   const [step, setStep] = useState<Step>('choice');
-  const [loading, setLoading] = useState(false);
+  // An address-book read runs once at a time, however often Import is pressed.
+  const { running: reading, start: startReading, finish: doneReading } = useInFlight();
+  const loading = reading !== null;
   const [entries, setEntries] = useState<AddressBookEntry[]>([]);
   const [search, setSearch] = useState('');
   const [compared, setCompared] = useState<DuplicateCandidates>(NONE);
@@ -81,7 +84,7 @@ export function NewContactModal({ visible, onClose }: Props) {
     setStep('choice');
     setSearch('');
     setEntries([]);
-    setLoading(false);
+    doneReading();
   };
 
   const onNew = () => {
@@ -92,7 +95,7 @@ export function NewContactModal({ visible, onClose }: Props) {
   const onImport = async () => {
     const started = session.current;
     const current = () => mounted.current && session.current === started;
-    setLoading(true);
+    if (!startReading(true)) return;
     try {
       const read = await readImport();
       if (!current()) return;
@@ -121,7 +124,7 @@ export function NewContactModal({ visible, onClose }: Props) {
     } catch (error) {
       if (current()) showAlert('Error', errorText(error));
     } finally {
-      if (current()) setLoading(false);
+      if (current()) doneReading();
     }
   };
 

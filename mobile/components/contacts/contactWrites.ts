@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import type { RecordProxy, RecordSourceProxy } from 'relay-runtime';
 
 import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
-import type { CreateInput } from '@/components/contacts/contactInput';
+import { INFO_FIELDS, type CreateInput } from '@/components/contacts/contactInput';
 import { listContact } from '@/components/touches/touchPlacement';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { newRecordId } from '@/lib/recordId';
@@ -100,7 +100,7 @@ export function joinLocation(neighborhood: string | null | undefined, city: stri
 // Relay's own setter for a value that is not a scalar, left out of its published types.
 type UnsafeRecord = RecordProxy & { setValue__UNSAFE(value: unknown, name: string): RecordProxy };
 
-type Shown = (keyof ContactFields & string)[];
+type Shown = readonly (keyof ContactFields & string)[];
 
 // The editors' words for the fields a change carries.
 const FIELD_WORDS: Partial<Record<keyof ContactFields & string, string>> = {
@@ -180,12 +180,8 @@ export const contactUpdateSave = contactSave(
   },
 );
 
-export const contactInfoSave = contactSave(
-  'contact.info',
-  'Contact info',
-  infoMutation,
-  ['prefComm', 'phoneNumber', 'email', 'instagram', 'snapchat', 'tiktok'],
-  ({ id }) => mixpanel.track('Edit Contact', { contact_id: id }),
+export const contactInfoSave = contactSave('contact.info', 'Contact info', infoMutation, INFO_FIELDS, ({ id }) =>
+  mixpanel.track('Edit Contact', { contact_id: id }),
 );
 
 /** A create as the outbox keeps it: what is sent, and what the device shows until the answer. */

@@ -1,6 +1,6 @@
-import { addDays, differenceInCalendarDays, format, isSameYear, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, isSameYear, startOfDay } from 'date-fns';
 
-import { readDate } from '@/lib/dates';
+import { formatDate, readDate } from '@/lib/dates';
 import { nearestRhythm } from '@/lib/keepInTouch';
 
 /** What decides whether a contact is due: its rhythm and the date it is counted from. */
@@ -71,7 +71,7 @@ export function reconnect(contact: RhythmContact, now: Date = new Date()): Recon
   if (overdue === null || !due) return null;
   if (overdue === 0) return { text: 'Reconnect today', due: true };
   if (overdue > 0) return { text: `Reconnect — ${days(overdue)} overdue`, due: true };
-  return { text: `Reconnect by ${format(due, isSameYear(due, now) ? 'MMM d' : 'MMM d, yyyy')}`, due: false };
+  return { text: `Reconnect by ${formatDate(due, isSameYear(due, now) ? 'MMM d' : 'MMM d, yyyy')}`, due: false };
 }
 
 /**

@@ -1,5 +1,7 @@
 import { differenceInDays } from 'date-fns';
 
+import { readDate } from '@/lib/dates';
+
 export const NOT_YET_CONTACTED = 'Not yet contacted';
 
 // Whole days from `from` to `now`, counted in local calendar days and truncated towards zero:
@@ -26,9 +28,7 @@ export function timeSinceText(days: number): string {
 }
 
 export function timeSince(lastTouch: string | null | undefined, now: Date = new Date()): string {
-  if (!lastTouch) return NOT_YET_CONTACTED;
-  const from = new Date(lastTouch);
   // A date the server sent in a form we cannot read says nothing about the last touch.
-  if (Number.isNaN(from.getTime())) return NOT_YET_CONTACTED;
-  return timeSinceText(wholeDaysSince(from, now));
+  const from = readDate(lastTouch);
+  return from ? timeSinceText(wholeDaysSince(from, now)) : NOT_YET_CONTACTED;
 }

@@ -11,6 +11,7 @@ import type { ContactType } from '@/lib/constants';
 import { keepContactType, useGlobalState } from '@/lib/GlobalState';
 import { localNotifications } from '@/lib/notifications/localNotifications';
 import type { PlannedNotification } from '@/lib/notifications/localNotificationsType';
+import { useInFlight } from '@/lib/useInFlight';
 import { useToday } from '@/lib/useToday';
 
 /** Why reminders are not running although the user may want them. */
@@ -73,7 +74,9 @@ export function RemindersKeeper() {
   const [sources, setSources] = useState<Record<ContactType, DueSources>>({ dating: EMPTY, kindrift: EMPTY });
   const [setting, setSetting] = useState<ReminderSetting | null>(null);
   const [notice, setNotice] = useState<ReminderNotice>(localNotifications.available ? null : 'unavailable');
-  const [busy, setBusy] = useState(false);
+  // The permission question is asked once at a time, however often the switch is pressed.
+  const { running: asking, start: startAsking, finish: doneAsking } = useInFlight();
+  const busy = asking !== null;
   // Bumped at start and on every return to the foreground: the days ahead have moved on.
   const [wake, setWake] = useState(0);
   const mounted = useRef(true);
@@ -212,7 +215,7 @@ export function RemindersKeeper() {
         store({ ...setting, enabled: false });
         return;
       }
-      setBusy(true);
+      if (!startAsking(true)) return;
       // Asked only now, when the user wants reminders, not at start.
       localNotifications
         .requestPermission()
@@ -225,11 +228,9 @@ export function RemindersKeeper() {
           report('Notifications could not be allowed:', failure);
           if (mounted.current) setNotice('unavailable');
         })
-        .finally(() => {
-          if (mounted.current) setBusy(false);
-        });
+        .finally(doneAsking);
     },
-    [setting, store],
+    [setting, store, startAsking, doneAsking],
   );
 
   const setTime = useCallback((time: ReminderTime) => setting && store({ ...setting, time }), [setting, store]);

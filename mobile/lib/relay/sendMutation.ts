@@ -1,6 +1,7 @@
 import { commitMutation, type GraphQLTaggedNode, type IEnvironment, type MutationParameters, type RecordSourceProxy } from 'relay-runtime';
 
 import { errorMessage, responseRefusal } from '@/lib/relay/mutation';
+import { serverErrors } from '@/lib/relay/serverErrors';
 
 /** The server answered and did not take the write: sending the same again would be refused again. */
 export class Refusal extends Error {}
@@ -42,8 +43,7 @@ export function sendMutation<T extends MutationParameters>(
       },
       onError: (error) => {
         // An error list from the server is its answer; anything else means no answer came.
-        const answered = Array.isArray((error as { source?: { errors?: unknown } } | null)?.source?.errors);
-        reject(answered ? new Refusal(errorMessage(error)) : new Error(errorMessage(error)));
+        reject(serverErrors(error).length > 0 ? new Refusal(errorMessage(error)) : new Error(errorMessage(error)));
       },
     });
   });

@@ -1,45 +1,21 @@
-import { File, Paths } from 'expo-file-system';
-
 import { RELAY_STORE_KEY } from '@/lib/constants';
 import type { SnapshotParts, SnapshotStorage } from '@/lib/relay/snapshotStorageType';
+import { documentFile } from '@/lib/storage/documentFile';
 
 // A file in the app's own documents folder: the key-value store reads one value through a
 // 2 MB window and caps itself at 6 MB, which a real user's record store outgrows.
-function snapshotFile(name = RELAY_STORE_KEY): File {
-  return new File(Paths.document, `${name}.json`);
-}
+export const snapshotStorage: SnapshotStorage = documentFile(`${RELAY_STORE_KEY}.json`);
 
-export const snapshotStorage: SnapshotStorage = {
-  async read() {
-    const file = snapshotFile();
-    return file.exists ? file.text() : null;
-  },
-  async write(text) {
-    snapshotFile().write(text);
-  },
-  async remove() {
-    const file = snapshotFile();
-    if (file.exists) file.delete();
-  },
-};
-
-const partFile = (part: number) => snapshotFile(`${RELAY_STORE_KEY}.${part}`);
+const partFile = (part: number) => documentFile(`${RELAY_STORE_KEY}.${part}.json`);
 
 export const snapshotParts: SnapshotParts = {
-  read: (count) =>
-    Array.from({ length: count }, async (_, part) => {
-      const file = partFile(part);
-      return file.exists ? file.text() : null;
-    }),
+  read: (count) => Array.from({ length: count }, (_, part) => partFile(part).read()),
   // Each part is written whole in its own file; a part the app died before writing keeps its
   // earlier text, which the refresh after a restore brings up to date.
   async write(parts) {
-    for (const [part, text] of parts) partFile(part).write(text);
+    for (const [part, text] of parts) await partFile(part).write(text);
   },
   async remove(count) {
-    for (let part = 0; part < count; part++) {
-      const file = partFile(part);
-      if (file.exists) file.delete();
-    }
+    for (let part = 0; part < count; part++) await partFile(part).remove();
   },
 };

@@ -8,13 +8,16 @@ export type OwnedTable = 'contacts' | 'touches' | 'reflections' | 'qros';
 
 // Kysely cannot narrow a builder over a table chosen by a type parameter, so the one cast for
 // "this user's rows" lives here, and every read and write of an owned table starts from it.
+// Each takes the database or a transaction alike, as a transaction is a database too.
 
-/** The user's rows of a table. */
+/** The user's rows of a table, to select from (an aggregate, a join); nothing is selected yet. */
+export function fromMine<T extends OwnedTable>(db: Db, table: T, userId: string): SelectQueryBuilder<Tables, T, {}> {
+  return db.selectFrom(table as 'contacts').where(`${table as 'contacts'}.userId`, '=', userId) as unknown as SelectQueryBuilder<Tables, T, {}>;
+}
+
+/** The user's rows of a table, every column of the table (and only its own, when joined). */
 export function mine<T extends OwnedTable>(db: Db, table: T, userId: string): SelectQueryBuilder<Tables, T, Selectable<Tables[T]>> {
-  return db
-    .selectFrom(table as 'contacts')
-    .selectAll()
-    .where('userId', '=', userId) as unknown as SelectQueryBuilder<Tables, T, Selectable<Tables[T]>>;
+  return fromMine(db, table as 'contacts', userId).selectAll(table as 'contacts') as unknown as SelectQueryBuilder<Tables, T, Selectable<Tables[T]>>;
 }
 
 /** The user's row with this id; undefined for a missing id and for anybody else's alike. */

@@ -2,6 +2,8 @@ import type { ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import webFiles from './webFiles.json' with { type: 'json' };
+
 export type Encoding = 'br' | 'gzip' | 'identity';
 
 // Below this an answer fits in a packet or two, and compressing it saves less than it costs.
@@ -42,11 +44,15 @@ export function addVary(res: ServerResponse, name: string): void {
   res.setHeader('vary', names.join(', '));
 }
 
-/** Best ratio: for files that are compressed once and then served many times. */
+/**
+ * Best ratio: for files that are compressed once and then served many times. The web export
+ * makes its copies beside the files at the same settings.
+ */
 export function compressForKeeps(data: Buffer, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
+  const { brotliQuality, gzipLevel } = webFiles.keptCompression;
   return encoding === 'br'
-    ? brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } })
-    : gzip(data, { level: 9 });
+    ? brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: brotliQuality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } })
+    : gzip(data, { level: gzipLevel });
 }
 
 /** A fast level: for answers made for one request. */

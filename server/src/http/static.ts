@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { type Encoding, addVary, chooseEncoding, compressForKeeps } from './compression.js';
+import webFiles from './webFiles.json' with { type: 'json' };
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,12 +23,14 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
-// Text compresses to a fraction; images and fonts are compressed formats already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest']);
+// Text compresses to a fraction; images and fonts are compressed formats already. The web
+// export compresses the same files beside them, from the same list.
+const COMPRESSIBLE = new Set(webFiles.compressible);
 
 // The bundler names bundles and assets after their content ("entry-<32 hex>.js",
-// "icon.<32 hex>@2x.png"): such a name never gets other content.
-const CONTENT_NAMED = /[.-][0-9a-f]{20,}(@\d+x)?\.[A-Za-z0-9]+$/;
+// "icon.<32 hex>@2x.png"): such a name never gets other content. The web export's service
+// worker trusts the same names.
+const CONTENT_NAMED = new RegExp(webFiles.contentNamed);
 
 function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + path.sep);

@@ -2,7 +2,7 @@ import DataLoader from 'dataloader';
 import type { SelectQueryBuilder } from 'kysely';
 
 import type { Db } from '../db/connect.js';
-import { type OwnedTable, mine } from '../db/owned.js';
+import { type OwnedTable, fromMine, mine } from '../db/owned.js';
 import type { QroRow, ReflectionRow, Tables, TouchRow } from '../db/tables.js';
 import { type ContactRecord, contactRecord } from './contacts.js';
 
@@ -80,10 +80,8 @@ export class Loaders {
   readonly qro = new DataLoader<string, QroRow | undefined>(async (ids) => byId(await onlyKeys(this.mine('qros'), 'id', ids).execute(), ids));
 
   readonly lastTouch = new DataLoader<string, string | null>(async (contactIds) => {
-    let query = this.db
-      .selectFrom('touches')
+    let query = fromMine(this.db, 'touches', this.userId)
       .select((eb) => ['contactId', eb.fn.max('date').as('last')])
-      .where('userId', '=', this.userId)
       .where('complete', '=', 1)
       .groupBy('contactId');
     if (contactIds.length <= MAX_NAMED_KEYS) query = query.where('contactId', 'in', contactIds as string[]);

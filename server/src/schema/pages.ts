@@ -1,5 +1,6 @@
 import { type ExpressionBuilder, type SelectQueryBuilder, sql } from 'kysely';
 
+import { mine } from '../db/owned.js';
 import type { Tables } from '../db/tables.js';
 import type { Context } from './context.js';
 import { UserError } from './errors.js';
@@ -90,14 +91,14 @@ export async function readPage<T extends Listed, R extends Record<string, unknow
 
 /** The user's open tasks of one mode (or of both), soonest due first, then the first made. */
 export function openTasks(ctx: Context, contactType: string | undefined) {
-  let query = ctx.db.selectFrom('touches').selectAll('touches').where('touches.userId', '=', ctx.user.id).where('touches.complete', '=', 0);
+  let query = mine(ctx.db, 'touches', ctx.user.id).where('touches.complete', '=', 0);
   if (contactType !== undefined) query = query.innerJoin('contacts', 'contacts.id', 'touches.contactId').where('contacts.type', '=', contactType);
   return query;
 }
 
 /** The user's journal entries of one mode (or of both). */
 export function journalEntries(ctx: Context, contactType: string | undefined) {
-  let query = ctx.db.selectFrom('reflections').selectAll('reflections').where('reflections.userId', '=', ctx.user.id);
+  let query = mine(ctx.db, 'reflections', ctx.user.id);
   if (contactType !== undefined) {
     query = query.innerJoin('contacts', 'contacts.id', 'reflections.contactId').where('contacts.type', '=', contactType);
   }

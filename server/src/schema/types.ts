@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
 import { regionOfPhone } from '../auth/phone.js';
+import { mine } from '../db/owned.js';
 import { type QroRow, type ReflectionRow, type TouchRow, USER_LISTS, type UserRow } from '../db/tables.js';
 import { type ContactRecord, listContacts } from './contacts.js';
 import type { Context } from './context.js';
@@ -27,7 +28,7 @@ export const User: TypeResolvers<UserRow> = {
   touches: (_u, args, { db, loaders, user }) => {
     const filter: TouchFilter = args;
     const direction = filter.oldestFirst === true ? 'asc' : 'desc';
-    let query = db.selectFrom('touches').selectAll('touches').where('touches.userId', '=', user.id);
+    let query = mine(db, 'touches', user.id);
     if (typeof args.complete === 'boolean') query = query.where('touches.complete', '=', args.complete ? 1 : 0);
     const id = idArg(args.id);
     if (id !== undefined) query = query.where('touches.id', '=', id);
@@ -40,7 +41,7 @@ export const User: TypeResolvers<UserRow> = {
   },
 
   reflections: (_u, args, { db, loaders, user }) => {
-    let query = db.selectFrom('reflections').selectAll('reflections').where('reflections.userId', '=', user.id);
+    let query = mine(db, 'reflections', user.id);
     const id = idArg(args.id);
     if (id !== undefined) query = query.where('reflections.id', '=', id);
     const type = textArg(args.contactType);

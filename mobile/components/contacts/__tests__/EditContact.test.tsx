@@ -166,6 +166,17 @@ describe('contact editor: creating', () => {
     expect(outbox.refusedEntries().map((entry) => [entry.kind, JSON.parse(entry.text).fields.firstName])).toEqual([['contact.create', 'Ann']]);
   });
 
+  it('makes one contact when "Save" is pressed twice before the screen redraws', async () => {
+    const view = await openEditor('/EditContact?firstName=Ann');
+    const button = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(view.environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(['EditContactCreateMutation']);
+    expect(outbox.size).toBe(1);
+  });
+
   it('treats an id that matches no contact as a create', async () => {
     const view = await openEditor('/EditContact?contactId=nobody', []);
     expect(screen.queryByText('Custom Fields')).toBeNull();

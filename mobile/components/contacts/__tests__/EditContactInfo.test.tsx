@@ -122,6 +122,20 @@ describe('contact-info editor', () => {
     expect(operation.request.variables).toEqual({ id: 'c1', data: { type: 'dating', ...changed } });
   });
 
+  it('sends one save when "Save" is pressed twice before the screen redraws', async () => {
+    const view = await openEditor();
+    const button = screen.getByRole('button', { name: 'Save' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(view.environment.mock.getAllOperations()).toHaveLength(1);
+    await view.resolve(savedAs({ id: 'c1', active: true }));
+    await act(async () => undefined);
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back at once, sends one save however often pressed, and reports the edit once the server has it', async () => {
     const view = await openEditor();
     const button = screen.getByRole('button', { name: 'Save' });

@@ -123,6 +123,21 @@ describe('choice step', () => {
     expect(screen.getByText('Import Contact')).toBeTruthy();
   });
 
+  it('two presses of "Import" before the screen redraws read the address book once', async () => {
+    let release!: (entries: unknown[]) => void;
+    Contacts.Contact.getAllDetails.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    await openSheet();
+    const button = screen.getByText('Import');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => release(book));
+    expect(Contacts.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(Contacts.Contact.getAllDetails).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Import Contact')).toBeTruthy();
+  });
+
   it('a read that finishes after the sheet was closed does not reopen it on the picker', async () => {
     const finish = await startHeldImport();
     await screen.findByText('Loading…');

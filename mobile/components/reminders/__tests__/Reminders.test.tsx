@@ -94,6 +94,17 @@ describe('the daily reminder', () => {
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
+  it('asks once when the switch is turned on twice before the screen redraws', async () => {
+    await openSettings();
+    await waitFor(() => expect(screen.getByTestId('reminders-switch')).toHaveProp('on', false));
+    await act(async () => {
+      fireEvent(screen.getByTestId('reminders-switch'), 'valueChange', true);
+      fireEvent(screen.getByTestId('reminders-switch'), 'valueChange', true);
+    });
+    await waitFor(() => expect(screen.getByTestId('reminders-switch')).toHaveProp('on', true));
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('asks when turned on, lays out the days with something due of both modes, and follows each change', async () => {
     const { put } = await openSettings();
     put('dating', { tasks: [{ id: 't1', date: day(14) }] });

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
 import { Pressable } from 'react-native';
 
+import { formatDate } from '@/lib/dates';
 import { FieldError } from '@/lib/ui/DateField/FieldError';
 import { dateFieldError, FIRST_YEAR, LAST_YEAR, pickedDate } from '@/lib/ui/DateField/pickedDate';
 import { DATE_FIELD_CLASS, DATE_FIELD_PATTERN, type DateFieldProps } from '@/lib/ui/DateField/types';
@@ -17,7 +17,7 @@ export function DateField({ value, onChange, label, testID }: DateFieldProps) {
       maximumDate: new Date(LAST_YEAR, 11, 31),
       onChange: (event: DateTimePickerEvent, date?: Date) => onChange(pickedDate(value ?? new Date(), event.type === 'set' ? date : undefined)),
     });
-  const text = value ? format(value, DATE_FIELD_PATTERN) : 'Pick a date';
+  const text = value ? formatDate(value, DATE_FIELD_PATTERN) : 'Pick a date';
   const error = dateFieldError(value);
   return (
     <>

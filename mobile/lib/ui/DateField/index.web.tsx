@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
+import { formatDate } from '@/lib/dates';
 import { FieldError } from '@/lib/ui/DateField/FieldError';
 import { dateFieldError, dayOfInput, pickedDate } from '@/lib/ui/DateField/pickedDate';
 import { DATE_FIELD_CLASS, DATE_FIELD_PATTERN, type DateFieldProps } from '@/lib/ui/DateField/types';
@@ -21,8 +21,8 @@ const INPUT_PATTERN = 'yyyy-MM-dd';
 export function DateField({ value, onChange, label, testID }: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const [typing, setTyping] = useState(false);
-  const text = value ? format(value, DATE_FIELD_PATTERN) : 'Pick a date';
-  const shown = value ? format(value, INPUT_PATTERN) : '';
+  const text = value ? formatDate(value, DATE_FIELD_PATTERN) : 'Pick a date';
+  const shown = value ? formatDate(value, INPUT_PATTERN) : '';
   const showValue = () => {
     const element = input.current;
     if (element && element.value !== shown) element.value = shown;

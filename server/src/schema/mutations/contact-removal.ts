@@ -1,5 +1,6 @@
 import type { Transaction } from 'kysely';
 
+import { deleteMine, fromMine, updateMine } from '../../db/owned.js';
 import type { Tables } from '../../db/tables.js';
 import { bury, nextRevision, purgeTombstones } from '../../db/revisions.js';
 import { lockContacts, transact } from '../../db/transact.js';
@@ -43,13 +44,7 @@ export function filledValues(kept: string, merged: string): Record<string, strin
 }
 
 async function hasOpenQro(tx: Transaction<Tables>, ctx: Context, contactId: string): Promise<boolean> {
-  const row = await tx
-    .selectFrom('qros')
-    .select('id')
-    .where('contactId', '=', contactId)
-    .where('userId', '=', ctx.user.id)
-    .where('open', '=', 1)
-    .executeTakeFirst();
+  const row = await fromMine(tx, 'qros', ctx.user.id).select('id').where('contactId', '=', contactId).where('open', '=', 1).executeTakeFirst();
   return row !== undefined;
 }
 
@@ -66,10 +61,10 @@ export const ContactRemoval: Record<string, Mutation> = {
       const now = ctx.clock.now();
       for (const table of OWNED) {
         await bury(tx, ctx.user.id, table, 'contactId', contact.id, revision, now);
-        await tx.deleteFrom(table).where('contactId', '=', contact.id).where('userId', '=', ctx.user.id).execute();
+        await deleteMine(tx, table, ctx.user.id).where('contactId', '=', contact.id).execute();
       }
       await bury(tx, ctx.user.id, 'contacts', 'id', contact.id, revision, now);
-      await tx.deleteFrom('contacts').where('id', '=', contact.id).where('userId', '=', ctx.user.id).execute();
+      await deleteMine(tx, 'contacts', ctx.user.id).where('id', '=', contact.id).execute();
       await purgeTombstones(tx, ctx.user.id, now);
     });
     // Returned as it was, so the response can still reach the owner's refreshed lists.
@@ -106,17 +101,15 @@ export const ContactRemoval: Record<string, Mutation> = {
         );
         if ((await hasOpenQro(tx, ctx, keep.id)) && (await hasOpenQro(tx, ctx, merge.id))) throw new UserError(BOTH_OPEN);
         for (const table of OWNED) {
-          await tx.updateTable(table).set({ contactId: keep.id, revision }).where('contactId', '=', merge.id).where('userId', '=', ctx.user.id).execute();
+          await updateMine(tx, table, ctx.user.id).set({ contactId: keep.id, revision }).where('contactId', '=', merge.id).execute();
         }
         await bury(tx, ctx.user.id, 'contacts', 'id', merge.id, revision, ctx.clock.now());
-        await tx.deleteFrom('contacts').where('id', '=', merge.id).where('userId', '=', ctx.user.id).execute();
+        await deleteMine(tx, 'contacts', ctx.user.id).where('id', '=', merge.id).execute();
         await purgeTombstones(tx, ctx.user.id, ctx.clock.now());
         // Raised even when no field of its own changed: the records it now holds did.
-        await tx
-          .updateTable('contacts')
+        await updateMine(tx, 'contacts', ctx.user.id)
           .set({ ...written, revision })
           .where('id', '=', keep.id)
-          .where('userId', '=', ctx.user.id)
           .execute();
         // lastTouch is left out so that it is read afresh, now over both contacts' touches.
         return contactRecord({ ...keptNow, ...written, revision });

@@ -1,4 +1,5 @@
 import { iso } from '../../clock.js';
+import { deleteMine } from '../../db/owned.js';
 import { bury, nextRevision, purgeTombstones } from '../../db/revisions.js';
 import { transact } from '../../db/transact.js';
 import { UserError, notFound } from '../errors.js';
@@ -42,7 +43,7 @@ export const reflectionMutations: Record<string, Mutation> = {
     await transact(ctx.db, async (tx) => {
       const revision = await nextRevision(tx, ctx.user.id);
       await bury(tx, ctx.user.id, 'reflections', 'id', reflection.id, revision, ctx.clock.now());
-      await tx.deleteFrom('reflections').where('userId', '=', ctx.user.id).where('id', '=', reflection.id).execute();
+      await deleteMine(tx, 'reflections', ctx.user.id).where('id', '=', reflection.id).execute();
       await purgeTombstones(tx, ctx.user.id, ctx.clock.now());
     });
     return reflection;

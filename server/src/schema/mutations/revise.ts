@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 
-import type { OwnedTable } from '../../db/owned.js';
+import { type OwnedTable, findMine, updateMine } from '../../db/owned.js';
 import { nextRevision } from '../../db/revisions.js';
 import type { Tables } from '../../db/tables.js';
 import { lockContacts, transact } from '../../db/transact.js';
@@ -90,20 +90,13 @@ export function reviseMine<T extends OwnedTable>(
     // A contact is held first, as a merge or a removal holds it.
     if (table === 'contacts' && !(await lockContacts(db, tx, userId, [id], 'update')).length) throw notFound();
     const revision = await nextRevision(tx, userId);
-    const row = (await tx
-      .selectFrom(table as 'contacts')
-      .selectAll()
-      .where('userId', '=', userId)
-      .where('id', '=', id)
-      .executeTakeFirst()) as Selectable<Tables[T]> | undefined;
+    const row = await findMine(tx, table, userId, id);
     if (!row) throw notFound();
     check?.(row);
     const { written, conflict } = mergeFields(row as Selectable<Tables[T]> & Revised, changes as Partial<Selectable<Tables[T]> & Revised>, base, revision);
     if (Object.keys(written).length) {
-      await tx
-        .updateTable(table as 'contacts')
+      await updateMine(tx, table as 'contacts', userId)
         .set(written as Partial<Selectable<Tables['contacts']>>)
-        .where('userId', '=', userId)
         .where('id', '=', id)
         .execute();
     }

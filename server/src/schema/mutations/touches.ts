@@ -1,4 +1,5 @@
 import { iso } from '../../clock.js';
+import { deleteMine, updateMine } from '../../db/owned.js';
 import { bury, nextRevision, purgeTombstones } from '../../db/revisions.js';
 import type { TouchRow } from '../../db/tables.js';
 import { transact } from '../../db/transact.js';
@@ -44,9 +45,9 @@ export const touchMutations: Record<string, Mutation> = {
     await transact(ctx.db, async (tx) => {
       const revision = await nextRevision(tx, ctx.user.id);
       // The journal entry about it stays, about no touch now: a change the other devices hear of.
-      await tx.updateTable('reflections').set({ touchId: null, revision }).where('userId', '=', ctx.user.id).where('touchId', '=', touch.id).execute();
+      await updateMine(tx, 'reflections', ctx.user.id).set({ touchId: null, revision }).where('touchId', '=', touch.id).execute();
       await bury(tx, ctx.user.id, 'touches', 'id', touch.id, revision, ctx.clock.now());
-      await tx.deleteFrom('touches').where('userId', '=', ctx.user.id).where('id', '=', touch.id).execute();
+      await deleteMine(tx, 'touches', ctx.user.id).where('id', '=', touch.id).execute();
       await purgeTombstones(tx, ctx.user.id, ctx.clock.now());
     });
     return touch;

@@ -6,17 +6,13 @@ export default {
   edits: [
     {
       file: 'src/schema/mutations/revise.ts',
-      find: `      await tx
-        .updateTable(table as 'contacts')
+      find: `      await updateMine(tx, table as 'contacts', userId)
         .set(written as Partial<Selectable<Tables['contacts']>>)
-        .where('userId', '=', userId)
         .where('id', '=', id)
         .execute();`,
       replace: `      const store = () =>
-        db
-          .updateTable(table as 'contacts')
+        updateMine(db, table as 'contacts', userId)
           .set(written as Partial<Selectable<Tables['contacts']>>)
-          .where('userId', '=', userId)
           .where('id', '=', id)
           .execute();
       setTimeout(() => void store(), 250);`,
