@@ -55,7 +55,9 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
     touch.setValue(null, 'reflection');
     const contact = store.get(written.contactId);
     if (contact) touch.setLinkedRecord(contact, 'contact');
-    const user = store.getRoot().getLinkedRecord('user');
+    // The contact's owner is in the store wherever its screen was (a contact opened from a link
+    // leaves the root's user unread), so the new touch's screen opens from the store too.
+    const user = contact?.getLinkedRecord('user') ?? store.getRoot().getLinkedRecord('user');
     if (user) touch.setLinkedRecord(user, 'user');
   }
   if (!confirmed) {
