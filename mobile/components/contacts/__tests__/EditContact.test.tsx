@@ -46,13 +46,16 @@ const USER = {
   customFields: DEFS,
   keepInTouchDefault: null,
   kdKeepInTouchDefault: null,
+  stages: ['Met'],
+  kdStages: ['Knew'],
+  touchOpts: ['Walk'],
 };
 
 const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).find((select) => select.props.testID === testID)!;
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
-  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'], touchOpts: ['Walk'] } };
+  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US' } };
   return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
