@@ -13,6 +13,7 @@ import { formatDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
+import { BackMessage } from '@/lib/ui/BackMessage';
 import { PendingMark } from '@/lib/ui/PendingMark';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
@@ -49,6 +50,7 @@ const fragment = graphql`
 `;
 
 export const DELETE_MESSAGE = 'This action cannot be undone.';
+export const NO_TOUCH = 'This touch no longer exists.';
 
 export function TouchView({ touch }: { touch: TouchView_touch$key | null | undefined }) {
   const data = useFragment(fragment, touch);
@@ -61,7 +63,9 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const createReflection = useCreateReflection();
   const colors = useTheme();
 
-  if (!data || !data.id) return null;
+  // Gone on the server (deleted on another device), or never made there with nothing of it
+  // left on the device: the screen says so rather than staying blank.
+  if (!data || !data.id) return <BackMessage text={NO_TOUCH} />;
   const action = { touchId: data.id, contactId: data.contact.id, type: data.type };
   const complete = data.complete === true;
   const kind = complete ? 'Past Activity' : 'Task';

@@ -4,6 +4,7 @@ import type { EditTouchOptsQuery } from '@/__generated__/EditTouchOptsQuery.grap
 import type { EditTouchQuery } from '@/__generated__/EditTouchQuery.graphql';
 import { Edit } from '@/components/touches/Edit';
 import { MissingContact } from '@/components/touches/MissingContact';
+import { NO_TOUCH } from '@/components/touches/TouchView';
 import { readDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
@@ -53,7 +54,6 @@ const touchQuery = graphql`
   }
 `;
 
-export const NO_TOUCH = 'This touch no longer exists.';
 const NO_CONTACT = 'This contact no longer exists.';
 
 export default function EditTouch() {
