@@ -13,7 +13,6 @@ import { formatDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
-import { BackMessage } from '@/lib/ui/BackMessage';
 import { PendingMark } from '@/lib/ui/PendingMark';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
@@ -51,6 +50,7 @@ const fragment = graphql`
 
 export const DELETE_MESSAGE = 'This action cannot be undone.';
 export const NO_TOUCH = 'This touch no longer exists.';
+export const TOUCH_NOT_SENT = 'This touch was not sent. What was typed is kept under "Not sent" in Settings.';
 
 export function TouchView({ touch }: { touch: TouchView_touch$key | null | undefined }) {
   const data = useFragment(fragment, touch);
@@ -63,9 +63,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   const createReflection = useCreateReflection();
   const colors = useTheme();
 
-  // Gone on the server (deleted on another device), or never made there with nothing of it
-  // left on the device: the screen says so rather than staying blank.
-  if (!data || !data.id) return <BackMessage text={NO_TOUCH} />;
+  if (!data || !data.id) return null;
   const action = { touchId: data.id, contactId: data.contact.id, type: data.type };
   const complete = data.complete === true;
   const kind = complete ? 'Past Activity' : 'Task';

@@ -49,15 +49,17 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
   const now = new Date();
   const wasDue = countsAsDue(touch, now);
   if (!touch) {
-    if (confirmed || !creates) return;
+    // A touch is shown only with its contact: before the device's records are back (a page
+    // reloaded) there is none yet, and the write is shown again once they are.
+    const contact = store.get(written.contactId);
+    if (confirmed || !creates || !contact) return;
     touch = store.create(id, 'Touch');
     touch.setValue(id, 'id');
     touch.setValue(null, 'reflection');
-    const contact = store.get(written.contactId);
-    if (contact) touch.setLinkedRecord(contact, 'contact');
+    touch.setLinkedRecord(contact, 'contact');
     // The contact's owner is in the store wherever its screen was (a contact opened from a link
     // leaves the root's user unread), so the new touch's screen opens from the store too.
-    const user = contact?.getLinkedRecord('user') ?? store.getRoot().getLinkedRecord('user');
+    const user = contact.getLinkedRecord('user') ?? store.getRoot().getLinkedRecord('user');
     if (user) touch.setLinkedRecord(user, 'user');
   }
   if (creates && !confirmed) {

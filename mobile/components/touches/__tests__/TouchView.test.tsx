@@ -7,8 +7,8 @@ import { commitLocalUpdate } from 'relay-runtime';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
-import { createTouch } from '@/components/touches/touchWrites';
-import { outbox } from '@/lib/outbox/appOutbox';
+import { createTouch, touchSaves } from '@/components/touches/touchWrites';
+import { outbox, registerSave } from '@/lib/outbox/appOutbox';
 
 import { ANN, COUNTED_USER, DUE_COUNT, NOW, touch, type TouchFields } from './fixtures';
 
@@ -219,20 +219,25 @@ describe('touch screen: a touch the server does not hold', () => {
     expect(outbox.refusedEntries().map(({ id }) => id)).toEqual([made]);
     first.unmount();
 
-    // A page reloaded: the saved records hold the contact but not the touch, whose read goes to
-    // the server before the outbox's writes are shown again.
+    // A page reloaded: the touch's read goes to the server, which has none, before the device's
+    // records and writes are back.
     const environment = createAppMockEnvironment();
-    commitLocalUpdate(environment, (store) => {
-      const user = store.create('u1', 'User');
-      user.setValue('u1', 'id');
-      user.setValue([], 'touchOpts');
-      const contact = store.create('c1', 'Contact');
-      for (const [field, value] of Object.entries({ id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null })) contact.setValue(value, field);
-      contact.setLinkedRecord(user, 'user');
-    });
     const view = renderRoutesWithRelay(routes, `/Touch?touchId=${made}`, { environment });
     expect(view.pendingOperation().request.node.params.name).toBe('TouchQuery');
     await view.respond({ data: { node: null } });
+    act(() => touchSaves.forEach((save) => registerSave(environment, save)));
+    expect(screen.getByText('This touch was not sent. What was typed is kept under "Not sent" in Settings.')).toBeTruthy();
+    // The saved records back: the touch shows with its contact, as it was typed.
+    act(() =>
+      commitLocalUpdate(environment, (store) => {
+        const user = store.create('u1', 'User');
+        user.setValue('u1', 'id');
+        user.setValue([], 'touchOpts');
+        const contact = store.create('c1', 'Contact');
+        for (const [field, value] of Object.entries({ id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null })) contact.setValue(value, field);
+        contact.setLinkedRecord(user, 'user');
+      }),
+    );
     expect(screen.getByTestId('touch-notes')).toHaveTextContent('Dinner by the lake');
     expect(screen.getByTestId('pending-mark')).toHaveTextContent('Not sent');
     // Given up, nothing of it is left to show.
