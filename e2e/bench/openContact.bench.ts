@@ -6,11 +6,11 @@
 // (comma-separated, default 500,5000).
 import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, newPhoneContext } from '../lib/browser.ts';
+import { byTestId, launchBrowser } from '../lib/browser.ts';
 import { contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { snapshotHolds } from '../lib/snapshot.ts';
-import { log, median, RUNS, seedMany, signIn, verdict, withBenchServer } from './tabBench.ts';
+import { log, median, RUNS, seedMany, signedInPage, signIn, verdict, withBenchServer } from './tabBench.ts';
 
 const SIZES = (process.env.BENCH_OPEN_SIZES ?? '500,5000').split(',').map(Number);
 /** The most the largest size's median may be, as a multiple of the smallest's. */
@@ -49,10 +49,7 @@ type Figures = { size: number; again: number; afterRestart: number };
 async function measureAt(base: string, token: string, size: number, ids: string[]): Promise<Figures> {
   const browser = await launchBrowser();
   try {
-    const context = await newPhoneContext(browser);
-    await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
-    const page = await context.newPage();
-    page.setDefaultTimeout(60_000);
+    const page = await signedInPage(browser, token);
     const id = ids[size - 1]!;
     const name = `First${size - 1} Last${size - 1}`;
     await page.goto(`${base}/Contacts`);

@@ -86,6 +86,15 @@ export async function signIn(server: RunningServer): Promise<string> {
   return token;
 }
 
+/** A new page of the app in a phone-sized context, signed in with this token before it loads. */
+export async function signedInPage(browser: Browser, token: string): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  return page;
+}
+
 // Several mutations per request, each under its own alias, to seed thousands quickly.
 function batchedMutation(field: string, args: string, count: number, varTypes: string[]) {
   const decls = Array.from({ length: count }, (_, i) => varTypes.map((t) => `$${t.split(':')[0]}${i}: ${t.split(':')[1]}`).join(', '));

@@ -8,7 +8,7 @@ import { backToContactsTab, contactCard, contactScreenShown, createContact } fro
 import { backFromEditor, createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { openSettings } from '../lib/screens.ts';
-import { openTouchTypes, serverTouches, startTouch, touchCard, touchScreenShown } from '../lib/touches.ts';
+import { serverTouches, startTouch, touchCard, touchScreenShown, writeTouch } from '../lib/touches.ts';
 import { graphqlAs } from '../lib/seed.ts';
 import { type RunningServer } from '../lib/server.ts';
 
@@ -19,6 +19,14 @@ const WAITING = 'Waiting to send';
 async function noAlert(page: Page): Promise<void> {
   await page.waitForTimeout(1500);
   assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no alert for a missing network');
+}
+
+/** Saves the touch editor's touch with no network: its screen opens at once, from the device, and says it waits. */
+async function savedOffline(page: Page, type: string, firstName: string): Promise<void> {
+  await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+  await touchScreenShown(page, type, firstName);
+  await byTestId(page, 'pending-mark').filter({ visible: true }).getByText(WAITING, { exact: true }).waitFor();
+  await noAlert(page);
 }
 
 /** The journal editor's status once its save found no network. */
@@ -112,15 +120,8 @@ describe('no typed word is lost', () => {
         await contactCard(page, contactId).click();
         await contactScreenShown(page, 'Ada');
         await startTouch(page, 'Past Activity');
-        const list = await openTouchTypes(page);
-        await list.locator('[data-testid="Phone Call"]').first().click();
-        await list.waitFor({ state: 'detached' });
-        await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill('Talked about the trip');
-        await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
-        // The touch's screen opens at once, from the device, and says it waits for the network.
-        await touchScreenShown(page, 'Phone Call', 'Ada');
-        await byTestId(page, 'pending-mark').filter({ visible: true }).getByText(WAITING, { exact: true }).waitFor();
-        await noAlert(page);
+        await writeTouch(page, 'Phone Call', 'Talked about the trip');
+        await savedOffline(page, 'Phone Call', 'Ada');
         await shot('outbox-touch-waiting');
 
         // Closed with no network; opened again once it is back.
@@ -144,6 +145,43 @@ describe('no typed word is lost', () => {
         await touchCard(again, 'Past Activity').getByTestId(`touch-row-${touches[0]!.id}`).waitFor();
         // Sent once: a later look finds it alone.
         await again.waitForTimeout(2000);
+        assert.equal((await serverTouches(server, token, contactId, 2, 0)).length, 1);
+      },
+      { serviceWorkers: 'allow' },
+    ),
+  );
+
+  test(
+    "a stored contact's past activity is logged with the network gone, its editor never opened before, and reaches the server once with its notes",
+    journey(
+      'outbox-touch-stored-contact',
+      async ({ page, server }) => {
+        const token = await signedIn(page, server);
+        const contactId = await createContact(page, 'Ada');
+        assert.equal((await serverTouches(server, token, contactId, 0)).length, 0);
+        await backToContactsTab(page);
+        await workerInCharge(page);
+        const context = page.context();
+        await context.setOffline(true);
+        const online = await offline(page, server);
+        await contactCard(page, contactId).click();
+        await contactScreenShown(page, 'Ada');
+        // The editor opens from what the contact's screen brought, the user's own types included.
+        await startTouch(page, 'Past Activity');
+        await writeTouch(page, 'IRL Meeting', 'Coffee by the river');
+        await savedOffline(page, 'IRL Meeting', 'Ada');
+        assert.equal((await serverTouches(server, token, contactId, 1, 0)).length, 0, 'nothing reached the server offline');
+
+        await online();
+        await context.setOffline(false);
+        const touches = await serverTouches(server, token, contactId, 1, BACK_ONLINE_MS);
+        assert.deepEqual(
+          touches.map(({ type, notes, complete }) => ({ type, notes, complete })),
+          [{ type: 'IRL Meeting', notes: 'Coffee by the river', complete: true }],
+        );
+        await byTestId(page, 'pending-mark').filter({ visible: true }).waitFor({ state: 'detached', timeout: BACK_ONLINE_MS });
+        // Sent once: a later look finds it alone.
+        await page.waitForTimeout(2000);
         assert.equal((await serverTouches(server, token, contactId, 2, 0)).length, 1);
       },
       { serviceWorkers: 'allow' },

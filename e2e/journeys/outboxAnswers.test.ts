@@ -9,6 +9,7 @@ import { shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { contactsTabShown, openSettings } from '../lib/screens.ts';
 import { graphqlAs } from '../lib/seed.ts';
+import { snapshotHolds } from '../lib/snapshot.ts';
 import { openTouchTypes, serverTouches, startTouch, touchCard, touchScreenShown } from '../lib/touches.ts';
 import type { RunningServer } from '../lib/server.ts';
 
@@ -129,6 +130,12 @@ describe('what the server answers a write', () => {
         await logPastCall(page, 'Talked about the trip');
         assert.match(await readAlert(page), /^Not Saved \+ Error: Not found\.\n/);
         await answerAlert(page, 'OK');
+        await shown(page, 'pending-mark').getByText('Not sent', { exact: true }).waitFor();
+        // The touch's own address opened again, once the app has saved its records (every few
+        // seconds): what was typed, still "Not sent", never a blank page.
+        await snapshotHolds(page, '"qros"');
+        await page.reload();
+        await shown(page, 'touch-notes').getByText('Talked about the trip', { exact: true }).waitFor();
         await shown(page, 'pending-mark').getByText('Not sent', { exact: true }).waitFor();
 
         // Kept on the device across a new start of the app, and said in words where settings lists it.

@@ -24,6 +24,14 @@ export async function openTouchTypes(page: Page) {
   return list;
 }
 
+/** Picks a type from the editor's list and types the notes. */
+export async function writeTouch(page: Page, type: string, notes: string): Promise<void> {
+  const list = await openTouchTypes(page);
+  await list.locator(`[data-testid="${type}"]`).first().click();
+  await list.waitFor({ state: 'detached' });
+  await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill(notes);
+}
+
 /** A local day as the browser's date input writes it ("yyyy-mm-dd"). */
 export const inputDay = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cc3282c0b338f6edaa03fa7622464554>>
- * @relayHash b8a445fe41d5e70a99c154ee94857e23
+ * @generated SignedSource<<3da24fb770c9b093d2dbc609f0ca1c08>>
+ * @relayHash e4854e5671bbb395833a09f4d00bb015
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ebc905558d648c1fdee227420f3fc07923f7d0106eff81367d0b13e63e2c8d65
+// @relayRequestID 728b9b1dd1ab5f5b6fb8382d192c7aef33e9b5eaa3ad40c17c94f1e7ff764bf6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -322,6 +322,13 @@ return {
             "selections": [
               (v9/*:: as any*/),
               (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "touchOpts",
+                "storageKey": null
+              },
               (v10/*:: as any*/),
               (v11/*:: as any*/)
             ],
@@ -496,12 +503,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "b8a445fe41d5e70a99c154ee94857e23",
-    "id": "ebc905558d648c1fdee227420f3fc07923f7d0106eff81367d0b13e63e2c8d65",
+    "cacheID": "e4854e5671bbb395833a09f4d00bb015",
+    "id": "728b9b1dd1ab5f5b6fb8382d192c7aef33e9b5eaa3ad40c17c94f1e7ff764bf6",
     "metadata": {},
     "name": "EditContactCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n) {\n  createContact(data: $data) {\n    id\n    firstName\n    lastName\n    city\n    neighborhood\n    createdAt\n    active\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactNotes_contact\n    ...ContactInfo_contact\n    ...ContactCard_contact\n    ...QROsCard_contact\n    ...ContactJournals_contact\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  user {\n    id\n    stages\n    kdStages\n  }\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
+    "text": "mutation EditContactCreateMutation(\n  $data: ContactCreateInput!\n) {\n  createContact(data: $data) {\n    id\n    firstName\n    lastName\n    city\n    neighborhood\n    createdAt\n    active\n    ...NameCard_contact\n    ...TouchList_contact\n    ...ContactNotes_contact\n    ...ContactInfo_contact\n    ...ContactCard_contact\n    ...QROsCard_contact\n    ...ContactJournals_contact\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment ContactInfo_contact on Contact {\n  id\n  prefComm\n  phoneNumber\n  email\n  instagram\n  snapchat\n  tiktok\n}\n\nfragment ContactJournals_contact on Contact {\n  id\n  reflections {\n    id\n    createdAt\n    notes\n  }\n}\n\nfragment ContactNotes_contact on Contact {\n  id\n  notes\n  revision\n}\n\nfragment NameCard_contact on Contact {\n  id\n  fullName\n  location\n  source\n  active\n  prefComm\n  phoneNumber\n  email\n  lastTouch\n  createdAt\n  keepInTouchDays\n  customFields\n  user {\n    customFields\n    id\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    date\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment QROsCard_contact on Contact {\n  id\n  active\n  firstName\n  user {\n    id\n    stages\n    kdStages\n  }\n  qros {\n    open\n    id\n    createdAt\n    ...QROListItem_qro\n  }\n}\n\nfragment TouchListItem_touchData on Touch {\n  id\n  type\n  date\n  complete\n}\n\nfragment TouchList_contact on Contact {\n  id\n  user {\n    id\n    touchOpts\n  }\n  tasks: touches(complete: false, oldestFirst: true) {\n    id\n    ...TouchListItem_touchData\n  }\n  touches(complete: true, oldestFirst: false) {\n    id\n    ...TouchListItem_touchData\n  }\n}\n"
   }
 };
 })();

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2100164ed614293ac03d97cb3111a595>>
- * @relayHash 7ba87896f119813a2b9207206b773b11
+ * @generated SignedSource<<1c42a2d40a6a30904cecbb317f2b63a9>>
+ * @relayHash 050d947c6c9f4bcf33050c8180a96d4d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d244d8f8566be2c8fa2d950c8edf200e8a95095a1ff98fe7807a43b3143a846a
+// @relayRequestID 65b1b3232d532c0c8c17b1c50a85b84d39464eaf7be75eee999370babed25224
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -45,12 +45,13 @@ export type EditContactQuery$data = {
     readonly id: string | null | undefined;
     readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
-    readonly kdStages?: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly kdStages: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly keepInTouchDefault: number | null | undefined;
     readonly phoneRegion?: string | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
     readonly sources: ReadonlyArray<string | null | undefined>;
-    readonly stages?: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly touchOpts: ReadonlyArray<string | null | undefined> | null | undefined;
   };
 };
 export type EditContactQuery = {
@@ -132,59 +133,45 @@ v8 = {
   "name": "phoneRegion",
   "storageKey": null
 },
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "stages",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "kdStages",
-  "storageKey": null
-},
-v11 = [
+v9 = [
   {
     "kind": "Variable",
     "name": "contactType",
     "variableName": "type"
   }
 ],
-v12 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "firstName",
   "storageKey": null
 },
-v13 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "lastName",
   "storageKey": null
 },
-v14 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v15 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "email",
   "storageKey": null
 },
-v16 = [
+v14 = [
   (v7/*:: as any*/),
-  (v12/*:: as any*/),
-  (v13/*:: as any*/),
+  (v10/*:: as any*/),
+  (v11/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -192,66 +179,87 @@ v16 = [
     "name": "fullName",
     "storageKey": null
   },
-  (v14/*:: as any*/),
-  (v15/*:: as any*/)
+  (v12/*:: as any*/),
+  (v13/*:: as any*/)
 ],
-v17 = [
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "stages",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdStages",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "touchOpts",
+  "storageKey": null
+},
+v18 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v18 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "city",
   "storageKey": null
 },
-v20 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "neighborhood",
   "storageKey": null
 },
-v21 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "prefComm",
   "storageKey": null
 },
-v22 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "source",
   "storageKey": null
 },
-v23 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v24 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "active",
   "storageKey": null
 },
-v25 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -300,11 +308,9 @@ return {
               "passingValue": true,
               "selections": [
                 (v8/*:: as any*/),
-                (v9/*:: as any*/),
-                (v10/*:: as any*/),
                 {
                   "alias": "candidates",
-                  "args": (v11/*:: as any*/),
+                  "args": (v9/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
@@ -313,7 +319,7 @@ return {
                     {
                       "kind": "InlineDataFragmentSpread",
                       "name": "duplicateCandidates_contact",
-                      "selections": (v16/*:: as any*/),
+                      "selections": (v14/*:: as any*/),
                       "args": null,
                       "argumentDefinitions": []
                     }
@@ -321,7 +327,10 @@ return {
                   "storageKey": null
                 }
               ]
-            }
+            },
+            (v15/*:: as any*/),
+            (v16/*:: as any*/),
+            (v17/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -334,31 +343,31 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v17/*:: as any*/),
+            "args": (v18/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v18/*:: as any*/),
+              (v19/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "fragment": {
                   "kind": "InlineFragment",
                   "selections": [
                     (v7/*:: as any*/),
+                    (v10/*:: as any*/),
+                    (v11/*:: as any*/),
+                    (v20/*:: as any*/),
+                    (v21/*:: as any*/),
                     (v12/*:: as any*/),
                     (v13/*:: as any*/),
-                    (v19/*:: as any*/),
-                    (v20/*:: as any*/),
-                    (v14/*:: as any*/),
-                    (v15/*:: as any*/),
-                    (v21/*:: as any*/),
                     (v22/*:: as any*/),
                     (v23/*:: as any*/),
                     (v24/*:: as any*/),
+                    (v25/*:: as any*/),
                     (v4/*:: as any*/),
-                    (v25/*:: as any*/)
+                    (v26/*:: as any*/)
                   ],
                   "type": "Contact",
                   "abstractKey": null
@@ -402,20 +411,21 @@ return {
             "passingValue": true,
             "selections": [
               (v8/*:: as any*/),
-              (v9/*:: as any*/),
-              (v10/*:: as any*/),
               {
                 "alias": "candidates",
-                "args": (v11/*:: as any*/),
+                "args": (v9/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
-                "selections": (v16/*:: as any*/),
+                "selections": (v14/*:: as any*/),
                 "storageKey": null
               }
             ]
-          }
+          },
+          (v15/*:: as any*/),
+          (v16/*:: as any*/),
+          (v17/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -426,29 +436,29 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v17/*:: as any*/),
+            "args": (v18/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v18/*:: as any*/),
+              (v19/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
+                  (v10/*:: as any*/),
+                  (v11/*:: as any*/),
+                  (v20/*:: as any*/),
+                  (v21/*:: as any*/),
                   (v12/*:: as any*/),
                   (v13/*:: as any*/),
-                  (v19/*:: as any*/),
-                  (v20/*:: as any*/),
-                  (v14/*:: as any*/),
-                  (v15/*:: as any*/),
-                  (v21/*:: as any*/),
                   (v22/*:: as any*/),
                   (v23/*:: as any*/),
                   (v24/*:: as any*/),
+                  (v25/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v25/*:: as any*/)
+                  (v26/*:: as any*/)
                 ],
                 "type": "Contact",
                 "abstractKey": null
@@ -461,16 +471,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "7ba87896f119813a2b9207206b773b11",
-    "id": "d244d8f8566be2c8fa2d950c8edf200e8a95095a1ff98fe7807a43b3143a846a",
+    "cacheID": "050d947c6c9f4bcf33050c8180a96d4d",
+    "id": "65b1b3232d532c0c8c17b1c50a85b84d39464eaf7be75eee999370babed25224",
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    phoneRegion @include(if: $skipContact)\n    stages @include(if: $skipContact)\n    kdStages @include(if: $skipContact)\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    phoneRegion @include(if: $skipContact)\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      ...duplicateCandidates_contact\n      id\n    }\n    stages\n    kdStages\n    touchOpts\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
   }
 };
 })();
 
-(node as any).hash = "8da72c0bd8a54179ea14249859193086";
+(node as any).hash = "4b5321977a9b85ff7d2917cbf10d1e1a";
 
 export default node;

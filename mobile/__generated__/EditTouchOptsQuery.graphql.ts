@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<31f2eaaea12128e96cdc3ad95dabb4df>>
- * @relayHash 7a755b01614d28cde25321fe98cd2660
+ * @generated SignedSource<<5be4ff010c893ac7caf91e640091c9e3>>
+ * @relayHash 83da871d51bd5f8165cf2a5155c76bd8
  * @lightSyntaxTransform
  */
 
@@ -8,15 +8,24 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b6532979cbee61da9bb49a5fbcd83d674cf0f885cb34f33c330b0c96f69ee585
+// @relayRequestID f268deabc014f63c9a8b07bdf4d7d2f593508c3e0b784b31e50d38f5a6231bea
 
 import { ConcreteRequest } from 'relay-runtime';
-export type EditTouchOptsQuery$variables = Record<PropertyKey, never>;
+export type EditTouchOptsQuery$variables = {
+  contactId: string;
+};
 export type EditTouchOptsQuery$data = {
-  readonly user: {
+  readonly node: {
+    readonly __typename: string;
+    readonly contact: {
+      readonly id: string;
+      readonly user: {
+        readonly id: string | null | undefined;
+        readonly touchOpts: ReadonlyArray<string | null | undefined>;
+      };
+    } | null | undefined;
     readonly id: string | null | undefined;
-    readonly touchOpts: ReadonlyArray<string | null | undefined>;
-  };
+  } | null | undefined;
 };
 export type EditTouchOptsQuery = {
   response: EditTouchOptsQuery$data;
@@ -24,47 +33,97 @@ export type EditTouchOptsQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = {
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "contactId"
+  }
+],
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "touchOpts",
+  "name": "__typename",
   "storageKey": null
 },
-v1 = {
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "touchOpts",
+  "storageKey": null
 };
 return {
   "fragment": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
     "name": "EditTouchOptsQuery",
     "selections": [
       {
-        "kind": "RequiredField",
-        "field": {
-          "alias": null,
-          "args": null,
-          "concreteType": "User",
-          "kind": "LinkedField",
-          "name": "user",
-          "plural": false,
-          "selections": [
-            {
-              "kind": "RequiredField",
-              "field": (v0/*:: as any*/),
-              "action": "THROW"
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "fragment": {
+              "kind": "InlineFragment",
+              "selections": [
+                {
+                  "kind": "RequiredField",
+                  "field": (v3/*:: as any*/),
+                  "action": "THROW"
+                },
+                {
+                  "kind": "RequiredField",
+                  "field": {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "user",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      {
+                        "kind": "RequiredField",
+                        "field": (v4/*:: as any*/),
+                        "action": "THROW"
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  "action": "THROW"
+                }
+              ],
+              "type": "Contact",
+              "abstractKey": null
             },
-            (v1/*:: as any*/)
-          ],
-          "storageKey": null
-        },
-        "action": "THROW"
+            "kind": "AliasedInlineFragmentSpread",
+            "name": "contact"
+          }
+        ],
+        "storageKey": null
       }
     ],
     "type": "Query",
@@ -72,36 +131,56 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "EditTouchOptsQuery",
     "selections": [
       {
         "alias": null,
-        "args": null,
-        "concreteType": "User",
+        "args": (v1/*:: as any*/),
+        "concreteType": null,
         "kind": "LinkedField",
-        "name": "user",
+        "name": "node",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
-          (v1/*:: as any*/)
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "user",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  (v4/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "Contact",
+            "abstractKey": null
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "7a755b01614d28cde25321fe98cd2660",
-    "id": "b6532979cbee61da9bb49a5fbcd83d674cf0f885cb34f33c330b0c96f69ee585",
+    "cacheID": "83da871d51bd5f8165cf2a5155c76bd8",
+    "id": "f268deabc014f63c9a8b07bdf4d7d2f593508c3e0b784b31e50d38f5a6231bea",
     "metadata": {},
     "name": "EditTouchOptsQuery",
     "operationKind": "query",
-    "text": "query EditTouchOptsQuery {\n  user {\n    touchOpts\n    id\n  }\n}\n"
+    "text": "query EditTouchOptsQuery(\n  $contactId: ID!\n) {\n  node(id: $contactId) {\n    __typename\n    id\n    ... on Contact {\n      id\n      user {\n        id\n        touchOpts\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "17ad717699b3448b9f027315f67d5a26";
+(node as any).hash = "4dd7a0707ad6bf87fcbbd8dc883dcb80";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a3f6d933b74abfe2cae9aaeff26cdcb8>>
+ * @generated SignedSource<<12ab6d951589755b2f67a5353bcc9775>>
  * @lightSyntaxTransform
  */
 
@@ -19,6 +19,10 @@ export type TouchList_contact$data = {
     readonly id: string | null | undefined;
     readonly " $fragmentSpreads": FragmentRefs<"TouchListItem_touchData">;
   } | null | undefined> | null | undefined;
+  readonly user: {
+    readonly id: string | null | undefined;
+    readonly touchOpts: ReadonlyArray<string | null | undefined> | null | undefined;
+  } | null | undefined;
   readonly " $fragmentType": "TouchList_contact";
 };
 export type TouchList_contact$key = {
@@ -49,6 +53,25 @@ return {
   "name": "TouchList_contact",
   "selections": [
     (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "User",
+      "kind": "LinkedField",
+      "name": "user",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "touchOpts",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
     {
       "alias": "tasks",
       "args": [
@@ -97,6 +120,6 @@ return {
 };
 })();
 
-(node as any).hash = "9ee70b15f0cc3607c67619cff12c67d2";
+(node as any).hash = "d7df35718871af1482f5920a198b58de";
 
 export default node;

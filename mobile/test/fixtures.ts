@@ -9,8 +9,11 @@ export const emptyContactCards = {
   reflections: [],
 };
 
-/** The owner as the contact screen reads it: custom fields for the name card, stage names for the opportunities. */
-export const contactUser = { id: 'u1', customFields: [], stages: ['Met', 'Dating', 'Exclusive'], kdStages: ['Acquaintance', 'Friend'] };
+/**
+ * The owner as the contact screen reads it: custom fields for the name card, stage names for the
+ * opportunities, touch types for the touch editor its cards open.
+ */
+export const contactUser = { id: 'u1', customFields: [], stages: ['Met', 'Dating', 'Exclusive'], kdStages: ['Acquaintance', 'Friend'], touchOpts: [] };
 
 /** A user as the settings screen reads it, with short lists and nothing optional set. */
 export const settingsUser = {
@@ -39,6 +42,7 @@ export const editorUser = {
   phoneRegion: 'US',
   stages: ['Met', 'Dating', 'Exclusive'],
   kdStages: ['Acquaintance', 'Friend'],
+  touchOpts: [],
 };
 
 /** A contact as the contact screen reads it, with every card's fields; `fields` override them. */

@@ -76,7 +76,7 @@ for (const backend of backends()) {
         (d) => assert.equal(d.updateContact.instagram, 'robin'),
       ],
       ['ContactNotesMutation', () => ({ id: ids.contact, data: { notes: 'Likes jazz' } }), (d) => assert.equal(d.updateContact.notes, 'Likes jazz')],
-      ['EditTouchOptsQuery', () => ({}), (d) => assert.deepEqual(d.user.touchOpts, ['Walk'])],
+      ['EditTouchOptsQuery', () => ({ contactId: ids.contact }), (d) => assert.deepEqual(d.node.user.touchOpts, ['Walk'])],
       [
         'EditTouchCreateMutation',
         () => ({

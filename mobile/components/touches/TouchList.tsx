@@ -12,6 +12,10 @@ import { Text } from '@/lib/ui/Text';
 const fragment = graphql`
   fragment TouchList_contact on Contact {
     id
+    user {
+      id
+      touchOpts
+    }
     tasks: touches(complete: false, oldestFirst: true) {
       id
       ...TouchListItem_touchData

@@ -49,6 +49,8 @@ const fragment = graphql`
 `;
 
 export const DELETE_MESSAGE = 'This action cannot be undone.';
+export const NO_TOUCH = 'This touch no longer exists.';
+export const TOUCH_NOT_SENT = 'This touch was not sent. What was typed is kept under "Not sent" in Settings.';
 
 export function TouchView({ touch }: { touch: TouchView_touch$key | null | undefined }) {
   const data = useFragment(fragment, touch);

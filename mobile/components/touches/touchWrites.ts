@@ -49,14 +49,26 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
   const now = new Date();
   const wasDue = countsAsDue(touch, now);
   if (!touch) {
-    if (confirmed || !creates) return;
+    // A touch is shown only with its contact: before the device's records are back (a page
+    // reloaded) there is none yet, and the write is shown again once they are.
+    const contact = store.get(written.contactId);
+    if (confirmed || !creates || !contact) return;
     touch = store.create(id, 'Touch');
     touch.setValue(id, 'id');
     touch.setValue(null, 'reflection');
-    const contact = store.get(written.contactId);
-    if (contact) touch.setLinkedRecord(contact, 'contact');
-    const user = store.getRoot().getLinkedRecord('user');
+    touch.setLinkedRecord(contact, 'contact');
+    // The contact's owner is in the store wherever its screen was (a contact opened from a link
+    // leaves the root's user unread), so the new touch's screen opens from the store too.
+    const user = contact.getLinkedRecord('user') ?? store.getRoot().getLinkedRecord('user');
     if (user) touch.setLinkedRecord(user, 'user');
+  }
+  if (creates && !confirmed) {
+    // A screen that asked the server for the touch before the device's writes were loaded (a
+    // page reloaded over a create the server refused) was told there is none: it shows the
+    // device's touch instead, with what was typed. A link not yet read stays unset, so that no
+    // other screen's read of the root is woken.
+    const root = store.getRoot();
+    if (root.getLinkedRecord('node', { id }) === null) root.setLinkedRecord(touch, 'node', { id });
   }
   if (!confirmed) {
     for (const field of TOUCH_FIELDS) {

@@ -6,6 +6,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
+import EditTouch from '@/routes/(tabs)/(stack)/EditTouch';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
@@ -45,13 +46,16 @@ const USER = {
   customFields: DEFS,
   keepInTouchDefault: null,
   kdKeepInTouchDefault: null,
+  stages: ['Met'],
+  kdStages: ['Knew'],
+  touchOpts: ['Walk'],
 };
 
 const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).find((select) => select.props.testID === testID)!;
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
-  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'] } };
+  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US' } };
   return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
@@ -304,7 +308,7 @@ describe('contact editor: editing', () => {
 describe('after a create', () => {
   // The editor over the contacts tab, with the contact screen a create lands on.
   async function openCreator() {
-    const view = renderRoutesWithRelay({ ...routes, Contact }, '/Contacts');
+    const view = renderRoutesWithRelay({ ...routes, Contact, EditTouch }, '/Contacts');
     act(() => router.push('/EditContact?firstName=Ann' as never));
     await view.respond({ data: answer() });
     return view;
@@ -331,6 +335,17 @@ describe('after a create', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('name-card')).toHaveTextContent(/Ann/);
     expect(screen.getByText('Waiting to send')).toBeTruthy();
+  });
+
+  it("with no network, its touch editor opens from the store with the user's own types", async () => {
+    const view = await openCreator();
+    save();
+    await act(async () => undefined);
+    await view.reject(new Error('Network request failed'));
+    fireEvent.press(screen.getByTestId('create-past-activity'));
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
+    expect(view.getPathname()).toBe('/EditTouch');
+    expect(screen.UNSAFE_getAllByType(Dropdown)[0]!.props.data.map((option: { label: string }) => option.label)).toContain('Walk');
   });
 
   it('an opportunity opened on it before the server has it waits for its create, then goes under its own id', async () => {

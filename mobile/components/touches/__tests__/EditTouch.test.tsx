@@ -9,9 +9,12 @@ import { MISSING_CONTACT_TEXT } from '@/components/touches/MissingContact';
 import { defaultTouchOpts } from '@/lib/constants';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { useGlobalState } from '@/lib/GlobalState';
+import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditTouch from '@/routes/(tabs)/(stack)/EditTouch';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
+import { contactNode, contactUser } from '@/test/fixtures';
 import { renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
+import { shellRoutes } from '@/test/shellRoutes';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
 
 import { ANN, COUNTED_USER, DUE_COUNT, NOW, touch } from './fixtures';
@@ -54,11 +57,14 @@ function answerPicker(picked: Date | undefined) {
   act(() => onChange({ type: picked ? 'set' : 'dismissed', nativeEvent: {} }, picked));
 }
 
+/** The create editor's answer: the contact the touch is for, with its user's own types. */
+const optsAnswer = (touchOpts: unknown = []) => ({ data: { node: { __typename: 'Contact', id: 'c1', user: { id: 'u1', touchOpts } } } });
+
 async function openCreate(complete = false, touchOpts: unknown = ['Walk', 'Date']) {
   const view = renderRoutesWithRelay(routes, '/Contact');
   fireEvent.press(screen.getByTestId(`create-${complete}`));
   const operation = view.pendingOperation();
-  await view.respond({ data: { user: { id: 'u1', touchOpts } } });
+  await view.respond(optsAnswer(touchOpts));
   return { ...view, operation };
 }
 
@@ -118,6 +124,7 @@ describe('touch editor: creating', () => {
   it('starts with no type, "Save" disabled and the present moment, and offers the built-in types, then the user\'s own', async () => {
     const { operation } = await openCreate();
     expect(operation.request.node.params.name).toBe('EditTouchOptsQuery');
+    expect(operation.request.variables).toEqual({ contactId: 'c1' });
     expect(screen.getByText('Select a task type')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     expect(screen.getByText('Tue Mar 05, 2024')).toBeTruthy();
@@ -203,7 +210,7 @@ describe('touch editor: creating', () => {
   it('a refusal is told once in the server\'s words, reports nothing, and keeps the touch as "Not sent"; however often "Save" is pressed, one is sent', async () => {
     const view = renderRoutesWithRelay({ ...routes, Touch }, '/Contact');
     fireEvent.press(screen.getByTestId('create-false'));
-    await view.respond({ data: { user: { id: 'u1', touchOpts: [] } } });
+    await view.respond(optsAnswer());
     storeAnn(view.environment);
     chooseType('Email');
     fireEvent.changeText(screen.getByPlaceholderText('Description'), 'keep me');
@@ -223,7 +230,7 @@ describe('touch editor: creating', () => {
   it('with no network, is no error: the new touch shows "Waiting to send" and goes by itself when the network is back', async () => {
     const view = renderRoutesWithRelay({ ...routes, Touch }, '/Contact');
     fireEvent.press(screen.getByTestId('create-true'));
-    await view.respond({ data: { user: { id: 'u1', touchOpts: [] } } });
+    await view.respond(optsAnswer());
     storeAnn(view.environment);
     chooseType('Email');
     save();
@@ -244,8 +251,8 @@ describe('touch editor: creating', () => {
 
   it('opened without a contact in the hand-off, says so instead of offering a save; "Back" lands on the contacts tab', async () => {
     const view = renderRoutesWithRelay(routes, '/EditTouch');
-    await view.respond({ data: { user: { id: 'u1', touchOpts: [] } } });
     expect(screen.getByText(MISSING_CONTACT_TEXT)).toBeTruthy();
+    expect(view.environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('contacts tab')).toBeTruthy();
@@ -387,5 +394,46 @@ describe('touch editor: editing', () => {
     save();
     const [[, variables]] = await sent(view);
     expect(new Date((variables.updateData as { date: string }).date).getDate()).toBe(8);
+  });
+});
+
+describe('touch editor: opening', () => {
+  const queries = (view: { environment: MockEnvironment }) =>
+    view.environment.mock.getAllOperations().filter((op) => op.request.node.params.operationKind === 'query');
+
+  it("from a contact's screen, opens from the store with the user's own types, and the save needs no network", async () => {
+    const view = renderRoutesWithRelay({ ...routes, Contact, Touch }, '/Contact?contactId=c1');
+    await view.respond({ data: { node: contactNode({ user: { ...contactUser, touchOpts: ['Walk'] } }) } });
+    fireEvent.press(screen.getByTestId('create-past-activity'));
+    expect(queries(view)).toEqual([]);
+    expect(typeSelect().props.data.map((option: { label: string }) => option.label)).toEqual([...defaultTouchOpts, 'Walk']);
+    chooseType('Walk');
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Around the lake');
+    save();
+    expect(await sent(view)).toEqual([['EditTouchCreateMutation', expect.objectContaining({ contactId: 'c1' })]]);
+    await view.reject(new Error('Network request failed'));
+    expect(screen.getByTestId('touch-card')).toHaveTextContent(/^Walk with Ann/);
+    expect(screen.getByText('Waiting to send')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(queries(view)).toEqual([]);
+  });
+
+  it('for a contact the store lacks, with no network, says it opens once back online, with "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderRoutesWithRelay(shellRoutes({ '(tabs)/(stack)/Contact': ContactStub, '(tabs)/(stack)/EditTouch': EditTouch }), '/Contact');
+    fireEvent.press(screen.getByTestId('create-true'));
+    expect(view.pendingOperation().request.node.params.name).toBe('EditTouchOptsQuery');
+    await view.reject(new Error('Network request failed'));
+    expect(await screen.findByText("You're offline. This opens when you're back online.")).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('for a contact the server no longer has, goes to the error fallback', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = renderRoutesWithRelay(routes, '/Contact');
+    fireEvent.press(screen.getByTestId('create-false'));
+    await view.respond({ data: { node: null } });
+    expect(screen.getByTestId('error')).toHaveTextContent('This contact no longer exists.');
   });
 });

@@ -5,10 +5,10 @@ import { Menu } from 'react-native-popup-menu';
 import { commitLocalUpdate } from 'relay-runtime';
 
 import Touch from '@/routes/(tabs)/(stack)/Touch';
-import { renderRoutesWithRelay } from '@/test/relay';
+import { createAppMockEnvironment, renderRoutesWithRelay } from '@/test/relay';
 import { alert, paramsScreen, ShowError, spyOnAlerts, spyOnEvents, track } from '@/test/screens';
-import { createTouch } from '@/components/touches/touchWrites';
-import { outbox } from '@/lib/outbox/appOutbox';
+import { createTouch, touchSaves } from '@/components/touches/touchWrites';
+import { outbox, registerSave } from '@/lib/outbox/appOutbox';
 
 import { ANN, COUNTED_USER, DUE_COUNT, NOW, touch, type TouchFields } from './fixtures';
 
@@ -193,6 +193,56 @@ describe('touch screen: a stored touch whose contact is no longer in the store',
     const view = await reopenWithoutContact();
     await view.respond({ data: null, errors: [{ message: 'Not found.' }] });
     expect(screen.getByTestId('error')).toHaveTextContent(/Not found\./);
+  });
+});
+
+describe('touch screen: a touch the server does not hold', () => {
+  it('gone everywhere, says so with a way back', async () => {
+    const view = renderRoutesWithRelay(routes, '/Contact?contactId=c1');
+    act(() => router.push('/Touch?touchId=t1'));
+    await view.respond({ data: { node: null } });
+    expect(screen.getByText('This touch no longer exists.')).toBeTruthy();
+    press('Back');
+    expect(view.getPathname()).toBe('/Contact');
+  });
+
+  it('opened again in a new run over a create the server refused, shows the touch as typed, marked "Not sent"', async () => {
+    const first = await openTouch({ complete: true });
+    let made = '';
+    act(() => {
+      made = createTouch('c1', 'dating', { type: 'Date', date: NOW.toISOString(), notes: 'Dinner by the lake', complete: true }, (id) => [
+        'Create Touch',
+        { touch_id: id, contact_id: 'c1', touch_type: 'Touch', type: 'Date' },
+      ]);
+    });
+    await answer(first, 'EditTouchCreateMutation', { data: { createTouch: null }, errors: [{ message: 'Not found.' }] });
+    expect(outbox.refusedEntries().map(({ id }) => id)).toEqual([made]);
+    first.unmount();
+
+    // A page reloaded: the touch's read goes to the server, which has none, before the device's
+    // records and writes are back.
+    const environment = createAppMockEnvironment();
+    const view = renderRoutesWithRelay(routes, `/Touch?touchId=${made}`, { environment });
+    expect(view.pendingOperation().request.node.params.name).toBe('TouchQuery');
+    await view.respond({ data: { node: null } });
+    act(() => touchSaves.forEach((save) => registerSave(environment, save)));
+    expect(screen.getByText('This touch was not sent. What was typed is kept under "Not sent" in Settings.')).toBeTruthy();
+    // The saved records back: the touch shows with its contact, as it was typed.
+    act(() =>
+      commitLocalUpdate(environment, (store) => {
+        const user = store.create('u1', 'User');
+        user.setValue('u1', 'id');
+        user.setValue([], 'touchOpts');
+        const contact = store.create('c1', 'Contact');
+        for (const [field, value] of Object.entries({ id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null })) contact.setValue(value, field);
+        contact.setLinkedRecord(user, 'user');
+      }),
+    );
+    expect(screen.getByTestId('touch-notes')).toHaveTextContent('Dinner by the lake');
+    expect(screen.getByTestId('pending-mark')).toHaveTextContent('Not sent');
+    // Given up, nothing of it is left to show.
+    act(() => outbox.discard('touch.create', made));
+    expect(screen.getByText('This touch no longer exists.')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
+import { commitLocalUpdate } from 'relay-runtime';
 
 import { createAppMockEnvironment } from '@/test/relay';
 
@@ -100,6 +101,8 @@ describe('touches on the phone, across a restart', () => {
     first.stop();
 
     const second = startTouchRun(first.files);
+    // The records saved by the first run hold the touch's contact.
+    commitLocalUpdate(second.environment, (store) => store.create('c1', 'Contact').setValue('c1', 'id'));
     await second.app.outbox.load();
     await settle();
     // Shown from the device before any answer: made, and already completed.

@@ -22,10 +22,13 @@ const query = graphql`
       kdKeepInTouchDefault
       id
       phoneRegion @include(if: $skipContact)
-      # The stage names the new contact's opportunities card reads, so its screen opens from
-      # the store as soon as it is made.
-      stages @include(if: $skipContact)
-      kdStages @include(if: $skipContact)
+      # The stage names the new contact's opportunities card reads, and the touch types its
+      # cards' "Create new" offers, so that its screen and the touch editor open from the store
+      # as soon as it is made. Read by every opening (the contact's own screen brings them), as
+      # the server allows only a few conditions in a query.
+      stages
+      kdStages
+      touchOpts
       # A new contact is checked against the mode's contacts before it is created.
       candidates: contacts(contactType: $type) @include(if: $skipContact) {
         ...duplicateCandidates_contact

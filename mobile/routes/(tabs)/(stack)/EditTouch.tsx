@@ -4,16 +4,26 @@ import type { EditTouchOptsQuery } from '@/__generated__/EditTouchOptsQuery.grap
 import type { EditTouchQuery } from '@/__generated__/EditTouchQuery.graphql';
 import { Edit } from '@/components/touches/Edit';
 import { MissingContact } from '@/components/touches/MissingContact';
+import { NO_TOUCH } from '@/components/touches/TouchView';
 import { readDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useOptionalParam } from '@/lib/routeParams';
 
+// Through the contact the touch is for, whose screen (and a contact made on the device) brings
+// its user's types along: the editor opens from the store wherever that screen did.
 const optsQuery = graphql`
-  query EditTouchOptsQuery {
-    user @required(action: THROW) {
-      touchOpts @required(action: THROW)
+  query EditTouchOptsQuery($contactId: ID!) {
+    node(id: $contactId) {
+      __typename
       id
+      ... on Contact @alias(as: "contact") {
+        id @required(action: THROW)
+        user @required(action: THROW) {
+          id
+          touchOpts @required(action: THROW)
+        }
+      }
     }
   }
 `;
@@ -44,7 +54,7 @@ const touchQuery = graphql`
   }
 `;
 
-export const NO_TOUCH = 'This touch no longer exists.';
+const NO_CONTACT = 'This contact no longer exists.';
 
 export default function EditTouch() {
   const id = useOptionalParam('id');
@@ -53,14 +63,20 @@ export default function EditTouch() {
 
 function CreateNew() {
   const { recordVars } = useGlobalState();
-  const { user } = useScreenQuery<EditTouchOptsQuery>(optsQuery, {});
   // Opened without a contact (a reloaded page, a typed address): nothing to attach a touch to.
   if (!recordVars.contactId) return <MissingContact />;
+  return <CreateFor contactId={recordVars.contactId} complete={recordVars.touchComplete ?? false} />;
+}
+
+function CreateFor({ contactId, complete }: { contactId: string; complete: boolean }) {
+  const { node } = useScreenQuery<EditTouchOptsQuery>(optsQuery, { contactId });
+  const contact = node?.contact;
+  if (!contact) throw new Error(NO_CONTACT);
   return (
     <Edit
-      target={{ createNew: true, contactId: recordVars.contactId, complete: recordVars.touchComplete ?? false }}
+      target={{ createNew: true, contactId: contact.id, complete }}
       initial={{ type: null, date: new Date(), notes: null }}
-      touchOpts={user.touchOpts}
+      touchOpts={contact.user.touchOpts}
     />
   );
 }

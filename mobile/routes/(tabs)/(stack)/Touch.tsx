@@ -1,9 +1,11 @@
 import { graphql } from 'react-relay';
 
 import type { TouchQuery } from '@/__generated__/TouchQuery.graphql';
-import { TouchView } from '@/components/touches/TouchView';
+import { NO_TOUCH, TOUCH_NOT_SENT, TouchView } from '@/components/touches/TouchView';
+import { useRecordStatus } from '@/lib/outbox/appOutbox';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useIdParam } from '@/lib/routeParams';
+import { BackMessage } from '@/lib/ui/BackMessage';
 
 export const MISSING_TOUCH_ID = 'Must have a touch id';
 
@@ -27,5 +29,9 @@ export default function Touch() {
 
 function TouchScreen({ touchId }: { touchId: string }) {
   const { node } = useScreenQuery<TouchQuery>(query, { touchId });
-  return <TouchView touch={node?.touch} />;
+  const status = useRecordStatus(touchId);
+  // Not on the server (deleted on another device, or refused when made) and not shown by the
+  // device either: the screen says so, and where a refused touch's text is, rather than staying blank.
+  if (!node?.touch) return <BackMessage text={status === 'failed' ? TOUCH_NOT_SENT : NO_TOUCH} />;
+  return <TouchView touch={node.touch} />;
 }
