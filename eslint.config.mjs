@@ -1,8 +1,11 @@
+import fs from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import ts from 'typescript';
 import tseslint from 'typescript-eslint';
 
 // Where a second way to do something exists, the rule names the one helper to use instead.
@@ -16,6 +19,33 @@ const oneWay = {
     { name: '@/lib/ui/View', message: "Take View from 'react-native'." },
   ],
 };
+
+// The colour roles of the theme table, as the style classes name them (`tabActive` → `tab-active`).
+function themeRoles() {
+  const file = new URL('./mobile/lib/theme.ts', import.meta.url);
+  const source = ts.createSourceFile(file.pathname, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const unwrap = (node) => (ts.isAsExpression(node) || ts.isSatisfiesExpression(node) ? unwrap(node.expression) : node);
+  const table = source.statements
+    .filter(ts.isVariableStatement)
+    .flatMap((statement) => statement.declarationList.declarations)
+    .find((declaration) => declaration.name.getText(source) === 'THEME');
+  const roles = unwrap(table.initializer).properties.map((property) => property.name.getText(source).replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
+  return roles.sort((a, b) => b.length - a.length).join('|');
+}
+
+// Each colour role is one class that switches with the theme, so a `dark:` class of a role (a
+// second colour for the dark theme) would override the table for one theme only.
+const DARK_ROLE = `(^|[\\s:])dark:([\\w-]+:)*[\\w-]+-(${themeRoles()})(-dark)?(\\s|$)`;
+const DARK_ROLE_MESSAGE = 'A colour role switches with the theme by itself: name it once (bg-surface), with no dark: class.';
+const oneColourClass = [
+  { selector: `Literal[value=/${DARK_ROLE}/]`, message: DARK_ROLE_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${DARK_ROLE}/]`, message: DARK_ROLE_MESSAGE },
+  // A class name finished by an expression cannot be read here, so it cannot be a dark: one.
+  {
+    selector: 'TemplateElement[tail=false][value.raw=/(^|[\\s:])dark:[\\w:-]*$/]',
+    message: 'Build no dark: class from an expression: name the colour role once.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -61,6 +91,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', oneWay],
+      'no-restricted-syntax': ['error', ...oneColourClass],
     },
   },
   {
