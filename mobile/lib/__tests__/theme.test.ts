@@ -136,15 +136,16 @@ describe('the style classes', () => {
   const kebab = (role: string) => role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
   const roles = Object.keys(THEME) as ThemeRole[];
 
-  // The stylesheet the app is built with, for one class of each role on each property.
-  async function stylesheet() {
+  // The stylesheet the app is built with, for the classes given; on the phone's build it is
+  // compiled once more by NativeWind, which keeps only the rules it can read.
+  async function compile(raw: string): Promise<import('postcss').Result> {
     const postcss = require('postcss') as typeof import('postcss');
     const tailwind = require('tailwindcss') as (config: object) => import('postcss').AcceptedPlugin;
     const config = require('../../tailwind.config.js') as object;
-    const raw = roles.map((role) => `bg-${kebab(role)} text-${kebab(role)} border-${kebab(role)}`).join(' ');
-    const input = '@tailwind base;\n@tailwind utilities;';
-    return (await postcss.default([tailwind({ ...config, content: [{ raw }] })]).process(input, { from: undefined })).root;
+    return postcss.default([tailwind({ ...config, content: [{ raw }] })]).process('@tailwind base;\n@tailwind utilities;', { from: undefined });
   }
+  const stylesheet = async () =>
+    (await compile(roles.map((role) => `bg-${kebab(role)} text-${kebab(role)} border-${kebab(role)}`).join(' '))).root as import('postcss').Root;
 
   let sheet: import('postcss').Root;
   beforeAll(async () => {
@@ -194,5 +195,34 @@ describe('the style classes', () => {
     const classes = drawn(sheet, property);
     const named = (value: (role: ThemeRole) => string | undefined) => Object.fromEntries(roles.map((role) => [`${prefix}-${kebab(role)}`, value(role)]));
     expect(named((role) => classes.get(`.${prefix}-${kebab(role)}`))).toEqual(named((role) => `var(--color-${kebab(role)})`));
+  });
+
+  it('hands the phone both values of every role, switched with the theme', async () => {
+    type Compiled = { rootVariables?: Record<string, { light?: string; dark?: string }> };
+    let compiled: Compiled = {};
+    const previous = process.env.NATIVEWIND_OS;
+    process.env.NATIVEWIND_OS = 'android';
+    try {
+      // NativeWind's preset reads the platform once, as it loads.
+      await jest.isolateModulesAsync(async () => {
+        const { css } = await compile(roles.map((role) => `bg-${kebab(role)}`).join(' '));
+        const interop = require('react-native-css-interop/dist/css-to-rn') as { cssToReactNativeRuntime: (css: string) => Compiled };
+        compiled = interop.cssToReactNativeRuntime(css);
+      });
+    } finally {
+      if (previous === undefined) delete process.env.NATIVEWIND_OS;
+      else process.env.NATIVEWIND_OS = previous;
+    }
+    // The phone's compiler writes every colour as lower-case hex, with the alpha as a fourth byte.
+    const hex = (colour: string) => {
+      const rgba = colour.match(/^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/);
+      if (!rgba) return colour.toLowerCase();
+      const bytes = [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Math.round(Number(rgba[4]) * 255)];
+      return `#${bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+    };
+    const variable = (role: ThemeRole) => `--color-${kebab(role)}`;
+    const expected = Object.fromEntries(roles.map((role) => [variable(role), { light: hex(THEME[role].light), dark: hex(THEME[role].dark) }]));
+    const given = Object.fromEntries(roles.map((role) => [variable(role), compiled.rootVariables?.[variable(role)]]));
+    expect(given).toEqual(expected);
   });
 });
