@@ -40,7 +40,7 @@ const DARK_ROLE_MESSAGE = 'A colour role switches with the theme by itself: name
 const oneColourClass = [
   { selector: `Literal[value=/${DARK_ROLE}/]`, message: DARK_ROLE_MESSAGE },
   { selector: `TemplateElement[value.raw=/${DARK_ROLE}/]`, message: DARK_ROLE_MESSAGE },
-  // A class name finished by an expression cannot be read here, so it cannot be a dark: one.
+  // A dark: class finished by an expression cannot be checked against the roles, so none is built.
   {
     selector: 'TemplateElement[tail=false][value.raw=/(^|[\\s:])dark:[\\w:-]*$/]',
     message: 'Build no dark: class from an expression: name the colour role once.',
