@@ -1,8 +1,11 @@
+import fs from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import ts from 'typescript';
 import tseslint from 'typescript-eslint';
 
 // Where a second way to do something exists, the rule names the one helper to use instead.
@@ -42,6 +45,33 @@ const ownedByHand = {
     "CallExpression[callee.property.name='where'][arguments.0.value=/^(\\w+\\.)?userId$/]:not(:has(CallExpression[arguments.0.value=/^(tokens|tombstones)$/]))",
   message: "Reach the user's rows through db/owned (mine, fromMine, findMine, updateMine, deleteMine), which adds the owner.",
 };
+
+// The colour roles of the theme table, as the style classes name them (`tabActive` → `tab-active`).
+function themeRoles() {
+  const file = new URL('./mobile/lib/theme.ts', import.meta.url);
+  const source = ts.createSourceFile(file.pathname, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const unwrap = (node) => (ts.isAsExpression(node) || ts.isSatisfiesExpression(node) ? unwrap(node.expression) : node);
+  const table = source.statements
+    .filter(ts.isVariableStatement)
+    .flatMap((statement) => statement.declarationList.declarations)
+    .find((declaration) => declaration.name.getText(source) === 'THEME');
+  const roles = unwrap(table.initializer).properties.map((property) => property.name.getText(source).replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
+  return roles.sort((a, b) => b.length - a.length).join('|');
+}
+
+// Each colour role is one class that switches with the theme, so a `dark:` class of a role (a
+// second colour for the dark theme) would override the table for one theme only.
+const DARK_ROLE = `(^|[\\s:])dark:([\\w-]+:)*[\\w-]+-(${themeRoles()})(-dark)?(\\s|$)`;
+const DARK_ROLE_MESSAGE = 'A colour role switches with the theme by itself: name it once (bg-surface), with no dark: class.';
+const oneColourClass = [
+  { selector: `Literal[value=/${DARK_ROLE}/]`, message: DARK_ROLE_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${DARK_ROLE}/]`, message: DARK_ROLE_MESSAGE },
+  // A dark: class finished by an expression cannot be checked against the roles, so none is built.
+  {
+    selector: 'TemplateElement[tail=false][value.raw=/(^|[\\s:])dark:[\\w:-]*$/]',
+    message: 'Build no dark: class from an expression: name the colour role once.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -87,7 +117,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', oneWay],
-      'no-restricted-syntax': ['error', ...oneWaySyntax],
+      'no-restricted-syntax': ['error', ...oneWaySyntax, ...oneColourClass],
     },
   },
   {

@@ -1,7 +1,7 @@
 // Every colour the screens draw with, in the light and the dark theme. The style classes read
-// the same table (tailwind.config.js makes `bg-surface` and `dark:bg-surface-dark` of the
-// entry `surface`), and the primitives and the few style props that take a colour read it
-// through `useTheme`. A screen names a role here, never a colour of its own.
+// the same table (tailwind.config.js makes one class, `bg-surface`, of the entry `surface`,
+// which switches with the theme), and the primitives and the few style props that take a colour
+// read it through `useTheme`. A screen names a role here, never a colour of its own.
 //
 // Every text role reads 4.5:1 or more on every ground it is drawn on, in both themes: the
 // plain text roles on all of `ground`, `surface`, `raised`, `page` and `sunken` (a placeholder

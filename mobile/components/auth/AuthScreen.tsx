@@ -115,7 +115,7 @@ export function AuthScreen() {
   };
 
   return (
-    <View className="flex-1 bg-page dark:bg-page-dark">
+    <View className="flex-1 bg-page">
       <Screen className="w-full max-w-md flex-1 justify-center self-center px-6">
         <Image
           source={logoFor(contactType, scheme)}
@@ -127,14 +127,14 @@ export function AuthScreen() {
         />
         {codeStep ? (
           <View testID="code-step">
-            <Text className="mb-1 mt-6 text-center text-2xl font-bold text-fg dark:text-fg-dark">Enter Code</Text>
-            <Text className="mb-6 text-center text-base text-faint dark:text-faint-dark">
+            <Text className="mb-1 mt-6 text-center text-2xl font-bold text-fg">Enter Code</Text>
+            <Text className="mb-6 text-center text-base text-faint">
               Sent by text message to {country?.callingCode} {phoneNumber}
             </Text>
             <TextInput
               testID="code-input"
               accessibilityLabel="Sign-in code"
-              className="mb-5 h-14 w-full rounded-xl border border-fg dark:border-fg-dark bg-surface dark:bg-surface-dark px-4 text-center text-2xl tracking-widest text-fg dark:text-fg-dark"
+              className="mb-5 h-14 w-full rounded-xl border border-fg bg-surface px-4 text-center text-2xl tracking-widest text-fg"
               keyboardType="number-pad"
               inputMode="numeric"
               autoComplete="one-time-code"
@@ -152,7 +152,7 @@ export function AuthScreen() {
           </View>
         ) : (
           <View testID="phone-step">
-            <Text className="mb-6 mt-6 text-center text-base text-faint dark:text-faint-dark">Sign in with your phone number</Text>
+            <Text className="mb-6 mt-6 text-center text-base text-faint">Sign in with your phone number</Text>
             <PhoneInput
               defaultCountry={DEFAULT_COUNTRY}
               value={phoneNumber}
@@ -161,7 +161,7 @@ export function AuthScreen() {
               onChangeSelectedCountry={setCountry}
             />
             <View className="my-5 flex-row items-center justify-between">
-              <Text className="flex-1 text-base text-muted dark:text-muted-dark">
+              <Text className="flex-1 text-base text-muted">
                 I agree to the
                 <ExternalLink href={TERMS_URL} className="font-semibold" testID="terms-link">
                   {' Terms and Conditions'}

@@ -25,13 +25,13 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
   };
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView className="flex-1 bg-surface dark:bg-surface-dark" testID="country-picker">
-        <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark px-4 pb-3 pt-4">
-          <View className="mr-3 flex-1 flex-row items-center rounded-xl bg-sunken dark:bg-sunken-dark px-3">
+      <SafeAreaView className="flex-1 bg-surface" testID="country-picker">
+        <View className="flex-row items-center border-b border-hairline px-4 pb-3 pt-4">
+          <View className="mr-3 flex-1 flex-row items-center rounded-xl bg-sunken px-3">
             <Ionicons name="search" size={18} color={colors.faint} />
             <TextInput
               testID="country-search"
-              className="ml-2 h-11 flex-1 text-base text-fg dark:text-fg-dark"
+              className="ml-2 h-11 flex-1 text-base text-fg"
               placeholder="Search your country"
               value={query}
               onChangeText={setQuery}
@@ -48,7 +48,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
           keyExtractor={(country) => country.cca2}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={24}
-          ListEmptyComponent={<Text className="mt-10 text-center text-base text-faint dark:text-faint-dark">Sorry, country not found :(</Text>}
+          ListEmptyComponent={<Text className="mt-10 text-center text-base text-faint">Sorry, country not found :(</Text>}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
@@ -57,11 +57,11 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
                 setQuery('');
                 onSelect(item);
               }}
-              className="flex-row items-center border-b border-hairline dark:border-hairline-dark px-5 py-3 active:bg-sunken dark:active:bg-sunken-dark"
+              className="flex-row items-center border-b border-hairline px-5 py-3 active:bg-sunken"
             >
               <Text className="mr-3 text-2xl">{item.flag}</Text>
-              <Text className="flex-1 text-base text-fg dark:text-fg-dark">{item.name}</Text>
-              <Text className="text-base text-faint dark:text-faint-dark">{item.callingCode}</Text>
+              <Text className="flex-1 text-base text-fg">{item.name}</Text>
+              <Text className="text-base text-faint">{item.callingCode}</Text>
             </Pressable>
           )}
         />

@@ -31,16 +31,16 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
   const country = selectedCountry ?? defaultCountry;
 
   return (
-    <View className="h-14 flex-row items-center rounded-xl border border-line dark:border-line-dark bg-surface dark:bg-surface-dark">
+    <View className="h-14 flex-row items-center rounded-xl border border-line bg-surface">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Choose country"
         testID="country-button"
         onPress={() => setPicking(true)}
-        className="h-full flex-row items-center border-r border-hairline dark:border-hairline-dark pl-3 pr-2"
+        className="h-full flex-row items-center border-r border-hairline pl-3 pr-2"
       >
         <Text className="text-2xl">{country.flag}</Text>
-        <Text className="ml-2 text-base font-semibold text-fg dark:text-fg-dark">{country.callingCode}</Text>
+        <Text className="ml-2 text-base font-semibold text-fg">{country.callingCode}</Text>
         {/* Its place is kept while the icon font loads, so the number field beside it never moves. */}
         <View style={{ width: 16, height: 16, marginLeft: 4 }}>
           <Ionicons name="chevron-down" size={16} color={colors.faint} />
@@ -48,7 +48,7 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
       </Pressable>
       <TextInput
         testID="phone-input"
-        className="h-full flex-1 px-3 text-base text-fg dark:text-fg-dark"
+        className="h-full flex-1 px-3 text-base text-fg"
         placeholder="Insert your phone number"
         keyboardType="number-pad"
         inputMode="numeric"

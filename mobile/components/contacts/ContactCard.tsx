@@ -10,7 +10,6 @@ import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';
 import { useTheme } from '@/lib/appearance/AppearanceState';
-import { THEME } from '@/lib/theme';
 import { PendingMark } from '@/lib/ui/PendingMark';
 import { useToday } from '@/lib/useToday';
 
@@ -26,10 +25,6 @@ const contactFragment = graphql`
     keepInTouchDays
   }
 `;
-
-export const ACTIVE_TEXT = THEME.fg.light;
-// Grey, yet readable on the white card (4.8:1).
-export const MUTED_TEXT = THEME.faint.light;
 
 type Props = {
   contact: ContactCard_contact$key;

@@ -96,9 +96,7 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
           <Text className="text-base font-bold">Notes</Text>
           {status === 'saved' ? null : (
             <Text
-              className={
-                status === 'saving' || status === 'waiting' ? 'ml-2 italic text-muted dark:text-muted-dark' : 'ml-2 font-bold text-danger dark:text-danger-dark'
-              }
+              className={status === 'saving' || status === 'waiting' ? 'ml-2 italic text-muted' : 'ml-2 font-bold text-danger'}
               accessibilityLiveRegion="polite"
               testID="notes-status"
             >
@@ -113,7 +111,7 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
       ) : editing ? (
         <TextInput
           multiline
-          className="min-h-24 rounded-lg border border-line dark:border-line-dark p-2 text-base"
+          className="min-h-24 rounded-lg border border-line p-2 text-base"
           textAlignVertical="top"
           placeholder="Description"
           value={pending ?? ''}

@@ -69,7 +69,7 @@ export function DeleteContactLink({ contactId, fullName, disabled = false }: Pro
       className="mt-6 items-center"
       testID="delete-contact"
     >
-      <Text className="text-base font-semibold text-danger dark:text-danger-dark">Delete Contact</Text>
+      <Text className="text-base font-semibold text-danger">Delete Contact</Text>
     </Pressable>
   );
 }

@@ -91,7 +91,7 @@ function Option({ label, value, selected, onPress }: { label: string; value: str
       aria-checked={selected}
       aria-label={`${label}: ${value}`}
       onPress={onPress}
-      className={`mb-2 rounded-lg border px-3 py-2 ${selected ? 'border-fg dark:border-fg-dark bg-sunken dark:bg-sunken-dark' : 'border-line dark:border-line-dark'}`}
+      className={`mb-2 rounded-lg border px-3 py-2 ${selected ? 'border-fg bg-sunken' : 'border-line'}`}
     >
       <Text className={`text-base ${selected ? 'font-semibold' : ''}`}>{value}</Text>
     </Pressable>
@@ -130,7 +130,7 @@ export function MergeChoices({ keep: keepKey, merge: mergeKey }: Props) {
   return (
     <View>
       <Text className="mb-4 text-base">{`${merge.fullName ?? ''} is merged into ${keep.fullName ?? ''}: their touches, tasks, journal entries and opportunities move, and ${merge.fullName ?? ''} is deleted.`}</Text>
-      {choices.length === 0 ? <Text className="mb-4 text-base italic text-muted dark:text-muted-dark">No fields differ.</Text> : null}
+      {choices.length === 0 ? <Text className="mb-4 text-base italic text-muted">No fields differ.</Text> : null}
       {choices.map((choice) => {
         const side = chosen[choice.key] ?? 'keep';
         const pick = (next: MergeSide) => setChosen((current) => ({ ...current, [choice.key]: next }));

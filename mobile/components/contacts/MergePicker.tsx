@@ -45,12 +45,12 @@ export function MergePicker({ user, keepId }: Props) {
           accessibilityLabel={contact.fullName ?? ''}
           testID={`merge-candidate-${contact.id}`}
           onPress={() => router.push({ pathname: '/MergeFields', params: { keepId, mergeId: contact.id } })}
-          className="border-b border-hairline dark:border-hairline-dark py-3"
+          className="border-b border-hairline py-3"
         >
           <Text className="text-lg">{contact.fullName ?? ''}</Text>
         </Pressable>
       ))}
-      {found.length === 0 ? <Text className="mt-6 text-center italic text-muted dark:text-muted-dark">No contacts found</Text> : null}
+      {found.length === 0 ? <Text className="mt-6 text-center italic text-muted">No contacts found</Text> : null}
     </View>
   );
 }

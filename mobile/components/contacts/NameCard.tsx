@@ -67,11 +67,8 @@ export function NameCard({ contact }: { contact: NameCard_contact$key }) {
       <View className="mb-2 flex-row items-center justify-between">
         <View className="flex-1 flex-row flex-wrap items-center">
           <Text className="mr-2 text-xl font-semibold">{data.fullName}</Text>
-          <View
-            testID="status-badge"
-            className={`rounded-full px-2 py-0.5 ${active ? 'bg-chip-on dark:bg-chip-on-dark' : 'bg-chip-off dark:bg-chip-off-dark'}`}
-          >
-            <Text className={`text-xs font-medium ${active ? 'text-chip-on-text dark:text-chip-on-text-dark' : ''}`}>{active ? 'Active' : 'Archived'}</Text>
+          <View testID="status-badge" className={`rounded-full px-2 py-0.5 ${active ? 'bg-chip-on' : 'bg-chip-off'}`}>
+            <Text className={`text-xs font-medium ${active ? 'text-chip-on-text' : ''}`}>{active ? 'Active' : 'Archived'}</Text>
           </View>
         </View>
         <Link href={{ pathname: '/EditContact', params: { contactId: data.id ?? '' } }} className="text-base font-semibold">

@@ -181,7 +181,7 @@ export function NewContactModal({ visible, onClose }: Props) {
         <Pressable
           testID="new-contact-panel"
           onPress={() => undefined}
-          className="w-full rounded-t-2xl bg-raised dark:bg-raised-dark p-6"
+          className="w-full rounded-t-2xl bg-raised p-6"
           style={step === 'picker' ? { height: height * 0.8 } : undefined}
         >
           {step === 'choice' ? (
@@ -190,14 +190,14 @@ export function NewContactModal({ visible, onClose }: Props) {
               <Button title="New" onPress={onNew} buttonClass="mb-3" />
               <Button title={loading ? 'Loading…' : 'Import'} onPress={onImport} disabled={loading} buttonClass="mb-4" />
               <Pressable accessibilityRole="button" onPress={close} className="items-center py-2">
-                <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>
+                <Text className="text-lg text-faint">Cancel</Text>
               </Pressable>
             </View>
           ) : (
             <View className="flex-1">
               <Text className="mb-4 text-center text-2xl font-bold">Import Contact</Text>
               {unreadable ? (
-                <Text className="mb-3 text-center text-sm text-danger dark:text-danger-dark" testID="import-unreadable">
+                <Text className="mb-3 text-center text-sm text-danger" testID="import-unreadable">
                   {unreadable}
                 </Text>
               ) : null}
@@ -207,7 +207,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                 onChangeText={setSearch}
                 placeholder="Search"
                 autoCorrect={false}
-                className="mb-3 rounded-lg border border-line dark:border-line-dark px-3 py-2 text-lg"
+                className="mb-3 rounded-lg border border-line px-3 py-2 text-lg"
               />
               {shownTickable.length > 0 ? (
                 <Pressable accessibilityRole="button" onPress={onSelectAll} className="mb-2 self-end" testID="import-select-all">
@@ -236,7 +236,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                     // one without a first name opens the editor, where a name can be given.
                     const canTick = tickable.has(item.id);
                     return (
-                      <View className="flex-row items-center border-b border-hairline dark:border-hairline-dark">
+                      <View className="flex-row items-center border-b border-hairline">
                         {canTick ? (
                           <CheckBox
                             label={`Choose ${name}`}
@@ -253,9 +253,9 @@ export function NewContactModal({ visible, onClose }: Props) {
                           className="flex-1 py-3"
                         >
                           <Text className="text-lg">{name}</Text>
-                          {phone ? <Text className="text-sm text-faint dark:text-faint-dark">{phone}</Text> : null}
+                          {phone ? <Text className="text-sm text-faint">{phone}</Text> : null}
                           {match ? (
-                            <Text className="text-sm text-danger dark:text-danger-dark" testID={`import-duplicate-${item.id}`}>
+                            <Text className="text-sm text-danger" testID={`import-duplicate-${item.id}`}>
                               {`Possible duplicate: ${duplicateMessage(match)}`}
                             </Text>
                           ) : null}
@@ -277,14 +277,14 @@ export function NewContactModal({ visible, onClose }: Props) {
                       </View>
                     );
                   }}
-                  ListEmptyComponent={<Text className="mt-6 text-center italic text-faint dark:text-faint-dark">No contacts found</Text>}
+                  ListEmptyComponent={<Text className="mt-6 text-center italic text-faint">No contacts found</Text>}
                 />
               )}
               {chosen.size > 0 ? (
                 <Button title={`Import ${chosen.size} ${chosen.size === 1 ? 'Contact' : 'Contacts'}`} onPress={onImportChosen} buttonClass="mt-3" />
               ) : null}
               <Pressable accessibilityRole="button" onPress={close} className="items-center pt-3">
-                <Text className="text-lg text-faint dark:text-faint-dark">Cancel</Text>
+                <Text className="text-lg text-faint">Cancel</Text>
               </Pressable>
             </View>
           )}

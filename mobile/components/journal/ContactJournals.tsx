@@ -60,12 +60,12 @@ function EntryRow({ id, createdAt, notes, onPress }: RowProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      className="flex-row items-center justify-between border-b border-hairline dark:border-hairline-dark py-3"
+      className="flex-row items-center justify-between border-b border-hairline py-3"
       testID={`contact-journal-${id}`}
     >
       <Text className="mr-3 text-base">{formatDate(createdAt, 'MMM dd, yyyy')}</Text>
       <PendingMark recordId={id} className="mr-3" />
-      <Text className="flex-1 text-right text-base text-muted dark:text-muted-dark" numberOfLines={1}>
+      <Text className="flex-1 text-right text-base text-muted" numberOfLines={1}>
         {`${previewNotes(shown)} 〉`}
       </Text>
     </Pressable>

@@ -60,7 +60,7 @@ function JournalCardBase({ reflection }: { reflection: JournalCard_reflection$ke
       <Text className="mt-1 font-bold">{formatDate(data.createdAt, 'MMM do, yyyy')}</Text>
       {notes ? <Text className="mt-1 text-base">{cutNotes(notes, TAB_NOTES_MAX)}</Text> : null}
       {conflict ? (
-        <Text className="mt-1 text-sm font-bold text-danger dark:text-danger-dark" testID="conflict-mark">
+        <Text className="mt-1 text-sm font-bold text-danger" testID="conflict-mark">
           {CHANGED_ELSEWHERE}
         </Text>
       ) : null}

@@ -38,11 +38,11 @@ const fragment = graphql`
 // What the header says about the saves: "Saved " only once the server holds the text on
 // screen; a failure stands out from a text merely not sent yet.
 const STATUS: Record<EntryStatus, { text: string; className: string }> = {
-  saving: { text: 'Saving', className: 'italic text-muted dark:text-muted-dark' },
-  saved: { text: 'Saved ', className: 'text-ok dark:text-ok-dark' },
-  pending: { text: 'Not Saved', className: 'text-muted dark:text-muted-dark' },
-  waiting: { text: WAITING_TO_SEND, className: 'italic text-muted dark:text-muted-dark' },
-  failed: { text: 'Not Saved', className: 'font-bold text-danger dark:text-danger-dark' },
+  saving: { text: 'Saving', className: 'italic text-muted' },
+  saved: { text: 'Saved ', className: 'text-ok' },
+  pending: { text: 'Not Saved', className: 'text-muted' },
+  waiting: { text: WAITING_TO_SEND, className: 'italic text-muted' },
+  failed: { text: 'Not Saved', className: 'font-bold text-danger' },
 };
 
 type Props = {
@@ -141,7 +141,7 @@ export function JournalEditor({ reflection, fresh = false }: Props) {
         onChangeText={type}
         textAlignVertical="top"
         accessibilityLabel="Journal entry"
-        className="flex-1 rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark p-3"
+        className="flex-1 rounded-lg border border-line bg-surface p-3"
         style={{ fontSize: 18 }}
         testID="journal-input"
       />

@@ -64,7 +64,7 @@ export function JournalView({ reflection }: { reflection: JournalView_reflection
     ]);
 
   const menu: DotMenuOption[] = [];
-  if (isShort(notes)) menu.push({ text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-danger dark:text-danger-dark', testID: 'journal-delete' });
+  if (isShort(notes)) menu.push({ text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-danger', testID: 'journal-delete' });
   if (isRecent(data.createdAt)) {
     menu.push({
       text: 'Edit',

@@ -103,7 +103,7 @@ export function QROListItem({ qro, index }: Props) {
   if (!open) rows.push(['Opportunity closed', qroDate(data.closedAt)]);
 
   return (
-    <View className={index > 0 ? 'mt-3 border-t border-hairline dark:border-hairline-dark pt-3' : 'mt-1'} testID={`qro-item-${data.id}`}>
+    <View className={index > 0 ? 'mt-3 border-t border-hairline pt-3' : 'mt-1'} testID={`qro-item-${data.id}`}>
       {/* An opening, move or close made on the device says so until the server has it. */}
       <PendingMark recordId={data.id} className="mb-1" />
       {open ? null : (
@@ -114,7 +114,7 @@ export function QROListItem({ qro, index }: Props) {
       )}
       {rows.map(([label, value]) => (
         <View key={label} className="mb-1 flex-row justify-between">
-          <Text className="mr-4 text-base text-muted dark:text-muted-dark">{label}</Text>
+          <Text className="mr-4 text-base text-muted">{label}</Text>
           <Text className="flex-1 text-right text-base">{value}</Text>
         </View>
       ))}

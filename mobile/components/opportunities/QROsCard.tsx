@@ -14,10 +14,6 @@ import { Button } from '@/lib/ui/Button';
 import { Card } from '@/lib/ui/Card';
 import { Text } from '@/lib/ui/Text';
 import { useTheme } from '@/lib/appearance/AppearanceState';
-import { THEME } from '@/lib/theme';
-
-export const OPEN_COLOR = THEME.openMark.light;
-export const NONE_OPEN_COLOR = THEME.danger.light;
 
 const fragment = graphql`
   fragment QROsCard_contact on Contact {

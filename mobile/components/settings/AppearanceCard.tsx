@@ -30,7 +30,7 @@ export function AppearanceCard() {
               aria-label={label}
               testID={`appearance-${value}`}
               onPress={() => setAppearance(value)}
-              className={`h-11 flex-1 items-center justify-center rounded-lg border ${chosen ? '' : 'border-line dark:border-line-dark'}`}
+              className={`h-11 flex-1 items-center justify-center rounded-lg border ${chosen ? '' : 'border-line'}`}
               style={chosen ? { backgroundColor: ground, borderColor: ground } : undefined}
             >
               <Text className="text-base font-semibold" style={chosen ? { color: colors.onAccent } : undefined}>

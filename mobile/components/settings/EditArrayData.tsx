@@ -47,7 +47,7 @@ export function EditArrayData({ initialData, fieldName, fieldKey, instruction, u
     <Card testID={`list-editor-${fieldKey}`}>
       <CardHeader title={title} action={unsaved.changed ? 'Save' : undefined} onAction={save} testID={`save-${fieldKey}`} />
       <PendingMark recordId={userId} kind={settingSaveOf[fieldKey].kind} />
-      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">{instruction}</Text>
+      <Text className="mb-3 text-sm text-faint">{instruction}</Text>
       <TextInput
         multiline
         accessibilityLabel={title}
@@ -60,7 +60,7 @@ export function EditArrayData({ initialData, fieldName, fieldKey, instruction, u
         textAlignVertical="top"
         // Tall enough for every line: the browser's text area does not grow with its text.
         style={{ minHeight: Math.max(MIN_ROWS, lines.length) * ROW_HEIGHT + 18, lineHeight: ROW_HEIGHT }}
-        className="rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark px-3 py-2 text-base"
+        className="rounded-lg border border-line bg-surface px-3 py-2 text-base"
         testID={`lines-${fieldKey}`}
       />
     </Card>

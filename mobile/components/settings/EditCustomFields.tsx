@@ -62,7 +62,7 @@ export function EditCustomFields({ initialData, userId }: Props) {
     <Card testID="custom-fields-card">
       <CardHeader title="Custom Fields" action={editing ? 'Save' : 'Edit'} onAction={editing ? save : () => setEditing(true)} testID="custom-fields-action" />
       <PendingMark recordId={userId} kind={settingSaveOf.customFields.kind} />
-      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Custom fields let you store extra info on each contact.</Text>
+      <Text className="mb-3 text-sm text-faint">Custom fields let you store extra info on each contact.</Text>
       {editing ? (
         <View>
           {definitions.map((definition, index) => (
@@ -92,7 +92,7 @@ export function EditCustomFields({ initialData, userId }: Props) {
           <LinkButton title="+ Add Field" onPress={add} testID="custom-field-add" />
         </View>
       ) : definitions.length === 0 ? (
-        <Text className="italic text-faint dark:text-faint-dark">No custom fields yet.</Text>
+        <Text className="italic text-faint">No custom fields yet.</Text>
       ) : (
         definitions.map((definition) => (
           <Text key={definition.id} className="mb-1 text-base">

@@ -30,7 +30,7 @@ export function EditEmail({ initialEmail, userId }: Props) {
     <Card testID="email-card">
       <CardHeader title="Edit Email" action={unsaved.changed ? 'Save' : undefined} onAction={save} testID="save-email" />
       <PendingMark recordId={userId} kind={settingSaveOf.email.kind} />
-      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Adding an email is recommended for account recovery purposes</Text>
+      <Text className="mb-3 text-sm text-faint">Adding an email is recommended for account recovery purposes</Text>
       <FormInput
         placeholder="Email"
         accessibilityLabel="Email"
@@ -44,7 +44,7 @@ export function EditEmail({ initialEmail, userId }: Props) {
         autoCapitalize="none"
         autoComplete="email"
         textContentType="emailAddress"
-        className="h-12 rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark px-3 text-base"
+        className="h-12 rounded-lg border border-line bg-surface px-3 text-base"
         testID="email-input"
       />
     </Card>

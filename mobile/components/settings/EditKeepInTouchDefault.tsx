@@ -32,7 +32,7 @@ export function EditKeepInTouchDefault({ contactType, stored, userId }: Props) {
   return (
     <Card testID="keep-in-touch-default">
       <CardHeader title={TITLE} />
-      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">
+      <Text className="mb-3 text-sm text-faint">
         {`New ${dating ? 'dating' : 'Kindrift'} contacts start with this rhythm. A contact's own is changed in its editor.`}
       </Text>
       <PendingMark recordId={userId} kind={settingSaveOf[key].kind} />

@@ -36,9 +36,9 @@ export function NotSentCard() {
         const description = describeSave(entry, stored);
         return (
           <View key={`${kind}:${id}`} className="mt-2" testID={`not-sent-${kind}-${id}`}>
-            <Text className="text-sm font-bold text-muted dark:text-muted-dark">{saveLabel(kind)}</Text>
+            <Text className="text-sm font-bold text-muted">{saveLabel(kind)}</Text>
             {description === saveLabel(kind) ? null : (
-              <Text selectable numberOfLines={4} className="text-base text-fg dark:text-fg-dark">
+              <Text selectable numberOfLines={4} className="text-base text-fg">
                 {description}
               </Text>
             )}

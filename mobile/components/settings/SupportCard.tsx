@@ -13,7 +13,7 @@ export function SupportCard() {
   return (
     <Card testID="support-card">
       {LINES.map((line, index) => (
-        <Text key={line} selectable className={`text-base text-fg dark:text-fg-dark ${index < LINES.length - 1 ? 'mb-2' : ''}`}>
+        <Text key={line} selectable className={`text-base text-fg ${index < LINES.length - 1 ? 'mb-2' : ''}`}>
           {line}
         </Text>
       ))}

@@ -37,14 +37,14 @@ function ActionRow({ title, description, color, running, held, onPress, testID }
       aria-busy={running}
       disabled={running || held}
       onPress={onPress}
-      className={`min-h-14 flex-row items-center border-t border-hairline dark:border-hairline-dark py-3 ${held ? 'opacity-50' : ''}`}
+      className={`min-h-14 flex-row items-center border-t border-hairline py-3 ${held ? 'opacity-50' : ''}`}
       testID={testID}
     >
       <View className="flex-1 pr-3">
         <Text className="text-base font-semibold" style={{ color }}>
           {title}
         </Text>
-        <Text className="mt-0.5 text-sm text-faint dark:text-faint-dark">{description}</Text>
+        <Text className="mt-0.5 text-sm text-faint">{description}</Text>
       </View>
       {running ? <ActivityIndicator color={color} testID={`${testID}-progress`} /> : null}
     </Pressable>
@@ -87,7 +87,7 @@ export function YourDataCard() {
   return (
     <Card testID="your-data-card">
       <CardHeader title="Your data" />
-      <Text className="mb-3 text-sm text-faint dark:text-faint-dark">Take a copy of everything you keep here, or remove it all from the server.</Text>
+      <Text className="mb-3 text-sm text-faint">Take a copy of everything you keep here, or remove it all from the server.</Text>
       <ActionRow
         title="Export my data"
         description={running === 'export' ? 'Preparing your data…' : 'A zip file with your records as JSON and as CSV tables.'}

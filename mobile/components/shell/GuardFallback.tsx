@@ -20,10 +20,10 @@ export function GuardFallback({ error, retry }: Props) {
   if (outcome.kind === 'signIn') return <AuthRedirect />;
   if (outcome.kind === 'offline') {
     return (
-      <SafeAreaView className="flex-1 bg-page dark:bg-page-dark">
+      <SafeAreaView className="flex-1 bg-page">
         <View className="flex-1 items-center justify-center px-8" testID="guard-offline">
           <View className="w-full max-w-sm">
-            <Text className="mb-8 text-center text-xl font-bold text-fg dark:text-fg-dark" accessibilityRole="header" testID="guard-message">
+            <Text className="mb-8 text-center text-xl font-bold text-fg" accessibilityRole="header" testID="guard-message">
               {OFFLINE_MESSAGE}
             </Text>
             <Button title="Try again" onPress={retry} buttonClass="mb-3 w-full" testID="guard-retry" />
@@ -35,11 +35,11 @@ export function GuardFallback({ error, retry }: Props) {
   }
 
   return (
-    <SafeAreaView className="flex-1 bg-page dark:bg-page-dark">
+    <SafeAreaView className="flex-1 bg-page">
       <View className="flex-1 items-center justify-center px-8" testID="guard-fallback">
         <View className="w-full max-w-sm">
-          <Text className="mb-3 text-center text-2xl font-bold text-fg dark:text-fg-dark">Something went wrong</Text>
-          <Text className="mb-8 text-center text-base text-danger dark:text-danger-dark" testID="guard-message">
+          <Text className="mb-3 text-center text-2xl font-bold text-fg">Something went wrong</Text>
+          <Text className="mb-8 text-center text-base text-danger" testID="guard-message">
             {outcome.message}
           </Text>
           <Button title="Try again" onPress={retry} buttonClass="mb-3 w-full" testID="guard-retry" />

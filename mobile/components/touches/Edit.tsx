@@ -86,7 +86,7 @@ export function Edit({ target, initial, touchOpts }: Props) {
       <DateField value={date} onChange={setDate} label="Date" testID="touch-date-field" />
       <StyledText>Notes</StyledText>
       <TextInput
-        className="mb-4 min-h-24 rounded-lg border border-line dark:border-line-dark bg-surface dark:bg-surface-dark px-3 py-2 text-base"
+        className="mb-4 min-h-24 rounded-lg border border-line bg-surface px-3 py-2 text-base"
         placeholder="Description"
         accessibilityLabel="Notes"
         multiline

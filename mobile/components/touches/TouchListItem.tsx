@@ -33,7 +33,7 @@ function TouchListItemBase({ touchData }: { touchData: TouchListItem_touchData$k
       accessibilityLabel={`${touch.type ?? ''} ${dateText}${overdue ? ', overdue' : ''}`}
       testID={`touch-row-${id}`}
       onPress={() => router.push({ pathname: '/Touch', params: { touchId: id } })}
-      className="flex-row items-center justify-between border-b border-hairline dark:border-hairline-dark py-3"
+      className="flex-row items-center justify-between border-b border-hairline py-3"
     >
       <Text className="mr-2 flex-1 text-base">{touch.type ?? ''}</Text>
       <PendingMark recordId={id} className="mr-2" />

@@ -112,7 +112,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
           {showsMenu(data.date, data.complete) ? (
             <DotMenu
               menuOptions={[
-                { text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-danger dark:text-danger-dark', testID: 'menu-delete' },
+                { text: 'Delete', onSelect: confirmDelete, textClass: 'text-lg text-danger', testID: 'menu-delete' },
                 { text: 'Edit', onSelect: edit, textClass: 'text-lg', testID: 'menu-edit' },
               ]}
             />

@@ -131,3 +131,98 @@ describe('the theme table', () => {
     expect(contrast(channels(THEME[text][scheme]), drawnOn)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('the style classes', () => {
+  const kebab = (role: string) => role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  const roles = Object.keys(THEME) as ThemeRole[];
+
+  // The stylesheet the app is built with, for the classes given; on the phone's build it is
+  // compiled once more by NativeWind, which keeps only the rules it can read.
+  async function compile(raw: string): Promise<import('postcss').Result> {
+    const postcss = require('postcss') as typeof import('postcss');
+    const tailwind = require('tailwindcss') as (config: object) => import('postcss').AcceptedPlugin;
+    const config = require('../../tailwind.config.js') as object;
+    return postcss.default([tailwind({ ...config, content: [{ raw }] })]).process('@tailwind base;\n@tailwind utilities;', { from: undefined });
+  }
+  const stylesheet = async () =>
+    (await compile(roles.map((role) => `bg-${kebab(role)} text-${kebab(role)} border-${kebab(role)}`).join(' '))).root as import('postcss').Root;
+
+  let sheet: import('postcss').Root;
+  beforeAll(async () => {
+    sheet = await stylesheet();
+  });
+
+  /** The custom properties a rule sets, by the rule's selector (inside a media query, after it). */
+  function variables(root: import('postcss').Root): Map<string, Record<string, string>> {
+    const found = new Map<string, Record<string, string>>();
+    root.walkRules((rule) => {
+      const media = rule.parent?.type === 'atrule' ? `@media ${(rule.parent as import('postcss').AtRule).params} ` : '';
+      const own: Record<string, string> = {};
+      rule.walkDecls(/^--color-/, (decl) => {
+        own[decl.prop] = decl.value;
+      });
+      if (Object.keys(own).length > 0) found.set(media + rule.selector, own);
+    });
+    return found;
+  }
+
+  /** What each class of a property draws with. */
+  function drawn(root: import('postcss').Root, property: string): Map<string, string> {
+    const found = new Map<string, string>();
+    root.walkDecls(property, (decl) => {
+      if (decl.parent?.type === 'rule') found.set((decl.parent as import('postcss').Rule).selector, decl.value);
+    });
+    return found;
+  }
+
+  // The roots where each theme's values must stand: the app's own switch, and the page's marks
+  // that hold the chosen theme before the app's script has run.
+  it.each([
+    [':root', 'light'],
+    ['.dark:root', 'dark'],
+    ["html[data-appearance='dark']", 'dark'],
+    ["@media (prefers-color-scheme: dark) html:not([data-appearance='light'])", 'dark'],
+  ] as const)('gives every role its table value under %s (%s)', (selector, scheme) => {
+    const values = variables(sheet).get(selector);
+    expect(values).toEqual(Object.fromEntries(roles.map((role) => [`--color-${kebab(role)}`, THEME[role][scheme]])));
+  });
+
+  it.each([
+    ['bg', 'background-color'],
+    ['text', 'color'],
+    ['border', 'border-color'],
+  ])('makes %s-<role> one class that draws the role’s variable', (prefix, property) => {
+    const classes = drawn(sheet, property);
+    const named = (value: (role: ThemeRole) => string | undefined) => Object.fromEntries(roles.map((role) => [`${prefix}-${kebab(role)}`, value(role)]));
+    expect(named((role) => classes.get(`.${prefix}-${kebab(role)}`))).toEqual(named((role) => `var(--color-${kebab(role)})`));
+  });
+
+  it('hands the phone both values of every role, switched with the theme', async () => {
+    type Compiled = { rootVariables?: Record<string, { light?: string; dark?: string }> };
+    let compiled: Compiled = {};
+    const previous = process.env.NATIVEWIND_OS;
+    process.env.NATIVEWIND_OS = 'android';
+    try {
+      // NativeWind's preset reads the platform once, as it loads.
+      await jest.isolateModulesAsync(async () => {
+        const { css } = await compile(roles.map((role) => `bg-${kebab(role)}`).join(' '));
+        const interop = require('react-native-css-interop/dist/css-to-rn') as { cssToReactNativeRuntime: (css: string) => Compiled };
+        compiled = interop.cssToReactNativeRuntime(css);
+      });
+    } finally {
+      if (previous === undefined) delete process.env.NATIVEWIND_OS;
+      else process.env.NATIVEWIND_OS = previous;
+    }
+    // The phone's compiler writes every colour as lower-case hex, with the alpha as a fourth byte.
+    const hex = (colour: string) => {
+      const rgba = colour.match(/^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/);
+      if (!rgba) return colour.toLowerCase();
+      const bytes = [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Math.round(Number(rgba[4]) * 255)];
+      return `#${bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+    };
+    const variable = (role: ThemeRole) => `--color-${kebab(role)}`;
+    const expected = Object.fromEntries(roles.map((role) => [variable(role), { light: hex(THEME[role].light), dark: hex(THEME[role].dark) }]));
+    const given = Object.fromEntries(roles.map((role) => [variable(role), compiled.rootVariables?.[variable(role)]]));
+    expect(given).toEqual(expected);
+  });
+});

@@ -13,10 +13,10 @@ export function AlertHost() {
   // the whole page) would otherwise sit under the sheet's backdrop, out of reach.
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View accessibilityRole="alert" className="flex-1 items-center justify-center bg-scrim dark:bg-scrim-dark px-6">
-        <View className="w-full max-w-sm rounded-2xl bg-raised dark:bg-raised-dark p-6 shadow-xl" testID="alert-dialog">
-          <Text className="text-lg font-bold text-fg dark:text-fg-dark">{alert.title}</Text>
-          {alert.message ? <Text className="mt-2 text-base text-muted dark:text-muted-dark">{alert.message}</Text> : null}
+      <View accessibilityRole="alert" className="flex-1 items-center justify-center bg-scrim px-6">
+        <View className="w-full max-w-sm rounded-2xl bg-raised p-6 shadow-xl" testID="alert-dialog">
+          <Text className="text-lg font-bold text-fg">{alert.title}</Text>
+          {alert.message ? <Text className="mt-2 text-base text-muted">{alert.message}</Text> : null}
           <View className="mt-6 flex-row flex-wrap justify-end gap-2">
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -28,11 +28,7 @@ export function AlertHost() {
                 }}
                 className="rounded-lg px-4 py-2"
               >
-                <Text
-                  className={`text-base font-semibold ${button.style === 'destructive' ? 'text-danger dark:text-danger-dark' : 'text-info dark:text-info-dark'}`}
-                >
-                  {button.text}
-                </Text>
+                <Text className={`text-base font-semibold ${button.style === 'destructive' ? 'text-danger' : 'text-info'}`}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

@@ -21,7 +21,7 @@ export function UpdateBar() {
     <View
       accessibilityRole="alert"
       testID="update-bar"
-      className="absolute bottom-20 left-4 right-4 flex-row items-center justify-between rounded-xl border border-line dark:border-line-dark bg-raised dark:bg-raised-dark px-4 py-3"
+      className="absolute bottom-20 left-4 right-4 flex-row items-center justify-between rounded-xl border border-line bg-raised px-4 py-3"
     >
       <Text className="flex-1 text-base">A new version is available</Text>
       <Button title="Reload" testID="update-reload" buttonClass="h-10 ml-3" onPress={apply} />

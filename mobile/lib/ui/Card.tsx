@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-export const CARD_CLASS = 'mb-4 rounded-xl bg-surface dark:bg-surface-dark p-4 shadow-md';
+export const CARD_CLASS = 'mb-4 rounded-xl bg-surface p-4 shadow-md';
 
 export function Card({ children, className, ...rest }: ViewProps) {
   return (

@@ -15,8 +15,8 @@ type Props = {
 /** Both texts of a field two devices changed, and the user's three ways out. */
 export function ConflictChoices({ save, conflict, onChosen }: Props) {
   return (
-    <View testID="text-conflict" className="mb-3 rounded-lg border border-danger dark:border-danger-dark p-3">
-      <Text className="text-base font-bold text-danger dark:text-danger-dark" accessibilityLiveRegion="polite">
+    <View testID="text-conflict" className="mb-3 rounded-lg border border-danger p-3">
+      <Text className="text-base font-bold text-danger" accessibilityLiveRegion="polite">
         {CHANGED_ELSEWHERE}
       </Text>
       <Text className="mt-2 text-sm font-bold">On this device</Text>

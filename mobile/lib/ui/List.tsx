@@ -25,7 +25,7 @@ function ListImpl<T extends { id: string }>({ data, Row, emptyText, testID, onEn
   if (data.length === 0) {
     // On the page's light grey ground, where a lighter grey cannot be read.
     return (
-      <Text className="mt-10 text-center text-lg italic text-muted dark:text-muted-dark" testID={testID}>
+      <Text className="mt-10 text-center text-lg italic text-muted" testID={testID}>
         {emptyText}
       </Text>
     );

@@ -21,11 +21,7 @@ export function PendingMark({ recordId, className = 'mb-3', kind }: Props) {
   if (status !== 'waiting' && status !== 'failed') return null;
   const refused = status === 'failed';
   return (
-    <Text
-      accessibilityLiveRegion="polite"
-      testID="pending-mark"
-      className={`${className} text-sm ${refused ? 'font-bold text-danger dark:text-danger-dark' : 'italic text-muted dark:text-muted-dark'}`}
-    >
+    <Text accessibilityLiveRegion="polite" testID="pending-mark" className={`${className} text-sm ${refused ? 'font-bold text-danger' : 'italic text-muted'}`}>
       {refused ? NOT_SENT : WAITING_TO_SEND}
     </Text>
   );

@@ -26,7 +26,7 @@ export function SearchField({ value, onChangeText, placeholder, testID }: Props)
       autoCapitalize="none"
       clearButtonMode="while-editing"
       returnKeyType="search"
-      className="mb-3 h-11 rounded-lg border bg-surface dark:bg-surface-dark px-3 text-base"
+      className="mb-3 h-11 rounded-lg border bg-surface px-3 text-base"
       style={{ borderColor: accent }}
     />
   );

@@ -14,7 +14,7 @@ export function useInsideText(): boolean {
 /** The platform's text, in the theme's text colour unless its classes give a colour role. */
 export function Text({ className, ...props }: TextProps) {
   const inside = useContext(InsideText);
-  const own = inside || hasRoleColour('text', className) ? className : `text-fg dark:text-fg-dark ${className ?? ''}`;
+  const own = inside || hasRoleColour('text', className) ? className : `text-fg ${className ?? ''}`;
   return (
     <InsideText.Provider value>
       <NativeText className={own} {...props} />

@@ -7,6 +7,6 @@ import { hasRoleColour } from '@/lib/themeClasses';
 /** The platform's text field, with the theme's text and placeholder colours unless given others. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput({ className, placeholderTextColor, ...props }, ref) {
   const colors = useTheme();
-  const own = hasRoleColour('text', className) ? className : `text-fg dark:text-fg-dark ${className ?? ''}`;
+  const own = hasRoleColour('text', className) ? className : `text-fg ${className ?? ''}`;
   return <NativeTextInput ref={ref} className={own} placeholderTextColor={placeholderTextColor ?? colors.faint} {...props} />;
 });

@@ -5,10 +5,10 @@ import { MultiSelect } from 'react-native-element-dropdown';
 import { createOperationDescriptor } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
-import { ACTIVE_TEXT, MUTED_TEXT } from '@/components/contacts/ContactCard';
 import { FILTER_WIDTH } from '@/components/contacts/StatusFilter';
 import { accentTextColor } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
+import { THEME } from '@/lib/theme';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { renderRoutesWithRelay } from '@/test/relay';
 import { identify, paramsScreen, spyOnEvents, track } from '@/test/screens';
@@ -230,6 +230,10 @@ describe('search', () => {
 });
 
 describe('contact card', () => {
+  // Rendered outside the appearance provider, the card draws the light theme.
+  const ACTIVE_TEXT = THEME.fg.light;
+  const MUTED_TEXT = THEME.faint.light;
+
   it('shows name, date, location and notes of an active contact in dark type', async () => {
     await renderTab();
     const card = within(screen.getByTestId('contact-card-ann'));

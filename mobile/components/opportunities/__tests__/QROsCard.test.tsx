@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NONE_OPEN_COLOR, OPEN_COLOR } from '@/components/opportunities/QROsCard';
 import type { AlertButton } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
+import { THEME } from '@/lib/theme';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import { contactNode } from '@/test/fixtures';
 import { renderRoutesWithRelay } from '@/test/relay';
@@ -129,8 +129,8 @@ function statusIcon() {
   return { name, color: StyleSheet.flatten(node.props.style).color, label: node.props.accessibilityLabel };
 }
 
-const OPEN_ICON = { name: 'check-decagram', color: OPEN_COLOR, label: 'QRO open' };
-const NONE_OPEN_ICON = { name: 'cancel', color: NONE_OPEN_COLOR, label: 'No open QRO' };
+const OPEN_ICON = { name: 'check-decagram', color: THEME.openMark.light, label: 'QRO open' };
+const NONE_OPEN_ICON = { name: 'cancel', color: THEME.danger.light, label: 'No open QRO' };
 
 const OPEN_CONFIRM = 'Open a new Qualified Relationship Opportunity on Ann?';
 const NEXT_CONFIRM = 'Move the relationship to the next stage?';

@@ -162,7 +162,7 @@ describe('touch screen', () => {
   it('the menu offers "Delete" in red, then "Edit"', async () => {
     await openTouch();
     expect(menuOptions().map((option) => option.props.children.props)).toEqual([
-      expect.objectContaining({ children: 'Delete', className: 'text-lg text-danger dark:text-danger-dark' }),
+      expect.objectContaining({ children: 'Delete', className: 'text-lg text-danger' }),
       expect.objectContaining({ children: 'Edit', className: 'text-lg' }),
     ]);
   });

@@ -4,12 +4,7 @@ import { Text } from '@/lib/ui/Text';
 export function FieldError({ message, testID }: { message: string | null; testID?: string }) {
   if (!message) return null;
   return (
-    <Text
-      className="-mt-3 mb-4 text-sm text-danger dark:text-danger-dark"
-      accessibilityLiveRegion="polite"
-      role="alert"
-      testID={testID ? `${testID}-error` : undefined}
-    >
+    <Text className="-mt-3 mb-4 text-sm text-danger" accessibilityLiveRegion="polite" role="alert" testID={testID ? `${testID}-error` : undefined}>
       {message}
     </Text>
   );

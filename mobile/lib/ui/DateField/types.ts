@@ -12,4 +12,4 @@ export type DateFieldProps = {
 /** How the field writes its value, e.g. "Tue Mar 05, 2024". */
 export const DATE_FIELD_PATTERN = 'eee MMM dd, yyyy';
 
-export const DATE_FIELD_CLASS = 'mb-4 h-12 justify-center rounded-lg bg-sunken dark:bg-sunken-dark px-3';
+export const DATE_FIELD_CLASS = 'mb-4 h-12 justify-center rounded-lg bg-sunken px-3';

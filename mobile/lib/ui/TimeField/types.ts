@@ -13,4 +13,4 @@ export type TimeFieldProps = {
 /** "9:00", as the field shows it. */
 export const timeOfDayText = ({ hour, minute }: TimeOfDay) => `${hour}:${String(minute).padStart(2, '0')}`;
 
-export const TIME_FIELD_CLASS = 'h-12 justify-center rounded-lg bg-sunken dark:bg-sunken-dark px-3';
+export const TIME_FIELD_CLASS = 'h-12 justify-center rounded-lg bg-sunken px-3';
