@@ -14,26 +14,15 @@ import { byTestId, launchBrowser, newPhoneContext, operationOf } from '../lib/br
 import { contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { openTouchTypes, startTouch } from '../lib/touches.ts';
+import { pressToFrame } from './pressToFrame.ts';
 import { log, median, profileIfAsked, RUNS, seedMany, signIn, verdict, withBenchServer } from './tabBench.ts';
 
 const SIZES = (process.env.BENCH_SAVE_SIZES ?? '500,20000').split(',').map(Number);
 /** The most the largest size's median may be, as a multiple of the smallest's. */
 const SIZE_GOAL = 1.3;
 
-// Armed just before the press: resolves with the time from the press to the frame after the
-// saved touch's card is in view. A text, so that the page runs it as written.
-const ARM = `(() => {
-  window.saved = new Promise((resolve) => {
-    const shown = () => [...document.querySelectorAll('[data-testid="touch-card"]')].some((card) => card.offsetParent !== null);
-    const watch = new MutationObserver(() => {
-      if (!shown()) return;
-      watch.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - window.pressedAt));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), { once: true, capture: true });
-  });
-})()`;
+// The time from the press to the frame after the saved touch's card is in view.
+const ARM = pressToFrame('touch-card', 'saved');
 
 async function timedSave(page: Page): Promise<number> {
   await startTouch(page, 'Past Activity');
