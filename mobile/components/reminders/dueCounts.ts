@@ -132,7 +132,7 @@ class ModeCounts {
   private today: Date;
   private readonly contacts: DueList;
   private readonly tasks: DueList;
-  private readonly retained: { dispose(): void }[];
+  private readonly retained: { dispose(): void };
   private retainedDay: { dispose(): void };
   private readonly stopChanges: () => void;
   readonly listeners = new Set<Listener>();
@@ -149,7 +149,7 @@ class ModeCounts {
     this.contacts = new DueList(contactDue, days);
     this.tasks = new DueList(taskDue, days);
     // Both lists and the day's count are kept from the store's clean-up while counted.
-    this.retained = [environment.retain(createOperationDescriptor(getRequest(dueSourcesQuery), { type, withContacts: true }))];
+    this.retained = environment.retain(createOperationDescriptor(getRequest(dueSourcesQuery), { type, withContacts: true }));
     this.retainedDay = this.retainDay();
     this.readUser();
     this.counts = this.summary();
@@ -230,7 +230,7 @@ class ModeCounts {
 
   stop() {
     this.stopChanges();
-    this.retained.forEach((retained) => retained.dispose());
+    this.retained.dispose();
     this.retainedDay.dispose();
   }
 }
