@@ -10,26 +10,15 @@ import { byTestId, launchBrowser } from '../lib/browser.ts';
 import { contactCard, contactScreenShown } from '../lib/contacts.ts';
 import { contactsTabShown } from '../lib/screens.ts';
 import { snapshotHolds } from '../lib/snapshot.ts';
+import { pressToFrame } from './pressToFrame.ts';
 import { log, median, RUNS, seedMany, signedInPage, signIn, verdict, withBenchServer } from './tabBench.ts';
 
 const SIZES = (process.env.BENCH_OPEN_SIZES ?? '500,5000').split(',').map(Number);
 /** The most the largest size's median may be, as a multiple of the smallest's. */
 const SIZE_GOAL = 1.2;
 
-// Armed just before a press: resolves with the time from the press to the frame after the name
-// card of the opened contact is in view. A text, so that the page runs it as written.
-const ARM = `(() => {
-  window.opened = new Promise((resolve) => {
-    const shown = () => [...document.querySelectorAll('[data-testid="name-card"]')].some((card) => card.offsetParent !== null);
-    const watch = new MutationObserver(() => {
-      if (!shown()) return;
-      watch.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - window.pressedAt));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), { once: true, capture: true });
-  });
-})()`;
+// The time from the press to the frame after the opened contact's name card is in view.
+const ARM = pressToFrame('name-card', 'opened');
 
 async function timedOpen(page: Page, contactId: string, name: string): Promise<number> {
   await page.evaluate(ARM);

@@ -1,6 +1,6 @@
 // Runs every browser benchmark on one web export of the app, made once here unless
-// BENCH_WEB_EXPORT names one. A benchmark that fails does not stop the others; the run fails at
-// the end if any did.
+// BENCH_WEB_EXPORT names one, and the store's own benchmark beside them. A benchmark that fails
+// does not stop the others; the run fails at the end if any did.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { prepareWebRoot } from './tabBench.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const BENCHES = ['contactsTab.bench.ts', 'tasksTab.bench.ts', 'snapshot.bench.ts', 'openContact.bench.ts', 'touchSave.bench.ts'];
+const BENCHES = ['contactsTab.bench.ts', 'tasksTab.bench.ts', 'snapshot.bench.ts', 'openContact.bench.ts', 'touchSave.bench.ts', 'storeChange.bench.ts'];
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'browser-bench-'));
 let failed = 0;

@@ -42,12 +42,20 @@ export function dueDay(contact: RhythmContact, now: Date = new Date()): Date | n
   return rhythm.from <= now.getTime() ? new Date(rhythm.due) : addDays(startOfDay(now), rhythm.days);
 }
 
+/**
+ * The start of the day from which an active contact is due, as a time; null when it never is.
+ * A rhythm is a day or more, so a contact counted from a date ahead of now is due from a day
+ * after that date at the earliest: its due day has not come while the date is still ahead.
+ */
+export function dueTime(contact: RhythmContact): number | null {
+  if (contact.active !== true) return null;
+  return rhythmOf(contact)?.due ?? null;
+}
+
 /** Whether an active contact's due day has come, as `daysOverdue` ≥ 0 says, read from what is kept of it. */
 export function isDue(contact: RhythmContact, now: Date = new Date()): boolean {
-  if (contact.active !== true) return false;
-  const rhythm = rhythmOf(contact);
-  // Counted from a date ahead of now, the due day is at least a day after today.
-  return rhythm !== null && rhythm.from <= now.getTime() && rhythm.due <= startOfDay(now).getTime();
+  const due = dueTime(contact);
+  return due !== null && due <= startOfDay(now).getTime();
 }
 
 /**

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { AppState } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
-import { refreshDueSources, watchDueSources, type DueSources } from '@/components/reminders/dueSources';
+import { watchDueCounts, type DueCounts } from '@/components/reminders/dueCounts';
+import { refreshDueSources } from '@/components/reminders/dueSources';
 import { refreshDueTaskCount } from '@/components/reminders/dueTaskCount';
-import { reminderSchedule, type ReminderTime } from '@/components/reminders/reminderSchedule';
+import { remindersAhead, type ReminderTime } from '@/components/reminders/reminderSchedule';
 import { DEFAULT_REMINDER_SETTING, loadReminderSetting, saveReminderSetting, type ReminderSetting } from '@/components/reminders/reminderSetting';
 import type { ContactType } from '@/lib/constants';
 import { keepContactType, useGlobalState } from '@/lib/GlobalState';
@@ -47,16 +48,7 @@ export function useReminders(): Reminders | null {
 // Both modes count: a reminder speaks for the whole app, not the mode it was last left in.
 const MODES: readonly ContactType[] = ['dating', 'kindrift'];
 
-const EMPTY: DueSources = { userId: null, tasks: [], contacts: [] };
-
-// The same tagged item for the same stored one, so that what is read of each item's dates is
-// read once until the item changes, not again at every store change.
-const tagged = new WeakMap<object, object>();
-function withMode<T extends object>(item: T, mode: ContactType): T & { readonly mode: ContactType } {
-  let found = tagged.get(item) as (T & { readonly mode: ContactType }) | undefined;
-  if (!found) tagged.set(item, (found = { ...item, mode }));
-  return found;
-}
+const NOTHING_DUE: DueCounts = { userId: null, tasks: 0, contacts: 0, ahead: { tasks: [], contacts: [] } };
 
 function report(what: string, failure: unknown) {
   console.warn(what, failure);
@@ -71,7 +63,7 @@ export function RemindersKeeper() {
   const environment = useRelayEnvironment();
   const router = useRouter();
   const { contactType, setContactType } = useGlobalState();
-  const [sources, setSources] = useState<Record<ContactType, DueSources>>({ dating: EMPTY, kindrift: EMPTY });
+  const [due, setDue] = useState<Record<ContactType, DueCounts>>({ dating: NOTHING_DUE, kindrift: NOTHING_DUE });
   const [setting, setSetting] = useState<ReminderSetting | null>(null);
   const [notice, setNotice] = useState<ReminderNotice>(localNotifications.available ? null : 'unavailable');
   // The permission question is asked once at a time, however often the switch is pressed.
@@ -81,16 +73,21 @@ export function RemindersKeeper() {
   const [wake, setWake] = useState(0);
   const mounted = useRef(true);
   const laidOut = useRef<string | null>(null);
-  const userId = sources.dating.userId ?? sources.kindrift.userId;
+  const userId = due.dating.userId ?? due.kindrift.userId;
+  // A new day counts what is due by each of the days from it.
+  const today = useToday();
 
   useEffect(() => {
     mounted.current = true;
-    const stops = MODES.map((type) => watchDueSources(environment, type, (next) => setSources((current) => ({ ...current, [type]: next }))));
     return () => {
       mounted.current = false;
-      stops.forEach((stop) => stop());
     };
-  }, [environment]);
+  }, []);
+
+  useEffect(() => {
+    const stops = MODES.map((type) => watchDueCounts(environment, type, today, (next) => setDue((current) => ({ ...current, [type]: next }))));
+    return () => stops.forEach((stop) => stop());
+  }, [environment, today]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -160,8 +157,6 @@ export function RemindersKeeper() {
   // yet counts at once, and learns the user from the count.
   const settingKnown = setting !== null || userId === null;
   const refreshed = useRef<string | null>(null);
-  // A new day counts the tasks due by its end.
-  const today = useToday();
   useEffect(() => {
     const key = `${wake}|${enabled}|${today.getTime()}`;
     if (!settingKnown || refreshed.current === key) return;
@@ -175,9 +170,8 @@ export function RemindersKeeper() {
 
   const schedule = useMemo(() => {
     if (!enabled || !setting) return [];
-    const tasks = MODES.flatMap((mode) => sources[mode].tasks.map((task) => withMode(task, mode)));
-    const contacts = MODES.flatMap((mode) => sources[mode].contacts.map((contact) => withMode(contact, mode)));
-    return reminderSchedule(tasks, contacts, setting.time, new Date()).map((reminder): PlannedNotification => ({
+    const groups = MODES.map((mode) => ({ mode, ...due[mode].ahead }));
+    return remindersAhead(groups, setting.time, new Date()).map((reminder): PlannedNotification => ({
       at: reminder.at,
       title: reminder.title,
       body: reminder.body,
@@ -185,7 +179,7 @@ export function RemindersKeeper() {
     }));
     // `wake` moves "now" on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, setting, sources, wake]);
+  }, [enabled, setting, due, wake]);
 
   useEffect(() => {
     if (!setting || !localNotifications.available) return;

@@ -1,7 +1,7 @@
 import { addDays, startOfDay } from 'date-fns';
-import { createOperationDescriptor, fetchQuery, getRequest, graphql, type IEnvironment } from 'relay-runtime';
+import { fetchQuery, graphql, type IEnvironment } from 'relay-runtime';
 
-import type { dueTaskCountQuery, dueTaskCountQuery$data } from '@/__generated__/dueTaskCountQuery.graphql';
+import type { dueTaskCountQuery } from '@/__generated__/dueTaskCountQuery.graphql';
 import type { ContactType } from '@/lib/constants';
 
 // The tasks badge counts on the server, so that it needs no list of tasks: the tab itself reads
@@ -26,27 +26,7 @@ export function dueCountArgs(type: string, now: Date): { contactType: string; du
   return { contactType: type, dueBefore: dueBefore(now) };
 }
 
-const operation = (type: ContactType, now: Date) => createOperationDescriptor(getRequest(query), { type, dueBefore: dueBefore(now) });
-
-/**
- * Calls `onChange` with the stored count of the mode's open tasks due by the end of `now`'s day
- * (null while that day's was never read), now and whenever it changes; kept from the store's
- * clean-up while watched. Returns the way to stop.
- */
-export function watchDueTaskCount(environment: IEnvironment, type: ContactType, now: Date, onChange: (count: number | null) => void): () => void {
-  const descriptor = operation(type, now);
-  const retained = environment.retain(descriptor);
-  const countOf = (data: unknown) => (data as dueTaskCountQuery$data | null)?.user?.openTaskCount ?? null;
-  const snapshot = environment.lookup(descriptor.fragment);
-  const subscription = environment.subscribe(snapshot, (next) => onChange(countOf(next.data)));
-  onChange(countOf(snapshot.data));
-  return () => {
-    subscription.dispose();
-    retained.dispose();
-  };
-}
-
-/** Reads the mode's count from the server into the store; the watchers then follow. */
+/** Reads the mode's count from the server into the store; the due counts then follow (dueCounts). */
 export function refreshDueTaskCount(environment: IEnvironment, type: ContactType, now: Date): Promise<unknown> {
   return fetchQuery<dueTaskCountQuery>(environment, query, { type, dueBefore: dueBefore(now) }, { fetchPolicy: 'network-only' }).toPromise();
 }

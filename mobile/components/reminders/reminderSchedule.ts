@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 
-import { dueContacts, type RhythmContact } from '@/components/contacts/keepInTouch';
+import { dueTime, type RhythmContact } from '@/components/contacts/keepInTouch';
 import type { ContactType } from '@/lib/constants';
 import { readDate } from '@/lib/dates';
 
@@ -45,9 +45,16 @@ export function reminderBody(tasks: number, people: number): string {
   return parts.join(' · ');
 }
 
-/** The one mode all the items belong to, or null when they are of both or of none known. */
-function onlyMode(items: readonly OfMode[]): ContactType | null {
-  const modes = new Set(items.map((item) => item.mode ?? null));
+/** How many items of one mode (null: not known) are due by each of the days ahead; index 0 is today. */
+export type DueByDay = {
+  readonly mode: ContactType | null;
+  readonly tasks: readonly number[];
+  readonly contacts: readonly number[];
+};
+
+/** The one mode of the groups with items due, or null when they are of both or of none known. */
+function onlyMode(groups: readonly DueByDay[], count: (group: DueByDay) => number): ContactType | null {
+  const modes = new Set(groups.filter((group) => count(group) > 0).map((group) => group.mode));
   const [mode] = modes;
   return modes.size === 1 ? (mode ?? null) : null;
 }
@@ -59,30 +66,44 @@ function onlyMode(items: readonly OfMode[]): ContactType | null {
  * the local calendar day, so that a change of clocks keeps it at the same hour on the wall. Each
  * names the mode whose items it leads to, so that the tap opens them and not the other mode's.
  */
-export function reminderSchedule(tasks: readonly ReminderTask[], contacts: readonly ReminderContact[], time: ReminderTime, now: Date): Reminder[] {
-  const taskDays: { day: number; task: ReminderTask }[] = [];
-  for (const task of tasks) {
-    const day = taskDay(task);
-    if (day !== null) taskDays.push({ day, task });
-  }
+export function remindersAhead(groups: readonly DueByDay[], time: ReminderTime, now: Date): Reminder[] {
   const today = startOfDay(now);
   const reminders: Reminder[] = [];
   for (let offset = 0; offset < REMINDER_DAYS; offset++) {
     const day = addDays(today, offset);
     const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
     if (at.getTime() <= now.getTime()) continue;
-    const dueTasks = taskDays.filter((taskDay) => taskDay.day <= day.getTime()).map(({ task }) => task);
-    const people = dueContacts(contacts, at);
-    if (dueTasks.length === 0 && people.length === 0) continue;
+    const tasksOf = (group: DueByDay) => group.tasks[offset] ?? 0;
+    const peopleOf = (group: DueByDay) => group.contacts[offset] ?? 0;
+    const dueTasks = groups.reduce((sum, group) => sum + tasksOf(group), 0);
+    const people = groups.reduce((sum, group) => sum + peopleOf(group), 0);
+    if (dueTasks === 0 && people === 0) continue;
     reminders.push({
       at,
       title: REMINDER_TITLE,
-      body: reminderBody(dueTasks.length, people.length),
-      opens: dueTasks.length > 0 ? 'tasks' : 'reconnect',
-      mode: onlyMode(dueTasks.length > 0 ? dueTasks : people),
+      body: reminderBody(dueTasks, people),
+      opens: dueTasks > 0 ? 'tasks' : 'reconnect',
+      mode: onlyMode(groups, dueTasks > 0 ? tasksOf : peopleOf),
     });
   }
   return reminders;
+}
+
+/** The reminders of the given open tasks and contacts, each counted in its mode. */
+export function reminderSchedule(tasks: readonly ReminderTask[], contacts: readonly ReminderContact[], time: ReminderTime, now: Date): Reminder[] {
+  const days = Array.from({ length: REMINDER_DAYS }, (_, offset) => addDays(startOfDay(now), offset).getTime());
+  const groups = new Map<ContactType | null, { mode: ContactType | null; tasks: number[]; contacts: number[] }>();
+  const add = (mode: ContactType | null, kind: 'tasks' | 'contacts', at: number | null) => {
+    if (at === null) return;
+    let group = groups.get(mode);
+    if (!group) groups.set(mode, (group = { mode, tasks: days.map(() => 0), contacts: days.map(() => 0) }));
+    days.forEach((day, offset) => {
+      if (at <= day) group[kind][offset]!++;
+    });
+  };
+  for (const task of tasks) add(task.mode ?? null, 'tasks', taskDay(task));
+  for (const contact of contacts) add(contact.mode ?? null, 'contacts', dueTime(contact));
+  return remindersAhead([...groups.values()], time, now);
 }
 
 // Each task's local day, read once per record: the store hands out the same object until the
@@ -90,7 +111,7 @@ export function reminderSchedule(tasks: readonly ReminderTask[], contacts: reado
 const daysRead = new WeakMap<ReminderTask, number | null>();
 
 /** The start of the local day a task is dated, as a time; null when its date cannot be read. */
-function taskDay(task: ReminderTask): number | null {
+export function taskDay(task: ReminderTask): number | null {
   let day = daysRead.get(task);
   if (day === undefined) {
     const date = readDate(task.date);

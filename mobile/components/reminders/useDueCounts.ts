@@ -1,55 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 
-import { isDue } from '@/components/contacts/keepInTouch';
-import { watchDueSources, type DueSources } from '@/components/reminders/dueSources';
-import { watchDueTaskCount } from '@/components/reminders/dueTaskCount';
+import { watchDueCounts } from '@/components/reminders/dueCounts';
 import type { ContactType } from '@/lib/constants';
 import { useToday } from '@/lib/useToday';
 
-export type DueCounts = { readonly tasks: number; readonly contacts: number };
+export type DueBadges = { readonly tasks: number; readonly contacts: number };
+
+const NONE: DueBadges = { tasks: 0, contacts: 0 };
 
 /**
  * The mode's open tasks due today or earlier, as the server counts them (and every save moves the
- * stored count), and its contacts due, counted from the contacts list already in the store (read
- * once for the badge and the reminders alike, each record's dates parsed once until it changes);
- * both follow every save and the start of a new day.
- * The counts are kept as plain numbers, so that a store change that leaves them as they were does
- * not render the tab bar again.
+ * stored count), and its contacts due, from the contacts list already in the store: the one count
+ * of the mode the reminders read too, moved by the records each change wrote. Both follow every
+ * save and the start of a new day. Kept as plain numbers, so that a store change that leaves them
+ * as they were does not render the tab bar again; another mode's never stand for this one's.
  */
-export function useDueCounts(type: ContactType): DueCounts {
+export function useDueCounts(type: ContactType): DueBadges {
   const environment = useRelayEnvironment();
-  const [tasks, setTasks] = useState(0);
-  const [contacts, setContacts] = useState(0);
-  const now = useToday();
-  const latest = useRef<{ sources: DueSources | null; now: Date }>({ sources: null, now });
-  const counted = useRef<ContactType | null>(null);
+  const [due, setDue] = useState<DueBadges & { type: ContactType | null }>({ type: null, tasks: 0, contacts: 0 });
+  const today = useToday();
 
-  useEffect(() => {
-    const count = () => {
-      const { sources, now: at } = latest.current;
-      setContacts(sources ? sources.contacts.reduce((due, contact) => (isDue(contact, at) ? due + 1 : due), 0) : 0);
-    };
-    latest.current.now = now;
-    count();
-    const stopContacts = watchDueSources(environment, type, (sources) => {
-      latest.current.sources = sources;
-      count();
-    });
-    // A new day's count is asked for at midnight; until it comes, the day before's stands: what
-    // was due then still is, unless done since. Another mode's never stands for this one's.
-    const sameMode = counted.current === type;
-    counted.current = type;
-    const stopTasks = watchDueTaskCount(environment, type, now, (count) => {
-      if (count !== null || !sameMode) setTasks(count ?? 0);
-    });
-    return () => {
-      stopContacts();
-      stopTasks();
-    };
-  }, [environment, type, now]);
+  useEffect(
+    () =>
+      watchDueCounts(environment, type, today, (counts) =>
+        setDue((shown) =>
+          shown.type === type && shown.tasks === counts.tasks && shown.contacts === counts.contacts
+            ? shown
+            : { type, tasks: counts.tasks, contacts: counts.contacts },
+        ),
+      ),
+    [environment, type, today],
+  );
 
-  return { tasks, contacts };
+  return due.type === type ? due : NONE;
 }
 
 /** A tab's badge and spoken name: "Tasks, 2 due", and no badge when nothing is. */

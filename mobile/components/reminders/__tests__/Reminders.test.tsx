@@ -304,6 +304,19 @@ describe('the tab badges', () => {
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
+  it('follow a switch of mode: the mode switched to is counted, never the one left', async () => {
+    const view = await openShell();
+    await answerCount(view, 'dating', 2);
+    await answerCount(view, 'kindrift', 0);
+    listContacts(view, [{ id: 'c1', lastTouch: day(1), createdAt: day(1), keepInTouchDays: 7, active: true }]);
+    await waitFor(() => expect(label('Tasks')).toBe('Tasks, 2 due'));
+    expect(label('Contacts')).toBe('Contacts, 1 due');
+    act(() => device.tap({ opens: 'tasks', mode: 'kindrift' }));
+    expect(await screen.findByText('Tasks screen, kindrift mode')).toBeTruthy();
+    expect(label('Tasks')).toBe('Tasks');
+    expect(label('Contacts')).toBe('Contacts');
+  });
+
   it("move on at midnight while the app stays open: the contacts with no read, the tasks by the new day's count", async () => {
     const view = await openShell();
     await answerCount(view, 'dating', 1);
