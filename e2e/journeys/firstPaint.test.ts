@@ -136,6 +136,53 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
   );
 
   test(
+    'the page is shown before any of its scripts runs, and its largest paint stays the page’s own after the takeover',
+    journey('first-paint-largest', async ({ page, server }) => {
+      await page.addInitScript(() => {
+        const seen = window as unknown as { __firstScriptAt?: number; __largest: { inCopy: boolean; at: number }[] };
+        seen.__largest = [];
+        // The first line of the app's first script sets this global: its setter marks when that runs.
+        let started: unknown;
+        Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+          configurable: true,
+          get() {
+            return started;
+          },
+          set(value) {
+            started = value;
+            seen.__firstScriptAt ??= performance.now();
+          },
+        });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { element: Element | null; startTime: number }[]) {
+            seen.__largest.push({ inCopy: !!entry.element?.closest('#sign-in-shell'), at: entry.startTime });
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      // Nothing held: on a fast line the scripts are in before the page has been parsed.
+      await page.goto(`${server.url}/Auth`);
+      await page.locator(SHELL).waitFor({ state: 'detached' });
+      await byTestId(page, 'phone-step').waitFor();
+      await page.waitForTimeout(500);
+      const seen = await page.evaluate(() => {
+        const own = window as unknown as { __firstScriptAt?: number; __largest: { inCopy: boolean; at: number }[] };
+        const shown = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        return { firstScriptAt: own.__firstScriptAt, largest: own.__largest, shown };
+      });
+      assert.ok(seen.shown !== undefined && seen.firstScriptAt !== undefined, JSON.stringify(seen));
+      assert.ok(seen.shown <= seen.firstScriptAt, `first shown at ${seen.shown} ms, the first script ran at ${seen.firstScriptAt} ms`);
+      assert.ok(seen.largest.length > 0, 'a largest paint was reported');
+      // The app's own screen, drawn under the copy, brings no larger element: the largest paint
+      // is the page's, from before the scripts.
+      assert.deepEqual(
+        seen.largest.filter((entry) => !entry.inCopy || entry.at > seen.firstScriptAt!),
+        [],
+        JSON.stringify(seen),
+      );
+    }),
+  );
+
+  test(
     'a signed-in visitor never sees the sign-in copy',
     journey('first-paint-signed-in', async ({ page, server }) => {
       await page.addInitScript(() => window.localStorage.setItem('token', 'some-token'));

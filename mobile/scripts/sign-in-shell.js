@@ -16,6 +16,8 @@ const START_PATHS = ['/', '/Auth', '/Auth/', '/Contacts', '/Contacts/'];
 const SCHEMES = ['light', 'dark'];
 // The phone-sized window the bench and the journeys use; the screen's layout is flex, so it fits others.
 const VIEWPORT = { width: 412, height: 860 };
+// The app's scripts start at the latest this long after the end of the page, painted or not.
+const START_AT_LATEST_MS = 2000;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -153,9 +155,34 @@ function withShell(html, drawn, signedIn = { app: [], start: [] }) {
   const withoutNotice = html.replace(/<!--[^>]*static rendering[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
   if (!withoutNotice.includes('<div id="root"></div>')) throw new Error('The exported page has no empty root element to put the sign-in page before.');
   // First in the head, as the scripts put their own sheet: the app's linked classes come later and win over it.
-  return withoutNotice
+  return startAfterFirstPaint(withoutNotice)
     .replace(/<head>/, `<head><style id="${SHELL_ID}-style">${css}</style>`)
     .replace('<div id="root"></div>', `${shell}<div id="root"></div>`);
+}
+
+/**
+ * The app's scripts run only once the page's first contentful frame is on the screen. Loaded at
+ * once (by preloads in the head, at the low priority the deferred tags had, so the logo and the
+ * fonts still come first), they would otherwise often be in by the end of the HTML on a fast line
+ * and run before that frame: the HTML's screen would then be shown only after them, and count as
+ * drawn after them. The paint entry comes once the frame is shown, later than an animation frame.
+ * A hidden page never paints, so its scripts start at once, and a page that somehow draws nothing
+ * starts them after a moment. The scripts keep their order.
+ */
+function startAfterFirstPaint(html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (!tags.length) throw new Error('The exported page has no deferred scripts to start after its first paint.');
+  const sources = tags.map(([, src]) => src);
+  const starter =
+    `(function(){var s=${JSON.stringify(sources)},d=0;` +
+    `function go(){if(d)return;d=1;for(var i=0;i<s.length;i++){var e=document.createElement('script');e.src=s[i];e.async=false;document.body.appendChild(e)}}` +
+    `if(document.visibilityState==='hidden')return go();setTimeout(go,${START_AT_LATEST_MS});` +
+    `try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)setTimeout(go,0)}).observe({type:'paint',buffered:true})}` +
+    `catch(e){requestAnimationFrame(function(){setTimeout(go,0)})}})();`;
+  const preloads = sources.map((src) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`).join('');
+  let body = html;
+  tags.forEach(([tag], index) => (body = body.replace(tag, index === 0 ? `<script>${starter}</script>` : '')));
+  return body.replace('</head>', `${preloads}</head>`);
 }
 
 async function writeSignInShell(dist, signedIn) {
