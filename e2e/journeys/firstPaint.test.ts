@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../lib/browser.ts';
 import { journey } from '../lib/journey.ts';
+import { tokenFor } from '../lib/signIn.ts';
 
 const SHELL = '#sign-in-shell';
+const FRAME = '#signed-in-frame';
 const PROMPT = 'Sign in with your phone number';
 
 /**
@@ -200,6 +202,60 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
       assert.ok(!asked.some((name) => SIGN_IN_CHUNK.test(name)), asked.join(', '));
       release();
     }),
+  );
+
+  test(
+    'a signed-in visitor at the start address sees the frame of the contacts tab from the HTML, in their theme and world, and the app takes it over in place',
+    journey(
+      'first-paint-signed-in-frame',
+      async ({ page, server }) => {
+        const token = await tokenFor(server, '2015550144');
+        await page.addInitScript(
+          ([value]) => {
+            window.localStorage.setItem('token', value!);
+            window.localStorage.setItem('contactType', 'kindrift');
+            window.localStorage.setItem('appearance', 'dark');
+            const shifts: number[] = [];
+            (window as unknown as { __shifts: number[] }).__shifts = shifts;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as unknown as { value: number }[]) shifts.push(entry.value);
+            }).observe({ type: 'layout-shift', buffered: true });
+          },
+          [token],
+        );
+        const { release } = await holdScripts(page);
+        await openParsed(page, `${server.url}/Contacts`);
+        const copies = page.locator(`${FRAME} > div`);
+        assert.equal(await copies.count(), 1, 'the other themes’ and world’s copies are gone');
+        assert.equal(await copies.getAttribute('data-variant'), 'dark-kindrift');
+        const parts = (scope: Locator) => ({
+          logo: scope.locator('[aria-label="Kindrift"]').first(),
+          tabs: scope.locator('[role="tablist"]'),
+          contactsTab: scope.locator('a[href="/Contacts"]'),
+          settingsTab: scope.locator('a[href="/Settings"]'),
+        });
+        const before: Record<string, Box> = {};
+        for (const [name, part] of Object.entries(parts(copies))) {
+          assert.ok(await part.isVisible(), `${name} is drawn before any script ran`);
+          before[name] = (await part.boundingBox())!;
+        }
+        assert.ok(await copies.locator('[role="progressbar"]').isVisible(), 'the list’s place shows it is coming');
+
+        release();
+        await page.locator(FRAME).waitFor({ state: 'detached' });
+        const app = page.locator('#root');
+        for (const [name, part] of Object.entries(parts(app))) {
+          const box = (await part.boundingBox())!;
+          for (const side of ['x', 'y', 'width', 'height'] as const) {
+            assert.ok(Math.abs(before[name]![side] - box[side]) <= 1, `${name} ${side}: ${before[name]![side]} before, ${box[side]} after`);
+          }
+        }
+        await page.waitForTimeout(500);
+        const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+        assert.ok(shifts.reduce((sum, value) => sum + value, 0) <= 0.001, `layout shifts: ${shifts.join(', ')}`);
+      },
+      { colorScheme: 'light' },
+    ),
   );
 
   for (const { browserScheme, stored, shown } of [
