@@ -161,6 +161,10 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
           }
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       });
+      const images: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') images.push(path.basename(new URL(request.url()).pathname).replace(/\.[0-9a-f]{32}\./, '.'));
+      });
       // Nothing held: on a fast line the scripts are in before the page has been parsed.
       await page.goto(`${server.url}/Auth`);
       await page.locator(SHELL).waitFor({ state: 'detached' });
@@ -173,6 +177,11 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
       });
       assert.ok(seen.shown !== undefined && seen.firstScriptAt !== undefined, JSON.stringify(seen));
       assert.ok(seen.shown <= seen.firstScriptAt, `first shown at ${seen.shown} ms, the first script ran at ${seen.firstScriptAt} ms`);
+      // The copies not shown (the dark theme's, the signed-in frame's) fetch no logo.
+      assert.deepEqual(
+        [...new Set(images)].filter((name) => !name.startsWith('icon-')),
+        ['lumaro.png'],
+      );
       assert.ok(seen.largest.length > 0, 'a largest paint was reported');
       // The app's own screen, drawn under the copy, brings no larger element: the largest paint
       // is the page's, from before the scripts.

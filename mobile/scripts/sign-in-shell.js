@@ -74,6 +74,9 @@ function drawnScreen({ prefix, scope }) {
   for (const child of root.childNodes) copy.appendChild(child.cloneNode(true));
   const rules = [];
   let count = 0;
+  // A copy that is not shown (the other theme's, the signed-in frame for a visitor who is not)
+  // fetches no image; the one shown draws its images from their style, fetched as before.
+  for (const image of copy.querySelectorAll('img')) image.setAttribute('loading', 'lazy');
   for (const element of copy.querySelectorAll('*')) {
     element.removeAttribute('data-testid');
     element.removeAttribute('id');
