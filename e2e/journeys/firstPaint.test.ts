@@ -6,8 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../lib/browser.ts';
 import { journey } from '../lib/journey.ts';
+import { tokenFor } from '../lib/signIn.ts';
 
 const SHELL = '#sign-in-shell';
+const FRAME = '#signed-in-frame';
 const PROMPT = 'Sign in with your phone number';
 
 /**
@@ -136,6 +138,62 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
   );
 
   test(
+    'the page is shown before any of its scripts runs, and its largest paint stays the page’s own after the takeover',
+    journey('first-paint-largest', async ({ page, server }) => {
+      await page.addInitScript(() => {
+        const seen = window as unknown as { __firstScriptAt?: number; __largest: { inCopy: boolean; at: number }[] };
+        seen.__largest = [];
+        // The first line of the app's first script sets this global: its setter marks when that runs.
+        let started: unknown;
+        Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+          configurable: true,
+          get() {
+            return started;
+          },
+          set(value) {
+            started = value;
+            seen.__firstScriptAt ??= performance.now();
+          },
+        });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { element: Element | null; startTime: number }[]) {
+            seen.__largest.push({ inCopy: !!entry.element?.closest('#sign-in-shell'), at: entry.startTime });
+          }
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      const images: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') images.push(path.basename(new URL(request.url()).pathname).replace(/\.[0-9a-f]{32}\./, '.'));
+      });
+      // Nothing held: on a fast line the scripts are in before the page has been parsed.
+      await page.goto(`${server.url}/Auth`);
+      await page.locator(SHELL).waitFor({ state: 'detached' });
+      await byTestId(page, 'phone-step').waitFor();
+      await page.waitForTimeout(500);
+      const seen = await page.evaluate(() => {
+        const own = window as unknown as { __firstScriptAt?: number; __largest: { inCopy: boolean; at: number }[] };
+        const shown = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        return { firstScriptAt: own.__firstScriptAt, largest: own.__largest, shown };
+      });
+      assert.ok(seen.shown !== undefined && seen.firstScriptAt !== undefined, JSON.stringify(seen));
+      assert.ok(seen.shown <= seen.firstScriptAt, `first shown at ${seen.shown} ms, the first script ran at ${seen.firstScriptAt} ms`);
+      // The copies not shown (the dark theme's, the signed-in frame's) fetch no logo.
+      assert.deepEqual(
+        [...new Set(images)].filter((name) => !name.startsWith('icon-')),
+        ['lumaro.png'],
+      );
+      assert.ok(seen.largest.length > 0, 'a largest paint was reported');
+      // The app's own screen, drawn under the copy, brings no larger element: the largest paint
+      // is the page's, from before the scripts.
+      assert.deepEqual(
+        seen.largest.filter((entry) => !entry.inCopy || entry.at > seen.firstScriptAt!),
+        [],
+        JSON.stringify(seen),
+      );
+    }),
+  );
+
+  test(
     'a signed-in visitor never sees the sign-in copy',
     journey('first-paint-signed-in', async ({ page, server }) => {
       await page.addInitScript(() => window.localStorage.setItem('token', 'some-token'));
@@ -153,6 +211,60 @@ describe('the sign-in page is drawn by its HTML before any script runs', () => {
       assert.ok(!asked.some((name) => SIGN_IN_CHUNK.test(name)), asked.join(', '));
       release();
     }),
+  );
+
+  test(
+    'a signed-in visitor at the start address sees the frame of the contacts tab from the HTML, in their theme and world, and the app takes it over in place',
+    journey(
+      'first-paint-signed-in-frame',
+      async ({ page, server }) => {
+        const token = await tokenFor(server, '2015550144');
+        await page.addInitScript(
+          ([value]) => {
+            window.localStorage.setItem('token', value!);
+            window.localStorage.setItem('contactType', 'kindrift');
+            window.localStorage.setItem('appearance', 'dark');
+            const shifts: number[] = [];
+            (window as unknown as { __shifts: number[] }).__shifts = shifts;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as unknown as { value: number }[]) shifts.push(entry.value);
+            }).observe({ type: 'layout-shift', buffered: true });
+          },
+          [token],
+        );
+        const { release } = await holdScripts(page);
+        await openParsed(page, `${server.url}/Contacts`);
+        const copies = page.locator(`${FRAME} > div`);
+        assert.equal(await copies.count(), 1, 'the other themes’ and world’s copies are gone');
+        assert.equal(await copies.getAttribute('data-variant'), 'dark-kindrift');
+        const parts = (scope: Locator) => ({
+          logo: scope.locator('[aria-label="Kindrift"]').first(),
+          tabs: scope.locator('[role="tablist"]'),
+          contactsTab: scope.locator('a[href="/Contacts"]'),
+          settingsTab: scope.locator('a[href="/Settings"]'),
+        });
+        const before: Record<string, Box> = {};
+        for (const [name, part] of Object.entries(parts(copies))) {
+          assert.ok(await part.isVisible(), `${name} is drawn before any script ran`);
+          before[name] = (await part.boundingBox())!;
+        }
+        assert.ok(await copies.locator('[role="progressbar"]').isVisible(), 'the list’s place shows it is coming');
+
+        release();
+        await page.locator(FRAME).waitFor({ state: 'detached' });
+        const app = page.locator('#root');
+        for (const [name, part] of Object.entries(parts(app))) {
+          const box = (await part.boundingBox())!;
+          for (const side of ['x', 'y', 'width', 'height'] as const) {
+            assert.ok(Math.abs(before[name]![side] - box[side]) <= 1, `${name} ${side}: ${before[name]![side]} before, ${box[side]} after`);
+          }
+        }
+        await page.waitForTimeout(500);
+        const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+        assert.ok(shifts.reduce((sum, value) => sum + value, 0) <= 0.001, `layout shifts: ${shifts.join(', ')}`);
+      },
+      { colorScheme: 'light' },
+    ),
   );
 
   for (const { browserScheme, stored, shown } of [

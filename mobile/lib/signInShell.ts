@@ -5,3 +5,5 @@ export function retireSignInShell(): string {
 }
 
 export function takeOverSignInShell(): void {}
+
+export function takeOverSignedInFrame(): void {}

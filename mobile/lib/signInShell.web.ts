@@ -22,3 +22,12 @@ export function retireSignInShell(): string {
 export function takeOverSignInShell(): void {
   document.getElementById(SHELL_ID)?.remove();
 }
+
+// A signed-in visitor at the start address sees the export's copy of the signed-in frame (the
+// contacts tab's header, tab bar and the list's place) instead, in front of the app's root.
+const FRAME_ID = 'signed-in-frame';
+
+/** Removes the copy of the signed-in frame once the app's own is drawn under it. */
+export function takeOverSignedInFrame(): void {
+  document.getElementById(FRAME_ID)?.remove();
+}

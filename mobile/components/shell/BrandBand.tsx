@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 import { useAppearance } from '@/lib/appearance/AppearanceState';
 import { useGlobalState } from '@/lib/GlobalState';
 import { logoFor } from '@/lib/logos';
+import { takeOverSignedInFrame } from '@/lib/signInShell';
 
 export function BrandBand() {
   const { contactType } = useGlobalState();
@@ -16,6 +17,7 @@ export function BrandBand() {
         source={logoFor(contactType, scheme)}
         resizeMode="contain"
         style={{ width: 300, height: 50 }}
+        onLoadEnd={takeOverSignedInFrame}
       />
     </View>
   );

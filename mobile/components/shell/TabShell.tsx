@@ -12,6 +12,7 @@ import { SignInGuard } from '@/components/shell/SignInGuard';
 import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
 import { useGlobalState } from '@/lib/GlobalState';
 import { saveStore } from '@/lib/relay/environment';
+import { takeOverSignedInFrame } from '@/lib/signInShell';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 
@@ -29,6 +30,16 @@ export function TabShell() {
   useEffect(() => saveStore(environment), [environment]);
   // Once the first screen is up, the others' code comes in while nothing else is going on.
   useEffect(() => preloadScreens(), []);
+  // The page's copy of this frame goes once the header's logo is drawn here too (BrandBand), so
+  // the swap shows nothing; a logo that never loads, or a frame that gives way to another screen,
+  // holds it up no longer.
+  useEffect(() => {
+    const timer = setTimeout(takeOverSignedInFrame, 1500);
+    return () => {
+      clearTimeout(timer);
+      takeOverSignedInFrame();
+    };
+  }, []);
   const due = useDueCounts(useGlobalState().contactType);
   return (
     <SignInGuard environment={environment}>

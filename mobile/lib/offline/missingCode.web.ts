@@ -1,7 +1,8 @@
 // Each screen's code is fetched the first time it opens. A page opened before a deployment that
 // no longer has its version's files at hand (no worker keeps them, and the server has let them
 // go) cannot open such a screen; the new version can.
-const ENTRY = /src="([^"]*\/entry-[0-9a-f]+\.js)"/;
+// The page names its entry bundle in the head (fetched ahead there, started once it is painted).
+const ENTRY = /"([^"]*\/entry-[0-9a-f]+\.js)"/;
 
 /**
  * When a screen's code failed to load and the server now serves a newer version of the app,
