@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
+import { newPhoneContext } from '../lib/browser.ts';
 import { createContact } from '../lib/contacts.ts';
-import { createEntry, editorSaved, serverHas, shown, signedIn } from '../lib/journal.ts';
+import { createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { graphqlAs, storedJournalNotes } from '../lib/seed.ts';
 
@@ -53,4 +54,76 @@ describe('a text changed on two devices', () => {
       await editorSaved(page);
     }),
   );
+});
+
+/** Waits until the journal editor in front holds this text. */
+async function fieldHolds(page: Page, text: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll<HTMLTextAreaElement>('textarea[aria-label="Journal entry"]')].some(
+        (field) => field.offsetParent !== null && field.value === expected,
+      ),
+    text,
+    { timeout },
+  );
+}
+
+/** Waits until the editor in front reads "Waiting to send": the text is on the device only. */
+async function waitingToSend(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="save-status"]')].some((element) => element.textContent === 'Waiting to send'));
+}
+
+describe('one entry written offline on two devices of one user, both back online', () => {
+  const here = 'Begun on the phone, finished here';
+  const there = 'Begun on the phone, finished there';
+  for (const { choice, ends } of [
+    { choice: 'Keep this one', ends: here },
+    { choice: 'Keep the other', ends: there },
+    { choice: 'Keep both', ends: `${there}\n\n${here}` },
+  ]) {
+    test(
+      `"${choice}" ends with its text on the server and on both devices`,
+      journey(`conflict-two-devices-${choice.replaceAll(' ', '-').toLowerCase()}`, async ({ page: other, server }) => {
+        const token = await signedIn(other, server);
+        await createContact(other, 'Ada');
+        const id = await createEntry(other);
+        await other.keyboard.type('Begun on the phone');
+        await editorSaved(other);
+
+        const page = await (await newPhoneContext(other.context().browser()!)).newPage();
+        page.setDefaultTimeout(15_000);
+        await signedIn(page, server);
+        await page.goto(`${server.url}/EditJournal?journalId=${id}`);
+        await journalEditorShown(page);
+        await fieldHolds(page, 'Begun on the phone');
+
+        await other.context().setOffline(true);
+        await page.context().setOffline(true);
+        await other.keyboard.type(', finished there');
+        await page.keyboard.type(', finished here');
+        await waitingToSend(other);
+        await waitingToSend(page);
+
+        // The other device comes back first and its text reaches the server; this one's was made
+        // on the revision before it.
+        await other.context().setOffline(false);
+        await serverHas(server, token, id, there, BACK_ONLINE_MS);
+        await page.context().setOffline(false);
+
+        const conflict = shown(page, 'text-conflict');
+        await conflict.getByText(CHANGED_ELSEWHERE, { exact: true }).waitFor({ timeout: BACK_ONLINE_MS });
+        assert.equal(await shown(page, 'conflict-device-text').textContent(), here);
+        assert.equal(await shown(page, 'conflict-server-text').textContent(), there);
+        assert.equal(await storedJournalNotes(server, token, id), there, 'nothing overwritten before the choice');
+
+        await conflict.getByRole('button', { name: choice, exact: true }).click();
+        await conflict.waitFor({ state: 'detached' });
+        await serverHas(server, token, id, ends);
+        await fieldHolds(page, ends);
+        await editorSaved(page);
+        await fieldHolds(other, ends);
+        assert.equal(await shown(other, 'text-conflict').count(), 0, 'the other device has nothing to choose');
+      }),
+    );
+  }
 });
