@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
-import { newPhoneContext } from '../lib/browser.ts';
+import { newPhoneContext, operationOf } from '../lib/browser.ts';
 import { createContact } from '../lib/contacts.ts';
 import { createEntry, editorSaved, journalEditorShown, serverHas, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
@@ -126,4 +126,68 @@ describe('one entry written offline on two devices of one user, both back online
       }),
     );
   }
+});
+
+describe('a save held up in the network from a page that was closed', () => {
+  test(
+    'lands after a newer text from another device and leaves the newer text on the server and on that device',
+    journey('late-save-from-closed-page', async ({ page, server }) => {
+      const token = await signedIn(page, server);
+      await createContact(page, 'Ada');
+      const id = await createEntry(page);
+      await page.keyboard.type('First words');
+      await editorSaved(page);
+
+      const laptop = await (await newPhoneContext(page.context().browser()!)).newPage();
+      laptop.setDefaultTimeout(15_000);
+      await signedIn(laptop, server);
+      await laptop.goto(`${server.url}/EditJournal?journalId=${id}`);
+      await journalEditorShown(laptop);
+      await fieldHolds(laptop, 'First words');
+
+      // The page's saves of the text go no further than its network, and wait there.
+      const held: Request[] = [];
+      await page.context().route(`${server.url}/graphql`, (route: Route) => {
+        if (operationOf(route.request()) !== 'EditJournalMutation') return route.continue();
+        held.push(route.request());
+      });
+      await page.keyboard.type(', and an old ending');
+      await page.waitForFunction(() => document.querySelector('[data-testid="save-status"]')?.textContent === 'Saving');
+      for (let waited = 0; held.length === 0; waited += 50) {
+        assert.ok(waited < 5000, 'a save is held up');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      // The tab is killed, so the page sends nothing more while going: the held save is its last word.
+      const cdp = await page.context().newCDPSession(page);
+      const crashed = page.waitForEvent('crash');
+      // Its answer never comes: the page is gone.
+      void cdp.send('Page.crash').catch(() => undefined);
+      await crashed;
+      await page.close();
+
+      await laptop.keyboard.press('End');
+      await laptop.keyboard.type(', and the newer ending');
+      await editorSaved(laptop);
+      const newer = 'First words, and the newer ending';
+      await serverHas(server, token, id, newer);
+
+      // What the closed page sent reaches the server now, as a network that held it would deliver it.
+      for (const request of held) {
+        const headers = request.headers();
+        const response = await fetch(request.url(), {
+          method: 'POST',
+          headers: { 'content-type': headers['content-type'] ?? 'application/json', authorization: headers.authorization ?? '' },
+          body: request.postData(),
+        });
+        const answer = (await response.json()) as { data?: { updateReflection?: { notes?: string; conflict?: { serverText?: string } | null } } };
+        assert.equal(response.status, 200);
+        assert.equal(answer.data?.updateReflection?.notes, newer, 'the server answers with the newer text');
+        assert.equal(answer.data?.updateReflection?.conflict?.serverText, newer, 'and tells of the conflict');
+      }
+      assert.equal(await storedJournalNotes(server, token, id), newer);
+      await fieldHolds(laptop, newer);
+      await editorSaved(laptop);
+      assert.equal(await shown(laptop, 'text-conflict').count(), 0, 'nothing to choose on the device that wrote last');
+    }),
+  );
 });
