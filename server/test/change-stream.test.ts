@@ -174,7 +174,11 @@ describe('change notices across processes on one PostgreSQL database', { skip: !
       assert.deepEqual(named.events, ['ready']);
       // Signing out on the first process ends that token's stream on the second.
       await post(`${first.url}/api/v1/logout`, {}, { authorization: `Bearer ${writer.token}` });
-      await within(Promise.all([there.ended, named.ended]).then(() => undefined), 1000, "the signed-out token's streams ended");
+      await within(
+        Promise.all([there.ended, named.ended]).then(() => undefined),
+        1000,
+        "the signed-out token's streams ended",
+      );
       await gqlOk(first, other.token)(CREATE, { n: 'Cy' });
       await stranger.until('change', 2, 1000);
       stranger.close();

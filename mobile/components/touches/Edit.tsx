@@ -57,10 +57,14 @@ export function Edit({ target, initial, touchOpts }: Props) {
       setRecordVars({});
       if (isInView()) router.replace({ pathname: '/Touch', params: { touchId: id } });
     } else {
-      updateTouch(target.id, target.contactId, contactType, fields, [
-        'Edit Touch',
-        { touch_id: target.id, contact_id: target.contactId, touch_type: touchKind(target.complete), type, task_completed: false },
-      ], target.revision);
+      updateTouch(
+        target.id,
+        target.contactId,
+        contactType,
+        fields,
+        ['Edit Touch', { touch_id: target.id, contact_id: target.contactId, touch_type: touchKind(target.complete), type, task_completed: false }],
+        target.revision,
+      );
       setRecordVars({});
       if (isInView()) goBack();
     }
