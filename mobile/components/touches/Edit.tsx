@@ -57,11 +57,15 @@ export function Edit({ target, initial, touchOpts }: Props) {
       setRecordVars({});
       if (isInView()) router.replace({ pathname: '/Touch', params: { touchId: id } });
     } else {
+      // Only what the user changed: a field sent as the form first showed it would, with the
+      // revision the update names, be taken for this device's change over another device's.
+      const shown = { date: initial.date?.toISOString(), type: initial.type, notes: notesInput(initial.notes) };
+      const changed = Object.fromEntries(Object.entries(fields).filter(([field, value]) => shown[field as keyof typeof shown] !== value));
       updateTouch(
         target.id,
         target.contactId,
         contactType,
-        fields,
+        changed,
         ['Edit Touch', { touch_id: target.id, contact_id: target.contactId, touch_type: touchKind(target.complete), type, task_completed: false }],
         target.revision,
       );

@@ -277,7 +277,8 @@ describe('touch editor: editing', () => {
     expect(view.getPathname()).toBe('/Touch');
     expect(view.environment.getStore().getSource().get('t1')?.type).toBe('Match');
     expect(await sent(view)).toEqual([
-      ['EditTouchUpdateMutation', { updateData: { date: STORED.date, type: 'Match', notes: 'Ask about the trip', baseRevision: 3 }, id: 't1', ...DUE_COUNT }],
+      // Only the changed field: notes sent as they were shown could be taken for a change over another device's.
+      ['EditTouchUpdateMutation', { updateData: { type: 'Match', baseRevision: 3 }, id: 't1', ...DUE_COUNT }],
     ]);
     expect(track).not.toHaveBeenCalled();
     await view.respond({
@@ -421,7 +422,7 @@ describe('touch notes changed on another device meanwhile', () => {
     save();
     expect(view.getPathname()).toBe('/Touch');
     const [[name, variables]] = await sent(view);
-    expect([name, variables.updateData]).toEqual(['EditTouchUpdateMutation', { date: STORED.date, type: 'Match', notes: 'Mine', baseRevision: 3 }]);
+    expect([name, variables.updateData]).toEqual(['EditTouchUpdateMutation', { type: 'Match', notes: 'Mine', baseRevision: 3 }]);
     await view.respond(answer({ type: 'Match', notes: 'Theirs', revision: 7, conflict: { serverText: 'Theirs' } }));
     return view;
   }
