@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { animationsDone, byTestId, operationOf, rgb, textColor, visibleButton, waitForPath } from '../lib/browser.ts';
 import { contactCard, contactScreenShown, editorShown } from '../lib/contacts.ts';
 import { journey } from '../lib/journey.ts';
@@ -174,14 +176,30 @@ describe('settings', () => {
   test(
     'Logout opens sign-in, the old token is refused by the server, and signing in again works',
     journey('settings-logout', async ({ page, server }) => {
+      // The change streams the page holds, each until it ends.
+      const streams = new Set<Request>();
+      const isStream = (request: Request) => new URL(request.url()).pathname === '/api/v1/changes/stream';
+      page.on('request', (request) => void (isStream(request) && streams.add(request)));
+      const ended = (request: Request) => void streams.delete(request);
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+
       await signIn(page, server, NATIONAL);
       const token = (await storedToken(page))!;
       await openSettings(page);
+      for (let waited = 0; streams.size === 0; waited += 50) {
+        assert.ok(waited < 5000, 'a change stream is open while signed in');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
       await visible(page, 'logout').click();
       await waitForPath(page, '/Auth');
       await byTestId(page, 'phone-step').waitFor();
       assert.equal(await storedToken(page), null);
       assert.equal(await tokenStatus(server, token), 401);
+      for (let waited = 0; streams.size > 0; waited += 50) {
+        assert.ok(waited < 1000, 'the change stream ends with the sign-out');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
 
       // Signing in again opens the app afresh, nothing of the old session in the way.
       await signIn(page, server, NATIONAL);

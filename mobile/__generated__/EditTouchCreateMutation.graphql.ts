@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a1db1900e4936f5cb9ebdd0a7e7b6804>>
- * @relayHash ebf31860bb673f6cd4647873661c21c1
+ * @generated SignedSource<<1d9b366dca4c1fb9b24adf907885f77c>>
+ * @relayHash 7e81005afcdeceb9829e82fdfeedde9b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e1c3d83d3d7e3e502e355560838ee6d061492e545ce525c9968b29beef5fc194
+// @relayRequestID 75ce70cc64e95c90b84ef1252f1ef48273b7c63e934b54199bb8e886c29e8e5a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -249,6 +249,13 @@ return {
           {
             "alias": null,
             "args": null,
+            "kind": "ScalarField",
+            "name": "revision",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
             "concreteType": "Reflection",
             "kind": "LinkedField",
             "name": "reflection",
@@ -319,12 +326,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "ebf31860bb673f6cd4647873661c21c1",
-    "id": "e1c3d83d3d7e3e502e355560838ee6d061492e545ce525c9968b29beef5fc194",
+    "cacheID": "7e81005afcdeceb9829e82fdfeedde9b",
+    "id": "75ce70cc64e95c90b84ef1252f1ef48273b7c63e934b54199bb8e886c29e8e5a",
     "metadata": {},
     "name": "EditTouchCreateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    createdAt\n    ...TouchView_touch\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "mutation EditTouchCreateMutation(\n  $editData: CreateTouchInput!\n  $contactId: ID!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  createTouch(data: $editData, contactId: $contactId) {\n    id\n    notes\n    type\n    complete\n    date\n    createdAt\n    ...TouchView_touch\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  revision\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();

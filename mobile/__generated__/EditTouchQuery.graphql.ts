@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0a98fbc59423e49e1ec21ea07c957b97>>
- * @relayHash 6070217348e59269a748e1ee78d71a51
+ * @generated SignedSource<<3412c8bdb15d2984c434724f8afbea55>>
+ * @relayHash fecc166cf3f9d1dfa102bbed527c4aa2
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e843852a53d9066209b4c06d301e031b57dcc12d33341369db24906469993e88
+// @relayRequestID a683725ce7c08b52cbd4a6fe303cf2df52947726ed8d749580749c5b274294b8
 
 import { ConcreteRequest } from 'relay-runtime';
 export type EditTouchQuery$variables = {
@@ -27,6 +27,7 @@ export type EditTouchQuery$data = {
       readonly date: any | null | undefined;
       readonly id: string;
       readonly notes: string | null | undefined;
+      readonly revision: number;
       readonly type: string | null | undefined;
       readonly user: {
         readonly id: string | null | undefined;
@@ -100,6 +101,13 @@ v7 = {
 v8 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "revision",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
   "concreteType": "Contact",
   "kind": "LinkedField",
   "name": "contact",
@@ -116,7 +124,7 @@ v8 = {
   ],
   "storageKey": null
 },
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "concreteType": "User",
@@ -166,7 +174,8 @@ return {
                 (v6/*:: as any*/),
                 (v7/*:: as any*/),
                 (v8/*:: as any*/),
-                (v9/*:: as any*/)
+                (v9/*:: as any*/),
+                (v10/*:: as any*/)
               ],
               "type": "Touch",
               "abstractKey": null
@@ -205,7 +214,8 @@ return {
               (v6/*:: as any*/),
               (v7/*:: as any*/),
               (v8/*:: as any*/),
-              (v9/*:: as any*/)
+              (v9/*:: as any*/),
+              (v10/*:: as any*/)
             ],
             "type": "Touch",
             "abstractKey": null
@@ -216,16 +226,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "6070217348e59269a748e1ee78d71a51",
-    "id": "e843852a53d9066209b4c06d301e031b57dcc12d33341369db24906469993e88",
+    "cacheID": "fecc166cf3f9d1dfa102bbed527c4aa2",
+    "id": "a683725ce7c08b52cbd4a6fe303cf2df52947726ed8d749580749c5b274294b8",
     "metadata": {},
     "name": "EditTouchQuery",
     "operationKind": "query",
-    "text": "query EditTouchQuery(\n  $touchId: ID!\n) {\n  node(id: $touchId) {\n    __typename\n    id\n    ... on Touch {\n      id\n      type\n      notes\n      date\n      complete\n      contact {\n        id\n        fullName\n      }\n      user {\n        id\n        touchOpts\n      }\n    }\n  }\n}\n"
+    "text": "query EditTouchQuery(\n  $touchId: ID!\n) {\n  node(id: $touchId) {\n    __typename\n    id\n    ... on Touch {\n      id\n      type\n      notes\n      date\n      complete\n      revision\n      contact {\n        id\n        fullName\n      }\n      user {\n        id\n        touchOpts\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "92e057c861fa605208829bd1c4387a60";
+(node as any).hash = "c862e581a8e64718d49fd1ef03a9f6bc";
 
 export default node;

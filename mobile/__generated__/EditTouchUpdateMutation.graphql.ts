@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<805346ee62a9090171edab309a5ade08>>
- * @relayHash 1e3833c6d1a7b43837920188a7c4a4ea
+ * @generated SignedSource<<6caa81c1c43feff816addd71fb8577f3>>
+ * @relayHash df128f9431d91e5a45d7bc5f1a1108b8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 36617d663f1718c8c7d51613fa9e189e16a8d7c356babb02242171194aab0276
+// @relayRequestID a0e4d2887a2c03a775ccc260a64a6f286c8499f21ad3ce17ec54e35d6850734a
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateTouchInput = {
@@ -27,6 +27,9 @@ export type EditTouchUpdateMutation$variables = {
 export type EditTouchUpdateMutation$data = {
   readonly updateTouch: {
     readonly complete: boolean | null | undefined;
+    readonly conflict: {
+      readonly serverText: string | null | undefined;
+    } | null | undefined;
     readonly contact: {
       readonly id: string | null | undefined;
       readonly lastTouch: any | null | undefined;
@@ -34,6 +37,7 @@ export type EditTouchUpdateMutation$data = {
     readonly date: any | null | undefined;
     readonly id: string;
     readonly notes: string | null | undefined;
+    readonly revision: number;
     readonly type: string | null | undefined;
     readonly user: {
       readonly id: string | null | undefined;
@@ -117,6 +121,31 @@ v9 = {
 v10 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "revision",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Conflict",
+  "kind": "LinkedField",
+  "name": "conflict",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "serverText",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
   "concreteType": "Contact",
   "kind": "LinkedField",
   "name": "contact",
@@ -133,7 +162,7 @@ v10 = {
   ],
   "storageKey": null
 },
-v11 = {
+v13 = {
   "alias": null,
   "args": null,
   "concreteType": "User",
@@ -195,7 +224,9 @@ return {
             (v8/*:: as any*/),
             (v9/*:: as any*/),
             (v10/*:: as any*/),
-            (v11/*:: as any*/)
+            (v11/*:: as any*/),
+            (v12/*:: as any*/),
+            (v13/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -230,23 +261,25 @@ return {
           (v8/*:: as any*/),
           (v9/*:: as any*/),
           (v10/*:: as any*/),
-          (v11/*:: as any*/)
+          (v11/*:: as any*/),
+          (v12/*:: as any*/),
+          (v13/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "1e3833c6d1a7b43837920188a7c4a4ea",
-    "id": "36617d663f1718c8c7d51613fa9e189e16a8d7c356babb02242171194aab0276",
+    "cacheID": "df128f9431d91e5a45d7bc5f1a1108b8",
+    "id": "a0e4d2887a2c03a775ccc260a64a6f286c8499f21ad3ce17ec54e35d6850734a",
     "metadata": {},
     "name": "EditTouchUpdateMutation",
     "operationKind": "mutation",
-    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n"
+    "text": "mutation EditTouchUpdateMutation(\n  $updateData: UpdateTouchInput!\n  $id: ID!\n  $countType: String\n  $dueBefore: DateTime!\n) {\n  updateTouch(data: $updateData, id: $id) {\n    id\n    notes\n    type\n    complete\n    date\n    revision\n    conflict {\n      serverText\n    }\n    contact {\n      id\n      lastTouch\n    }\n    user {\n      id\n      openTaskCount(contactType: $countType, dueBefore: $dueBefore)\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "fe16e1395921d31a597347562f8dd096";
+(node as any).hash = "ab2d565289c497e16c1650ea6e9d1128";
 
 export default node;

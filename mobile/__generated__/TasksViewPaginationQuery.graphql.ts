@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f382ee127c005c529096c1b7b4e55252>>
- * @relayHash 6ec28782815debecc0fef26638b35a08
+ * @generated SignedSource<<cb7250a3b76a7c9523cdcebf23cba817>>
+ * @relayHash ab1c74bf8fc360fb53e3b287477b6154
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6c75d1591b384516e27ee1eccd90eb970c2b7e6b3a4a1040cd3905f7c62d1cc5
+// @relayRequestID 99886bfe7a1e9b9f71c5222ac99f78ad7eaef931b1b32819bf9cff621b3b5677
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -256,6 +256,13 @@ return {
                           {
                             "alias": null,
                             "args": null,
+                            "kind": "ScalarField",
+                            "name": "revision",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
                             "concreteType": "Reflection",
                             "kind": "LinkedField",
                             "name": "reflection",
@@ -348,12 +355,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "6ec28782815debecc0fef26638b35a08",
-    "id": "6c75d1591b384516e27ee1eccd90eb970c2b7e6b3a4a1040cd3905f7c62d1cc5",
+    "cacheID": "ab1c74bf8fc360fb53e3b287477b6154",
+    "id": "99886bfe7a1e9b9f71c5222ac99f78ad7eaef931b1b32819bf9cff621b3b5677",
     "metadata": {},
     "name": "TasksViewPaginationQuery",
     "operationKind": "query",
-    "text": "query TasksViewPaginationQuery(\n  $count: Int = 30\n  $cursor: String\n  $type: String!\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...TasksView_user_PAmmQ\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_PAmmQ on User {\n  openTasks(contactType: $type, first: $count, after: $cursor) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "query TasksViewPaginationQuery(\n  $count: Int = 30\n  $cursor: String\n  $type: String!\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...TasksView_user_PAmmQ\n    id\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_PAmmQ on User {\n  openTasks(contactType: $type, first: $count, after: $cursor) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  revision\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();

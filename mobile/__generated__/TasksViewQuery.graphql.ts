@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2eaeb08fc4f7347338c245cac55e6122>>
- * @relayHash 748683dcdfd3f4c5ea53649d729c9acc
+ * @generated SignedSource<<4b8b47d7944879957b6d1cde88659d8e>>
+ * @relayHash 3e7809bd894738c7215625b16a403e5e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 82709b89125b899df9a9ae68847a78df2d5aee1960e7a3b0ae63865a3c95b586
+// @relayRequestID 4303ef04def25f5cb3d67fa62870ced628eef378c0af9f01ccfe512170bb76b9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -218,6 +218,13 @@ return {
                       {
                         "alias": null,
                         "args": null,
+                        "kind": "ScalarField",
+                        "name": "revision",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
                         "concreteType": "Reflection",
                         "kind": "LinkedField",
                         "name": "reflection",
@@ -312,12 +319,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "748683dcdfd3f4c5ea53649d729c9acc",
-    "id": "82709b89125b899df9a9ae68847a78df2d5aee1960e7a3b0ae63865a3c95b586",
+    "cacheID": "3e7809bd894738c7215625b16a403e5e",
+    "id": "4303ef04def25f5cb3d67fa62870ced628eef378c0af9f01ccfe512170bb76b9",
     "metadata": {},
     "name": "TasksViewQuery",
     "operationKind": "query",
-    "text": "query TasksViewQuery(\n  $type: String!\n  $count: Int = 30\n) {\n  user {\n    id\n    ...TasksView_user_2pbCSa\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_2pbCSa on User {\n  openTasks(contactType: $type, first: $count) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "query TasksViewQuery(\n  $type: String!\n  $count: Int = 30\n) {\n  user {\n    id\n    ...TasksView_user_2pbCSa\n  }\n}\n\nfragment TaskCard_task on Touch {\n  id\n  notes\n  date\n  type\n  contact {\n    id\n    firstName\n  }\n}\n\nfragment TasksView_user_2pbCSa on User {\n  openTasks(contactType: $type, first: $count) {\n    edges {\n      node {\n        id\n        date\n        createdAt\n        ...TaskCard_task\n        ...TouchView_touch\n        __typename\n      }\n      cursor\n    }\n    pageInfo {\n      endCursor\n      hasNextPage\n    }\n  }\n  id\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  revision\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5788ebc4500febddb4bdccb3739740d9>>
- * @relayHash 9d7f4fbb3743c7b47c460bdbe5cdee28
+ * @generated SignedSource<<729ff71aa0c415b95afd9a77283bd2b9>>
+ * @relayHash 12972ef2c9a098f2039063a672ebee96
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9518b017bc91da5e43b956012ec34ac91151954866328028e69785f86164f65a
+// @relayRequestID f88988ef24bb97052637857d117a5c808ad51cbe0495847386212952d77f717d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -149,6 +149,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "revision",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Reflection",
                 "kind": "LinkedField",
                 "name": "reflection",
@@ -221,12 +228,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "9d7f4fbb3743c7b47c460bdbe5cdee28",
-    "id": "9518b017bc91da5e43b956012ec34ac91151954866328028e69785f86164f65a",
+    "cacheID": "12972ef2c9a098f2039063a672ebee96",
+    "id": "f88988ef24bb97052637857d117a5c808ad51cbe0495847386212952d77f717d",
     "metadata": {},
     "name": "TouchQuery",
     "operationKind": "query",
-    "text": "query TouchQuery(\n  $touchId: ID!\n) {\n  node(id: $touchId) {\n    __typename\n    id\n    ... on Touch {\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
+    "text": "query TouchQuery(\n  $touchId: ID!\n) {\n  node(id: $touchId) {\n    __typename\n    id\n    ... on Touch {\n      ...TouchView_touch\n    }\n  }\n}\n\nfragment TouchView_touch on Touch {\n  id\n  type\n  notes\n  date\n  complete\n  revision\n  reflection {\n    id\n    notes\n  }\n  contact {\n    id\n    firstName\n    phoneNumber\n    fullName\n  }\n  user {\n    id\n    touchOpts\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1ebc2b9a2c711982e65be6c208167847>>
+ * @generated SignedSource<<ce4b2834ad1f1b97f45170283a050488>>
  * @lightSyntaxTransform
  */
 
@@ -24,6 +24,7 @@ export type TouchView_touch$data = {
     readonly id: string | null | undefined;
     readonly notes: string | null | undefined;
   } | null | undefined;
+  readonly revision: number;
   readonly type: string | null | undefined;
   readonly user: {
     readonly id: string | null | undefined;
@@ -78,6 +79,13 @@ return {
       "args": null,
       "kind": "ScalarField",
       "name": "complete",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "revision",
       "storageKey": null
     },
     {
@@ -163,6 +171,6 @@ return {
 };
 })();
 
-(node as any).hash = "f11bdfffa8d2c57a1bebfc6ac48b0203";
+(node as any).hash = "d7cbaea8021cde533fe87f0a9f863a2f";
 
 export default node;

@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type TestServer, backends, gqlClient, gqlOk, signIn, startTestServer } from './helpers.js';
+import { type TestServer, backends, freshPhone, gqlClient, gqlOk, post, signIn, startTestServer } from './helpers.js';
 import { type OpenStream, openStream } from './stream-client.js';
 
 const CREATE = `mutation($n: String) { createContact(data: { type: "dating", firstName: $n }) { id } }`;
+
+/** Resolves with `done`, or rejects once `ms` have passed without it. */
+async function within(done: Promise<void>, ms: number, what: string): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not within ${ms} ms`)), ms);
+  });
+  await Promise.race([done, late]).finally(() => clearTimeout(timer));
+}
 
 for (const backend of backends()) {
   describe(`change streams [${backend}]`, () => {
@@ -82,6 +91,22 @@ for (const backend of backends()) {
       listening.close();
     });
 
+    test("signing out ends that token's stream at once; the user's other devices keep theirs", async () => {
+      const phone = freshPhone();
+      const [here, there] = [await signIn(server, phone), await signIn(server, phone)];
+      const [leaving, staying] = [await stream(here.token), await stream(there.token)];
+      await Promise.all([leaving.until('ready', 1, 1000), staying.until('ready', 1, 1000)]);
+      // A well-formed token of no session ends nobody's stream.
+      await post(`${server.url}/api/v1/logout`, {}, { authorization: `Bearer ${'A'.repeat(43)}` });
+      assert.deepEqual(await post(`${server.url}/api/v1/logout`, {}, { authorization: `Bearer ${here.token}` }), { status: 200, body: { ok: true } });
+      await within(leaving.ended, 1000, 'the signed-out stream ended');
+      await gqlOk(server, there.token)(CREATE, { n: 'Ada' });
+      await gqlOk(server, there.token)(CREATE, { n: 'Bea' });
+      await staying.until('change', 2, 1000);
+      assert.deepEqual(leaving.events, ['ready']);
+      staying.close();
+    });
+
     test('streams are bounded per user and per process, and a closed one frees its place', async () => {
       const users = await Promise.all([signIn(server), signIn(server), signIn(server)]);
       const first = [await stream(users[0]!.token), await stream(users[0]!.token)];
@@ -147,8 +172,15 @@ describe('change notices across processes on one PostgreSQL database', { skip: !
       assert.deepEqual(there.events, ['ready', 'change']);
       assert.deepEqual(stranger.events, ['ready', 'change']);
       assert.deepEqual(named.events, ['ready']);
-      named.close();
-      there.close();
+      // Signing out on the first process ends that token's stream on the second.
+      await post(`${first.url}/api/v1/logout`, {}, { authorization: `Bearer ${writer.token}` });
+      await within(
+        Promise.all([there.ended, named.ended]).then(() => undefined),
+        1000,
+        "the signed-out token's streams ended",
+      );
+      await gqlOk(first, other.token)(CREATE, { n: 'Cy' });
+      await stranger.until('change', 2, 1000);
       stranger.close();
     } finally {
       await second.close();

@@ -63,13 +63,15 @@ export function JournalEditor({ reflection, fresh = false }: Props) {
   // Another device changed the text under this one: the user chooses before writing on.
   const conflict = useTextConflict(journalNotesSave.kind, data.id);
 
-  // Notes that reach the record before the user typed (the server's copy, when the store came
-  // from an earlier run) replace the field's text, so an old copy is never saved over them; an
-  // answer to an older text while a newer one waits does not.
+  // Notes that reach the record while the field shows the stored text (before the user typed,
+  // or once what they typed is saved: another device's text, or a choice made there) replace
+  // the field's text, so an old copy is never saved over them; an answer to an older text while
+  // a newer one waits does not.
   const [storedNotes, setStoredNotes] = useState(data.notes);
   if (storedNotes !== data.notes) {
     setStoredNotes(data.notes);
-    if (!typed && outbox.text(journalNotesSave.kind, data.id) === undefined) setText(data.notes ?? '');
+    const showsStored = !typed || text === (storedNotes ?? '');
+    if (showsStored && outbox.text(journalNotesSave.kind, data.id) === undefined) setText(data.notes ?? '');
   }
 
   // The field opens focused with the caret after the text, where the user goes on writing.

@@ -19,7 +19,7 @@ import { TextInput } from '@/lib/ui/TextInput';
 /** A new touch for a contact, a task or a past activity as the card that opened the editor said. */
 export type CreateTarget = { createNew: true; contactId: string; complete: boolean };
 /** A stored touch, with the contact it belongs to. */
-export type EditTarget = { createNew: false; id: string; contactId: string; complete: boolean };
+export type EditTarget = { createNew: false; id: string; contactId: string; complete: boolean; revision?: number | null };
 
 export type TouchForm = { type: string | null; date: Date | null; notes: string | null };
 
@@ -57,10 +57,18 @@ export function Edit({ target, initial, touchOpts }: Props) {
       setRecordVars({});
       if (isInView()) router.replace({ pathname: '/Touch', params: { touchId: id } });
     } else {
-      updateTouch(target.id, target.contactId, contactType, fields, [
-        'Edit Touch',
-        { touch_id: target.id, contact_id: target.contactId, touch_type: touchKind(target.complete), type, task_completed: false },
-      ]);
+      // Only what the user changed: a field sent as the form first showed it would, with the
+      // revision the update names, be taken for this device's change over another device's.
+      const shown = { date: initial.date?.toISOString(), type: initial.type, notes: notesInput(initial.notes) };
+      const changed = Object.fromEntries(Object.entries(fields).filter(([field, value]) => shown[field as keyof typeof shown] !== value));
+      updateTouch(
+        target.id,
+        target.contactId,
+        contactType,
+        changed,
+        ['Edit Touch', { touch_id: target.id, contact_id: target.contactId, touch_type: touchKind(target.complete), type, task_completed: false }],
+        target.revision,
+      );
       setRecordVars({});
       if (isInView()) goBack();
     }

@@ -34,6 +34,10 @@ export const updateTouchMutation = graphql`
       type
       complete
       date
+      revision
+      conflict {
+        serverText
+      }
       contact {
         id
         lastTouch

@@ -7,12 +7,14 @@ import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphq
 import { journalNotesSave } from '@/components/journal/journalSaves';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { showsMenu, smsAddress, touchKind } from '@/components/touches/touchRules';
-import { completeTouch, deleteTouch, touchSaves } from '@/components/touches/touchWrites';
+import { completeTouch, deleteTouch, touchNotesSave, touchSaves } from '@/components/touches/touchWrites';
 import { useTheme } from '@/lib/appearance/AppearanceState';
 import { formatDate } from '@/lib/dates';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { usePendingText, useSaves } from '@/lib/outbox/appOutbox';
+import { useTextConflict } from '@/lib/textConflicts';
+import { ConflictChoices } from '@/lib/ui/ConflictChoices';
 import { PendingMark } from '@/lib/ui/PendingMark';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
@@ -30,6 +32,7 @@ const fragment = graphql`
     notes
     date
     complete
+    revision
     reflection {
       id
       notes
@@ -62,6 +65,8 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
   // Every action is made on the device at once and needs no wait.
   const createReflection = useCreateReflection();
   const colors = useTheme();
+  // Another device changed the notes under this one's: the user chooses which stay.
+  const conflict = useTextConflict(touchNotesSave.kind, data?.id);
 
   if (!data || !data.id) return null;
   const action = { touchId: data.id, contactId: data.contact.id, type: data.type };
@@ -122,6 +127,7 @@ export function TouchView({ touch }: { touch: TouchView_touch$key | null | undef
           {formatDate(data.date, 'MMM dd, yyyy')}
         </Text>
         <PendingMark recordId={data.id} />
+        {conflict ? <ConflictChoices save={touchNotesSave} conflict={conflict} onChosen={() => undefined} /> : null}
         <Text className="text-base font-bold">Notes</Text>
         <Text className="mb-3 text-base" testID="touch-notes">
           {data.notes ?? ''}

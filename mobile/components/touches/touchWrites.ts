@@ -4,11 +4,14 @@ import { createTouchMutation, updateTouchMutation } from '@/components/touches/E
 import { dueBefore } from '@/components/reminders/dueTaskCount';
 import { countsAsDue, placeTouch, recountDue, touchMode, unlistTouch } from '@/components/touches/touchPlacement';
 import { completeTouchMutation, deleteTouchMutation } from '@/components/touches/TouchView.mutations';
+import type { EditTouchUpdateMutation$data } from '@/__generated__/EditTouchUpdateMutation.graphql';
 import type { AnalyticsEvents } from '@/lib/analytics/events';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { baseRevisionOf, editOn, savedAt } from '@/lib/baseRevisions';
 import { outbox, writeRecord, type SaveKind, type StoredField } from '@/lib/outbox/appOutbox';
 import { newRecordId } from '@/lib/recordId';
 import { storedName } from '@/lib/relay/storedName';
+import { settleText, textConflicts } from '@/lib/textConflicts';
 
 /** What a touch's form sets; `date` as the server keeps it (ISO text). */
 export type TouchFields = { type?: string; date?: string; notes?: string | null; complete?: boolean };
@@ -56,6 +59,8 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
     touch = store.create(id, 'Touch');
     touch.setValue(id, 'id');
     touch.setValue(null, 'reflection');
+    // Not on the server yet: no change of it there to build on; the answer brings its own.
+    touch.setValue(0, 'revision');
     touch.setLinkedRecord(contact, 'contact');
     // The contact's owner is in the store wherever its screen was (a contact opened from a link
     // leaves the root's user unread), so the new touch's screen opens from the store too.
@@ -117,14 +122,44 @@ export const touchCreateSave: SaveKind = {
   onSaved: ({ text }) => sendEvents(text),
 };
 
+type TouchAnswer = NonNullable<EditTouchUpdateMutation$data>['updateTouch'] | undefined;
+
+/**
+ * The notes of a touch alone, sent when the user chose between their notes and another
+ * device's: the text is the notes themselves, made on the revision the conflict was answered with.
+ */
+export const touchNotesSave: SaveKind = {
+  kind: 'touch.notes',
+  label: 'Touch notes',
+  describe: (_id, text) => text.trim() || 'Touch notes emptied',
+  mutation: updateTouchMutation,
+  variables: (id, text) => ({ id, updateData: { notes: text, baseRevision: baseRevisionOf('touch.notes', id) }, ...countOf(undefined) }),
+  apply: (store, id, text, confirmed) => {
+    if (!confirmed) store.get(id)?.setValue(text, 'notes');
+  },
+  onSaved: (entry, response) => settleText(entry, (response as { updateTouch?: TouchAnswer } | undefined)?.updateTouch),
+};
+
 export const touchUpdateSave: SaveKind = {
   kind: 'touch.update',
   label: 'Touch',
   describe: (id, text, stored) => describeWrite((touch) => `Changed ${touch}`, id, text, stored),
   mutation: updateTouchMutation,
-  variables: (id, text) => ({ id, updateData: read(text).fields, ...countOf(read(text).mode) }),
+  variables: (id, text) => ({ id, updateData: { ...read(text).fields, baseRevision: baseRevisionOf('touch.update', id) }, ...countOf(read(text).mode) }),
   apply: (store, id, text, confirmed) => applyWrite(store, id, read(text), confirmed, false),
-  onSaved: ({ text }) => sendEvents(text),
+  onSaved: (entry, response) => {
+    sendEvents(entry.text);
+    const answer = (response as { updateTouch?: TouchAnswer } | undefined)?.updateTouch;
+    const revision = answer?.revision;
+    // The other fields were merged on the server; notes another device changed meanwhile wait
+    // for the user's choice, as the notes alone.
+    if (answer?.conflict && typeof revision === 'number') {
+      const deviceText = read(entry.text).fields.notes ?? '';
+      void textConflicts.keep({ kind: touchNotesSave.kind, id: entry.id, deviceText, serverText: answer.conflict.serverText ?? null, revision });
+      return;
+    }
+    savedAt(entry.kind, entry.id, revision);
+  },
 };
 
 export const touchCompleteSave: SaveKind = {
@@ -154,7 +189,7 @@ export const touchDeleteSave: SaveKind = {
   onSaved: ({ text }) => sendEvents(text),
 };
 
-export const touchSaves = [touchCreateSave, touchUpdateSave, touchCompleteSave, touchDeleteSave];
+export const touchSaves = [touchCreateSave, touchUpdateSave, touchNotesSave, touchCompleteSave, touchDeleteSave];
 
 const write = (contactId: string, mode: string, fields: TouchFields, events: Event[]) => JSON.stringify({ contactId, mode, fields, events } satisfies Written);
 
@@ -185,9 +220,13 @@ export function createTouch(
   return id;
 }
 
-/** Changes a touch's fields; a change not yet sent is merged with this one. */
-export function updateTouch(id: string, contactId: string, mode: string, fields: TouchFields, event: Event): void {
+/**
+ * Changes a touch's fields, made on the touch's `revision` as the form showed it; a change not
+ * yet sent is merged with this one (and stays made on that one's revision).
+ */
+export function updateTouch(id: string, contactId: string, mode: string, fields: TouchFields, event: Event, revision?: number | null): void {
   if (foldIntoCreate(id, fields, [event])) return;
+  editOn(touchUpdateSave.kind, id, revision);
   const waiting = outbox.text(touchUpdateSave.kind, id);
   const before = waiting === undefined ? { fields: {}, events: [] } : read(waiting);
   // The fields of a change on its way go again (it may not arrive); its events do not.

@@ -10,9 +10,13 @@ const SIGNED_OUT: Reply = { status: 200, body: { ok: true } };
  * still known, so a repeated sign-out never fails and tells nothing about the token.
  */
 export async function signOut(db: Db, authorization: string | undefined): Promise<Reply> {
-  const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
-  if (token && TOKEN_PATTERN.test(token)) {
-    await db.deleteFrom('tokens').where('hash', '=', hashSecret('token', token)).execute();
-  }
+  const session = sessionOf(authorization);
+  if (session) await db.deleteFrom('tokens').where('hash', '=', session).execute();
   return SIGNED_OUT;
+}
+
+/** The session a well-formed bearer token in `authorization` names, as its stored hash (known or not). */
+export function sessionOf(authorization: string | undefined): string | undefined {
+  const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
+  return token && TOKEN_PATTERN.test(token) ? hashSecret('token', token) : undefined;
 }

@@ -16,9 +16,10 @@ export interface StreamLimits {
   idleMs: number;
 }
 
-/** Carries "user X wrote" between the processes that share one database. */
+/** Carries "user X wrote" and "session S ended" between the processes that share one database. */
 export interface NoticeRelay {
   send(userId: string, except: string | undefined): Promise<void>;
+  ended(session: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -28,6 +29,8 @@ interface Stream {
   /** Named to the app in the first event; its writes name it, and are not told back to it. */
   id: string;
   res: ServerResponse;
+  /** The sign-in session whose token opened it: it ends with the session. */
+  session: string | undefined;
   keepAlive: NodeJS.Timeout;
   idle: NodeJS.Timeout;
 }
@@ -60,7 +63,7 @@ export class ChangeNotices {
   }
 
   /** Opens a stream on `res`, or says which bound stands in the way (nothing is written then). */
-  attach(userId: string, res: ServerResponse): OpenRefusal | undefined {
+  attach(userId: string, res: ServerResponse, session?: string): OpenRefusal | undefined {
     const mine = this.#streams.get(userId) ?? new Set<Stream>();
     if (mine.size >= this.limits.perUser) return 'user';
     if (this.#open >= this.limits.perProcess || this.#closed) return 'process';
@@ -74,6 +77,7 @@ export class ChangeNotices {
     const stream: Stream = {
       id: randomBytes(12).toString('base64url'),
       res,
+      session,
       keepAlive: setInterval(() => res.write(': keep-alive\n\n'), this.limits.keepAliveMs),
       idle: setTimeout(() => res.end(), this.limits.idleMs),
     };
@@ -112,6 +116,23 @@ export class ChangeNotices {
       stream.res.write(NOTICE);
       stream.idle.refresh();
     }
+  }
+
+  /**
+   * A session ended (its user signed out): its streams end now rather than at their idle time,
+   * here and, through the relay, on every process.
+   */
+  sessionEnded(session: string): void {
+    if (!this.#relay) return this.endSession(session);
+    this.#relay.ended(session).catch((error: unknown) => {
+      this.log(`[notices] the end of a session could not be told to the other processes: ${(error as Error).message}`);
+      this.endSession(session);
+    });
+  }
+
+  /** Ends this process's streams of the session. */
+  endSession(session: string): void {
+    for (const mine of this.#streams.values()) for (const stream of mine) if (stream.session === session) stream.res.end();
   }
 
   /** Tells every stream here: after notices may have been lost, each app asks what changed. */
@@ -155,6 +176,8 @@ export async function postgresRelay(
     next.on('notification', (message) => {
       if (message.channel !== channel || !message.payload) return;
       const [userId = '', except] = message.payload.split(' ');
+      // No user id holds a blank, so a leading one marks an ended session.
+      if (userId === '' && except) return notices.endSession(except);
       notices.tell(userId, except);
     });
     next.on('error', (error) => {
@@ -191,6 +214,7 @@ export async function postgresRelay(
   await listen();
   return {
     send: (userId, except) => options.send(channel, except ? `${userId} ${except}` : userId),
+    ended: (session) => options.send(channel, ` ${session}`),
     async close() {
       closed = true;
       clearTimeout(retry);

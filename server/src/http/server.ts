@@ -1,7 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { type SignInDeps, failure, redeemCode, requestCode, userForToken } from '../auth/sign-in.js';
-import { signOut } from '../auth/sign-out.js';
+import { sessionOf, signOut } from '../auth/sign-out.js';
 import type { Clock } from '../clock.js';
 import { type Db, statementCounter } from '../db/connect.js';
 import { Context } from '../schema/context.js';
@@ -224,7 +224,7 @@ export function createApp(deps: AppDeps): http.Server {
       const user = await userForToken({ db: deps.db, clock: deps.clock, idleDays: settings.tokenIdleDays }, req.headers.authorization);
       if (!user) return refuseUnread(res, AUTH_ERROR);
       req.resume();
-      const refused = deps.notices.attach(user.id, res);
+      const refused = deps.notices.attach(user.id, res, sessionOf(req.headers.authorization));
       if (refused === 'user') return sendJson(res, 429, { errors: [{ message: STREAMS_PER_USER }] });
       if (refused === 'process') {
         res.setHeader('retry-after', '30');
@@ -235,7 +235,11 @@ export function createApp(deps: AppDeps): http.Server {
     if (pathName === '/api/v1/logout') {
       // The token travels in the header; a body, if any, is not read.
       req.resume();
-      const reply = req.method === 'POST' ? await signOut(deps.db, req.headers.authorization) : failure(405, 'Use POST.');
+      if (req.method !== 'POST') return sendJson(res, 405, failure(405, 'Use POST.').body);
+      const reply = await signOut(deps.db, req.headers.authorization);
+      // The app's stream under that token goes too, not only at its idle time.
+      const session = sessionOf(req.headers.authorization);
+      if (session) deps.notices.sessionEnded(session);
       return sendJson(res, reply.status, reply.body);
     }
     if (pathName === '/api/v1/health') return sendJson(res, 200, { ok: true });

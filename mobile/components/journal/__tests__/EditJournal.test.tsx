@@ -272,6 +272,23 @@ describe('journal editor: saving', () => {
     });
     expect(field().props.value).toBe('Newer on the server, and mine');
   });
+
+  it('once its text is saved, takes a newer text from another device again, but not while typing on', async () => {
+    const view = await openEditor({ notes: 'Mine' });
+    type('Mine, saved');
+    await wait(SAVE_DELAY_MS);
+    await view.respond({ data: { updateReflection: { id: 'r1', revision: 5, notes: 'Mine, saved', conflict: null } } });
+    expect(status()).toBe('Saved ');
+    const fromElsewhere = async (notes: string, revision: number) =>
+      act(async () => {
+        view.environment.commitPayload(view.operation, { user: { id: 'u1', reflections: [entry({ notes, revision })] } });
+      });
+    await fromElsewhere('Chosen on the laptop', 6);
+    expect(field().props.value).toBe('Chosen on the laptop');
+    type('Chosen on the laptop, and more');
+    await fromElsewhere('Changed again there', 7);
+    expect(field().props.value).toBe('Chosen on the laptop, and more');
+  });
 });
 
 describe('journal editor: the outbox', () => {

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -8,6 +8,8 @@ import { commitLocalUpdate } from 'relay-runtime';
 import { MISSING_CONTACT_TEXT } from '@/components/touches/MissingContact';
 import { defaultTouchOpts } from '@/lib/constants';
 import { outbox } from '@/lib/outbox/appOutbox';
+import { RETRY_MAX_MS } from '@/lib/outbox/outbox';
+import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
 import { useGlobalState } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditTouch from '@/routes/(tabs)/(stack)/EditTouch';
@@ -74,6 +76,7 @@ const STORED = {
   notes: 'Ask about the trip',
   date: new Date(2024, 2, 1, 15, 30, 20, 500).toISOString(),
   complete: true,
+  revision: 3,
   contact: { id: 'c1', fullName: 'Ann Lee' },
 };
 
@@ -281,7 +284,8 @@ describe('touch editor: editing', () => {
     expect(view.getPathname()).toBe('/Touch');
     expect(view.environment.getStore().getSource().get('t1')?.type).toBe('Match');
     expect(await sent(view)).toEqual([
-      ['EditTouchUpdateMutation', { updateData: { date: STORED.date, type: 'Match', notes: 'Ask about the trip' }, id: 't1', ...DUE_COUNT }],
+      // Only the changed field: notes sent as they were shown could be taken for a change over another device's.
+      ['EditTouchUpdateMutation', { updateData: { type: 'Match', baseRevision: 3 }, id: 't1', ...DUE_COUNT }],
     ]);
     expect(track).not.toHaveBeenCalled();
     await view.respond({
@@ -292,6 +296,8 @@ describe('touch editor: editing', () => {
           notes: 'Ask about the trip',
           date: STORED.date,
           complete: true,
+          revision: 4,
+          conflict: null,
           contact: { id: 'c1', lastTouch: STORED.date },
           user: COUNTED_USER,
         },
@@ -315,6 +321,8 @@ describe('touch editor: editing', () => {
           notes: STORED.notes,
           date: STORED.date,
           complete: false,
+          revision: 4,
+          conflict: null,
           contact: { id: 'c1', lastTouch: null },
           user: COUNTED_USER,
         },
@@ -435,5 +443,69 @@ describe('touch editor: opening', () => {
     fireEvent.press(screen.getByTestId('create-false'));
     await view.respond({ data: { node: null } });
     expect(screen.getByTestId('error')).toHaveTextContent('This contact no longer exists.');
+  });
+});
+
+describe('touch notes changed on another device meanwhile', () => {
+  afterEach(() => act(() => textConflicts.clear()));
+  const conflictCard = () => screen.queryByTestId('text-conflict');
+  const shownNotes = () => screen.getByTestId('touch-notes');
+  const answer = (fields: Record<string, unknown>) => ({
+    data: { updateTouch: { ...STORED, contact: { id: 'c1', lastTouch: STORED.date }, user: COUNTED_USER, conflict: null, ...fields } },
+  });
+
+  /**
+   * From the touch's screen, the notes changed to "Mine" over revision 3 (the type too); the
+   * server answers that another device wrote "Theirs" since, at revision 7.
+   */
+  async function meetConflict() {
+    const view = renderRoutesWithRelay({ ...routes, Touch }, '/Touch?touchId=t1');
+    await view.resolve({
+      Touch: () => ({ ...STORED, contact: { id: 'c1', firstName: 'Ann', fullName: 'Ann Lee', phoneNumber: null }, reflection: null }),
+      User: () => ({ id: 'u1', touchOpts: [] }),
+    });
+    act(() => router.push('/EditTouch?id=t1'));
+    chooseType('Match');
+    fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Mine');
+    save();
+    expect(view.getPathname()).toBe('/Touch');
+    const [[name, variables]] = await sent(view);
+    expect([name, variables.updateData]).toEqual(['EditTouchUpdateMutation', { type: 'Match', notes: 'Mine', baseRevision: 3 }]);
+    await view.respond(answer({ type: 'Match', notes: 'Theirs', revision: 7, conflict: { serverText: 'Theirs' } }));
+    return view;
+  }
+
+  it("shows both texts on the touch's screen, keeps the server's as the touch's and the other fields merged, and sends nothing until the user chooses", async () => {
+    const view = await meetConflict();
+    expect(within(conflictCard()!).getByText(CHANGED_ELSEWHERE)).toBeTruthy();
+    expect(screen.getByTestId('conflict-device-text')).toHaveTextContent('Mine');
+    expect(screen.getByTestId('conflict-server-text')).toHaveTextContent('Theirs');
+    expect(shownNotes()).toHaveTextContent('Theirs');
+    expect(view.environment.getStore().getSource().get('t1')).toMatchObject({ type: 'Match', notes: 'Theirs', revision: 7 });
+    expect(outbox.size).toBe(0);
+    await act(() => jest.advanceTimersByTime(RETRY_MAX_MS));
+    expect(await sent(view)).toEqual([]);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['Keep this one', 'Mine', 'Mine'],
+    ['Keep the other', null, 'Theirs'],
+    ['Keep both', 'Theirs\n\nMine', 'Theirs\n\nMine'],
+  ])('"%s" ends with the chosen notes on the touch, sent over the revision the conflict was answered with', async (choice, sends, ends) => {
+    const view = await meetConflict();
+    fireEvent.press(screen.getByText(choice));
+    expect(conflictCard()).toBeNull();
+    expect(shownNotes()).toHaveTextContent(ends);
+    if (sends === null) {
+      expect(await sent(view)).toEqual([]);
+    } else {
+      expect(await sent(view)).toEqual([
+        ['EditTouchUpdateMutation', { id: 't1', updateData: { notes: sends, baseRevision: 7 }, countType: null, dueBefore: DUE_COUNT.dueBefore }],
+      ]);
+      await view.respond(answer({ type: 'Match', notes: sends, revision: 8 }));
+    }
+    expect(view.environment.getStore().getSource().get('t1')?.notes).toBe(ends);
+    expect(shownNotes()).toHaveTextContent(ends);
+    expect(outbox.size).toBe(0);
   });
 });

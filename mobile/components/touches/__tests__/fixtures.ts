@@ -11,6 +11,7 @@ export type TouchFields = {
   notes?: string | null;
   date?: string | null;
   complete?: boolean | null;
+  revision?: number;
   reflection?: { id: string; notes: string | null } | null;
   contact?: ContactFields;
 };
@@ -28,6 +29,9 @@ export function touch(fields: TouchFields) {
     date: new Date(2024, 2, 6, 9, 0).toISOString(),
     complete: false,
     createdAt: '2024-01-01T00:00:00.000Z',
+    revision: 1,
+    // What an update's answer tells of notes another device changed meanwhile.
+    conflict: null,
     reflection: null,
     // The count of due tasks a touch's save answers with.
     user: { id: 'u1', touchOpts: [], openTaskCount: 0 },

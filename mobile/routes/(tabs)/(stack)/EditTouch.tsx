@@ -41,6 +41,7 @@ const touchQuery = graphql`
         notes
         date
         complete
+        revision
         contact {
           id
           fullName
@@ -87,7 +88,7 @@ function EditStored({ touchId }: { touchId: string }) {
   if (!touch) throw new Error(NO_TOUCH);
   return (
     <Edit
-      target={{ createNew: false, id: touch.id, contactId: touch.contact?.id ?? '', complete: touch.complete === true }}
+      target={{ createNew: false, id: touch.id, contactId: touch.contact?.id ?? '', complete: touch.complete === true, revision: touch.revision }}
       initial={{ type: touch.type ?? null, date: readDate(touch.date), notes: touch.notes ?? null }}
       touchOpts={touch.user?.touchOpts ?? []}
     />
