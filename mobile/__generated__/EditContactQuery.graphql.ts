@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2100164ed614293ac03d97cb3111a595>>
- * @relayHash 7ba87896f119813a2b9207206b773b11
+ * @generated SignedSource<<0c5befaeb8c77f97673f56bbeadff6ed>>
+ * @relayHash 33b18e8a09bd2c03d70d67c4beb791cc
  * @lightSyntaxTransform
  */
 
@@ -8,14 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d244d8f8566be2c8fa2d950c8edf200e8a95095a1ff98fe7807a43b3143a846a
+// @relayRequestID 0cfd500f18c3e091904317094a6446e52e8d358260ed1ef012c2ab463d94fc04
 
 import { ConcreteRequest } from 'relay-runtime';
-import { FragmentRefs } from "relay-runtime";
 export type EditContactQuery$variables = {
   contactId: string;
   skipContact: boolean;
-  type: string;
 };
 export type EditContactQuery$data = {
   readonly node?: {
@@ -38,16 +36,12 @@ export type EditContactQuery$data = {
     readonly id: string | null | undefined;
   } | null | undefined;
   readonly user: {
-    readonly candidates?: ReadonlyArray<{
-      readonly " $fragmentSpreads": FragmentRefs<"duplicateCandidates_contact">;
-    } | null | undefined> | null | undefined;
     readonly customFields: any | null | undefined;
     readonly id: string | null | undefined;
     readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
     readonly kdStages?: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly keepInTouchDefault: number | null | undefined;
-    readonly phoneRegion?: string | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
     readonly sources: ReadonlyArray<string | null | undefined>;
     readonly stages?: ReadonlyArray<string | null | undefined> | null | undefined;
@@ -69,11 +63,6 @@ var v0 = [
     "defaultValue": null,
     "kind": "LocalArgument",
     "name": "skipContact"
-  },
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "type"
   }
 ],
 v1 = {
@@ -126,132 +115,111 @@ v7 = {
   "storageKey": null
 },
 v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "phoneRegion",
-  "storageKey": null
+  "condition": "skipContact",
+  "kind": "Condition",
+  "passingValue": true,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "stages",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "kdStages",
+      "storageKey": null
+    }
+  ]
 },
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "stages",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "kdStages",
-  "storageKey": null
-},
-v11 = [
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  }
-],
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "firstName",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastName",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "phoneNumber",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "email",
-  "storageKey": null
-},
-v16 = [
-  (v7/*:: as any*/),
-  (v12/*:: as any*/),
-  (v13/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "fullName",
-    "storageKey": null
-  },
-  (v14/*:: as any*/),
-  (v15/*:: as any*/)
-],
-v17 = [
+v9 = [
   {
     "kind": "Variable",
     "name": "id",
     "variableName": "contactId"
   }
 ],
-v18 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v19 = {
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "firstName",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "lastName",
+  "storageKey": null
+},
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "city",
   "storageKey": null
 },
-v20 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "neighborhood",
   "storageKey": null
 },
-v21 = {
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "phoneNumber",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "email",
+  "storageKey": null
+},
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "prefComm",
   "storageKey": null
 },
-v22 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "source",
   "storageKey": null
 },
-v23 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "notes",
   "storageKey": null
 },
-v24 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "active",
   "storageKey": null
 },
-v25 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -294,34 +262,7 @@ return {
             (v5/*:: as any*/),
             (v6/*:: as any*/),
             (v7/*:: as any*/),
-            {
-              "condition": "skipContact",
-              "kind": "Condition",
-              "passingValue": true,
-              "selections": [
-                (v8/*:: as any*/),
-                (v9/*:: as any*/),
-                (v10/*:: as any*/),
-                {
-                  "alias": "candidates",
-                  "args": (v11/*:: as any*/),
-                  "concreteType": "Contact",
-                  "kind": "LinkedField",
-                  "name": "contacts",
-                  "plural": true,
-                  "selections": [
-                    {
-                      "kind": "InlineDataFragmentSpread",
-                      "name": "duplicateCandidates_contact",
-                      "selections": (v16/*:: as any*/),
-                      "args": null,
-                      "argumentDefinitions": []
-                    }
-                  ],
-                  "storageKey": null
-                }
-              ]
-            }
+            (v8/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -334,31 +275,31 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v17/*:: as any*/),
+            "args": (v9/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v18/*:: as any*/),
+              (v10/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "fragment": {
                   "kind": "InlineFragment",
                   "selections": [
                     (v7/*:: as any*/),
+                    (v11/*:: as any*/),
                     (v12/*:: as any*/),
                     (v13/*:: as any*/),
-                    (v19/*:: as any*/),
-                    (v20/*:: as any*/),
                     (v14/*:: as any*/),
                     (v15/*:: as any*/),
-                    (v21/*:: as any*/),
-                    (v22/*:: as any*/),
-                    (v23/*:: as any*/),
-                    (v24/*:: as any*/),
+                    (v16/*:: as any*/),
+                    (v17/*:: as any*/),
+                    (v18/*:: as any*/),
+                    (v19/*:: as any*/),
+                    (v20/*:: as any*/),
                     (v4/*:: as any*/),
-                    (v25/*:: as any*/)
+                    (v21/*:: as any*/)
                   ],
                   "type": "Contact",
                   "abstractKey": null
@@ -396,26 +337,7 @@ return {
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
-          {
-            "condition": "skipContact",
-            "kind": "Condition",
-            "passingValue": true,
-            "selections": [
-              (v8/*:: as any*/),
-              (v9/*:: as any*/),
-              (v10/*:: as any*/),
-              {
-                "alias": "candidates",
-                "args": (v11/*:: as any*/),
-                "concreteType": "Contact",
-                "kind": "LinkedField",
-                "name": "contacts",
-                "plural": true,
-                "selections": (v16/*:: as any*/),
-                "storageKey": null
-              }
-            ]
-          }
+          (v8/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -426,29 +348,29 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v17/*:: as any*/),
+            "args": (v9/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v18/*:: as any*/),
+              (v10/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
+                  (v11/*:: as any*/),
                   (v12/*:: as any*/),
                   (v13/*:: as any*/),
-                  (v19/*:: as any*/),
-                  (v20/*:: as any*/),
                   (v14/*:: as any*/),
                   (v15/*:: as any*/),
-                  (v21/*:: as any*/),
-                  (v22/*:: as any*/),
-                  (v23/*:: as any*/),
-                  (v24/*:: as any*/),
+                  (v16/*:: as any*/),
+                  (v17/*:: as any*/),
+                  (v18/*:: as any*/),
+                  (v19/*:: as any*/),
+                  (v20/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v25/*:: as any*/)
+                  (v21/*:: as any*/)
                 ],
                 "type": "Contact",
                 "abstractKey": null
@@ -461,16 +383,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "7ba87896f119813a2b9207206b773b11",
-    "id": "d244d8f8566be2c8fa2d950c8edf200e8a95095a1ff98fe7807a43b3143a846a",
+    "cacheID": "33b18e8a09bd2c03d70d67c4beb791cc",
+    "id": "0cfd500f18c3e091904317094a6446e52e8d358260ed1ef012c2ab463d94fc04",
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    phoneRegion @include(if: $skipContact)\n    stages @include(if: $skipContact)\n    kdStages @include(if: $skipContact)\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    stages @include(if: $skipContact)\n    kdStages @include(if: $skipContact)\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "8da72c0bd8a54179ea14249859193086";
+(node as any).hash = "b6bad93ba1a798185afe26753bc1aa2e";
 
 export default node;

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
+import { createOperationDescriptor } from 'relay-runtime';
 
+import EditContactQuery from '@/__generated__/EditContactQuery.graphql';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import { editorUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
@@ -13,14 +15,22 @@ const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: paramsScree
 const ANN = { id: 'c1', firstName: 'Ann', lastName: 'Lée', fullName: 'Ann Lée', phoneNumber: '+1 212 555 0101', email: 'ann@example.com' };
 const USER = { ...editorUser, candidates: [ANN] };
 
+/** The mode's contacts, read beside the editor: the answer of the second read it sends. */
+const candidatesAnswer = ({ candidates, ...user }: { candidates: object[]; phoneRegion: string }) => ({
+  user: { id: 'u1', phoneRegion: user.phoneRegion, keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: candidates },
+});
+
 type Button = { text: string; style?: string; onPress?: () => void };
 
 spyOnAlerts();
 
-async function createFrom(url: string, typed?: { first: string; last: string }, user: object = USER) {
+async function createFrom(url: string, typed?: { first: string; last: string }, user: typeof editorUser & { candidates: object[] } = USER) {
   const view = renderRoutesWithRelay(routes, '/Contacts');
   act(() => router.push(url as never));
-  await view.respond({ data: { user } });
+  const { candidates: _read, ...lists } = user;
+  await view.respond({ data: { user: lists } });
+  expect(view.pendingOperation().request.node.params.name).toBe('duplicateCandidatesQuery');
+  await view.respond({ data: candidatesAnswer(user) });
   if (typed) {
     fireEvent.changeText(screen.getByPlaceholderText('First name'), typed.first);
     fireEvent.changeText(screen.getByPlaceholderText('Last name'), typed.last);
@@ -87,6 +97,22 @@ describe('the warning before creating a possible duplicate', () => {
 
   it('no match creates at once, without a warning', async () => {
     const view = await createFrom('/EditContact', { first: 'Ann', last: 'Smith' });
+    expect(warning()).toBeNull();
+    await act(async () => undefined);
+    expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
+  });
+
+  it("opens from the store with no network when the store holds the user's lists but not the mode's contacts, and creates unchecked", async () => {
+    const view = renderRoutesWithRelay(routes, '/Contacts');
+    const { candidates: _unread, ...lists } = USER;
+    // As an earlier visit to settings leaves it: the lists are stored, the contacts list is not.
+    act(() => view.environment.commitPayload(createOperationDescriptor(EditContactQuery, { contactId: '', skipContact: true }), { user: lists }));
+    act(() => router.push('/EditContact' as never));
+    expect(view.pendingOperation().request.node.params.name).toBe('duplicateCandidatesQuery');
+    await view.reject(new TypeError('Network request failed'));
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Ann');
+    fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Lée');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(warning()).toBeNull();
     await act(async () => undefined);
     expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');

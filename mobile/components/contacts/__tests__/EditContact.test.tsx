@@ -51,7 +51,7 @@ const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).fin
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
-  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'] } };
+  if (!contacts) return { user: { ...USER, phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'] } };
   return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
@@ -81,7 +81,7 @@ describe('contact editor: creating', () => {
   it('opens an empty, active form without custom fields and asks for no contact', async () => {
     const { operation } = await openEditor('/EditContact');
     expect(operation.request.node.params.name).toBe('EditContactQuery');
-    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true, type: 'dating' });
+    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('');
     expect(screen.getByTestId('active-checkbox').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByText('Custom Fields')).toBeNull();
@@ -94,9 +94,7 @@ describe('contact editor: creating', () => {
     ['kindrift', ['IRL', 'Club']],
   ])("offers the built-in sources, then the user's own for %s mode", async (mode, labels) => {
     await AsyncStorage.setItem('contactType', mode);
-    const view = await openEditor('/EditContact');
-    // The stored mode arrives after the first answer, and the editor asks for that mode's contacts.
-    if (mode === 'kindrift') await view.respond({ data: answer() });
+    await openEditor('/EditContact');
     await waitFor(() => expect(selectNamed('source-select').props.data.map((item: { label: string }) => item.label)).toEqual(labels));
   });
 
@@ -192,7 +190,7 @@ describe('contact editor: editing', () => {
 
   it('loads the contact into the form', async () => {
     const { operation } = await openStored();
-    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false, type: 'dating' });
+    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
     expect(screen.getByPlaceholderText('City').props.value).toBe('Paris');
     expect(screen.getByText('Work')).toBeTruthy();

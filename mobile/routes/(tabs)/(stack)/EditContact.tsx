@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { graphql } from 'react-relay';
 
 import type { EditContactQuery } from '@/__generated__/EditContactQuery.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
-import { candidatesOf } from '@/components/contacts/duplicateCandidates';
+import { useDuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { Edit } from '@/components/contacts/Edit';
 import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -12,7 +11,7 @@ import { useOptionalParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
-  query EditContactQuery($contactId: ID!, $skipContact: Boolean!, $type: String!) {
+  query EditContactQuery($contactId: ID!, $skipContact: Boolean!) {
     user @required(action: THROW) {
       sources @required(action: THROW)
       kdSources @required(action: THROW)
@@ -21,15 +20,10 @@ const query = graphql`
       keepInTouchDefault
       kdKeepInTouchDefault
       id
-      phoneRegion @include(if: $skipContact)
       # The stage names the new contact's opportunities card reads, so its screen opens from
       # the store as soon as it is made.
       stages @include(if: $skipContact)
       kdStages @include(if: $skipContact)
-      # A new contact is checked against the mode's contacts before it is created.
-      candidates: contacts(contactType: $type) @include(if: $skipContact) {
-        ...duplicateCandidates_contact
-      }
     }
     # Through node(id:), so that a contact the store holds (from its screen, a list or a save)
     # opens with no request; a list of the user's by id would be a stored list of its own.
@@ -68,10 +62,10 @@ export default function EditContact() {
   const { user, node } = useScreenQuery<EditContactQuery>(query, {
     contactId: contactId ?? '',
     skipContact: contactId === undefined,
-    type: contactType,
   });
+  // A new contact is checked against the mode's contacts before it is created.
+  const compared = useDuplicateCandidates(contactType, contactId === undefined);
   const contact = node?.contact ?? null;
-  const candidates = useMemo(() => candidatesOf(user.candidates), [user.candidates]);
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
   const prefill = contact ? undefined : prefilled;
   return (
@@ -85,8 +79,8 @@ export default function EditContact() {
         customFieldDefs={normalizeDefs(user.customFields)}
         prefill={prefill}
         keepInTouchDefault={contactType === 'dating' ? user.keepInTouchDefault : user.kdKeepInTouchDefault}
-        duplicateCandidates={candidates}
-        phoneRegion={user.phoneRegion}
+        duplicateCandidates={compared.candidates}
+        phoneRegion={compared.region}
       />
     </Screen>
   );
