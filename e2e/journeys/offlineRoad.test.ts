@@ -26,7 +26,8 @@ type Stored = {
   };
 };
 
-const STORED = '{ user { touchOpts contacts { id firstName } touches { id type complete contact { id } } reflections { id notes touch { id } contact { id } } } }';
+const STORED =
+  '{ user { touchOpts contacts { id firstName } touches { id type complete contact { id } } reflections { id notes touch { id } contact { id } } } }';
 
 /** What the server holds once the reflection's text and the setting have reached it (or the time is up). */
 async function serverOnceBack(server: RunningServer, token: string, text: string): Promise<Stored> {
