@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response, Route } from 'playwright-core';
 
 import { byTestId, operationOf, visibleButton, waitForPath, workerInCharge } from '../lib/browser.ts';
 import { contactScreenShown, createContact, shownContactId } from '../lib/contacts.ts';
@@ -29,13 +29,12 @@ type Stored = {
 const STORED =
   '{ user { touchOpts contacts { id firstName } touches { id type complete contact { id } } reflections { id notes touch { id } contact { id } } } }';
 
-/** What the server holds once the reflection's text and the setting have reached it (or the time is up). */
-async function serverOnceBack(server: RunningServer, token: string, text: string): Promise<Stored> {
+/** What the server holds once `done` says it is all there (or the time is up). */
+async function storedOnceBack(server: RunningServer, token: string, done: (user: Stored['user']) => boolean): Promise<Stored['user']> {
   const deadline = Date.now() + BACK_ONLINE_MS;
   for (;;) {
-    const stored = await graphqlAs<Stored>(server, token, STORED);
-    const done = stored.user.touchOpts.includes('Picnic') && stored.user.reflections.some((entry) => entry.notes === text);
-    if (done || Date.now() > deadline) return stored;
+    const { user } = await graphqlAs<Stored>(server, token, STORED);
+    if (done(user) || Date.now() > deadline) return user;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
@@ -50,35 +49,48 @@ function writesTaken(page: Page): string[] {
   return taken;
 }
 
+/**
+ * Signed in, with settings read once online as any earlier visit would have left them (the
+ * settings and the touch types on the device), the service worker serving the app, and then the
+ * network cut. Returns the writes the server takes from now on.
+ */
+async function offlineAfterAVisit(page: Page, server: RunningServer): Promise<{ token: string; taken: string[] }> {
+  const token = await signedIn(page, server);
+  await openSettings(page);
+  await byTestId(page, 'tab-Contacts').click();
+  await waitForPath(page, '/Contacts');
+  await workerInCharge(page);
+  const taken = writesTaken(page);
+  await page.context().setOffline(true);
+  return { token, taken };
+}
+
+/** A new contact Ada with a task (a phone call) on it, made from the contacts tab; returns both ids, made on the device. */
+async function contactWithTask(page: Page): Promise<{ contactId: string; touchId: string }> {
+  const contactId = await createContact(page, 'Ada');
+  await shown(page, 'pending-mark').getByText(WAITING, { exact: true }).first().waitFor();
+  await startTouch(page, 'Tasks');
+  const list = await openTouchTypes(page);
+  await list.locator('[data-testid="Phone Call"]').first().click();
+  await list.waitFor({ state: 'detached' });
+  await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill('Ask about the trip');
+  await visibleButton(page, 'Save').click();
+  await touchScreenShown(page, 'Phone Call', 'Ada');
+  const touchId = new URL(page.url()).searchParams.get('touchId');
+  assert.ok(touchId, 'the task opens on its id made on the device');
+  await shown(page, 'pending-mark').getByText(WAITING, { exact: true }).waitFor();
+  return { contactId, touchId };
+}
+
 describe('a whole road with no network', () => {
   test(
     'a contact, its task, the task completed, its reflection and a setting, all made offline, reach the server linked, in order, once each',
     journey(
       'offline-road',
       async ({ page, server, shot }) => {
-        const token = await signedIn(page, server);
-        // Read once online, as any earlier visit would have: the settings and the touch types are on the device.
-        await openSettings(page);
-        await byTestId(page, 'tab-Contacts').click();
-        await waitForPath(page, '/Contacts');
-        await workerInCharge(page);
-        const taken = writesTaken(page);
+        const { token, taken } = await offlineAfterAVisit(page, server);
         const context = page.context();
-        await context.setOffline(true);
-
-        const contactId = await createContact(page, 'Ada');
-        await shown(page, 'pending-mark').getByText(WAITING, { exact: true }).first().waitFor();
-
-        await startTouch(page, 'Tasks');
-        const list = await openTouchTypes(page);
-        await list.locator('[data-testid="Phone Call"]').first().click();
-        await list.waitFor({ state: 'detached' });
-        await byTestId(page, 'touch-notes-input').filter({ visible: true }).fill('Ask about the trip');
-        await visibleButton(page, 'Save').click();
-        await touchScreenShown(page, 'Phone Call', 'Ada');
-        const touchId = new URL(page.url()).searchParams.get('touchId');
-        assert.ok(touchId, 'the task opens on its id made on the device');
-        await shown(page, 'pending-mark').getByText(WAITING, { exact: true }).waitFor();
+        const { contactId, touchId } = await contactWithTask(page);
 
         await visibleButton(page, 'Complete Task').click();
         await visibleButton(page, 'Add Reflection').click();
@@ -97,7 +109,11 @@ describe('a whole road with no network', () => {
         assert.equal(taken.length, 0, `nothing reached the server offline: ${taken.join()}`);
 
         await context.setOffline(false);
-        const { user } = await serverOnceBack(server, token, 'It went well');
+        const user = await storedOnceBack(
+          server,
+          token,
+          (stored) => stored.touchOpts.includes('Picnic') && stored.reflections.some((entry) => entry.notes === 'It went well'),
+        );
         assert.deepEqual(user.touchOpts, ['Walk', 'Picnic'], 'the setting changed');
         assert.deepEqual(user.contacts, [{ id: contactId, firstName: 'Ada' }], 'one contact, with the id made on the device');
         assert.deepEqual(user.touches, [{ id: touchId, type: 'Phone Call', complete: true, contact: { id: contactId } }], "one task, the contact's, completed");
@@ -138,6 +154,51 @@ describe('a whole road with no network', () => {
         await contactScreenShown(page, 'Ada');
         assert.equal(shownContactId(page), contactId);
         assert.equal(await shown(page, 'pending-mark').count(), 0, 'the contact waits for nothing');
+      },
+      { serviceWorkers: 'allow' },
+    ),
+  );
+
+  test(
+    'a contact and its task completed offline, the page then closed, reach the server linked and once when the app is opened again online',
+    journey(
+      'offline-road-closed',
+      async ({ page, server }) => {
+        const { token, taken } = await offlineAfterAVisit(page, server);
+        const { contactId, touchId } = await contactWithTask(page);
+        await visibleButton(page, 'Complete Task').click();
+        await visibleButton(page, 'Add Reflection').waitFor();
+
+        const context = page.context();
+        // The browser's offline switch does not hold back the keepalive request a closing page
+        // hands over to it; with no network that one would not leave either.
+        const graphqlUrl = `${server.url}/graphql`;
+        const noNetwork = (route: Route) => route.abort('internetdisconnected');
+        await context.route(graphqlUrl, noNetwork);
+        // The next page is made first: the browser ends with its last page.
+        const again = await context.newPage();
+        again.setDefaultTimeout(15_000);
+        const closed = page.waitForEvent('close');
+        await page.close({ runBeforeUnload: true });
+        await closed;
+        assert.equal(taken.length, 0, `nothing reached the server offline: ${taken.join()}`);
+
+        await context.unroute(graphqlUrl, noNetwork);
+        await context.setOffline(false);
+        await again.goto(`${server.url}/Touch?touchId=${encodeURIComponent(touchId)}`);
+        const user = await storedOnceBack(server, token, (stored) => stored.touches.some((touch) => touch.complete));
+        assert.deepEqual(user.contacts, [{ id: contactId, firstName: 'Ada' }], 'one contact, with the id made on the device');
+        assert.deepEqual(user.touches, [{ id: touchId, type: 'Phone Call', complete: true, contact: { id: contactId } }], "one task, the contact's, completed");
+        await touchScreenShown(again, 'Phone Call', 'Ada');
+        await visibleButton(again, 'Add Reflection').waitFor();
+        await shown(again, 'pending-mark').waitFor({ state: 'detached' });
+        await again.waitForTimeout(2000);
+        assert.deepEqual(
+          ['EditContactCreateMutation', 'EditTouchCreateMutation'].map((create) => taken.filter((name) => name === create).length),
+          [1, 1],
+          `each create taken once: ${taken.join()}`,
+        );
+        assert.ok(taken.indexOf('EditContactCreateMutation') < taken.indexOf('EditTouchCreateMutation'), `the contact before its task: ${taken.join()}`);
       },
       { serviceWorkers: 'allow' },
     ),
