@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page, Response, Route } from 'playwright-core';
 
 import { byTestId, operationOf, visibleButton, waitForPath, workerInCharge } from '../lib/browser.ts';
-import { contactScreenShown, createContact, shownContactId } from '../lib/contacts.ts';
+import { contactCard, contactScreenShown, createContact, shownContactId } from '../lib/contacts.ts';
 import { backFromEditor, journalEditorShown, shown, signedIn } from '../lib/journal.ts';
 import { journey } from '../lib/journey.ts';
 import { openSettings } from '../lib/screens.ts';
@@ -123,6 +123,11 @@ describe('a whole road with no network', () => {
           "one reflection, the task's",
         );
         await shown(page, 'list-editor-touchOpts').getByText(WAITING, { exact: true }).waitFor({ state: 'detached' });
+        // The contacts tab's card of the contact, drawn all along, says nothing waits either.
+        await byTestId(page, 'tab-Contacts').click();
+        await waitForPath(page, '/Contacts');
+        await contactCard(page, contactId).getByText('Ada', { exact: false }).first().waitFor();
+        assert.equal(await contactCard(page, contactId).getByTestId('pending-mark').count(), 0, 'the contact waits for nothing');
 
         // Each write taken once, a record's create before the writes that point at it. The
         // completion made while the task's create still waited may ride with that create.
