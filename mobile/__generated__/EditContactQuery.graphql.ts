@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0c5befaeb8c77f97673f56bbeadff6ed>>
- * @relayHash 33b18e8a09bd2c03d70d67c4beb791cc
+ * @generated SignedSource<<9d75df68fef31d6e37cc82e4013b641d>>
+ * @relayHash f4e88aee4fa6986d4e1840fde7a2c469
  * @lightSyntaxTransform
  */
 
@@ -8,12 +8,15 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0cfd500f18c3e091904317094a6446e52e8d358260ed1ef012c2ab463d94fc04
+// @relayRequestID d68bddd6ef95488e4e781b516c2f8dfaf99fb574fff5dfe2d1f6fecb92b8ef62
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type EditContactQuery$variables = {
   contactId: string;
   skipContact: boolean;
+  type: string;
+  withCandidates: boolean;
 };
 export type EditContactQuery$data = {
   readonly node?: {
@@ -36,12 +39,16 @@ export type EditContactQuery$data = {
     readonly id: string | null | undefined;
   } | null | undefined;
   readonly user: {
+    readonly candidates?: ReadonlyArray<{
+      readonly " $fragmentSpreads": FragmentRefs<"duplicateCandidates_contact">;
+    } | null | undefined> | null | undefined;
     readonly customFields: any | null | undefined;
     readonly id: string | null | undefined;
     readonly kdKeepInTouchDefault: number | null | undefined;
     readonly kdSources: ReadonlyArray<string | null | undefined>;
     readonly kdStages?: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly keepInTouchDefault: number | null | undefined;
+    readonly phoneRegion?: string | null | undefined;
     readonly prefCommOpts: ReadonlyArray<string | null | undefined>;
     readonly sources: ReadonlyArray<string | null | undefined>;
     readonly stages?: ReadonlyArray<string | null | undefined> | null | undefined;
@@ -63,6 +70,16 @@ var v0 = [
     "defaultValue": null,
     "kind": "LocalArgument",
     "name": "skipContact"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "type"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "withCandidates"
   }
 ],
 v1 = {
@@ -135,20 +152,20 @@ v8 = {
     }
   ]
 },
-v9 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "contactId"
-  }
-],
-v10 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "phoneRegion",
   "storageKey": null
 },
+v10 = [
+  {
+    "kind": "Variable",
+    "name": "contactType",
+    "variableName": "type"
+  }
+],
 v11 = {
   "alias": null,
   "args": null,
@@ -167,59 +184,87 @@ v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "city",
+  "name": "phoneNumber",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "neighborhood",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "phoneNumber",
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "email",
   "storageKey": null
 },
+v15 = [
+  (v7/*:: as any*/),
+  (v11/*:: as any*/),
+  (v12/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "fullName",
+    "storageKey": null
+  },
+  (v13/*:: as any*/),
+  (v14/*:: as any*/)
+],
+v16 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "contactId"
+  }
+],
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "prefComm",
+  "name": "__typename",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "source",
+  "name": "city",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "notes",
+  "name": "neighborhood",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "active",
+  "name": "prefComm",
   "storageKey": null
 },
 v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "source",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "notes",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "active",
+  "storageKey": null
+},
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -262,7 +307,33 @@ return {
             (v5/*:: as any*/),
             (v6/*:: as any*/),
             (v7/*:: as any*/),
-            (v8/*:: as any*/)
+            (v8/*:: as any*/),
+            {
+              "condition": "withCandidates",
+              "kind": "Condition",
+              "passingValue": true,
+              "selections": [
+                (v9/*:: as any*/),
+                {
+                  "alias": "candidates",
+                  "args": (v10/*:: as any*/),
+                  "concreteType": "Contact",
+                  "kind": "LinkedField",
+                  "name": "contacts",
+                  "plural": true,
+                  "selections": [
+                    {
+                      "kind": "InlineDataFragmentSpread",
+                      "name": "duplicateCandidates_contact",
+                      "selections": (v15/*:: as any*/),
+                      "args": null,
+                      "argumentDefinitions": []
+                    }
+                  ],
+                  "storageKey": null
+                }
+              ]
+            }
           ],
           "storageKey": null
         },
@@ -275,13 +346,13 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v9/*:: as any*/),
+            "args": (v16/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v10/*:: as any*/),
+              (v17/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "fragment": {
@@ -290,16 +361,16 @@ return {
                     (v7/*:: as any*/),
                     (v11/*:: as any*/),
                     (v12/*:: as any*/),
-                    (v13/*:: as any*/),
-                    (v14/*:: as any*/),
-                    (v15/*:: as any*/),
-                    (v16/*:: as any*/),
-                    (v17/*:: as any*/),
                     (v18/*:: as any*/),
                     (v19/*:: as any*/),
+                    (v13/*:: as any*/),
+                    (v14/*:: as any*/),
                     (v20/*:: as any*/),
+                    (v21/*:: as any*/),
+                    (v22/*:: as any*/),
+                    (v23/*:: as any*/),
                     (v4/*:: as any*/),
-                    (v21/*:: as any*/)
+                    (v24/*:: as any*/)
                   ],
                   "type": "Contact",
                   "abstractKey": null
@@ -337,7 +408,25 @@ return {
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
-          (v8/*:: as any*/)
+          (v8/*:: as any*/),
+          {
+            "condition": "withCandidates",
+            "kind": "Condition",
+            "passingValue": true,
+            "selections": [
+              (v9/*:: as any*/),
+              {
+                "alias": "candidates",
+                "args": (v10/*:: as any*/),
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contacts",
+                "plural": true,
+                "selections": (v15/*:: as any*/),
+                "storageKey": null
+              }
+            ]
+          }
         ],
         "storageKey": null
       },
@@ -348,29 +437,29 @@ return {
         "selections": [
           {
             "alias": null,
-            "args": (v9/*:: as any*/),
+            "args": (v16/*:: as any*/),
             "concreteType": null,
             "kind": "LinkedField",
             "name": "node",
             "plural": false,
             "selections": [
-              (v10/*:: as any*/),
+              (v17/*:: as any*/),
               (v7/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
                   (v11/*:: as any*/),
                   (v12/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v14/*:: as any*/),
-                  (v15/*:: as any*/),
-                  (v16/*:: as any*/),
-                  (v17/*:: as any*/),
                   (v18/*:: as any*/),
                   (v19/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
                   (v20/*:: as any*/),
+                  (v21/*:: as any*/),
+                  (v22/*:: as any*/),
+                  (v23/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v21/*:: as any*/)
+                  (v24/*:: as any*/)
                 ],
                 "type": "Contact",
                 "abstractKey": null
@@ -383,16 +472,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "33b18e8a09bd2c03d70d67c4beb791cc",
-    "id": "0cfd500f18c3e091904317094a6446e52e8d358260ed1ef012c2ab463d94fc04",
+    "cacheID": "f4e88aee4fa6986d4e1840fde7a2c469",
+    "id": "d68bddd6ef95488e4e781b516c2f8dfaf99fb574fff5dfe2d1f6fecb92b8ef62",
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    stages @include(if: $skipContact)\n    kdStages @include(if: $skipContact)\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n  $withCandidates: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    stages @include(if: $skipContact)\n    kdStages @include(if: $skipContact)\n    phoneRegion @include(if: $withCandidates)\n    candidates: contacts(contactType: $type) @include(if: $withCandidates) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
   }
 };
 })();
 
-(node as any).hash = "b6bad93ba1a798185afe26753bc1aa2e";
+(node as any).hash = "9679c32418c6fd826cd0483169bbad73";
 
 export default node;

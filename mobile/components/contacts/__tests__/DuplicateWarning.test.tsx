@@ -15,22 +15,14 @@ const routes = { Contacts: () => <Text>contacts tab</Text>, Contact: paramsScree
 const ANN = { id: 'c1', firstName: 'Ann', lastName: 'Lée', fullName: 'Ann Lée', phoneNumber: '+1 212 555 0101', email: 'ann@example.com' };
 const USER = { ...editorUser, candidates: [ANN] };
 
-/** The mode's contacts, read beside the editor: the answer of the second read it sends. */
-const candidatesAnswer = ({ candidates, ...user }: { candidates: object[]; phoneRegion: string }) => ({
-  user: { id: 'u1', phoneRegion: user.phoneRegion, keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: candidates },
-});
-
 type Button = { text: string; style?: string; onPress?: () => void };
 
 spyOnAlerts();
 
-async function createFrom(url: string, typed?: { first: string; last: string }, user: typeof editorUser & { candidates: object[] } = USER) {
+async function createFrom(url: string, typed?: { first: string; last: string }, user: object = USER) {
   const view = renderRoutesWithRelay(routes, '/Contacts');
   act(() => router.push(url as never));
-  const { candidates: _read, ...lists } = user;
-  await view.respond({ data: { user: lists } });
-  expect(view.pendingOperation().request.node.params.name).toBe('duplicateCandidatesQuery');
-  await view.respond({ data: candidatesAnswer(user) });
+  await view.respond({ data: { user } });
   if (typed) {
     fireEvent.changeText(screen.getByPlaceholderText('First name'), typed.first);
     fireEvent.changeText(screen.getByPlaceholderText('Last name'), typed.last);
@@ -102,20 +94,34 @@ describe('the warning before creating a possible duplicate', () => {
     expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
   });
 
-  it("opens from the store with no network when the store holds the user's lists but not the mode's contacts, and creates unchecked", async () => {
+  // As an earlier visit to settings leaves the store: the editor's lists are in it, the mode's contacts are not.
+  it.each<[string, (view: ReturnType<typeof renderRoutesWithRelay>) => Promise<unknown>, string | null]>([
+    [
+      'read beside it',
+      (view) => view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: [ANN] } } }),
+      'Ann Lée already has this name.',
+    ],
+    ['out of reach with no network', (view) => view.reject(new TypeError('Network request failed')), null],
+  ])("opens from the store when it holds the user's lists alone; the mode's contacts %s", async (_name, answer, message) => {
     const view = renderRoutesWithRelay(routes, '/Contacts');
     const { candidates: _unread, ...lists } = USER;
-    // As an earlier visit to settings leaves it: the lists are stored, the contacts list is not.
-    act(() => view.environment.commitPayload(createOperationDescriptor(EditContactQuery, { contactId: '', skipContact: true }), { user: lists }));
+    act(() =>
+      view.environment.commitPayload(createOperationDescriptor(EditContactQuery, { contactId: '', skipContact: true, type: 'dating', withCandidates: false }), {
+        user: lists,
+      }),
+    );
     act(() => router.push('/EditContact' as never));
+    expect(screen.getByPlaceholderText('First name')).toBeTruthy();
     expect(view.pendingOperation().request.node.params.name).toBe('duplicateCandidatesQuery');
-    await view.reject(new TypeError('Network request failed'));
+    await answer(view);
     fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Ann');
-    fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Lée');
+    fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Lee');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(warning()).toBeNull();
+    expect(warning()?.message ?? null).toBe(message);
     await act(async () => undefined);
-    expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
+    expect(view.environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(
+      message ? [] : ['EditContactCreateMutation'],
+    );
   });
 });
 

@@ -51,7 +51,7 @@ const selectNamed = (testID: string) => screen.UNSAFE_getAllByType(Dropdown).fin
 
 /** The editor's answer: the user's lists, and the contact asked for (null when there is none). */
 function answer(contacts?: object[]) {
-  if (!contacts) return { user: { ...USER, phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'] } };
+  if (!contacts) return { user: { ...USER, candidates: [], phoneRegion: 'US', stages: ['Met'], kdStages: ['Knew'] } };
   return { user: USER, node: contacts[0] ? { __typename: 'Contact', ...contacts[0] } : null };
 }
 
@@ -81,7 +81,7 @@ describe('contact editor: creating', () => {
   it('opens an empty, active form without custom fields and asks for no contact', async () => {
     const { operation } = await openEditor('/EditContact');
     expect(operation.request.node.params.name).toBe('EditContactQuery');
-    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true });
+    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true, type: 'dating', withCandidates: true });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('');
     expect(screen.getByTestId('active-checkbox').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByText('Custom Fields')).toBeNull();
@@ -94,7 +94,13 @@ describe('contact editor: creating', () => {
     ['kindrift', ['IRL', 'Club']],
   ])("offers the built-in sources, then the user's own for %s mode", async (mode, labels) => {
     await AsyncStorage.setItem('contactType', mode);
-    await openEditor('/EditContact');
+    const view = await openEditor('/EditContact');
+    // The stored mode arrives after the first answer: the editor's lists are stored, and that
+    // mode's contacts are read beside it.
+    if (mode === 'kindrift') {
+      expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' });
+      await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: [] } } });
+    }
     await waitFor(() => expect(selectNamed('source-select').props.data.map((item: { label: string }) => item.label)).toEqual(labels));
   });
 
@@ -190,7 +196,7 @@ describe('contact editor: editing', () => {
 
   it('loads the contact into the form', async () => {
     const { operation } = await openStored();
-    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false });
+    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false, type: 'dating', withCandidates: false });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
     expect(screen.getByPlaceholderText('City').props.value).toBe('Paris');
     expect(screen.getByText('Work')).toBeTruthy();
