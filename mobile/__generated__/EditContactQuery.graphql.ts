@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1c42a2d40a6a30904cecbb317f2b63a9>>
- * @relayHash 050d947c6c9f4bcf33050c8180a96d4d
+ * @generated SignedSource<<050021c90935b99dd14ffbfaaac4f9fb>>
+ * @relayHash ee10728e18eda913b3df3993a697dee0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 65b1b3232d532c0c8c17b1c50a85b84d39464eaf7be75eee999370babed25224
+// @relayRequestID 1ed405cbadf40e94d515f643768a9c8e6965ff76b0b893a6bc1b90960731026c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -16,6 +16,7 @@ export type EditContactQuery$variables = {
   contactId: string;
   skipContact: boolean;
   type: string;
+  withCandidates: boolean;
 };
 export type EditContactQuery$data = {
   readonly node?: {
@@ -75,6 +76,11 @@ var v0 = [
     "defaultValue": null,
     "kind": "LocalArgument",
     "name": "type"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "withCandidates"
   }
 ],
 v1 = {
@@ -130,48 +136,69 @@ v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "phoneRegion",
+  "name": "stages",
   "storageKey": null
 },
-v9 = [
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  }
-],
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "kdStages",
+  "storageKey": null
+},
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "firstName",
+  "name": "touchOpts",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "phoneRegion",
+  "storageKey": null
+},
+v12 = [
+  {
+    "kind": "Variable",
+    "name": "contactType",
+    "variableName": "type"
+  }
+],
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "firstName",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "lastName",
   "storageKey": null
 },
-v12 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "phoneNumber",
   "storageKey": null
 },
-v13 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "email",
   "storageKey": null
 },
-v14 = [
+v17 = [
   (v7/*:: as any*/),
-  (v10/*:: as any*/),
-  (v11/*:: as any*/),
+  (v13/*:: as any*/),
+  (v14/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -179,30 +206,9 @@ v14 = [
     "name": "fullName",
     "storageKey": null
   },
-  (v12/*:: as any*/),
-  (v13/*:: as any*/)
+  (v15/*:: as any*/),
+  (v16/*:: as any*/)
 ],
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "stages",
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "kdStages",
-  "storageKey": null
-},
-v17 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "touchOpts",
-  "storageKey": null
-},
 v18 = [
   {
     "kind": "Variable",
@@ -302,15 +308,18 @@ return {
             (v5/*:: as any*/),
             (v6/*:: as any*/),
             (v7/*:: as any*/),
+            (v8/*:: as any*/),
+            (v9/*:: as any*/),
+            (v10/*:: as any*/),
             {
-              "condition": "skipContact",
+              "condition": "withCandidates",
               "kind": "Condition",
               "passingValue": true,
               "selections": [
-                (v8/*:: as any*/),
+                (v11/*:: as any*/),
                 {
                   "alias": "candidates",
-                  "args": (v9/*:: as any*/),
+                  "args": (v12/*:: as any*/),
                   "concreteType": "Contact",
                   "kind": "LinkedField",
                   "name": "contacts",
@@ -319,7 +328,7 @@ return {
                     {
                       "kind": "InlineDataFragmentSpread",
                       "name": "duplicateCandidates_contact",
-                      "selections": (v14/*:: as any*/),
+                      "selections": (v17/*:: as any*/),
                       "args": null,
                       "argumentDefinitions": []
                     }
@@ -327,10 +336,7 @@ return {
                   "storageKey": null
                 }
               ]
-            },
-            (v15/*:: as any*/),
-            (v16/*:: as any*/),
-            (v17/*:: as any*/)
+            }
           ],
           "storageKey": null
         },
@@ -356,12 +362,12 @@ return {
                   "kind": "InlineFragment",
                   "selections": [
                     (v7/*:: as any*/),
-                    (v10/*:: as any*/),
-                    (v11/*:: as any*/),
+                    (v13/*:: as any*/),
+                    (v14/*:: as any*/),
                     (v20/*:: as any*/),
                     (v21/*:: as any*/),
-                    (v12/*:: as any*/),
-                    (v13/*:: as any*/),
+                    (v15/*:: as any*/),
+                    (v16/*:: as any*/),
                     (v22/*:: as any*/),
                     (v23/*:: as any*/),
                     (v24/*:: as any*/),
@@ -405,27 +411,27 @@ return {
           (v5/*:: as any*/),
           (v6/*:: as any*/),
           (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
           {
-            "condition": "skipContact",
+            "condition": "withCandidates",
             "kind": "Condition",
             "passingValue": true,
             "selections": [
-              (v8/*:: as any*/),
+              (v11/*:: as any*/),
               {
                 "alias": "candidates",
-                "args": (v9/*:: as any*/),
+                "args": (v12/*:: as any*/),
                 "concreteType": "Contact",
                 "kind": "LinkedField",
                 "name": "contacts",
                 "plural": true,
-                "selections": (v14/*:: as any*/),
+                "selections": (v17/*:: as any*/),
                 "storageKey": null
               }
             ]
-          },
-          (v15/*:: as any*/),
-          (v16/*:: as any*/),
-          (v17/*:: as any*/)
+          }
         ],
         "storageKey": null
       },
@@ -447,12 +453,12 @@ return {
               {
                 "kind": "InlineFragment",
                 "selections": [
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
                   (v20/*:: as any*/),
                   (v21/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v15/*:: as any*/),
+                  (v16/*:: as any*/),
                   (v22/*:: as any*/),
                   (v23/*:: as any*/),
                   (v24/*:: as any*/),
@@ -471,16 +477,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "050d947c6c9f4bcf33050c8180a96d4d",
-    "id": "65b1b3232d532c0c8c17b1c50a85b84d39464eaf7be75eee999370babed25224",
+    "cacheID": "ee10728e18eda913b3df3993a697dee0",
+    "id": "1ed405cbadf40e94d515f643768a9c8e6965ff76b0b893a6bc1b90960731026c",
     "metadata": {},
     "name": "EditContactQuery",
     "operationKind": "query",
-    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    phoneRegion @include(if: $skipContact)\n    candidates: contacts(contactType: $type) @include(if: $skipContact) {\n      ...duplicateCandidates_contact\n      id\n    }\n    stages\n    kdStages\n    touchOpts\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
+    "text": "query EditContactQuery(\n  $contactId: ID!\n  $skipContact: Boolean!\n  $type: String!\n  $withCandidates: Boolean!\n) {\n  user {\n    sources\n    kdSources\n    prefCommOpts\n    customFields\n    keepInTouchDefault\n    kdKeepInTouchDefault\n    id\n    stages\n    kdStages\n    touchOpts\n    phoneRegion @include(if: $withCandidates)\n    candidates: contacts(contactType: $type) @include(if: $withCandidates) {\n      ...duplicateCandidates_contact\n      id\n    }\n  }\n  node(id: $contactId) @skip(if: $skipContact) {\n    __typename\n    id\n    ... on Contact {\n      id\n      firstName\n      lastName\n      city\n      neighborhood\n      phoneNumber\n      email\n      prefComm\n      source\n      notes\n      active\n      customFields\n      keepInTouchDays\n    }\n  }\n}\n\nfragment duplicateCandidates_contact on Contact {\n  id\n  firstName\n  lastName\n  fullName\n  phoneNumber\n  email\n}\n"
   }
 };
 })();
 
-(node as any).hash = "4b5321977a9b85ff7d2917cbf10d1e1a";
+(node as any).hash = "1a21fa8e1d814494acb518f5c29aee79";
 
 export default node;

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { useRelayEnvironment } from 'react-relay';
 import { fetchQuery, graphql, readInlineData, type IEnvironment } from 'relay-runtime';
 
 import type { duplicateCandidates_contact$key } from '@/__generated__/duplicateCandidates_contact.graphql';
@@ -50,4 +52,27 @@ export function readDuplicateCandidates(environment: IEnvironment, type: string)
     region: data.user?.phoneRegion ?? null,
     keepInTouchDays: (type === 'dating' ? data.user?.keepInTouchDefault : data.user?.kdKeepInTouchDefault) ?? null,
   }));
+}
+
+const NOTHING_TO_COMPARE = { candidates: [], region: null } as const;
+
+/**
+ * The mode's contacts a new contact is compared with, and the country its number is read in,
+ * read beside the editor rather than before it: the editor opens from the store with no network,
+ * and what neither the store nor the server can give leaves nothing to compare with instead of
+ * keeping the editor shut.
+ */
+export function useDuplicateCandidates(type: string, wanted: boolean): Pick<DuplicateCandidates, 'candidates' | 'region'> {
+  const environment = useRelayEnvironment();
+  const [read, setRead] = useState<{ type: string; compared: DuplicateCandidates } | null>(null);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    const subscription = readDuplicateCandidates(environment, type).subscribe({
+      next: (compared) => setRead({ type, compared }),
+      // Unread (no network, nothing stored), a new contact is created unchecked.
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  }, [environment, type, wanted]);
+  return wanted && read?.type === type ? read.compared : NOTHING_TO_COMPARE;
 }

@@ -69,7 +69,7 @@ outbox.setListener({
     if (!save || !environment || (!save.apply && !save.deletesRoot)) return;
     commitLocalUpdate(environment, (store) => {
       if (save.deletesRoot) store.delete(entry.id);
-      else save.apply!(store, entry.id, entry.text, false);
+      else applyWrite(save, store, entry, false);
     });
   },
 });
@@ -86,12 +86,11 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
       // write's own layer over it.
       let answered: unknown;
       try {
-        const apply = save.apply;
         response = await send(environment, save.mutation, save.variables(entry.id, entry.text), {
           deletesRoot: save.deletesRoot,
           updater: (store, data) => {
             answered = data;
-            apply?.(store, entry.id, entry.text, true);
+            applyWrite(save, store, entry, true);
           },
         });
       } catch (error) {
@@ -116,6 +115,24 @@ function senderFor(environment: IEnvironment, save: SaveKind): Sender {
   return sender;
 }
 
+/**
+ * A record a write makes opens by its id (`node(id:)`) from the store, over whatever a read said
+ * before the server had it: a screen read at start can be answered before the create it waits
+ * behind, and that answer's "no such record" would keep the screen empty for good.
+ */
+function openable(store: RecordSourceProxy, id: string): void {
+  const record = store.get(id);
+  const root = store.getRoot();
+  // Written only when it differs: a write to the root wakes every screen's read of it.
+  if (record && root.getLinkedRecord('node', { id })?.getDataID() !== id) root.setLinkedRecord(record, 'node', { id });
+}
+
+/** Shows the write in the store; `confirmed` once the server has answered it. */
+function applyWrite(save: SaveKind, store: RecordSourceProxy, entry: Pick<OutboxEntry, 'id' | 'text'>, confirmed: boolean): void {
+  save.apply?.(store, entry.id, entry.text, confirmed);
+  if (save.creates) openable(store, entry.id);
+}
+
 // The store the pending writes are shown in: the one their sends go through.
 let layered: IEnvironment | null = null;
 const layers = new Map<string, { text: string; layer: Disposable }>();
@@ -138,8 +155,8 @@ function showPendingWrites(): void {
   if (!environment) return;
   for (const [key, entry] of wanted) {
     if (layers.has(key)) continue;
-    const apply = kinds.get(entry.kind)!.apply!;
-    const layer = environment.applyUpdate({ storeUpdater: (store) => apply(store, entry.id, entry.text, false) });
+    const save = kinds.get(entry.kind)!;
+    const layer = environment.applyUpdate({ storeUpdater: (store) => applyWrite(save, store, entry, false) });
     layers.set(key, { text: entry.text, layer });
   }
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
+import { createOperationDescriptor } from 'relay-runtime';
 
+import EditContactQuery from '@/__generated__/EditContactQuery.graphql';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import { editorUser } from '@/test/fixtures';
 import { outbox } from '@/lib/outbox/appOutbox';
@@ -90,6 +92,36 @@ describe('the warning before creating a possible duplicate', () => {
     expect(warning()).toBeNull();
     await act(async () => undefined);
     expect(view.pendingOperation().request.node.params.name).toBe('EditContactCreateMutation');
+  });
+
+  // As an earlier visit to settings leaves the store: the editor's lists are in it, the mode's contacts are not.
+  it.each<[string, (view: ReturnType<typeof renderRoutesWithRelay>) => Promise<unknown>, string | null]>([
+    [
+      'read beside it',
+      (view) => view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: [ANN] } } }),
+      'Ann Lée already has this name.',
+    ],
+    ['out of reach with no network', (view) => view.reject(new TypeError('Network request failed')), null],
+  ])("opens from the store when it holds the user's lists alone; the mode's contacts %s", async (_name, answer, message) => {
+    const view = renderRoutesWithRelay(routes, '/Contacts');
+    const { candidates: _unread, ...lists } = USER;
+    act(() =>
+      view.environment.commitPayload(createOperationDescriptor(EditContactQuery, { contactId: '', skipContact: true, type: 'dating', withCandidates: false }), {
+        user: lists,
+      }),
+    );
+    act(() => router.push('/EditContact' as never));
+    expect(screen.getByPlaceholderText('First name')).toBeTruthy();
+    expect(view.pendingOperation().request.node.params.name).toBe('duplicateCandidatesQuery');
+    await answer(view);
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Ann');
+    fireEvent.changeText(screen.getByPlaceholderText('Last name'), 'Lee');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(warning()?.message ?? null).toBe(message);
+    await act(async () => undefined);
+    expect(view.environment.mock.getAllOperations().map((operation) => operation.request.node.params.name)).toEqual(
+      message ? [] : ['EditContactCreateMutation'],
+    );
   });
 });
 

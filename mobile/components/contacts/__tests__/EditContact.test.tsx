@@ -85,7 +85,7 @@ describe('contact editor: creating', () => {
   it('opens an empty, active form without custom fields and asks for no contact', async () => {
     const { operation } = await openEditor('/EditContact');
     expect(operation.request.node.params.name).toBe('EditContactQuery');
-    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true, type: 'dating' });
+    expect(operation.request.variables).toEqual({ contactId: '', skipContact: true, type: 'dating', withCandidates: true });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('');
     expect(screen.getByTestId('active-checkbox').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.queryByText('Custom Fields')).toBeNull();
@@ -99,8 +99,12 @@ describe('contact editor: creating', () => {
   ])("offers the built-in sources, then the user's own for %s mode", async (mode, labels) => {
     await AsyncStorage.setItem('contactType', mode);
     const view = await openEditor('/EditContact');
-    // The stored mode arrives after the first answer, and the editor asks for that mode's contacts.
-    if (mode === 'kindrift') await view.respond({ data: answer() });
+    // The stored mode arrives after the first answer: the editor's lists are stored, and that
+    // mode's contacts are read beside it.
+    if (mode === 'kindrift') {
+      expect(view.pendingOperation().request.variables).toEqual({ type: 'kindrift' });
+      await view.respond({ data: { user: { id: 'u1', phoneRegion: 'US', keepInTouchDefault: null, kdKeepInTouchDefault: null, contacts: [] } } });
+    }
     await waitFor(() => expect(selectNamed('source-select').props.data.map((item: { label: string }) => item.label)).toEqual(labels));
   });
 
@@ -196,7 +200,7 @@ describe('contact editor: editing', () => {
 
   it('loads the contact into the form', async () => {
     const { operation } = await openStored();
-    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false, type: 'dating' });
+    expect(operation.request.variables).toEqual({ contactId: 'c1', skipContact: false, type: 'dating', withCandidates: false });
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Ann');
     expect(screen.getByPlaceholderText('City').props.value).toBe('Paris');
     expect(screen.getByText('Work')).toBeTruthy();

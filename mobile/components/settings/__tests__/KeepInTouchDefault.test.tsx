@@ -94,12 +94,13 @@ describe('settings: keep in touch by default', () => {
     await sent(view);
     await view.respond({ data: { updateUser: saved } });
     act(() => router.push('/EditContact' as never));
-    const ask = view.pendingOperation();
-    expect(ask.request.node.params.name).toBe('EditContactQuery');
-    expect(ask.request.variables).toMatchObject({ skipContact: true, type: 'dating' });
-    await view.respond({ data: { user: { ...saved, candidates: [], phoneRegion: 'US' } } });
+    // The editor opens from what settings read; only the contacts to compare with are asked for.
     expect(await screen.findByTestId('keep-in-touch-select')).toBeTruthy();
     expect(selectNamed('keep-in-touch-select').props.value).toBe('Every 3 months');
+    const ask = view.pendingOperation();
+    expect(ask.request.node.params.name).toBe('duplicateCandidatesQuery');
+    expect(ask.request.variables).toEqual({ type: 'dating' });
+    await view.respond({ data: { user: { id: saved.id, phoneRegion: 'US', keepInTouchDefault: 91, kdKeepInTouchDefault: null, contacts: [] } } });
     expect(view.environment.mock.getAllOperations()).toHaveLength(0);
   });
 });

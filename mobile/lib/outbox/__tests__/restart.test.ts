@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
+import { createOperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import { commitLocalUpdate } from 'relay-runtime';
 
+import TouchQuery from '@/__generated__/TouchQuery.graphql';
 import { createAppMockEnvironment } from '@/test/relay';
 
 type AppOutbox = typeof import('@/lib/outbox/appOutbox');
@@ -126,6 +128,38 @@ describe('touches on the phone, across a restart', () => {
     expect(names(second.environment)).toEqual([
       ['TouchViewUpdateMutation', { touchId: id, data: { complete: true }, countType: 'dating', dueBefore: expect.any(String) }],
     ]);
+    second.stop();
+  });
+  it('a touch made before the app is killed opens by its id at the next start, though a read answered before its create found no such record', async () => {
+    const first = startTouchRun(new Map());
+    await first.app.outbox.load();
+    let id = '';
+    act(() => {
+      id = first.touches.createTouch('c1', 'dating', { type: 'Call', date: '2024-03-05T10:00:00.000Z', notes: 'On the train', complete: false }, (touchId) => [
+        'Create Touch',
+        { touch_id: touchId, contact_id: 'c1', touch_type: 'Task', type: 'Call' },
+      ]);
+    });
+    await settle();
+    first.stop();
+
+    const second = startTouchRun(first.files);
+    // The records saved by the first run hold the touch's contact.
+    commitLocalUpdate(second.environment, (store) => store.create('c1', 'Contact').setValue('c1', 'id'));
+    await second.app.outbox.load();
+    await settle();
+    const screen = createOperationDescriptor(TouchQuery, { touchId: id });
+    const shown = () => (second.environment.lookup(screen.fragment).data as { node: { id: string } | null } | undefined)?.node?.id ?? null;
+    // The touch's screen read at start, answered by a server that does not have the touch yet.
+    act(() => second.environment.commitPayload(screen, { node: null }));
+    expect(shown()).toBe(id);
+    const [create] = second.environment.mock.getAllOperations();
+    await act(async () => {
+      second.environment.mock.resolve(create!, MockPayloadGenerator.generate(create!, { Touch: () => ({ id, complete: false }) }));
+    });
+    await settle();
+    expect(second.app.outbox.size).toBe(0);
+    expect(shown()).toBe(id);
     second.stop();
   });
 });

@@ -1,18 +1,20 @@
-import { useMemo } from 'react';
-import { graphql } from 'react-relay';
+import { useMemo, useState } from 'react';
+import { graphql, useRelayEnvironment } from 'react-relay';
+import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-runtime';
 
-import type { EditContactQuery } from '@/__generated__/EditContactQuery.graphql';
+import type { EditContactQuery, EditContactQuery$variables } from '@/__generated__/EditContactQuery.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
-import { candidatesOf } from '@/components/contacts/duplicateCandidates';
+import { candidatesOf, useDuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { Edit } from '@/components/contacts/Edit';
 import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
+import { storeAnswers } from '@/lib/relay/brokenLinks';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useOptionalParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';
 
 const query = graphql`
-  query EditContactQuery($contactId: ID!, $skipContact: Boolean!, $type: String!) {
+  query EditContactQuery($contactId: ID!, $skipContact: Boolean!, $type: String!, $withCandidates: Boolean!) {
     user @required(action: THROW) {
       sources @required(action: THROW)
       kdSources @required(action: THROW)
@@ -21,7 +23,6 @@ const query = graphql`
       keepInTouchDefault
       kdKeepInTouchDefault
       id
-      phoneRegion @include(if: $skipContact)
       # The stage names the new contact's opportunities card reads, and the touch types its
       # cards' "Create new" offers, so that its screen and the touch editor open from the store
       # as soon as it is made. Read by every opening (the contact's own screen brings them), as
@@ -30,7 +31,8 @@ const query = graphql`
       kdStages
       touchOpts
       # A new contact is checked against the mode's contacts before it is created.
-      candidates: contacts(contactType: $type) @include(if: $skipContact) {
+      phoneRegion @include(if: $withCandidates)
+      candidates: contacts(contactType: $type) @include(if: $withCandidates) {
         ...duplicateCandidates_contact
       }
     }
@@ -58,6 +60,18 @@ const query = graphql`
   }
 `;
 
+/**
+ * Whether a new contact's read brings the contacts it is compared with. It does when it goes to
+ * the server anyway, in the one request; when the store holds the editor's lists but not those
+ * contacts, the editor opens from the store and they are read beside it, so that no network
+ * keeps it shut.
+ */
+function readsCandidates(environment: IEnvironment, variables: Omit<EditContactQuery$variables, 'withCandidates'>): boolean {
+  if (!variables.skipContact) return false;
+  const read = (withCandidates: boolean) => createOperationDescriptor(getRequest(query), { ...variables, withCandidates });
+  return storeAnswers(environment, read(true)) || !storeAnswers(environment, read(false));
+}
+
 export default function EditContact() {
   const contactId = useOptionalParam('contactId');
   const prefilled = {
@@ -68,13 +82,14 @@ export default function EditContact() {
     notes: useOptionalParam('notes') ?? '',
   };
   const { contactType } = useGlobalState();
-  const { user, node } = useScreenQuery<EditContactQuery>(query, {
-    contactId: contactId ?? '',
-    skipContact: contactId === undefined,
-    type: contactType,
-  });
+  const environment = useRelayEnvironment();
+  const variables = { contactId: contactId ?? '', skipContact: contactId === undefined, type: contactType };
+  const [withCandidates] = useState(() => readsCandidates(environment, variables));
+  const { user, node } = useScreenQuery<EditContactQuery>(query, { ...variables, withCandidates });
+  const readBeside = useDuplicateCandidates(contactType, variables.skipContact && !withCandidates);
+  const read = useMemo(() => candidatesOf(user.candidates), [user.candidates]);
+  const compared = withCandidates ? { candidates: read, region: user.phoneRegion ?? null } : readBeside;
   const contact = node?.contact ?? null;
-  const candidates = useMemo(() => candidatesOf(user.candidates), [user.candidates]);
   const sourceOpts = [...defaultSourceOpts, ...(contactType === 'dating' ? user.sources : user.kdSources)];
   const prefill = contact ? undefined : prefilled;
   return (
@@ -88,8 +103,8 @@ export default function EditContact() {
         customFieldDefs={normalizeDefs(user.customFields)}
         prefill={prefill}
         keepInTouchDefault={contactType === 'dating' ? user.keepInTouchDefault : user.kdKeepInTouchDefault}
-        duplicateCandidates={candidates}
-        phoneRegion={user.phoneRegion}
+        duplicateCandidates={compared.candidates}
+        phoneRegion={compared.region}
       />
     </Screen>
   );
