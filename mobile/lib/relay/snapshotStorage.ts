@@ -26,8 +26,8 @@ export const snapshotStorage: SnapshotStorage = {
 const partFile = (part: number) => snapshotFile(`${RELAY_STORE_KEY}.${part}`);
 
 export const snapshotParts: SnapshotParts = {
-  read: (count) =>
-    Array.from({ length: count }, async (_, part) => {
+  read: (parts) =>
+    parts.map(async (part) => {
       const file = partFile(part);
       return file.exists ? file.text() : null;
     }),
@@ -36,8 +36,8 @@ export const snapshotParts: SnapshotParts = {
   async write(parts) {
     for (const [part, text] of parts) partFile(part).write(text);
   },
-  async remove(count) {
-    for (let part = 0; part < count; part++) {
+  async remove(parts) {
+    for (const part of parts) {
       const file = partFile(part);
       if (file.exists) file.delete();
     }
