@@ -254,7 +254,11 @@ type WriteOptions = {
  * so the records read at the start keep the snapshot to that moment while serialising runs in
  * slices; the changed parts go to storage together. Gives the number of parts written.
  */
-export async function writeSnapshot(environment: IEnvironment, written: WrittenParts, { firstScreen = [], stopped = () => false }: WriteOptions = {}): Promise<number> {
+export async function writeSnapshot(
+  environment: IEnvironment,
+  written: WrittenParts,
+  { firstScreen = [], stopped = () => false }: WriteOptions = {},
+): Promise<number> {
   const source = environment.getStore().getSource();
   const first = recordsRead(source, firstScreen);
   const parts = ALL_PARTS.map(() => new Map<string, StoredRecord>());

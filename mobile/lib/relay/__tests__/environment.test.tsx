@@ -227,7 +227,6 @@ describe("a real user's store", () => {
     await restoreRest(restored);
     expect(restored.getStore().getSource().get('u1')?.email).toBe('b@example.com');
   });
-
 });
 
 describe('a start from the snapshot', () => {
@@ -246,7 +245,7 @@ describe('a start from the snapshot', () => {
     return environment;
   }
 
-  it("draws the first screen from the records of its own part, and restores the rest after it, waking who waited for them", async () => {
+  it('draws the first screen from the records of its own part, and restores the rest after it, waking who waited for them', async () => {
     const earlier = await earlierRun();
     const fetchMock = serve({ errors: [{ message: 'not expected' }] });
     const first = JSON.parse((await snapshotParts.read([FIRST_PART])[0])!) as object;
@@ -336,7 +335,12 @@ describe('a start from the snapshot', () => {
     // The first screen's part is what a start stands on: without it the start is empty.
     ['the first part', () => FIRST_PART, ['client:root'], 'Ignoring an unreadable saved record store'],
     // The first screen is up by then: what that part held is read from the server when asked for.
-    ['a part of the rest', () => partOf('other-1'), ['client:root', 'user-1', 'other-2'], 'Some saved records could not be read; they are read from the server again'],
+    [
+      'a part of the rest',
+      () => partOf('other-1'),
+      ['client:root', 'user-1', 'other-2'],
+      'Some saved records could not be read; they are read from the server again',
+    ],
   ])('goes on, with a warning, when %s cannot be read', async (_name, part, kept, warning) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await earlierRun();
