@@ -38,15 +38,21 @@ async function buildPage(webRoot: string): Promise<void> {
     logLevel: 'warning',
     plugins: [
       {
-        // The page sends no requests: the app's network layer and the build settings it reads stay out.
+        // The page sends no requests: the app's network layer, its change reads and the build settings it reads stay out.
         name: 'no-network',
         setup(builder) {
           const stubs: Record<string, string> = {
             fetchQuery: 'export const fetchQuery = () => { throw new Error("no network in this page"); };',
+            // The changes the app asks the server for: its queries are compiled by the app's own
+            // build only, and this page asks for none. A restored store without a cursor is all it needs.
+            changes: 'export const storedCursor = () => null;',
             config:
               'export const SERVER_URL = ""; export const WEBSITE_URL = ""; export const ANALYTICS_URL = ""; export const ANALYTICS_TOKEN = ""; export const SUPPORT_EMAIL = "";',
           };
-          builder.onResolve({ filter: /^@\/lib\/(relay\/fetchQuery|config)$/ }, (args) => ({ path: args.path.split('/').at(-1)!, namespace: 'stub' }));
+          builder.onResolve({ filter: /^@\/lib\/(relay\/fetchQuery|config|sync\/changes)$/ }, (args) => ({
+            path: args.path.split('/').at(-1)!,
+            namespace: 'stub',
+          }));
           builder.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({ contents: stubs[args.path], loader: 'js' }));
         },
       },

@@ -16,6 +16,7 @@ function seedContacts(environment: IEnvironment, contacts: number): void {
     lastTouch: i % 5 === 0 ? new Date(day + i * 90_000).toISOString() : null,
     createdAt: new Date(day + i * 60_000).toISOString(),
     active: i % 10 !== 0,
+    keepInTouchDays: i % 3 ? null : 30,
     fullName: `First${i} Last${i}`,
     city: i % 2 ? 'Rome' : null,
     neighborhood: i % 5 ? null : 'Trastevere',
