@@ -185,8 +185,8 @@ async function restoreInSlices(environment: IEnvironment, pending: PendingRest):
   const { written } = pending;
   let broken: unknown;
   let sliceStart = performance.now();
-  const slice = async () => {
-    if (performance.now() - sliceStart <= SLICE_MS) return;
+  const sliceOver = () => performance.now() - sliceStart > SLICE_MS;
+  const nextSlice = async () => {
     await yieldToPage();
     sliceStart = performance.now();
   };
@@ -203,8 +203,10 @@ async function restoreInSlices(environment: IEnvironment, pending: PendingRest):
     if (!records) continue;
     const kept = new Map<string, StoredRecord>();
     for (const id of Object.keys(records)) {
-      await slice();
-      if (pending.cancelled) return;
+      if (sliceOver()) {
+        await nextSlice();
+        if (pending.cancelled) return;
+      }
       const record = records[id] ?? null;
       kept.set(id, record as StoredRecord);
       if (confirmed.has(id)) continue;
@@ -217,7 +219,8 @@ async function restoreInSlices(environment: IEnvironment, pending: PendingRest):
       added.push(id);
     }
     written[part] = kept;
-    await slice();
+    // Reading and parsing the next part is a task of its own.
+    await nextSlice();
   }
   if (pending.cancelled) return;
   wakeReaders(environment, added);
