@@ -6,7 +6,11 @@
 // its goal is set on beside the goal.
 //
 // BENCH_SIZES (comma-separated, default 500,5000,20000) and BENCH_SIZE_RUNS (default 9) make a
-// quicker run; BENCH_WEB_EXPORT reuses a web export.
+// quicker run; BENCH_WEB_EXPORT reuses a web export; BENCH_PROFILE names a folder that receives
+// CPU profiles of one more pair of starts at the largest size.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, newPhoneContext } from '../lib/browser.ts';
@@ -86,13 +90,27 @@ async function seedUser(server: RunningServer, size: number, index: number): Pro
   return token;
 }
 
-/** The page's first contact card painted, in ms from its navigation's start, and its long tasks in the time after. */
-async function start(context: BrowserContext, url: string): Promise<{ ms: number; longTasks: number[]; page: Page }> {
+/**
+ * The page's first contact card painted, in ms from its navigation's start, and its long tasks in
+ * the time after; with `profileTo`, a CPU profile of the start up to that paint is written there.
+ */
+async function start(context: BrowserContext, url: string, profileTo?: string): Promise<{ ms: number; longTasks: number[]; page: Page }> {
   const page = await context.newPage();
   page.setDefaultTimeout(120_000);
+  const cdp = profileTo ? await context.newCDPSession(page) : undefined;
+  if (cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined);
   const ms = (await page.evaluate('window.__firstPaint')) as number;
+  if (cdp && profileTo) {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.mkdirSync(path.dirname(profileTo), { recursive: true });
+    fs.writeFileSync(profileTo, JSON.stringify(profile));
+  }
   await page.waitForTimeout(AFTER_PAINT_MS);
   const longTasks = (await page.evaluate(
     (from) => (window as unknown as { __longTasks: { start: number; ms: number }[] }).__longTasks.filter((task) => task.start >= from).map((task) => task.ms),
@@ -144,7 +162,7 @@ async function tab(page: Page, name: 'Contacts' | 'Tasks' | 'Journals', selector
   return timed(page, arm(selector, 'pointerdown'), () => byTestId(page, `tab-${name}`).click());
 }
 
-async function round(browser: Browser, origin: string, token: string, runIndex: number): Promise<Round> {
+async function round(browser: Browser, origin: string, token: string, runIndex: number, profileTo?: string): Promise<Round> {
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(`localStorage.setItem('token', ${JSON.stringify(token)});`);
@@ -170,13 +188,13 @@ async function round(browser: Browser, origin: string, token: string, runIndex: 
     await page.close();
 
     const saved = async () => {
-      const started = await start(context, url);
+      const started = await start(context, url, profileTo && path.join(profileTo, 'start-from-saved-records.cpuprofile'));
       await started.page.close();
       return started;
     };
     const empty = async () => {
       await forgetRecords(context, origin);
-      const started = await start(context, url);
+      const started = await start(context, url, profileTo && path.join(profileTo, 'start-with-no-records.cpuprofile'));
       // What this start saves is left for the next round's own first load to replace.
       await started.page.close();
       return started.ms;
@@ -237,6 +255,11 @@ await withBenchServer('sizes', async (server) => {
         const figures = await round(browser, server.url, tokens.get(size)!, run);
         if (run >= 0) rounds.get(size)!.push(figures);
       }
+    }
+    const profileTo = process.env.BENCH_PROFILE;
+    if (profileTo) {
+      await round(browser, server.url, tokens.get(SIZES.at(-1)!)!, 0, path.resolve(profileTo));
+      log(`CPU profiles of the two starts at ${SIZES.at(-1)} contacts written to ${path.resolve(profileTo)}`);
     }
   } finally {
     await browser.close();
