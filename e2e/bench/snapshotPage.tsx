@@ -93,6 +93,8 @@ const bench = {
       const restored = await createRelayEnv();
       restores.push(performance.now() - started);
       if (restored.check(contactsRead()).status !== 'available') throw new Error('the first screen was not restored');
+      // The app restores the rest after the first paint: the first screen's own task is over by then.
+      await sleep(50);
       const rest = await longTasksDuring(() => restoreRest(restored));
       rests.push(rest.ms);
       restLongTasks.push(...rest.longTasks);
