@@ -272,12 +272,15 @@ export async function writeSnapshot(
     const records = parts[part]!;
     const before = written[part];
     if (before && before.size === records.size && [...records].every(([id, record]) => before.get(id) === record)) continue;
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await yieldToPage();
-      sliceStart = performance.now();
-    }
     const fields: string[] = [];
-    for (const [id, record] of records) fields.push(`${JSON.stringify(id)}:${JSON.stringify(record)}`);
+    for (const [id, record] of records) {
+      // The first screen's part alone can take longer than a slice.
+      if (performance.now() - sliceStart > SLICE_MS) {
+        await yieldToPage();
+        sliceStart = performance.now();
+      }
+      fields.push(`${JSON.stringify(id)}:${JSON.stringify(record)}`);
+    }
     changed.push([part, `{${fields.join(',')}}`]);
   }
   if (changed.length === 0 || stopped()) return 0;
