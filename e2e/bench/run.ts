@@ -10,7 +10,15 @@ import { fileURLToPath } from 'node:url';
 import { prepareWebRoot } from './tabBench.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const BENCHES = ['contactsTab.bench.ts', 'tasksTab.bench.ts', 'snapshot.bench.ts', 'openContact.bench.ts', 'touchSave.bench.ts', 'storeChange.bench.ts'];
+const BENCHES = [
+  'contactsTab.bench.ts',
+  'tasksTab.bench.ts',
+  'snapshot.bench.ts',
+  'openContact.bench.ts',
+  'touchSave.bench.ts',
+  'storeChange.bench.ts',
+  'sizes.bench.ts',
+];
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'browser-bench-'));
 let failed = 0;

@@ -1,8 +1,10 @@
 // The record store's snapshot in Chromium, with the app's own code and its browser storage
-// (IndexedDB): (a) the restore, storage read included, beside JSON.parse of the same records as
-// one text, at 10,000 and 40,000 records, run by run in alternating order; (b) the long tasks
-// (over 50 ms) that writing the snapshot causes at 20,000 contacts, for the first, whole write
-// and for the write after one change; (c) the snapshot writes while the app stays open and idle.
+// (IndexedDB), a quarter of the records the contacts list and the rest records it does not show:
+// (a) the first screen's restore, storage read included, beside JSON.parse of its own records'
+// text, at 5,000 and 20,000 contacts, run by run in alternating order, then the restore of the
+// rest after it and the long tasks (over 50 ms) that causes; (b) the long tasks that writing the
+// snapshot causes at 20,000 contacts, for the first, whole write and for the write after one
+// change; (c) the snapshot writes while the app stays open and idle.
 //
 // BENCH_SNAPSHOT_RUNS (default 15) sets the runs of (a); BENCH_WEB_EXPORT reuses a web export.
 import fs from 'node:fs';
@@ -14,7 +16,7 @@ import { launchBrowser, newPhoneContext } from '../lib/browser.ts';
 import { REPO_ROOT, type RunningServer } from '../lib/server.ts';
 import { log, median, seedMany, signIn, verdict, withBenchServer } from './tabBench.ts';
 
-const RESTORE_SIZES = [10_000, 40_000];
+const RESTORE_SIZES = [20_000, 80_000];
 const WRITE_CONTACTS = 20_000;
 const RUNS = Number(process.env.BENCH_SNAPSHOT_RUNS ?? 15);
 const IDLE_CONTACTS = 500;
@@ -36,15 +38,21 @@ async function buildPage(webRoot: string): Promise<void> {
     logLevel: 'warning',
     plugins: [
       {
-        // The page sends no requests: the app's network layer and the build settings it reads stay out.
+        // The page sends no requests: the app's network layer, its change reads and the build settings it reads stay out.
         name: 'no-network',
         setup(builder) {
           const stubs: Record<string, string> = {
             fetchQuery: 'export const fetchQuery = () => { throw new Error("no network in this page"); };',
+            // The changes the app asks the server for: its queries are compiled by the app's own
+            // build only, and this page asks for none. A restored store without a cursor is all it needs.
+            changes: 'export const storedCursor = () => null;',
             config:
               'export const SERVER_URL = ""; export const WEBSITE_URL = ""; export const ANALYTICS_URL = ""; export const ANALYTICS_TOKEN = ""; export const SUPPORT_EMAIL = "";',
           };
-          builder.onResolve({ filter: /^@\/lib\/(relay\/fetchQuery|config)$/ }, (args) => ({ path: args.path.split('/').at(-1)!, namespace: 'stub' }));
+          builder.onResolve({ filter: /^@\/lib\/(relay\/fetchQuery|config|sync\/changes)$/ }, (args) => ({
+            path: args.path.split('/').at(-1)!,
+            namespace: 'stub',
+          }));
           builder.onLoad({ filter: /.*/, namespace: 'stub' }, (args) => ({ contents: stubs[args.path], loader: 'js' }));
         },
       },
@@ -56,7 +64,7 @@ async function buildPage(webRoot: string): Promise<void> {
   );
 }
 
-type Restore = { restores: number[]; parses: number[]; wholes: number[]; bytes: number };
+type Restore = { restores: number[]; parses: number[]; wholes: number[]; rests: number[]; restLongTasks: number[]; bytes: number; firstBytes: number };
 type Write = { result: number; ms: number; longTasks: number[] };
 type Writes = { whole: Write; change: Write; oneGo: number };
 
@@ -99,18 +107,25 @@ async function main(server: RunningServer) {
       });
 
     log(`\nRecord-store snapshot in Chromium (IndexedDB), the app's own code:`);
-    log(`  restore (storage read included) / JSON.parse of the same text, median of ${RUNS} runs in alternating order:`);
+    log(`  first screen's restore (storage read included) / JSON.parse of its own records, median of ${RUNS} runs in alternating order:`);
     for (const records of RESTORE_SIZES) {
       const figures = (await page.evaluate(([n, runs]) => (window as any).snapshotBench.restore(n, runs), [records, RUNS])) as Restore;
       const restore = median(figures.restores);
       const parse = median(figures.parses);
+      const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
       log(
-        `    ${String(records).padStart(6)} records, ${(figures.bytes / 1024 / 1024).toFixed(1)} MB: restore ${restore.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)} ${verdict(restore / parse, 1.5)}`,
+        `    ${String(records).padStart(6)} records (${records / 4} contacts), ${mb(figures.bytes)} MB, first screen's ${mb(figures.firstBytes)} MB: restore ${restore.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)} ${verdict(restore / parse, 1.5)}`,
       );
-      log(`      (kept as one text, read and parsed whole: ${median(figures.wholes).toFixed(1)} ms, ratio ${(median(figures.wholes) / parse).toFixed(2)})`);
+      const longest = figures.restLongTasks.length ? Math.max(...figures.restLongTasks) : 0;
+      log(
+        `      the rest after it: ${median(figures.rests).toFixed(0)} ms from start to restored, ${figures.restLongTasks.length} long tasks in ${RUNS} runs ${verdict(figures.restLongTasks.length, 0)}, longest ${longest.toFixed(0)} ms`,
+      );
+      log(
+        `      (kept as one text, read and parsed whole: ${median(figures.wholes).toFixed(1)} ms, ratio to the first screen's parse ${(median(figures.wholes) / parse).toFixed(2)})`,
+      );
     }
 
-    const writes = (await page.evaluate((n) => (window as any).snapshotBench.writes(n), WRITE_CONTACTS + 2)) as Writes;
+    const writes = (await page.evaluate((n) => (window as any).snapshotBench.writes(n), WRITE_CONTACTS * 4)) as Writes;
     const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
     log(`  long tasks (> 50 ms) caused by writing the snapshot at ${WRITE_CONTACTS} contacts:`);
     for (const [name, write] of [

@@ -1,27 +1,44 @@
 // The page of the snapshot benchmark: the app's own record-store snapshot code (its browser
 // storage, IndexedDB), driven from the benchmark through `window.snapshotBench`. The store is
 // filled the way the contacts tab's response fills it.
-import { createOperationDescriptor, getRequest, RecordSource, type IEnvironment } from 'relay-runtime';
+import { commitLocalUpdate, createOperationDescriptor, getRequest, RecordSource, type IEnvironment } from 'relay-runtime';
 
 import contactsQuery from '../../mobile/__generated__/ContactsViewQuery.graphql.ts';
-import { createRelayEnv, writeSnapshot, type WrittenParts } from '../../mobile/lib/relay/environment.ts';
-import { snapshotStorage } from '../../mobile/lib/relay/snapshotStorage.web.ts';
+import { createRelayEnv, FIRST_PART, restoreRest, writeSnapshot, type WrittenParts } from '../../mobile/lib/relay/environment.ts';
+import { snapshotParts, snapshotStorage } from '../../mobile/lib/relay/snapshotStorage.web.ts';
+
+const contactsRead = (type = 'dating') => createOperationDescriptor(getRequest(contactsQuery), { type });
 
 function seedContacts(environment: IEnvironment, contacts: number): void {
-  const operation = createOperationDescriptor(getRequest(contactsQuery), { type: 'dating' });
   const day = Date.parse('2025-01-01T00:00:00.000Z');
   const list = Array.from({ length: contacts }, (_, i) => ({
     id: `contact-${i}`,
     lastTouch: i % 5 === 0 ? new Date(day + i * 90_000).toISOString() : null,
     createdAt: new Date(day + i * 60_000).toISOString(),
     active: i % 10 !== 0,
+    keepInTouchDays: i % 3 ? null : 30,
     fullName: `First${i} Last${i}`,
     city: i % 2 ? 'Rome' : null,
     neighborhood: i % 5 ? null : 'Trastevere',
     notes: i % 4 ? null : `Notes about contact number ${i}, met through friends`,
     location: i % 2 ? 'Rome' : null,
   }));
-  environment.commitPayload(operation, { user: { id: 'user-1', contacts: list } } as never);
+  environment.commitPayload(contactsRead(), { user: { id: 'user-1', contacts: list } } as never);
+}
+
+/** Records that the contacts tab does not show (a contact's touches, say), as many as asked. */
+function seedOthers(environment: IEnvironment, count: number): void {
+  const day = Date.parse('2025-01-01T00:00:00.000Z');
+  commitLocalUpdate(environment, (store) => {
+    for (let i = 0; i < count; i++) {
+      const touch = store.create(`touch-${i}`, 'Touch');
+      touch.setValue(`touch-${i}`, 'id');
+      touch.setValue('Call', 'type');
+      touch.setValue(new Date(day + i * 60_000).toISOString(), 'date');
+      touch.setValue(i % 3 === 0, 'complete');
+      touch.setValue(i % 4 ? null : `Talked about the trip, number ${i}`, 'notes');
+    }
+  });
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -42,28 +59,45 @@ async function longTasksDuring<T>(work: () => Promise<T>): Promise<{ result: T; 
   return { result, ms, longTasks };
 }
 
+/** A store of this many records: a quarter the contacts tab's list, the rest records it does not show. */
 async function filled(records: number) {
   const environment = await createRelayEnv(true);
-  // The store holds the contacts, the user and the root.
-  seedContacts(environment, records - 2);
+  // Besides the contacts, the store holds the user and the root.
+  const contacts = Math.round(records / 4);
+  seedContacts(environment, contacts);
+  seedOthers(environment, records - contacts - 2);
   return environment;
 }
 
+const firstScreen = [contactsRead()];
+
 const bench = {
-  /** Restore (storage read included) beside JSON.parse of the same records as one text, run by run. */
+  /**
+   * Run by run: the first screen's restore (storage read included) beside JSON.parse of that
+   * part's own text; then the rest, after it, with the long tasks it causes.
+   */
   async restore(records: number, runs: number) {
     const environment = await filled(records);
-    await writeSnapshot(environment, []);
+    await writeSnapshot(environment, [], { firstScreen });
+    const firstText = (await snapshotParts.read([FIRST_PART])[0])!;
     const text = JSON.stringify(environment.getStore().getSource().toJSON());
     // The single text earlier versions kept, stored beside the parts for comparison.
     await snapshotStorage.write(text);
     const restores: number[] = [];
     const parses: number[] = [];
     const wholes: number[] = [];
+    const rests: number[] = [];
+    const restLongTasks: number[] = [];
     const restoreOnce = async () => {
       const started = performance.now();
       const restored = await createRelayEnv();
       restores.push(performance.now() - started);
+      if (restored.check(contactsRead()).status !== 'available') throw new Error('the first screen was not restored');
+      // The app restores the rest after the first paint: the first screen's own task is over by then.
+      await sleep(50);
+      const rest = await longTasksDuring(() => restoreRest(restored));
+      rests.push(rest.ms);
+      restLongTasks.push(...rest.longTasks);
       const size = restored.getStore().getSource().size();
       if (size !== records) throw new Error(`restored ${size} records, expected ${records}`);
     };
@@ -75,7 +109,7 @@ const bench = {
     };
     const parseOnce = () => {
       const started = performance.now();
-      JSON.parse(text);
+      JSON.parse(firstText);
       parses.push(performance.now() - started);
     };
     for (let run = 0; run < runs; run++) {
@@ -91,7 +125,7 @@ const bench = {
       }
     }
     await snapshotStorage.remove();
-    return { restores, parses, wholes, bytes: text.length };
+    return { restores, parses, wholes, rests, restLongTasks, bytes: text.length, firstBytes: firstText.length };
   },
 
   /** Long tasks while the snapshot is written: whole (the first write), then after one change. */
@@ -99,12 +133,12 @@ const bench = {
     const environment = await filled(records);
     await sleep(300);
     const written: WrittenParts = [];
-    const whole = await longTasksDuring(() => writeSnapshot(environment, written));
+    const whole = await longTasksDuring(() => writeSnapshot(environment, written, { firstScreen }));
     environment.commitUpdate((store) => {
       store.get('contact-7')!.setValue('Renamed', 'fullName');
     });
     await sleep(300);
-    const change = await longTasksDuring(() => writeSnapshot(environment, written));
+    const change = await longTasksDuring(() => writeSnapshot(environment, written, { firstScreen }));
     // What one write on the main thread cost before: the whole store serialised in one go.
     const started = performance.now();
     JSON.stringify(environment.getStore().getSource().toJSON());

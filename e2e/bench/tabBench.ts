@@ -78,10 +78,11 @@ export async function postJson(url: string, body: unknown, token?: string): Prom
   return parsed;
 }
 
-export async function signIn(server: RunningServer): Promise<string> {
-  await postJson(`${server.url}/api/v1/phone`, PHONE);
-  const code = await latestCode(server.dataDir, `${PHONE.countryCode}${PHONE.phoneNum}`);
-  const { token } = await postJson(`${server.url}/api/v1/code`, { ...PHONE, otpCode: code });
+/** Signs in the benchmark's user, or the user of another phone number, and gives the token. */
+export async function signIn(server: RunningServer, phone = PHONE): Promise<string> {
+  await postJson(`${server.url}/api/v1/phone`, phone);
+  const code = await latestCode(server.dataDir, `${phone.countryCode}${phone.phoneNum}`);
+  const { token } = await postJson(`${server.url}/api/v1/code`, { ...phone, otpCode: code });
   if (typeof token !== 'string') throw new Error('The code step returned no token');
   return token;
 }

@@ -1,8 +1,9 @@
 import { Tabs } from 'expo-router';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import type { ColorValue } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
+import { contactsTabRead } from '@/components/contacts/contactsTabRead';
 import { LiveChanges } from '@/components/shell/LiveChanges';
 import { RemindersKeeper } from '@/components/reminders/RemindersKeeper';
 import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';
@@ -26,8 +27,14 @@ function icon(name: IoniconName) {
 export function TabShell() {
   const environment = useRelayEnvironment();
   const colors = useTheme();
-  // Only a signed-in user's records are worth restoring at the next start.
-  useEffect(() => saveStore(environment), [environment]);
+  const { contactType } = useGlobalState();
+  const mode = useRef(contactType);
+  useEffect(() => {
+    mode.current = contactType;
+  }, [contactType]);
+  // Only a signed-in user's records are worth restoring at the next start, the contacts tab of
+  // the mode in use first.
+  useEffect(() => saveStore(environment, () => [contactsTabRead(mode.current)]), [environment]);
   // Once the first screen is up, the others' code comes in while nothing else is going on.
   useEffect(() => preloadScreens(), []);
   // The page's copy of this frame goes once the header's logo is drawn here too (BrandBand), so
@@ -40,7 +47,7 @@ export function TabShell() {
       takeOverSignedInFrame();
     };
   }, []);
-  const due = useDueCounts(useGlobalState().contactType);
+  const due = useDueCounts(contactType);
   return (
     <SignInGuard environment={environment}>
       <Suspense fallback={<SuspenseFallback />}>

@@ -114,12 +114,12 @@ type CheckBy = (
   options: { handlers: typeof missingFieldHandlers; getSourceForActor: () => RecordSource; getTargetForActor: () => RecordSource },
 ) => { status: Availability };
 
-type WritableSource = RecordSource & { set(id: string, record: StoredRecord): void };
+export type WritableSource = RecordSource & { set(id: string, record: StoredRecord): void };
 
 // The records as the server and the device's writes left them, under any optimistic layers: a
 // link written into a layer's copy would be gone with the layer, while the readers it woke no
 // one for stay waiting.
-function confirmedSource(environment: IEnvironment): WritableSource {
+export function confirmedSource(environment: IEnvironment): WritableSource {
   const store = environment.getStore();
   const source = store.getSource() as WritableSource;
   return (store as unknown as { _recordSource?: WritableSource })._recordSource ?? source;

@@ -9,13 +9,13 @@ export const snapshotStorage: SnapshotStorage = documentFile(`${RELAY_STORE_KEY}
 const partFile = (part: number) => documentFile(`${RELAY_STORE_KEY}.${part}.json`);
 
 export const snapshotParts: SnapshotParts = {
-  read: (count) => Array.from({ length: count }, (_, part) => partFile(part).read()),
+  read: (parts) => parts.map((part) => partFile(part).read()),
   // Each part is written whole in its own file; a part the app died before writing keeps its
   // earlier text, which the refresh after a restore brings up to date.
   async write(parts) {
     for (const [part, text] of parts) await partFile(part).write(text);
   },
-  async remove(count) {
-    for (let part = 0; part < count; part++) await partFile(part).remove();
+  async remove(parts) {
+    for (const part of parts) await partFile(part).remove();
   },
 };

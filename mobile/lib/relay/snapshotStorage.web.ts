@@ -19,14 +19,14 @@ export const snapshotStorage: SnapshotStorage = {
 const partKey = (part: number) => `${RELAY_STORE_KEY}:${part}`;
 
 export const snapshotParts: SnapshotParts = {
-  read(count) {
+  read(parts) {
     // One transaction for all of them: one round trip to the database instead of one a part.
     const all = getMany(
-      Array.from({ length: count }, (_, part) => partKey(part)),
+      parts.map((part) => partKey(part)),
       database,
     );
-    return Array.from({ length: count }, async (_, part) => {
-      const text: unknown = (await all)[part];
+    return parts.map(async (_, index) => {
+      const text: unknown = (await all)[index];
       return typeof text === 'string' ? text : null;
     });
   },
@@ -36,9 +36,9 @@ export const snapshotParts: SnapshotParts = {
       parts.map(([part, text]) => [partKey(part), text]),
       database,
     ),
-  remove: (count) =>
+  remove: (parts) =>
     delMany(
-      Array.from({ length: count }, (_, part) => partKey(part)),
+      parts.map((part) => partKey(part)),
       database,
     ),
 };

@@ -10,9 +10,9 @@ export type SnapshotStorage = {
  * it touched and a restore parses one part while the next is still being read.
  */
 export type SnapshotParts = {
-  /** Starts reading every part at once; each promise gives its part's text, or null when it is not kept. */
-  read(count: number): Promise<string | null>[];
+  /** Starts reading these parts at once; each promise gives its part's text, or null when it is not kept. */
+  read(parts: readonly number[]): Promise<string | null>[];
   /** Replaces the given parts together: after a failure, either all of them are new or none. */
   write(parts: [number, string][]): Promise<void>;
-  remove(count: number): Promise<void>;
+  remove(parts: readonly number[]): Promise<void>;
 };

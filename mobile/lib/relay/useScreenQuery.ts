@@ -4,6 +4,7 @@ import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEn
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { answersBroken, checkQuietly } from '@/lib/relay/brokenLinks';
+import { restorePending, restoreRest } from '@/lib/relay/environment';
 import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
 import { serverErrors } from '@/lib/relay/serverErrors';
 import { showRead } from '@/lib/sync/changes';
@@ -75,6 +76,9 @@ export function useScreenQuery<T extends OperationType>(query: GraphQLTaggedNode
   if (authFailure) throw authFailure;
 
   const operation = createOperationDescriptor(getRequest(query), variables);
+  // A start draws its first screen from part of the snapshot: a screen that needs more waits
+  // for the rest of it rather than asking the server for what is stored.
+  if (restorePending(environment) && checkQuietly(environment, operation) !== 'available') throw restoreRest(environment);
   const readKey = readKeyOf(query, variables);
   // A first read that the store cannot answer goes to the server anyway, and that is its refresh:
   // sending it a second time from the effect below would only double the request.

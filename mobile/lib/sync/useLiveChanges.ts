@@ -3,6 +3,7 @@ import { useRelayEnvironment } from 'react-relay';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { onAppReturn } from '@/lib/onAppReturn';
+import { restoreRest } from '@/lib/relay/environment';
 import { serverErrors } from '@/lib/relay/serverErrors';
 import { listenForChanges } from '@/lib/sync/changeNotices';
 import { syncChanges } from '@/lib/sync/changes';
@@ -39,7 +40,10 @@ export function useLiveChanges(): void {
           }
         });
     };
-    ask();
+    // A start from the saved records asks once all of them are back: an answer merged into part
+    // of them would take a changed record it does not hold yet for a new one, and its work would
+    // fall before the first screen's paint.
+    void restoreRest(environment).then(ask);
     const stopReturn = onAppReturn(ask);
     const stopListening = listenForChanges(ask);
     return () => {

@@ -12,7 +12,7 @@ import { useGlobalState } from '@/lib/GlobalState';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import TasksScreen from '@/routes/(tabs)/Tasks';
 import { page } from '@/test/fixtures';
-import { createRelayEnv, writeSnapshot } from '@/lib/relay/environment';
+import { createRelayEnv, restoreRest, writeSnapshot } from '@/lib/relay/environment';
 import { renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { paramsScreen } from '@/test/screens';
 
@@ -223,6 +223,10 @@ describe('tasks tab without a network', () => {
     view.unmount();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const restored = await createRelayEnv();
+    // The records beyond the contacts tab's come in after a frame.
+    const rest = restoreRest(restored);
+    await jest.advanceTimersByTimeAsync(50);
+    await rest;
     renderRoutesWithRelay(routes, '/Tasks', { environment: restored as unknown as MockEnvironment });
     expect(screen.queryByTestId('suspense-fallback')).toBeNull();
     expect(cardIds()).toEqual(['task-card-t1', 'task-card-t2']);

@@ -1,8 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { commitLocalUpdate, fetchQuery as relayFetchQuery, graphql } from 'relay-runtime';
+import { commitLocalUpdate, createOperationDescriptor, fetchQuery as relayFetchQuery, getRequest, graphql } from 'relay-runtime';
 
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
-import { createRelayEnv, emptyRecordStore, partOf, saveStore, SAVE_INTERVAL_MS, SNAPSHOT_PARTS } from '@/lib/relay/environment';
+import { contactsTabRead } from '@/components/contacts/contactsTabRead';
+import {
+  ALL_PARTS,
+  createRelayEnv,
+  emptyRecordStore,
+  FIRST_PART,
+  partOf,
+  restoreRest,
+  saveStore,
+  SAVE_INTERVAL_MS,
+  SNAPSHOT_PARTS,
+  writeSnapshot,
+} from '@/lib/relay/environment';
 import { contactsTabOperation, seedContacts } from '@/test/contactsStore';
 
 const viewerQuery = graphql`
@@ -50,14 +62,14 @@ const snapshot = {
 
 /** The parts of the snapshot that are kept, by number. */
 async function storedParts(): Promise<Map<number, string>> {
-  const texts = await Promise.all(snapshotParts.read(SNAPSHOT_PARTS));
+  const texts = await Promise.all(snapshotParts.read(ALL_PARTS));
   return new Map(texts.flatMap((text, part) => (text === null ? [] : [[part, text] as const])));
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await snapshotStorage.remove();
-  await snapshotParts.remove(SNAPSHOT_PARTS);
+  await snapshotParts.remove(ALL_PARTS);
   jest.useRealTimers();
 });
 
@@ -131,6 +143,7 @@ describe('saving the snapshot', () => {
 
     jest.useRealTimers();
     const restored = await createRelayEnv();
+    await restoreRest(restored);
     const fetchMock = serve({ data: { user: { id: 'x', email: null } } });
     await expect(read(restored)).resolves.toEqual({ user: { id: 'u1', email: 'a@example.com' } });
     expect(fetchMock).not.toHaveBeenCalled();
@@ -144,7 +157,7 @@ describe("a real user's store", () => {
   it('is written in parts to files in the documents folder and restored from them whole, answering the contacts tab with no request', async () => {
     jest.useFakeTimers();
     const environment = await createRelayEnv(true);
-    const stop = saveStore(environment);
+    const stop = saveStore(environment, () => [contactsTabRead('dating')]);
     seedContacts(environment, RECORDS - 2);
     expect(environment.getStore().getSource().size()).toBe(RECORDS);
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
@@ -153,12 +166,13 @@ describe("a real user's store", () => {
 
     const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
     const parts = [...files.keys()].filter((uri) => /^file:\/\/\/document\/relay-store\.\d+\.json$/.test(uri));
-    expect(parts).toHaveLength(SNAPSHOT_PARTS);
+    expect(parts).toHaveLength(SNAPSHOT_PARTS + 1);
     expect(parts.reduce((size, uri) => size + files.get(uri)!.length, 0)).toBeGreaterThan(2 * 1024 * 1024);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
     const fetchMock = serve({ errors: [{ message: 'not expected' }] });
     const restored = await createRelayEnv();
+    await restoreRest(restored);
     expect(restored.getStore().getSource().size()).toBe(RECORDS);
     expect(restored.getStore().getSource().toJSON()).toEqual(environment.getStore().getSource().toJSON());
     const operation = contactsTabOperation();
@@ -191,6 +205,7 @@ describe("a real user's store", () => {
     expect(write).toHaveBeenCalledTimes(1);
     expect(write.mock.calls[0]![0].map(([part]) => part)).toEqual([partOf('contact-7')]);
     const restored = await createRelayEnv();
+    await restoreRest(restored);
     expect(restored.getStore().getSource().get('contact-7')?.fullName).toBe('Renamed');
     expect(restored.getStore().getSource().size()).toBe(2002);
   });
@@ -209,19 +224,133 @@ describe("a real user's store", () => {
 
     expect(await snapshotStorage.read()).toBeNull();
     const restored = await createRelayEnv();
+    await restoreRest(restored);
     expect(restored.getStore().getSource().get('u1')?.email).toBe('b@example.com');
   });
+});
 
-  it('starts empty, with a warning, when a part cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+describe('a start from the snapshot', () => {
+  const CONTACTS = 50;
+  const firstScreen = [contactsTabRead('dating')];
+  const noteQuery = (id: string) => createOperationDescriptor(getRequest(nodeQuery), { id });
+
+  /** An earlier run's store: the dating contacts tab, and two users read by id that the tab does not show. */
+  async function earlierRun() {
     const environment = await createRelayEnv(true);
-    seedContacts(environment, 50);
-    const { writeSnapshot } = jest.requireActual<typeof import('@/lib/relay/environment')>('@/lib/relay/environment');
-    await writeSnapshot(environment, []);
-    await snapshotParts.write([[3, '{"contact-1": {']]);
+    seedContacts(environment, CONTACTS);
+    for (const id of ['other-1', 'other-2']) {
+      environment.commitPayload(noteQuery(id), { node: { __typename: 'User', id, email: `${id}@example.com` } } as never);
+    }
+    await writeSnapshot(environment, [], { firstScreen });
+    return environment;
+  }
+
+  it('draws the first screen from the records of its own part, and restores the rest after it, waking who waited for them', async () => {
+    const earlier = await earlierRun();
+    const fetchMock = serve({ errors: [{ message: 'not expected' }] });
+    const first = JSON.parse((await snapshotParts.read([FIRST_PART])[0])!) as object;
+    expect(Object.keys(first).sort()).toEqual(['client:root', 'user-1', ...Array.from({ length: CONTACTS }, (_, i) => `contact-${i}`)].sort());
+
     const restored = await createRelayEnv();
-    expect(restored.getStore().getSource().getRecordIDs()).toEqual(['client:root']);
-    expect(warn).toHaveBeenCalledWith('Ignoring an unreadable saved record store', expect.any(SyntaxError));
+    expect(restored.getStore().getSource().size()).toBe(CONTACTS + 2);
+    expect(restored.check(contactsTabOperation()).status).toBe('available');
+    const waiting = restored.lookup(noteQuery('other-1').fragment);
+    expect(waiting.isMissingData).toBe(true);
+    const woken = jest.fn();
+    restored.subscribe(waiting, woken);
+
+    await restoreRest(restored);
+    expect(restored.getStore().getSource().toJSON()).toEqual(earlier.getStore().getSource().toJSON());
+    expect(woken).toHaveBeenCalledWith(expect.objectContaining({ data: { node: { id: 'other-1', email: 'other-1@example.com' } } }));
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it("keeps what this run wrote or deleted before the rest came in over the snapshot's older records", async () => {
+    await earlierRun();
+    const restored = await createRelayEnv();
+    restored.commitPayload(noteQuery('other-1'), { node: { __typename: 'User', id: 'other-1', email: 'new@example.com' } } as never);
+    commitLocalUpdate(restored, (store) => store.delete('other-2'));
+    await restoreRest(restored);
+    const source = restored.getStore().getSource();
+    expect(source.get('other-1')?.email).toBe('new@example.com');
+    expect(source.get('other-2')).toBeNull();
+    expect(source.size()).toBe(CONTACTS + 4);
+  });
+
+  it('puts nothing back once the store was emptied for a sign-out', async () => {
+    await earlierRun();
+    const restored = await createRelayEnv();
+    const rest = restoreRest(restored);
+    await emptyRecordStore(restored);
+    await rest;
+    const source = restored.getStore().getSource();
+    expect(source.getRecordIDs().filter((id) => source.get(id))).toEqual(['client:root']);
+  });
+
+  it('rewrites only the first part for a change to a contact of the first screen, once restored', async () => {
+    jest.useFakeTimers();
+    await earlierRun();
+    const restored = await createRelayEnv();
+    const stop = saveStore(restored, () => firstScreen);
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    const write = jest.spyOn(snapshotParts, 'write');
+    write.mockClear();
+    commitLocalUpdate(restored, (store) => {
+      store.get('contact-7')!.setValue('Renamed', 'fullName');
+    });
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    stop();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls[0]![0].map(([part]) => part)).toEqual([FIRST_PART]);
+  });
+
+  it('loads a snapshot kept by the previous version in parts by id only, whole and at once, and keeps it in the new form from the next save', async () => {
+    jest.useFakeTimers();
+    const earlier = await createRelayEnv(true);
+    seedContacts(earlier, CONTACTS);
+    const records = earlier.getStore().getSource().toJSON();
+    const byPart = new Map<number, Record<string, unknown>>();
+    for (const [id, record] of Object.entries(records)) byPart.set(partOf(id), { ...byPart.get(partOf(id)), [id]: record });
+    await snapshotParts.write([...byPart].map(([part, kept]) => [part, JSON.stringify(kept)]));
+
+    const restored = await createRelayEnv();
+    expect(restored.getStore().getSource().toJSON()).toEqual(records);
+    const stop = saveStore(restored, () => firstScreen);
+    commitLocalUpdate(restored, (store) => {
+      store.get('contact-7')!.setValue('Renamed', 'fullName');
+    });
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    stop();
+    jest.useRealTimers();
+
+    expect((await storedParts()).has(FIRST_PART)).toBe(true);
+    const next = await createRelayEnv();
+    expect(next.check(contactsTabOperation()).status).toBe('available');
+    expect(next.getStore().getSource().get('contact-7')?.fullName).toBe('Renamed');
+    await restoreRest(next);
+    expect(next.getStore().getSource().size()).toBe(CONTACTS + 2);
+  });
+
+  it.each([
+    // The first screen's part is what a start stands on: without it the start is empty.
+    ['the first part', () => FIRST_PART, ['client:root'], 'Ignoring an unreadable saved record store'],
+    // The first screen is up by then: what that part held is read from the server when asked for.
+    [
+      'a part of the rest',
+      () => partOf('other-1'),
+      ['client:root', 'user-1', 'other-2'],
+      'Some saved records could not be read; they are read from the server again',
+    ],
+  ])('goes on, with a warning, when %s cannot be read', async (_name, part, kept, warning) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await earlierRun();
+    expect(partOf('other-1')).not.toBe(partOf('other-2'));
+    await snapshotParts.write([[part(), '{"other-1": {']]);
+    const restored = await createRelayEnv();
+    await restoreRest(restored);
+    const ids = restored.getStore().getSource().getRecordIDs();
+    expect(ids.filter((id) => !id.startsWith('contact-'))).toEqual(kept);
+    expect(warn).toHaveBeenCalledWith(warning, expect.any(SyntaxError));
   });
 });
 

@@ -7,7 +7,7 @@ import { commitLocalUpdate, createOperationDescriptor, fetchQuery as relayFetchQ
 
 import type { useScreenQueryNodeQuery } from '@/__generated__/useScreenQueryNodeQuery.graphql';
 import type { useScreenQueryTouchQuery } from '@/__generated__/useScreenQueryTouchQuery.graphql';
-import { createRelayEnv, emptyRecordStore, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/environment';
+import { ALL_PARTS, createRelayEnv, emptyRecordStore, restoreRest, writeSnapshot } from '@/lib/relay/environment';
 import { linkStoredNodes } from '@/lib/relay/brokenLinks';
 import { QueryGate } from '@/lib/relay/QueryGate';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
@@ -142,7 +142,7 @@ async function restoredRun(records: object = snapshot) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await snapshotStorage.remove();
-  await snapshotParts.remove(SNAPSHOT_PARTS);
+  await snapshotParts.remove(ALL_PARTS);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -165,6 +165,27 @@ describe('a run that started from the snapshot of an earlier run', () => {
     await show(environment);
     expect(screen.getByTestId('name')).toHaveTextContent('New name');
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for the records beyond the first screen's instead of asking the server for them", async () => {
+    const earlier = await restoredRun();
+    // Only the root is the first screen's: contact c1 comes in after the first paint.
+    await writeSnapshot(earlier, []);
+    await snapshotStorage.remove();
+    const environment = await createRelayEnv();
+    expect(environment.getStore().getSource().get('c1')).toBeUndefined();
+    let release!: () => void;
+    const fetchMock = jest.fn(() => new Promise<Response>((resolve) => (release = () => resolve(new Response(JSON.stringify(contact('New name')))))));
+    global.fetch = fetchMock as unknown as typeof fetch;
+
+    await show(environment);
+    expect(screen.getByText('Waiting for data')).toBeTruthy();
+    await act(() => restoreRest(environment));
+    expect(screen.getByTestId('name')).toHaveTextContent('Old name');
+    // The one request is the refresh a restored read is owed, not the read itself.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    expect(screen.getByTestId('name')).toHaveTextContent('New name');
   });
 
   it('sends a read that the store cannot answer once, not once more as a refresh', async () => {
@@ -233,6 +254,7 @@ describe('a stored link to a record that is no longer in the store', () => {
 
     await writeSnapshot(environment, []);
     const nextRun = await createRelayEnv();
+    await restoreRest(nextRun);
     expect(nextRun.getStore().getSource().get('t1')?.contact).toEqual({ __ref: 'k' });
   });
 

@@ -1,7 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
 import { commitLocalUpdate, getRequest, RecordSource, ROOT_ID } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
+import { ALL_PARTS, createRelayEnv, FIRST_PART, partOf, restoreRest } from '@/lib/relay/environment';
+import { snapshotParts } from '@/lib/relay/snapshotStorage';
 import { ChangesQuery, mergeChanges, showRead, storedCursor, type Changes } from '@/lib/sync/changes';
+import { useLiveChanges } from '@/lib/sync/useLiveChanges';
 import { createAppMockEnvironment, type MockEnvironment } from '@/test/relay';
 
 const CONTACT = {
@@ -129,5 +136,36 @@ describe('merging the changes since the cursor', () => {
     environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('Network request failed'));
     await expect(merging).rejects.toThrow('Network request failed');
     expect(storedCursor(environment)).toBe('4');
+  });
+});
+
+function Live() {
+  useLiveChanges();
+  return null;
+}
+
+describe('the changes asked at a start from the saved records', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await snapshotParts.remove(ALL_PARTS);
+  });
+
+  it('are merged once every saved record is back, a changed record the first screen does not show among them', async () => {
+    // The first screen's part holds the root with its cursor; contact c1 is among the rest.
+    await snapshotParts.write([
+      [FIRST_PART, JSON.stringify({ [ROOT_ID]: { __id: ROOT_ID, __typename: '__Root', changesCursor: '4' } })],
+      [partOf('c1'), JSON.stringify({ c1: { __id: 'c1', __typename: 'Contact', id: 'c1', firstName: 'Ada', revision: 1 } })],
+    ]);
+    const fetchMock = jest.fn(async () =>
+      Response.json({ data: { changes: answer({ contacts: [{ ...CONTACT, id: 'c1', revision: 7, firstName: 'Ada Lovelace' }] }) } }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const environment = await createRelayEnv();
+    render(createElement(RelayEnvironmentProvider, { environment, children: createElement(Live) }));
+    await act(() => restoreRest(environment));
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(environment.getStore().getSource().get('c1')).toMatchObject({ firstName: 'Ada Lovelace', revision: 7 });
+    expect(environment.getStore().getSource().get(ROOT_ID)?.changesCursor).toBe('9');
   });
 });
