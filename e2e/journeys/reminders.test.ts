@@ -54,8 +54,9 @@ describe('what is due, on the tabs', () => {
         assert.deepEqual(await badge(page, 'Tasks'), ['Tasks', null]);
       });
 
-      // The contact's and the editor's first openings read them; the save is the third request.
-      await road.step('create a task dated yesterday', 3, async () => {
+      // The contact's first opening reads it, and the editor opens from what that brought; the
+      // save is the second request.
+      await road.step('create a task dated yesterday', 2, async () => {
         await contactCard(page, ada).click();
         await contactScreenShown(page, 'Ada Lovelace');
         await startTouch(page, 'Tasks');
