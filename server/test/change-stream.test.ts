@@ -107,6 +107,25 @@ for (const backend of backends()) {
       staying.close();
     });
 
+    test("deleting the account ends the streams of every one of the user's devices, and nobody else's", async () => {
+      const phone = freshPhone();
+      const [here, there, other] = [await signIn(server, phone), await signIn(server, phone), await signIn(server)];
+      const [mine, theirs, stranger] = [await stream(here.token), await stream(there.token), await stream(other.token)];
+      await Promise.all([mine.until('ready', 1, 1000), theirs.until('ready', 1, 1000), stranger.until('ready', 1, 1000)]);
+      assert.deepEqual(await post(`${server.url}/api/v1/account/delete`, {}, { authorization: `Bearer ${here.token}` }), {
+        status: 200,
+        body: { deleted: true },
+      });
+      await within(
+        Promise.all([mine.ended, theirs.ended]).then(() => undefined),
+        1000,
+        "the deleted user's streams ended",
+      );
+      await gqlOk(server, other.token)(CREATE, { n: 'Cy' });
+      await stranger.until('change', 1, 1000);
+      stranger.close();
+    });
+
     test('streams are bounded per user and per process, and a closed one frees its place', async () => {
       const users = await Promise.all([signIn(server), signIn(server), signIn(server)]);
       const first = [await stream(users[0]!.token), await stream(users[0]!.token)];

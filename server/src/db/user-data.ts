@@ -153,13 +153,16 @@ export async function exportUser(db: Db, user: UserRow, outDir: string): Promise
 }
 
 /** Removes the user and everything they own, sign-in traces included. */
-export async function deleteUser(db: Db, user: UserRow): Promise<void> {
-  await db.transaction().execute(async (tx) => {
+export async function deleteUser(db: Db, user: UserRow): Promise<string[]> {
+  return db.transaction().execute(async (tx) => {
+    // The sessions that end with the user, so that their open streams can be ended too.
+    const sessions = await tx.selectFrom('tokens').select('hash').where('userId', '=', user.id).execute();
     // Records and tokens go with the user through their foreign keys; sign-in traces are kept
     // by number, so they are removed by number.
     await tx.deleteFrom('codes').where('phone', '=', user.phone).execute();
     await tx.deleteFrom('smsSends').where('phone', '=', user.phone).execute();
     await tx.deleteFrom('codeTries').where('phone', '=', user.phone).execute();
     await tx.deleteFrom('users').where('id', '=', user.id).execute();
+    return sessions.map((session) => session.hash);
   });
 }

@@ -69,8 +69,11 @@ export async function sendExport(db: Db, user: UserRow, res: ServerResponse): Pr
   res.end(zip);
 }
 
-/** Deletes the signed-in user and everything they own; their tokens go with them. */
-export async function deleteAccount(db: Db, user: UserRow): Promise<{ deleted: true }> {
-  await deleteUser(db, user);
+/**
+ * Deletes the signed-in user and everything they own; their tokens go with them, and each of
+ * their sessions is told to `ended` (their devices' open streams end now, not at their idle time).
+ */
+export async function deleteAccount(db: Db, user: UserRow, ended: (session: string) => void): Promise<{ deleted: true }> {
+  for (const session of await deleteUser(db, user)) ended(session);
   return { deleted: true };
 }

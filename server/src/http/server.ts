@@ -217,7 +217,7 @@ export function createApp(deps: AppDeps): http.Server {
       // These take no body; one sent anyway is read and dropped.
       req.resume();
       if (pathName === '/api/v1/account/export') return sendExport(deps.db, user, res);
-      return sendJson(res, 200, await deleteAccount(deps.db, user));
+      return sendJson(res, 200, await deleteAccount(deps.db, user, (session) => deps.notices.sessionEnded(session)));
     }
     if (pathName === '/api/v1/changes/stream') {
       if (req.method !== 'GET') return sendJson(res, 405, { errors: [{ message: 'Use GET.' }] });
