@@ -61,14 +61,29 @@ export const listenForChanges: ListenForChanges = (heard) => {
         // Writes made until the next stream is live are told to every stream, this page's next one too.
         openStream = null;
         if (stopped) return;
-        timer = setTimeout(run, delay);
+        timer = setTimeout(() => {
+          timer = undefined;
+          run();
+        }, delay);
         delay = Math.min(delay * 2, LONGEST_DELAY_MS);
       });
   }
 
+  // Back on the network, a stream waiting out its delay opens now rather than up to half a
+  // minute later; one still open is left as it is.
+  function again(): void {
+    if (stopped || timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
+    delay = FIRST_DELAY_MS;
+    run();
+  }
+
   run();
+  window.addEventListener('online', again);
   return () => {
     stopped = true;
+    window.removeEventListener('online', again);
     clearTimeout(timer);
     abort?.abort();
   };
