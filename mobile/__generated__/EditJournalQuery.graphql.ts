@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<91398e3460d65c267ef4f68c583723d4>>
- * @relayHash 2ee5d4f5ad1663d4d6623410d6ccb09e
+ * @generated SignedSource<<7b133c693e2171c26c431f0385bf8ebb>>
+ * @relayHash 45ecb4f2220986e967117526ae0a7a00
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5f7a7c47e5cacaaebdadb65be65f57c0c007410b0e14d514f5e7651359c977a9
+// @relayRequestID 4e0d94722d4a2e16c01ba6cbe8028cef1413911ae2faa73b79726366b18ab315
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -16,13 +16,13 @@ export type EditJournalQuery$variables = {
   reflectionId: string;
 };
 export type EditJournalQuery$data = {
-  readonly user: {
+  readonly node: {
+    readonly __typename: string;
     readonly id: string | null | undefined;
-    readonly reflections: ReadonlyArray<{
-      readonly id: string | null | undefined;
+    readonly reflection: {
       readonly " $fragmentSpreads": FragmentRefs<"JournalEditor_reflection">;
-    } | null | undefined>;
-  };
+    } | null | undefined;
+  } | null | undefined;
 };
 export type EditJournalQuery = {
   response: EditJournalQuery$data;
@@ -48,11 +48,18 @@ v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v3 = [
-  (v2/*:: as any*/)
+v4 = [
+  (v3/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -62,41 +69,33 @@ return {
     "name": "EditJournalQuery",
     "selections": [
       {
-        "kind": "RequiredField",
-        "field": {
-          "alias": null,
-          "args": null,
-          "concreteType": "User",
-          "kind": "LinkedField",
-          "name": "user",
-          "plural": false,
-          "selections": [
-            {
-              "kind": "RequiredField",
-              "field": {
-                "alias": null,
-                "args": (v1/*:: as any*/),
-                "concreteType": "Reflection",
-                "kind": "LinkedField",
-                "name": "reflections",
-                "plural": true,
-                "selections": [
-                  (v2/*:: as any*/),
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "JournalEditor_reflection"
-                  }
-                ],
-                "storageKey": null
-              },
-              "action": "THROW"
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "fragment": {
+              "kind": "InlineFragment",
+              "selections": [
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "JournalEditor_reflection"
+                }
+              ],
+              "type": "Reflection",
+              "abstractKey": null
             },
-            (v2/*:: as any*/)
-          ],
-          "storageKey": null
-        },
-        "action": "THROW"
+            "kind": "AliasedInlineFragmentSpread",
+            "name": "reflection"
+          }
+        ],
+        "storageKey": null
       }
     ],
     "type": "Query",
@@ -110,21 +109,17 @@ return {
     "selections": [
       {
         "alias": null,
-        "args": null,
-        "concreteType": "User",
+        "args": (v1/*:: as any*/),
+        "concreteType": null,
         "kind": "LinkedField",
-        "name": "user",
+        "name": "node",
         "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "Reflection",
-            "kind": "LinkedField",
-            "name": "reflections",
-            "plural": true,
+            "kind": "InlineFragment",
             "selections": [
-              (v2/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -146,7 +141,7 @@ return {
                 "kind": "LinkedField",
                 "name": "contact",
                 "plural": false,
-                "selections": (v3/*:: as any*/),
+                "selections": (v4/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -156,7 +151,7 @@ return {
                 "kind": "LinkedField",
                 "name": "qro",
                 "plural": false,
-                "selections": (v3/*:: as any*/),
+                "selections": (v4/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -167,7 +162,7 @@ return {
                 "name": "touch",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -179,25 +174,25 @@ return {
                 "storageKey": null
               }
             ],
-            "storageKey": null
-          },
-          (v2/*:: as any*/)
+            "type": "Reflection",
+            "abstractKey": null
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "2ee5d4f5ad1663d4d6623410d6ccb09e",
-    "id": "5f7a7c47e5cacaaebdadb65be65f57c0c007410b0e14d514f5e7651359c977a9",
+    "cacheID": "45ecb4f2220986e967117526ae0a7a00",
+    "id": "4e0d94722d4a2e16c01ba6cbe8028cef1413911ae2faa73b79726366b18ab315",
     "metadata": {},
     "name": "EditJournalQuery",
     "operationKind": "query",
-    "text": "query EditJournalQuery(\n  $reflectionId: ID!\n) {\n  user {\n    reflections(id: $reflectionId) {\n      id\n      ...JournalEditor_reflection\n    }\n    id\n  }\n}\n\nfragment JournalEditor_reflection on Reflection {\n  id\n  notes\n  revision\n  contact {\n    id\n  }\n  qro {\n    id\n  }\n  touch {\n    id\n    type\n  }\n}\n"
+    "text": "query EditJournalQuery(\n  $reflectionId: ID!\n) {\n  node(id: $reflectionId) {\n    __typename\n    id\n    ... on Reflection {\n      ...JournalEditor_reflection\n    }\n  }\n}\n\nfragment JournalEditor_reflection on Reflection {\n  id\n  notes\n  revision\n  contact {\n    id\n  }\n  qro {\n    id\n  }\n  touch {\n    id\n    type\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "02a9e1c10f3a4a64e16af99a918108e3";
+(node as any).hash = "1f8fda0a44ab87dae443264b3b375c26";
 
 export default node;

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { Switch, View } from 'react-native';
 
 import { CardHeader } from '@/components/settings/CardHeader';
-import { useReminders } from '@/components/reminders/RemindersKeeper';
+import { useReminders } from '@/components/reminders/RemindersProvider';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';

@@ -9,7 +9,7 @@ import { secureStore } from '@/lib/storage/secureStore';
 
 // The server no longer accepts the token: leave for sign-in without a word. Unlike "Log Out",
 // a token that cannot be deleted does not hold the user here; the server refuses it anyway.
-// The session is over all the same, so its reminders go with it, as at a sign-out (the keeper
+// The session is over all the same, so its reminders go with it, as at a sign-out (the provider
 // that lays them out sat inside the guard and is gone already).
 export function AuthRedirect() {
   const environment = useRelayEnvironment();

@@ -5,7 +5,7 @@ import { useRelayEnvironment } from 'react-relay';
 
 import { contactsTabRead } from '@/components/contacts/contactsTabRead';
 import { LiveChanges } from '@/components/shell/LiveChanges';
-import { RemindersKeeper } from '@/components/reminders/RemindersKeeper';
+import { RemindersProvider } from '@/components/reminders/RemindersProvider';
 import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';
 import { BrandBand } from '@/components/shell/BrandBand';
 import { preloadScreens } from '@/components/shell/preloadScreens';
@@ -51,70 +51,71 @@ export function TabShell() {
   return (
     <SignInGuard environment={environment}>
       <Suspense fallback={<SuspenseFallback />}>
-        <RemindersKeeper />
-        <LiveChanges />
-        <Tabs
-          // Back from a detail screen returns to the tab it was opened from.
-          backBehavior="history"
-          screenOptions={{
-            tabBarShowLabel: false,
-            tabBarActiveTintColor: colors.tabActive,
-            tabBarInactiveTintColor: colors.faint,
-            tabBarStyle: { height: 64, backgroundColor: colors.surface, borderTopColor: colors.hairline },
-            headerStyle: { backgroundColor: colors.surface },
-            headerTintColor: colors.fg,
-            sceneStyle: { backgroundColor: colors.ground },
-            // The tab bar animates its showing even when it was never hidden: at mount it ran a
-            // quarter-second animation from shown to shown, which outside the native driver (the
-            // web) re-rendered the bar on every frame and restarted the first screen's render
-            // each time. The bar now appears at once after the keyboard closes.
-            tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
-          }}
-        >
-          <Tabs.Screen
-            name="Contacts"
-            options={{
-              title: 'Contacts',
-              header: () => <BrandBand />,
-              tabBarIcon: icon('people'),
-              // The buttons show icons only: the title (with what is due) is what a screen reader says.
-              ...dueBadge('Contacts', due.contacts),
-              tabBarButtonTestID: 'tab-Contacts',
-              tabBarHideOnKeyboard: false,
+        <RemindersProvider>
+          <LiveChanges />
+          <Tabs
+            // Back from a detail screen returns to the tab it was opened from.
+            backBehavior="history"
+            screenOptions={{
+              tabBarShowLabel: false,
+              tabBarActiveTintColor: colors.tabActive,
+              tabBarInactiveTintColor: colors.faint,
+              tabBarStyle: { height: 64, backgroundColor: colors.surface, borderTopColor: colors.hairline },
+              headerStyle: { backgroundColor: colors.surface },
+              headerTintColor: colors.fg,
+              sceneStyle: { backgroundColor: colors.ground },
+              // The tab bar animates its showing even when it was never hidden: at mount it ran a
+              // quarter-second animation from shown to shown, which outside the native driver (the
+              // web) re-rendered the bar on every frame and restarted the first screen's render
+              // each time. The bar now appears at once after the keyboard closes.
+              tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
             }}
-          />
-          <Tabs.Screen
-            name="Tasks"
-            options={{
-              title: 'Tasks',
-              tabBarIcon: icon('checkmark-circle'),
-              ...dueBadge('Tasks', due.tasks),
-              tabBarButtonTestID: 'tab-Tasks',
-              tabBarHideOnKeyboard: false,
-            }}
-          />
-          <Tabs.Screen
-            name="Journals"
-            options={{
-              title: 'Journal Entries',
-              tabBarAccessibilityLabel: 'Journal Entries',
-              tabBarIcon: icon('book'),
-              tabBarButtonTestID: 'tab-Journals',
-              tabBarHideOnKeyboard: false,
-            }}
-          />
-          <Tabs.Screen
-            name="Settings"
-            options={{
-              title: 'Settings',
-              tabBarAccessibilityLabel: 'Settings',
-              tabBarIcon: icon('settings'),
-              tabBarButtonTestID: 'tab-Settings',
-              tabBarHideOnKeyboard: true,
-            }}
-          />
-          <Tabs.Screen name="(stack)" options={{ href: null, headerShown: false, tabBarHideOnKeyboard: true }} />
-        </Tabs>
+          >
+            <Tabs.Screen
+              name="Contacts"
+              options={{
+                title: 'Contacts',
+                header: () => <BrandBand />,
+                tabBarIcon: icon('people'),
+                // The buttons show icons only: the title (with what is due) is what a screen reader says.
+                ...dueBadge('Contacts', due.contacts),
+                tabBarButtonTestID: 'tab-Contacts',
+                tabBarHideOnKeyboard: false,
+              }}
+            />
+            <Tabs.Screen
+              name="Tasks"
+              options={{
+                title: 'Tasks',
+                tabBarIcon: icon('checkmark-circle'),
+                ...dueBadge('Tasks', due.tasks),
+                tabBarButtonTestID: 'tab-Tasks',
+                tabBarHideOnKeyboard: false,
+              }}
+            />
+            <Tabs.Screen
+              name="Journals"
+              options={{
+                title: 'Journal Entries',
+                tabBarAccessibilityLabel: 'Journal Entries',
+                tabBarIcon: icon('book'),
+                tabBarButtonTestID: 'tab-Journals',
+                tabBarHideOnKeyboard: false,
+              }}
+            />
+            <Tabs.Screen
+              name="Settings"
+              options={{
+                title: 'Settings',
+                tabBarAccessibilityLabel: 'Settings',
+                tabBarIcon: icon('settings'),
+                tabBarButtonTestID: 'tab-Settings',
+                tabBarHideOnKeyboard: true,
+              }}
+            />
+            <Tabs.Screen name="(stack)" options={{ href: null, headerShown: false, tabBarHideOnKeyboard: true }} />
+          </Tabs>
+        </RemindersProvider>
       </Suspense>
     </SignInGuard>
   );

@@ -1,3 +1,4 @@
+import { entryKey, isStored, OutboxWriter, type StoredShape } from '@/lib/outbox/outboxWriter';
 import type { SnapshotStorage } from '@/lib/relay/snapshotStorageType';
 
 /**
@@ -98,13 +99,39 @@ type Stored = OutboxEntry & {
   creates: boolean;
   makes: ReadonlySet<string>;
   dependsOn: readonly string[];
-  /** The server refused this text: it waits for the user, not for a retry. */
-  refused: boolean;
-  /** Due to be sent as soon as its record's turn comes (a trailing delay may still run). */
-  due: boolean;
-  /** The last try failed; the alert for it has been shown. */
-  failing: boolean;
+  state: EntryState;
 };
+
+/**
+ * Where an entry stands. `due`: to be sent as soon as its record's turn comes (a trailing delay
+ * may still run). Whether it is on its way is the record's: one send per record at a time.
+ */
+type EntryState =
+  /** Not tried since it was typed, or its last try reached the server. */
+  | { is: 'pending'; due: boolean }
+  /** Its last try failed (no network, no session) and the alert for it has been shown. */
+  | { is: 'waiting'; due: boolean }
+  /**
+   * The server refused this text: it waits for the user, not for a retry. `streak`: it was
+   * refused in a failure streak this run already told of.
+   */
+  | { is: 'refused'; streak: boolean };
+
+/** Whether the entry's last tries failed, told once for the whole streak. */
+const inStreak = (state: EntryState): boolean => (state.is === 'refused' ? state.streak : state.is === 'waiting');
+
+/** The state with the failure streak begun or ended, and what is due kept. */
+function withStreak(state: EntryState, streak: boolean): EntryState {
+  if (state.is === 'refused') return { is: 'refused', streak };
+  return { is: streak ? 'waiting' : 'pending', due: state.due };
+}
+
+/** The state once the text is to go (or not) at its record's turn; a refusal is then over. */
+function withDue(state: EntryState, due: boolean): EntryState {
+  return { is: inStreak(state) ? 'waiting' : 'pending', due };
+}
+
+const isDue = (state: EntryState): boolean => state.is !== 'refused' && state.due;
 
 const RANK: Record<EntryStatus, number> = { saved: 0, saving: 1, pending: 2, waiting: 3, failed: 4 };
 
@@ -113,16 +140,12 @@ type InFlight = { key: string; version: number; text: string };
 export const RETRY_FIRST_MS = 2000;
 export const RETRY_MAX_MS = 60_000;
 
-export function entryKey(kind: string, id: string): string {
-  return `${kind}:${id}`;
-}
-
-function sharedOf({ kind, id, text, refused, creates, makes, dependsOn, owner }: Stored): SharedEntry {
+function sharedOf({ kind, id, text, state, creates, makes, dependsOn, owner }: Stored): SharedEntry {
   return {
     kind,
     id,
     text,
-    refused,
+    refused: state.is === 'refused',
     ...(owner !== undefined ? { owner } : {}),
     ...(creates ? { creates } : {}),
     ...(makes.size ? { makes: [...makes] } : {}),
@@ -130,36 +153,7 @@ function sharedOf({ kind, id, text, refused, creates, makes, dependsOn, owner }:
   };
 }
 
-/**
- * The stored text with one tab's changes: its entries put in place (or added at the end), and
- * the ones it removed taken out only where the stored text is still the one it removed; a newer
- * text of another tab's stays.
- */
-function mergeStored(stored: string | null, puts: ReadonlyMap<string, SharedEntry>, gone: ReadonlyMap<string, string>): string | null {
-  let saved: unknown;
-  try {
-    saved = stored ? JSON.parse(stored) : [];
-  } catch {
-    // An unreadable copy holds nothing to keep: this tab's entries replace it.
-    saved = [];
-  }
-  const merged = new Map<string, unknown>();
-  for (const entry of Array.isArray(saved) ? saved : []) {
-    if (!isStored(entry)) continue;
-    const key = entryKey(entry.kind, entry.id);
-    if (gone.get(key) === entry.text) continue;
-    merged.set(key, entry);
-  }
-  for (const [key, entry] of puts) merged.set(key, entry);
-  return merged.size === 0 ? null : JSON.stringify([...merged.values()]);
-}
-
 const idsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
-
-function isStored(value: unknown): value is OutboxEntry & { refused?: unknown; creates?: unknown; makes?: unknown; dependsOn?: unknown; owner?: unknown } {
-  const entry = value as Partial<OutboxEntry> | null;
-  return !!entry && typeof entry.kind === 'string' && typeof entry.id === 'string' && typeof entry.text === 'string';
-}
 
 /**
  * Texts on their way to the server, kept on the device until the server's answer for each
@@ -184,29 +178,20 @@ export class Outbox {
   private failures = 0;
   // Moves on when the outbox is emptied: answers to sends from before are ignored.
   private generation = 0;
-  private changes = 0;
-  private written = 0;
-  private writing: Promise<void> | null = null;
-  private waiters: { count: number; resolve: () => void }[] = [];
   private loaded: Promise<void> | null = null;
-  // Between the start of `load` and its end the device's copy is not known yet: writing then
-  // would put this run's few entries (or none) over what an earlier run left.
-  private loading = false;
   // The signed-in user, once known.
   private owner: string | null = null;
   // The server ended the session: nothing goes until a session's user is named again.
   private held = false;
   // Only one of the tabs that share the outbox sends; without other tabs, this one.
   private leading: boolean;
-  // What this tab last wrote of each entry (as stored), for a storage shared with other tabs.
-  private lastWritten = new Map<string, string>();
-  // Texts other tabs told of, and so wrote: when this tab drops one, it takes it out of storage too.
-  private heardTexts = new Map<string, string>();
+  private readonly writer: OutboxWriter;
 
   constructor(
-    private readonly storage: OutboxStorage,
+    storage: OutboxStorage,
     private readonly peers?: OutboxPeers,
   ) {
+    this.writer = new OutboxWriter(storage, () => new Map([...this.entries].map(([key, entry]) => [key, sharedOf(entry)])));
     this.leading = !peers;
     if (!peers) return;
     peers.listen((message) => this.heard(message));
@@ -219,13 +204,9 @@ export class Outbox {
   /** Reads what an earlier run left; entries already changed in this run keep their newer text. */
   load(): Promise<void> {
     if (this.loaded) return this.loaded;
-    this.loading = true;
-    const done = () => {
-      this.loading = false;
-      // What this run changed meanwhile goes to the device together with what was read.
-      if (this.written < this.changes) this.startWriting();
-    };
-    this.loaded = this.storage.read().then(
+    // What this run changed meanwhile goes to the device together with what was read.
+    const done = () => this.writer.loaded();
+    this.loaded = this.writer.read().then(
       (text) => {
         let saved: unknown = [];
         try {
@@ -236,7 +217,7 @@ export class Outbox {
         for (const entry of Array.isArray(saved) ? saved : []) {
           if (!isStored(entry)) continue;
           const key = entryKey(entry.kind, entry.id);
-          this.lastWritten.set(key, JSON.stringify(entry));
+          this.writer.found(key, entry);
           if (this.entries.has(key)) continue;
           this.entries.set(key, this.fromShared(entry, entry.refused !== true));
         }
@@ -252,10 +233,7 @@ export class Outbox {
     return this.loaded;
   }
 
-  private fromShared(
-    entry: OutboxEntry & { refused?: unknown; creates?: unknown; makes?: unknown; dependsOn?: unknown; owner?: unknown },
-    due: boolean,
-  ): Stored {
+  private fromShared(entry: StoredShape, due: boolean): Stored {
     const owner = typeof entry.owner === 'string' ? entry.owner : (this.owner ?? undefined);
     return {
       kind: entry.kind,
@@ -266,9 +244,7 @@ export class Outbox {
       creates: entry.creates === true,
       makes: new Set(idsOf(entry.makes)),
       dependsOn: idsOf(entry.dependsOn),
-      refused: entry.refused === true,
-      due: due && entry.refused !== true,
-      failing: false,
+      state: entry.refused === true ? { is: 'refused', streak: false } : { is: 'pending', due },
     };
   }
 
@@ -292,7 +268,7 @@ export class Outbox {
         entry.owner = owner;
         adopted = true;
       }
-      if (adopted) this.persist();
+      if (adopted) this.writer.persist();
     }
     this.version += 1;
     this.notify();
@@ -339,8 +315,7 @@ export class Outbox {
     if (entry && !this.mine(entry)) return 'saved';
     if (this.inFlight.get(id)?.key === key) return 'saving';
     if (!entry) return 'saved';
-    if (entry.refused) return 'failed';
-    return entry.failing ? 'waiting' : 'pending';
+    return entry.state.is === 'refused' ? 'failed' : entry.state.is;
   }
 
   /** Every pending write, in the order they were made. */
@@ -367,7 +342,7 @@ export class Outbox {
   /** The texts the server refused, kept with what was typed until the user sends or drops them. */
   refusedEntries(): OutboxEntry[] {
     return this.own()
-      .filter((entry) => entry.refused)
+      .filter((entry) => entry.state.is === 'refused')
       .map(({ kind, id, text }) => ({ kind, id, text }));
   }
 
@@ -380,7 +355,7 @@ export class Outbox {
     this.entries.delete(key);
     this.peers?.post({ type: 'gone', kind, id, text: entry.text, answered: false });
     this.version += 1;
-    this.persist();
+    this.writer.persist();
     this.notify();
     // What waited for it goes on (and meets the server's answer of its own).
     this.pumpAll();
@@ -408,13 +383,12 @@ export class Outbox {
       creates: links.creates ?? before?.creates ?? false,
       makes: links.makes ? new Set(links.makes) : (before?.makes ?? new Set()),
       dependsOn: links.dependsOn ?? before?.dependsOn ?? [],
-      refused: false,
-      due: before?.due ?? false,
-      failing: before?.failing ?? false,
+      // A new text is no longer the one refused; what was due stays due.
+      state: before ? withDue(before.state, isDue(before.state)) : { is: 'pending', due: false },
     };
     this.entries.set(key, entry);
     this.tellPut(entry);
-    this.persist();
+    this.writer.persist();
     this.notify();
     if (delayMs !== undefined) {
       this.clearDelay(key);
@@ -444,12 +418,12 @@ export class Outbox {
       // Only what is on its way is left, and its answer ends it.
       entry.text = sending.text;
       entry.version = sending.version;
-      entry.due = false;
+      entry.state = entry.state.is === 'refused' ? entry.state : withDue(entry.state, false);
       this.tellPut(entry);
     }
     if (changed) {
       this.version += 1;
-      this.persist();
+      this.writer.persist();
       this.notify();
     }
   }
@@ -460,8 +434,7 @@ export class Outbox {
     this.clearDelay(key);
     const entry = this.entries.get(key);
     if (!this.mine(entry)) return;
-    entry.due = true;
-    entry.refused = false;
+    entry.state = withDue(entry.state, true);
     this.tellPut(entry);
     this.pump(id, false);
   }
@@ -474,18 +447,11 @@ export class Outbox {
 
   private flushOwn(unloading: boolean): void {
     for (const [key, entry] of this.entries) {
-      if (entry.refused || !this.mine(entry)) continue;
+      if (entry.state.is === 'refused' || !this.mine(entry)) continue;
       this.clearDelay(key);
-      entry.due = true;
+      entry.state = withDue(entry.state, true);
     }
-    if (unloading && !this.loading) {
-      this.persist();
-      try {
-        this.storage.writeNow?.(this.serialised());
-      } catch (error) {
-        console.warn('Could not save the outbox', error);
-      }
-    }
+    if (unloading) this.writer.writeNow();
     this.pumpAll(unloading);
   }
 
@@ -496,7 +462,7 @@ export class Outbox {
   }
 
   private tellPut(entry: Stored): void {
-    this.peers?.post({ type: 'put', entry: sharedOf(entry), due: entry.due });
+    this.peers?.post({ type: 'put', entry: sharedOf(entry), due: isDue(entry.state) });
   }
 
   /** What another tab did to the outbox they share. */
@@ -511,22 +477,23 @@ export class Outbox {
         this.clearDelay(key);
         this.entries.delete(key);
       }
-      this.persist();
+      this.writer.persist();
     } else if (message.type === 'put') {
       if (!isStored(message.entry)) return;
       const key = entryKey(message.entry.kind, message.entry.id);
       const before = this.entries.get(key);
-      this.heardTexts.set(key, message.entry.text);
-      if (before && before.text === message.entry.text && before.refused === (message.entry.refused === true)) {
+      this.writer.heard(key, message.entry.text);
+      const refused = message.entry.refused === true;
+      if (before && before.text === message.entry.text && (before.state.is === 'refused') === refused) {
         // The same text, now due: one on its way already is not sent again.
-        before.due ||= message.due;
+        if (message.due && before.state.is !== 'refused') before.state = withDue(before.state, true);
         this.pump(before.id, false);
         return;
       }
-      const entry = this.fromShared(message.entry, message.due || (before?.due ?? false));
-      entry.failing = before?.failing ?? false;
+      const entry = this.fromShared(message.entry, message.due || (before !== undefined && isDue(before.state)));
+      entry.state = withStreak(entry.state, before !== undefined && inStreak(before.state));
       this.entries.set(key, entry);
-      this.persist();
+      this.writer.persist();
     } else {
       const key = entryKey(message.kind, message.id);
       const entry = this.entries.get(key);
@@ -534,7 +501,7 @@ export class Outbox {
       if (entry?.text !== message.text) return;
       this.clearDelay(key);
       this.entries.delete(key);
-      this.persist();
+      this.writer.persist();
       // Into this tab's store before the write's layer over it goes.
       if (message.answered) this.listener?.heard?.({ kind: message.kind, id: message.id, text: message.text });
     }
@@ -551,7 +518,7 @@ export class Outbox {
     this.flushAll();
     const deadline = Date.now() + timeoutMs;
     while (this.size > 0 && Date.now() < deadline) {
-      const sendable = this.own().some((entry) => !entry.refused);
+      const sendable = this.own().some((entry) => entry.state.is !== 'refused');
       if (!sendable) break;
       await new Promise<void>((resolve) => {
         const done = () => {
@@ -582,9 +549,7 @@ export class Outbox {
     this.held = false;
     this.version += 1;
     this.notify();
-    await this.writing?.catch(() => undefined);
-    await this.writeOut().catch((error: unknown) => console.warn('Could not empty the outbox', error));
-    this.written = this.changes;
+    await this.writer.clear();
   }
 
   private clearDelay(key: string): void {
@@ -616,7 +581,7 @@ export class Outbox {
     const next = [...this.entries.entries()].find(([, entry]) => entry.id === id && this.mine(entry));
     if (!next) return;
     const [key, entry] = next;
-    if (!entry.due || entry.refused || !this.senders.has(entry.kind) || this.waitsForCreate(entry)) return;
+    if (!isDue(entry.state) || !this.senders.has(entry.kind) || this.waitsForCreate(entry)) return;
     const send = this.senders.get(entry.kind)!;
     const sent: InFlight = { key, version: entry.version, text: entry.text };
     const generation = this.generation;
@@ -636,7 +601,7 @@ export class Outbox {
         sending = Promise.reject(error);
       }
     } else {
-      sending = this.whenWritten(this.changes).then(start);
+      sending = this.writer.whenWritten().then(start);
     }
     sending.then(
       () => generation === this.generation && this.answered(sent, id, null),
@@ -667,7 +632,7 @@ export class Outbox {
       if (entry && entry.version === sent.version) {
         this.entries.delete(sent.key);
         this.peers?.post({ type: 'gone', kind: entry.kind, id, text: sent.text, answered: true });
-        this.persist();
+        this.writer.persist();
         // Writes that waited for this record may go now.
         if (entry.creates) {
           this.version += 1;
@@ -675,26 +640,24 @@ export class Outbox {
           this.pumpAll();
         }
       } else if (entry) {
-        entry.failing = false;
+        entry.state = withStreak(entry.state, false);
       }
     } else if (entry && failure.signedOut) {
       // Not the write's fault, and no retry can help: it goes once its user signs in again.
-      entry.failing = true;
-      entry.due = true;
+      entry.state = entry.state.is === 'refused' ? withStreak(entry.state, true) : { is: 'waiting', due: true };
       this.held = true;
       this.clearRetry();
     } else if (entry) {
-      const firstOfStreak = !entry.failing;
-      entry.failing = true;
+      const firstOfStreak = !inStreak(entry.state);
+      entry.state = withStreak(entry.state, true);
       const newer = entry.version !== sent.version;
       if (failure.refused && !newer) {
-        entry.refused = true;
-        entry.due = false;
+        entry.state = { is: 'refused', streak: true };
         this.tellPut(entry);
-        this.persist();
-      } else if (!failure.refused) {
+        this.writer.persist();
+      } else if (!failure.refused && entry.state.is !== 'refused') {
         // Not again at once: after the pause, or with the next flush.
-        entry.due = false;
+        entry.state = withDue(entry.state, false);
       }
       // A refusal of an older text says nothing of the newer one, which goes on its way as it
       // would have after an answer.
@@ -714,77 +677,5 @@ export class Outbox {
       this.retryTimer = null;
       this.flushOwn(false);
     }, wait);
-  }
-
-  private whenWritten(count: number): Promise<void> {
-    if (this.written >= count) return Promise.resolve();
-    return new Promise((resolve) => this.waiters.push({ count, resolve }));
-  }
-
-  private serialised(): string {
-    return JSON.stringify([...this.entries.values()].map(sharedOf));
-  }
-
-  /**
-   * Puts the outbox on the device: whole where this run is the only writer, otherwise only the
-   * entries this tab put or took out since its last write.
-   */
-  private writeOut(): Promise<void> {
-    const { storage } = this;
-    // Returned as it is: a turn more here would hold every send back by one.
-    if (!storage.update) return this.entries.size === 0 ? storage.remove() : storage.write(this.serialised());
-    return this.writeChanges(storage.update.bind(storage));
-  }
-
-  private async writeChanges(update: NonNullable<OutboxStorage['update']>): Promise<void> {
-    const puts = new Map<string, SharedEntry>();
-    const texts = new Map<string, string>();
-    const gone = new Map<string, string>();
-    for (const [key, entry] of this.entries) {
-      const shared = sharedOf(entry);
-      const text = JSON.stringify(shared);
-      if (this.lastWritten.get(key) === text) continue;
-      puts.set(key, shared);
-      texts.set(key, text);
-    }
-    for (const [key, text] of this.heardTexts) if (!this.entries.has(key)) gone.set(key, text);
-    for (const [key, text] of this.lastWritten) {
-      if (!this.entries.has(key)) gone.set(key, (JSON.parse(text) as OutboxEntry).text);
-    }
-    this.heardTexts.clear();
-    if (puts.size === 0 && gone.size === 0) return;
-    await update((stored) => mergeStored(stored, puts, gone));
-    for (const [key, text] of texts) this.lastWritten.set(key, text);
-    for (const key of gone.keys()) this.lastWritten.delete(key);
-  }
-
-  /** Writes the outbox; one write at a time, the newest state following. */
-  private persist(): void {
-    this.changes += 1;
-    if (!this.loading) this.startWriting();
-  }
-
-  private startWriting(): void {
-    if (this.writing) return;
-    const write = async () => {
-      while (this.written < this.changes) {
-        const count = this.changes;
-        try {
-          await this.writeOut();
-        } catch (error) {
-          // The send goes on regardless: a text that reaches the server is safe anyway.
-          console.warn('Could not save the outbox', error);
-        }
-        this.written = Math.max(this.written, count);
-        this.waiters = this.waiters.filter((waiter) => {
-          if (waiter.count > this.written) return true;
-          waiter.resolve();
-          return false;
-        });
-      }
-    };
-    this.writing = write().finally(() => {
-      this.writing = null;
-    });
   }
 }

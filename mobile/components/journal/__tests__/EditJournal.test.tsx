@@ -19,14 +19,15 @@ const routes = {
 const INITIAL_PROMPTS = [...reflectionPrompts];
 
 function entry(fields: Record<string, unknown> = {}) {
-  return { id: 'r1', notes: 'So far', revision: 4, contact: { id: 'c1' }, qro: null, touch: null, ...fields };
+  return { __typename: 'Reflection', id: 'r1', notes: 'So far', revision: 4, contact: { id: 'c1' }, qro: null, touch: null, ...fields };
 }
 
-async function openEditor(fields: Record<string, unknown> = {}, list?: unknown[], url = '/EditJournal?journalId=r1') {
+/** Opens the editor on the server's answer: the entry with these fields, or `null` for none. */
+async function openEditor(fields: Record<string, unknown> | null = {}, url = '/EditJournal?journalId=r1') {
   const view = renderRoutesWithRelay(routes, '/Journals');
   act(() => router.push(url));
   const operation = view.pendingOperation();
-  await view.respond({ data: { user: { id: 'u1', reflections: list ?? [entry(fields)] } } });
+  await view.respond({ data: { node: fields === null ? null : entry(fields) } });
   return { ...view, operation };
 }
 
@@ -51,7 +52,7 @@ afterEach(() => {
 describe('journal editor: opening', () => {
   it('fails with a clear message when the server has no entry of that id', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openEditor({}, []);
+    await openEditor(null);
     expect(screen.getByTestId('error')).toHaveTextContent(NO_SUCH_JOURNAL);
     spy.mockRestore();
   });
@@ -263,12 +264,12 @@ describe('journal editor: saving', () => {
   it('takes newer notes from the store until the user types, then keeps its own text', async () => {
     const view = await openEditor({ notes: 'Old copy' });
     await act(async () => {
-      view.environment.commitPayload(view.operation, { user: { id: 'u1', reflections: [entry({ notes: 'Newer on the server' })] } });
+      view.environment.commitPayload(view.operation, { node: entry({ notes: 'Newer on the server' }) });
     });
     expect(field().props.value).toBe('Newer on the server');
     type('Newer on the server, and mine');
     await act(async () => {
-      view.environment.commitPayload(view.operation, { user: { id: 'u1', reflections: [entry({ notes: 'Elsewhere' })] } });
+      view.environment.commitPayload(view.operation, { node: entry({ notes: 'Elsewhere' }) });
     });
     expect(field().props.value).toBe('Newer on the server, and mine');
   });
@@ -281,7 +282,7 @@ describe('journal editor: saving', () => {
     expect(status()).toBe('Saved ');
     const fromElsewhere = async (notes: string, revision: number) =>
       act(async () => {
-        view.environment.commitPayload(view.operation, { user: { id: 'u1', reflections: [entry({ notes, revision })] } });
+        view.environment.commitPayload(view.operation, { node: entry({ notes, revision }) });
       });
     await fromElsewhere('Chosen on the laptop', 6);
     expect(field().props.value).toBe('Chosen on the laptop');
@@ -320,7 +321,7 @@ describe('journal editor: the outbox', () => {
     ['nothing typed', null],
     ['only blanks left', '  '],
   ])('an entry made by the press that opened it and left with %s is deleted', async (_label, typed) => {
-    const view = await openEditor({ notes: null }, undefined, '/EditJournal?journalId=r1&fresh=1');
+    const view = await openEditor({ notes: null }, '/EditJournal?journalId=r1&fresh=1');
     if (typed !== null) type(typed);
     await act(async () => router.back());
     expect(sent(view)).toEqual([['journalSavesDeleteMutation', { journalId: 'r1' }]]);
@@ -335,7 +336,7 @@ describe('journal editor: the outbox', () => {
     ['a fresh entry with words', '/EditJournal?journalId=r1&fresh=1', 'Words'],
     ['an entry opened to edit, emptied', '/EditJournal?journalId=r1', ''],
   ])('%s is saved, not deleted', async (_label, url, typed) => {
-    const view = await openEditor({ notes: null }, undefined, url);
+    const view = await openEditor({ notes: null }, url);
     type(typed);
     await act(async () => router.back());
     expect(sent(view)).toEqual([['EditJournalMutation', { reflectionId: 'r1', data: { notes: typed, baseRevision: 4 } }]]);

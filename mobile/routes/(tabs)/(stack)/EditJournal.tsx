@@ -10,14 +10,17 @@ import { useIdParam, useOptionalParam } from '@/lib/routeParams';
 export const MISSING_JOURNAL_ID = 'Journal Id not found';
 export const NO_SUCH_JOURNAL = 'This journal entry could not be found. It may have been deleted.';
 
+// Through node(id:), as every screen of one record reads it: an entry the store holds (from a
+// list, its contact's card, or made on the device) opens with no request.
 const query = graphql`
   query EditJournalQuery($reflectionId: ID!) {
-    user @required(action: THROW) {
-      reflections(id: $reflectionId) @required(action: THROW) {
-        id
+    node(id: $reflectionId) {
+      __typename
+      id
+      # Aliased so the editor gets an entry only when the node really is one.
+      ... on Reflection @alias(as: "reflection") {
         ...JournalEditor_reflection
       }
-      id
     }
   }
 `;
@@ -30,14 +33,14 @@ export default function EditJournal() {
 }
 
 function EditEntry({ journalId, fresh }: { journalId: string; fresh: boolean }) {
-  const { user } = useScreenQuery<EditJournalQuery>(query, { reflectionId: journalId });
+  const { node } = useScreenQuery<EditJournalQuery>(query, { reflectionId: journalId });
   const focused = useIsFocused();
-  const entry = user.reflections[0];
+  const entry = node?.reflection;
   // An empty fresh entry is deleted as the editor is left, perhaps before it has gone.
   if (!entry) {
     if (!focused) return null;
     throw new Error(NO_SUCH_JOURNAL);
   }
   // A new editor, with its own text and saves, for another entry.
-  return <JournalEditor key={entry.id ?? journalId} reflection={entry} fresh={fresh} />;
+  return <JournalEditor key={node?.id ?? journalId} reflection={entry} fresh={fresh} />;
 }
