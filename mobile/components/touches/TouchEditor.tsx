@@ -31,7 +31,7 @@ type Props = {
   touchOpts: readonly (string | null | undefined)[];
 };
 
-export function Edit({ target, initial, touchOpts }: Props) {
+export function TouchEditor({ target, initial, touchOpts }: Props) {
   const router = useRouter();
   const { contactType, setRecordVars } = useGlobalState();
   const { isInView, goBack } = useInView();

@@ -59,7 +59,7 @@ type Props = {
   phoneRegion?: string | null;
 };
 
-export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [], phoneRegion }: Props) {
+export function ContactEditor({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [], phoneRegion }: Props) {
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const colors = useTheme();
