@@ -10,7 +10,7 @@ import { contactSaves, updateContactInfo } from '@/components/contacts/contactWr
 import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
-import { StyledText } from '@/lib/ui/StyledText';
+import { FieldLabel } from '@/lib/ui/FieldLabel';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
@@ -111,7 +111,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
 
   return (
     <View>
-      <StyledText>Preferred Communication</StyledText>
+      <FieldLabel>Preferred Communication</FieldLabel>
       <OptionSelect
         options={prefCommOpts}
         value={form.prefComm}
@@ -121,7 +121,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
       />
       {TEXT_FIELDS.map(({ key, label, placeholder, ...inputProps }) => (
         <View key={key}>
-          <StyledText>{label}</StyledText>
+          <FieldLabel>{label}</FieldLabel>
           <FormInput placeholder={placeholder} value={form[key] ?? ''} onChangeText={set(key)} testID={key} {...inputProps} />
         </View>
       ))}
