@@ -5,7 +5,7 @@ import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-
 import type { EditContactQuery, EditContactQuery$variables } from '@/__generated__/EditContactQuery.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
 import { candidatesOf, useDuplicateCandidates } from '@/components/contacts/duplicateCandidates';
-import { ContactEditor } from '@/components/contacts/ContactEditor';
+import { ContactEditor } from '@/components/contacts/editors/ContactEditor';
 import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { storeAnswers } from '@/lib/relay/brokenLinks';

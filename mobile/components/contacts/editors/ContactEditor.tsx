@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { addRhythm, identityInput, isCreateInput } from '@/components/contacts/contactInput';
+import { addRhythm, identityInput, isCreateInput } from '@/components/contacts/editors/contactInput';
 import {
   customFieldMap,
   customFieldsChanged,
@@ -12,8 +12,8 @@ import {
   type CustomFieldDef,
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
-import { DeleteContactLink } from '@/components/contacts/DeleteContactLink';
-import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
+import { DeleteContactLink } from '@/components/contacts/editors/DeleteContactLink';
+import { confirmNotDuplicate } from '@/components/contacts/editors/confirmNotDuplicate';
 import { contactSaves, createContact, updateContact } from '@/components/contacts/contactWrites';
 import type { DuplicateCandidate } from '@/components/contacts/duplicates';
 import { FormInput } from '@/lib/ui/FormInput';

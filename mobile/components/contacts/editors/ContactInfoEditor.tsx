@@ -4,8 +4,8 @@ import type { TextInputProps } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useRelayEnvironment } from 'react-relay';
 
-import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
-import { CONTACT_NOT_SAVED, infoInput, type InfoForm } from '@/components/contacts/contactInput';
+import { confirmNotDuplicate } from '@/components/contacts/editors/confirmNotDuplicate';
+import { CONTACT_NOT_SAVED, infoInput, type InfoForm } from '@/components/contacts/editors/contactInput';
 import { contactSaves, updateContactInfo } from '@/components/contacts/contactWrites';
 import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { FormInput } from '@/lib/ui/FormInput';
@@ -36,7 +36,7 @@ const TEXT_FIELDS: ({ key: Exclude<keyof InfoForm, 'prefComm'>; label: string; p
   { key: 'email', label: 'Email', placeholder: 'Email', keyboardType: 'email-address', autoCapitalize: 'none' },
 ];
 
-export function EditInfo({ contact, prefCommOpts }: Props) {
+export function ContactInfoEditor({ contact, prefCommOpts }: Props) {
   const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   useSaves(contactSaves);
