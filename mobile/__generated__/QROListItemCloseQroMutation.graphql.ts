@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1b5cbb37e1b1a9e489d87aa31597e050>>
- * @relayHash ccea25aef6f085ca4973dbe7fbe9c7e3
+ * @generated SignedSource<<f4d3e6bbfe8d75cafc0ef2cf94dc9a63>>
+ * @relayHash 5954a5781bb10e812402fb9e01b1af58
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 896d3354aebd7bd36fa0b1b03bff23a5f672c9992a031967bbcb6180685b6548
+// @relayRequestID b9ac09108012a9e981fccd5bb0f10df531d68add482dbac0fc431877629b88b3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -18,7 +18,7 @@ export type QROListItemCloseQroMutation$variables = {
 export type QROListItemCloseQroMutation$data = {
   readonly closeQRO: {
     readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
+    readonly " $fragmentSpreads": FragmentRefs<"qroRefresh_qro">;
   };
 } | null | undefined;
 export type QROListItemCloseQroMutation = {
@@ -73,7 +73,7 @@ return {
             {
               "args": null,
               "kind": "FragmentSpread",
-              "name": "qroSaves_qro"
+              "name": "qroRefresh_qro"
             }
           ],
           "storageKey": null
@@ -164,16 +164,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "ccea25aef6f085ca4973dbe7fbe9c7e3",
-    "id": "896d3354aebd7bd36fa0b1b03bff23a5f672c9992a031967bbcb6180685b6548",
+    "cacheID": "5954a5781bb10e812402fb9e01b1af58",
+    "id": "b9ac09108012a9e981fccd5bb0f10df531d68add482dbac0fc431877629b88b3",
     "metadata": {},
     "name": "QROListItemCloseQroMutation",
     "operationKind": "mutation",
-    "text": "mutation QROListItemCloseQroMutation(\n  $id: ID!\n) {\n  closeQRO(id: $id) {\n    id\n    ...qroSaves_qro\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
+    "text": "mutation QROListItemCloseQroMutation(\n  $id: ID!\n) {\n  closeQRO(id: $id) {\n    id\n    ...qroRefresh_qro\n  }\n}\n\nfragment qroRefresh_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "d8b0df5be489b22912b262cec23e6a56";
+(node as any).hash = "6661186c658dc19a688baf9d82bc882a";
 
 export default node;

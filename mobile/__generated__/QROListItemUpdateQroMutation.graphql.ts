@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a9ddaf0e84010cac284a4bddc84f7105>>
- * @relayHash d713df5142c078390b3e7d823773bbfc
+ * @generated SignedSource<<1e6f0f14f49a80f9396a4cad23a56511>>
+ * @relayHash a4f9de7014079f4a435ca1ce7bda96f5
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3bb365bdcb319a91159e165f3dca5031896ab930b5ffc57bc572a85e652188c7
+// @relayRequestID 171bd80d0065aa2b591da69ae3ba1c3670a1737cf60a686feb4b22f520560add
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -23,7 +23,7 @@ export type QROListItemUpdateQroMutation$variables = {
 export type QROListItemUpdateQroMutation$data = {
   readonly updateQRO: {
     readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
+    readonly " $fragmentSpreads": FragmentRefs<"qroRefresh_qro">;
   };
 } | null | undefined;
 export type QROListItemUpdateQroMutation = {
@@ -89,7 +89,7 @@ return {
             {
               "args": null,
               "kind": "FragmentSpread",
-              "name": "qroSaves_qro"
+              "name": "qroRefresh_qro"
             }
           ],
           "storageKey": null
@@ -183,16 +183,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "d713df5142c078390b3e7d823773bbfc",
-    "id": "3bb365bdcb319a91159e165f3dca5031896ab930b5ffc57bc572a85e652188c7",
+    "cacheID": "a4f9de7014079f4a435ca1ce7bda96f5",
+    "id": "171bd80d0065aa2b591da69ae3ba1c3670a1737cf60a686feb4b22f520560add",
     "metadata": {},
     "name": "QROListItemUpdateQroMutation",
     "operationKind": "mutation",
-    "text": "mutation QROListItemUpdateQroMutation(\n  $id: ID!\n  $data: UpdateQRO!\n) {\n  updateQRO(id: $id, data: $data) {\n    id\n    ...qroSaves_qro\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
+    "text": "mutation QROListItemUpdateQroMutation(\n  $id: ID!\n  $data: UpdateQRO!\n) {\n  updateQRO(id: $id, data: $data) {\n    id\n    ...qroRefresh_qro\n  }\n}\n\nfragment qroRefresh_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0b62f3b2b357374027e4fbbfbc1d608e";
+(node as any).hash = "454f4801845c4f5e32025b59488e8228";
 
 export default node;

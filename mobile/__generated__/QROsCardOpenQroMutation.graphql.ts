@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<55229306bb1c3b300d9573dff3a2dfbb>>
- * @relayHash 287ebf6dd754dfdc7893a60343e9ea9e
+ * @generated SignedSource<<9a363db94d4500d645416ad9b85f7bee>>
+ * @relayHash 9f92159e440cf6e5d4b9ef7a976a4e44
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 970b3cab9beae4f72966dc2f72dbfce6642cd7f7a1dfac76ec6b0cdca3836f23
+// @relayRequestID 848da4855f2480f1c44f8ff6747bfc4c2a97f7a80f1ea0a60d4705e8a1a28627
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -19,7 +19,7 @@ export type QROsCardOpenQroMutation$variables = {
 export type QROsCardOpenQroMutation$data = {
   readonly openQRO: {
     readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro" | "qroSaves_qro">;
+    readonly " $fragmentSpreads": FragmentRefs<"QROListItem_qro" | "qroRefresh_qro">;
   };
 } | null | undefined;
 export type QROsCardOpenQroMutation = {
@@ -87,7 +87,7 @@ return {
             {
               "args": null,
               "kind": "FragmentSpread",
-              "name": "qroSaves_qro"
+              "name": "qroRefresh_qro"
             },
             {
               "args": null,
@@ -198,16 +198,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "287ebf6dd754dfdc7893a60343e9ea9e",
-    "id": "970b3cab9beae4f72966dc2f72dbfce6642cd7f7a1dfac76ec6b0cdca3836f23",
+    "cacheID": "9f92159e440cf6e5d4b9ef7a976a4e44",
+    "id": "848da4855f2480f1c44f8ff6747bfc4c2a97f7a80f1ea0a60d4705e8a1a28627",
     "metadata": {},
     "name": "QROsCardOpenQroMutation",
     "operationKind": "mutation",
-    "text": "mutation QROsCardOpenQroMutation(\n  $contactId: ID!\n  $id: ID\n) {\n  openQRO(contactId: $contactId, id: $id) {\n    id\n    ...qroSaves_qro\n    ...QROListItem_qro\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment qroSaves_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
+    "text": "mutation QROsCardOpenQroMutation(\n  $contactId: ID!\n  $id: ID\n) {\n  openQRO(contactId: $contactId, id: $id) {\n    id\n    ...qroRefresh_qro\n    ...QROListItem_qro\n  }\n}\n\nfragment QROListItem_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  contact {\n    id\n  }\n  user {\n    stages\n    kdStages\n    id\n  }\n}\n\nfragment qroRefresh_qro on QRO {\n  id\n  stage\n  open\n  createdAt\n  closedAt\n  reflection {\n    id\n  }\n  user {\n    id\n    stages\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "7ab4035a602aeb4fffb294800924ad8f";
+(node as any).hash = "b60d4b84b444345ed6b8c1d96917a9b7";
 
 export default node;

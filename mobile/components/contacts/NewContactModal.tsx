@@ -5,11 +5,11 @@ import { useRelayEnvironment } from 'react-relay';
 import type { Subscription } from 'relay-runtime';
 
 import { contactSaves } from '@/components/contacts/contactWrites';
-import { displayName, duplicateFieldsOf, prefillFor, prepareEntries, searchEntries, type AddressBookEntry } from '@/components/contacts/addressBook';
+import { displayName, duplicateFieldsOf, prefillFor, prepareEntries, searchEntries, type AddressBookEntry } from '@/components/contacts/import/addressBook';
 import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { duplicateFinder, duplicateMessage } from '@/components/contacts/duplicates';
-import { entryInput, importEntries } from '@/components/contacts/importEntries';
-import { readImport } from '@/components/contacts/importSource';
+import { entryInput, importEntries } from '@/components/contacts/import/importEntries';
+import { readImport } from '@/components/contacts/import/importSource';
 import { useGlobalState } from '@/lib/GlobalState';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useSaves } from '@/lib/outbox/appOutbox';

@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import type { RecordProxy, RecordSourceProxy } from 'relay-runtime';
 
 import type { EditContactMutation } from '@/__generated__/EditContactMutation.graphql';
-import { INFO_FIELDS, type CreateInput } from '@/components/contacts/contactInput';
+import { INFO_FIELDS, type CreateInput } from '@/components/contacts/editors/contactInput';
 import { listContact } from '@/components/touches/touchPlacement';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { newRecordId } from '@/lib/recordId';

@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, isSameYear, startOfDay } from 'date-fns';
 
 import { formatDate, readDate } from '@/lib/dates';
-import { nearestRhythm } from '@/lib/keepInTouch';
+import { nearestRhythm } from '@/lib/rhythmChoices';
 
 /** What decides whether a contact is due: its rhythm and the date it is counted from. */
 export type RhythmContact = {

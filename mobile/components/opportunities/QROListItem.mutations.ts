@@ -6,7 +6,7 @@ export const updateQroMutation = graphql`
   mutation QROListItemUpdateQroMutation($id: ID!, $data: UpdateQRO!) {
     updateQRO(id: $id, data: $data) @required(action: LOG) {
       id @required(action: LOG)
-      ...qroSaves_qro
+      ...qroRefresh_qro
     }
   }
 `;
@@ -15,7 +15,7 @@ export const closeQroMutation = graphql`
   mutation QROListItemCloseQroMutation($id: ID!) {
     closeQRO(id: $id) @required(action: LOG) {
       id @required(action: LOG)
-      ...qroSaves_qro
+      ...qroRefresh_qro
     }
   }
 `;

@@ -7,7 +7,7 @@ export const openQroMutation = graphql`
   mutation QROsCardOpenQroMutation($contactId: ID!, $id: ID) {
     openQRO(contactId: $contactId, id: $id) @required(action: LOG) {
       id @required(action: LOG)
-      ...qroSaves_qro
+      ...qroRefresh_qro
       ...QROListItem_qro
     }
   }

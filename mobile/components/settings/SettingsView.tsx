@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
 import type { SettingsViewQuery } from '@/__generated__/SettingsViewQuery.graphql';
-import { Edit } from '@/components/settings/Edit';
+import { SettingsCards } from '@/components/settings/SettingsCards';
 import { settingsSaves } from '@/components/settings/settingsWrites';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
@@ -34,7 +34,7 @@ export function SettingsView() {
   const dating = contactType === 'dating';
   return (
     <Screen>
-      <Edit
+      <SettingsCards
         contactType={contactType}
         initialStages={dating ? user.stages : user.kdStages}
         initialSources={dating ? user.sources : user.kdSources}

@@ -5,7 +5,7 @@ import { createOperationDescriptor, getRequest, type IEnvironment } from 'relay-
 import type { EditContactQuery, EditContactQuery$variables } from '@/__generated__/EditContactQuery.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
 import { candidatesOf, useDuplicateCandidates } from '@/components/contacts/duplicateCandidates';
-import { Edit } from '@/components/contacts/Edit';
+import { ContactEditor } from '@/components/contacts/editors/ContactEditor';
 import { defaultSourceOpts } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { storeAnswers } from '@/lib/relay/brokenLinks';
@@ -94,7 +94,7 @@ export default function EditContact() {
   const prefill = contact ? undefined : prefilled;
   return (
     <Screen>
-      <Edit
+      <ContactEditor
         // A different contact (or a create after an edit) starts a fresh form.
         key={contact?.id ?? 'new'}
         contact={contact ?? {}}

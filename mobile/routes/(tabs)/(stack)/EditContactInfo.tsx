@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
 import type { EditContactInfoQuery } from '@/__generated__/EditContactInfoQuery.graphql';
-import { EditInfo } from '@/components/contacts/EditInfo';
+import { ContactInfoEditor } from '@/components/contacts/editors/ContactInfoEditor';
 import { defaultPrefCommOpts } from '@/lib/constants';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useOptionalParam } from '@/lib/routeParams';
@@ -40,7 +40,7 @@ export default function EditContactInfo() {
   const contact = node?.contact ?? null;
   return (
     <Screen>
-      <EditInfo key={contact?.id ?? 'none'} contact={contact ?? {}} prefCommOpts={[...defaultPrefCommOpts, ...user.prefCommOpts]} />
+      <ContactInfoEditor key={contact?.id ?? 'none'} contact={contact ?? {}} prefCommOpts={[...defaultPrefCommOpts, ...user.prefCommOpts]} />
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 
 import type { EditTouchOptsQuery } from '@/__generated__/EditTouchOptsQuery.graphql';
 import type { EditTouchQuery } from '@/__generated__/EditTouchQuery.graphql';
-import { Edit } from '@/components/touches/Edit';
+import { TouchEditor } from '@/components/touches/TouchEditor';
 import { MissingContact } from '@/components/touches/MissingContact';
 import { NO_TOUCH } from '@/components/touches/TouchView';
 import { readDate } from '@/lib/dates';
@@ -74,7 +74,7 @@ function CreateFor({ contactId, complete }: { contactId: string; complete: boole
   const contact = node?.contact;
   if (!contact) throw new Error(NO_CONTACT);
   return (
-    <Edit
+    <TouchEditor
       target={{ createNew: true, contactId: contact.id, complete }}
       initial={{ type: null, date: new Date(), notes: null }}
       touchOpts={contact.user.touchOpts}
@@ -87,7 +87,7 @@ function EditStored({ touchId }: { touchId: string }) {
   const touch = node?.touch;
   if (!touch) throw new Error(NO_TOUCH);
   return (
-    <Edit
+    <TouchEditor
       target={{ createNew: false, id: touch.id, contactId: touch.contact?.id ?? '', complete: touch.complete === true, revision: touch.revision }}
       initial={{ type: touch.type ?? null, date: readDate(touch.date), notes: touch.notes ?? null }}
       touchOpts={touch.user?.touchOpts ?? []}

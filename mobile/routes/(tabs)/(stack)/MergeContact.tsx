@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
 import type { MergeContactQuery } from '@/__generated__/MergeContactQuery.graphql';
-import { MergePicker } from '@/components/contacts/MergePicker';
+import { MergePicker } from '@/components/contacts/merge/MergePicker';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useIdParam } from '@/lib/routeParams';

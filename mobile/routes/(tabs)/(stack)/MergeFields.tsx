@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
 import type { MergeFieldsQuery } from '@/__generated__/MergeFieldsQuery.graphql';
-import { MergeChoices } from '@/components/contacts/MergeChoices';
+import { MergeChoices } from '@/components/contacts/merge/MergeChoices';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useIdParam } from '@/lib/routeParams';
 import { Screen } from '@/lib/ui/Screen';

@@ -6,7 +6,7 @@ import { createOperationDescriptor, getRequest, graphql, type OperationDescripto
 import JournalsViewQuery from '@/__generated__/JournalsViewQuery.graphql';
 import TasksViewQuery from '@/__generated__/TasksViewQuery.graphql';
 import { ANN, reflection, touch } from '@/components/touches/__tests__/fixtures';
-import { DELETE_MESSAGE } from '@/components/contacts/DeleteContactLink';
+import { DELETE_MESSAGE } from '@/components/contacts/editors/DeleteContactLink';
 import EditContact from '@/routes/(tabs)/(stack)/EditContact';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { hasBrokenLink } from '@/lib/relay/brokenLinks';

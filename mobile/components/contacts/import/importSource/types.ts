@@ -1,4 +1,4 @@
-import type { AddressBookEntry } from '@/components/contacts/addressBook';
+import type { AddressBookEntry } from '@/components/contacts/import/addressBook';
 
 /**
  * What "Import" read: the phone's address book, or on the web the vCard files the user chose.

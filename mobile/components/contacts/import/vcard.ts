@@ -1,6 +1,6 @@
 import VCard from 'vcf';
 
-import type { AddressBookEntry } from '@/components/contacts/addressBook';
+import type { AddressBookEntry } from '@/components/contacts/import/addressBook';
 
 type Property = VCard.Property & { encoding?: string; charset?: string; type?: string | string[] };
 

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b8445d907823b655235777904a6596ef>>
+ * @generated SignedSource<<0e7033d883897320b1da53e1a2dfda47>>
  * @lightSyntaxTransform
  */
 
@@ -9,7 +9,7 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type qroSaves_qro$data = {
+export type qroRefresh_qro$data = {
   readonly closedAt: any | null | undefined;
   readonly createdAt: any | null | undefined;
   readonly id: string | null | undefined;
@@ -22,11 +22,11 @@ export type qroSaves_qro$data = {
     readonly id: string | null | undefined;
     readonly stages: ReadonlyArray<string | null | undefined> | null | undefined;
   } | null | undefined;
-  readonly " $fragmentType": "qroSaves_qro";
+  readonly " $fragmentType": "qroRefresh_qro";
 };
-export type qroSaves_qro$key = {
-  readonly " $data"?: qroSaves_qro$data;
-  readonly " $fragmentSpreads": FragmentRefs<"qroSaves_qro">;
+export type qroRefresh_qro$key = {
+  readonly " $data"?: qroRefresh_qro$data;
+  readonly " $fragmentSpreads": FragmentRefs<"qroRefresh_qro">;
 };
 
 const node: ReaderFragment = (function(){
@@ -41,7 +41,7 @@ return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "qroSaves_qro",
+  "name": "qroRefresh_qro",
   "selections": [
     (v0/*:: as any*/),
     {
@@ -109,6 +109,6 @@ return {
 };
 })();
 
-(node as any).hash = "f50f67bb4ddb07a38bf1fdea5d4614e5";
+(node as any).hash = "752082f6b5e993523ec00e5549818715";
 
 export default node;

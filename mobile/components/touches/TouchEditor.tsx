@@ -13,7 +13,7 @@ import { DateField } from '@/lib/ui/DateField';
 import { dateFieldError } from '@/lib/ui/DateField/pickedDate';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 import { Screen } from '@/lib/ui/Screen';
-import { StyledText } from '@/lib/ui/StyledText';
+import { FieldLabel } from '@/lib/ui/FieldLabel';
 import { TextInput } from '@/lib/ui/TextInput';
 
 /** A new touch for a contact, a task or a past activity as the card that opened the editor said. */
@@ -31,7 +31,7 @@ type Props = {
   touchOpts: readonly (string | null | undefined)[];
 };
 
-export function Edit({ target, initial, touchOpts }: Props) {
+export function TouchEditor({ target, initial, touchOpts }: Props) {
   const router = useRouter();
   const { contactType, setRecordVars } = useGlobalState();
   const { isInView, goBack } = useInView();
@@ -80,7 +80,7 @@ export function Edit({ target, initial, touchOpts }: Props) {
 
   return (
     <Screen>
-      <StyledText>Type</StyledText>
+      <FieldLabel>Type</FieldLabel>
       <OptionSelect
         options={options}
         value={type}
@@ -90,9 +90,9 @@ export function Edit({ target, initial, touchOpts }: Props) {
         label="Type"
         testID="touch-type-select"
       />
-      <StyledText>Date</StyledText>
+      <FieldLabel>Date</FieldLabel>
       <DateField value={date} onChange={setDate} label="Date" testID="touch-date-field" />
-      <StyledText>Notes</StyledText>
+      <FieldLabel>Notes</FieldLabel>
       <TextInput
         className="mb-4 min-h-24 rounded-lg border border-line bg-surface px-3 py-2 text-base"
         placeholder="Description"

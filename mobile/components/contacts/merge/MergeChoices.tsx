@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { MergeChoicesMutation } from '@/__generated__/MergeChoicesMutation.graphql';
 import type { MergeChoices_contact$key } from '@/__generated__/MergeChoices_contact.graphql';
-import { mergeChoices, mergeInput, type MergeField, type MergeSide } from '@/components/contacts/mergeFields';
+import { mergeChoices, mergeInput, type MergeField, type MergeSide } from '@/components/contacts/merge/mergeFields';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';
 import { useInView } from '@/lib/useInView';

@@ -1,4 +1,4 @@
-import { rhythmLabel } from '@/lib/keepInTouch';
+import { rhythmLabel } from '@/lib/rhythmChoices';
 
 type TextField =
   'firstName' | 'lastName' | 'city' | 'neighborhood' | 'source' | 'phoneNumber' | 'email' | 'prefComm' | 'instagram' | 'snapchat' | 'tiktok' | 'notes';

@@ -1,4 +1,4 @@
-import { displayName, prefillFor, prepareEntries, searchEntries, splitName, type AddressBookEntry } from '@/components/contacts/addressBook';
+import { displayName, prefillFor, prepareEntries, searchEntries, splitName, type AddressBookEntry } from '@/components/contacts/import/addressBook';
 
 const entry = (id: string, fields: Omit<AddressBookEntry, 'id'>): AddressBookEntry => ({ id, ...fields });
 

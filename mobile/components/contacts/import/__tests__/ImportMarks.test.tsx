@@ -10,8 +10,8 @@ import { alert, paramsScreen, spyOnAlerts, spyOnEvents, track } from '@/test/scr
 
 // The sheet's own handling of what was read: the phone's address book and the web's file are
 // each one answer of the shared reader.
-jest.mock('@/components/contacts/importSource', () => ({ readImport: jest.fn() }));
-const { readImport } = jest.requireMock('@/components/contacts/importSource') as { readImport: jest.Mock };
+jest.mock('@/components/contacts/import/importSource', () => ({ readImport: jest.fn() }));
+const { readImport } = jest.requireMock('@/components/contacts/import/importSource') as { readImport: jest.Mock };
 
 const CARDS = [
   { id: 'a', givenName: 'Robin', familyName: 'Hart', phones: [{ number: '1-212-555-0101' }] },

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { addRhythm, identityInput, isCreateInput } from '@/components/contacts/contactInput';
+import { addRhythm, identityInput, isCreateInput } from '@/components/contacts/editors/contactInput';
 import {
   customFieldMap,
   customFieldsChanged,
@@ -12,15 +12,15 @@ import {
   type CustomFieldDef,
   type CustomFieldValues,
 } from '@/components/contacts/customFields';
-import { DeleteContactLink } from '@/components/contacts/DeleteContactLink';
-import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
+import { DeleteContactLink } from '@/components/contacts/editors/DeleteContactLink';
+import { confirmNotDuplicate } from '@/components/contacts/editors/confirmNotDuplicate';
 import { contactSaves, createContact, updateContact } from '@/components/contacts/contactWrites';
 import type { DuplicateCandidate } from '@/components/contacts/duplicates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { KeepInTouchSelect } from '@/lib/ui/KeepInTouchSelect';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
-import { StyledText } from '@/lib/ui/StyledText';
+import { FieldLabel } from '@/lib/ui/FieldLabel';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
@@ -59,7 +59,7 @@ type Props = {
   phoneRegion?: string | null;
 };
 
-export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [], phoneRegion }: Props) {
+export function ContactEditor({ contact, sourceOpts, isEdit, customFieldDefs, prefill, keepInTouchDefault, duplicateCandidates = [], phoneRegion }: Props) {
   const router = useRouter();
   const { isInView, goBack } = useInView();
   const colors = useTheme();
@@ -119,28 +119,28 @@ export function Edit({ contact, sourceOpts, isEdit, customFieldDefs, prefill, ke
 
   return (
     <View>
-      <StyledText>First Name</StyledText>
+      <FieldLabel>First Name</FieldLabel>
       <FormInput placeholder="First name" value={firstName} onChangeText={setFirstName} testID="first-name" />
-      <StyledText>Last Name</StyledText>
+      <FieldLabel>Last Name</FieldLabel>
       <FormInput placeholder="Last name" value={lastName} onChangeText={setLastName} testID="last-name" />
       <View className="mb-4 flex-row items-center justify-between">
         <Text className="text-base font-bold">Active Contact</Text>
         <CheckBox label="Active Contact" checked={active} onChange={setActive} color={colors.tabActive} testID="active-checkbox" />
       </View>
-      <StyledText>City</StyledText>
+      <FieldLabel>City</FieldLabel>
       <FormInput placeholder="City" value={city ?? ''} onChangeText={setCity} testID="city" />
-      <StyledText>Neighborhood</StyledText>
+      <FieldLabel>Neighborhood</FieldLabel>
       <FormInput placeholder="Neighborhood" value={neighborhood ?? ''} onChangeText={setNeighborhood} testID="neighborhood" />
-      <StyledText>Source</StyledText>
+      <FieldLabel>Source</FieldLabel>
       <OptionSelect options={sourceOpts} value={source} onChange={setSource} placeholder="How did you meet this person?" testID="source-select" />
-      <StyledText>Keep in touch</StyledText>
+      <FieldLabel>Keep in touch</FieldLabel>
       <KeepInTouchSelect value={rhythm} stored={startRhythm} onChange={setRhythm} label="Keep in touch" testID="keep-in-touch-select" />
       {isEdit && customFieldDefs.length > 0 ? (
         <View>
           <Text className="mb-2 mt-2 text-lg font-bold">Custom Fields</Text>
           {customFieldDefs.map((def) => (
             <View key={def.id}>
-              <StyledText>{def.name}</StyledText>
+              <FieldLabel>{def.name}</FieldLabel>
               <FormInput
                 placeholder={def.name}
                 value={valueOf(fieldValues, def.id) ?? ''}

@@ -1,4 +1,4 @@
-import { mergeChoices, mergeInput, type MergeContact } from '@/components/contacts/mergeFields';
+import { mergeChoices, mergeInput, type MergeContact } from '@/components/contacts/merge/mergeFields';
 
 const KEEP: MergeContact = { firstName: 'Robin', lastName: 'Hart', city: 'Lyon', phoneNumber: null, email: 'r@example.com', notes: ' ' };
 const MERGE: MergeContact = { firstName: 'Robyn', lastName: 'Hart', city: ' Paris ', phoneNumber: '+33 6 12', email: null, notes: 'Likes jazz' };

@@ -1,5 +1,5 @@
-import { prepareEntries } from '@/components/contacts/addressBook';
-import { readVcard } from '@/components/contacts/vcard';
+import { prepareEntries } from '@/components/contacts/import/addressBook';
+import { readVcard } from '@/components/contacts/import/vcard';
 
 const crlf = (lines: string[]) => lines.join('\r\n') + '\r\n';
 const utf8 = (text: string) => new TextEncoder().encode(text);

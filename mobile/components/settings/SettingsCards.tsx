@@ -29,7 +29,7 @@ type Props = {
   userId: string;
 };
 
-export function Edit({
+export function SettingsCards({
   contactType,
   initialStages,
   initialSources,

@@ -1,5 +1,5 @@
-import type { ImportRead, ReadImport } from '@/components/contacts/importSource/types';
-import { readVcard } from '@/components/contacts/vcard';
+import type { ImportRead, ReadImport } from '@/components/contacts/import/importSource/types';
+import { readVcard } from '@/components/contacts/import/vcard';
 
 // A browser has no address book to ask for: the user picks the vCard files an address book exports.
 const ACCEPT = '.vcf,.vcard,text/vcard,text/x-vcard';

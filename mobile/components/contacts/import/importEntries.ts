@@ -1,5 +1,5 @@
-import { prefillFor, type AddressBookEntry } from '@/components/contacts/addressBook';
-import type { CreateInput } from '@/components/contacts/contactInput';
+import { prefillFor, type AddressBookEntry } from '@/components/contacts/import/addressBook';
+import type { CreateInput } from '@/components/contacts/editors/contactInput';
 import { importContacts } from '@/components/contacts/contactWrites';
 
 /** The create input of an entry, as the editor would send it untouched; none without a first name. */

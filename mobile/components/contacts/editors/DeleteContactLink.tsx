@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { graphql } from 'react-relay';
 
 import type { DeleteContactLinkMutation } from '@/__generated__/DeleteContactLinkMutation.graphql';
-import { unlistRecordsOf } from '@/components/contacts/contactRemoval';
+import { unlistRecordsOf } from '@/components/contacts/editors/contactRemoval';
 import { showAlert } from '@/lib/alert/showAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSafeMutation } from '@/lib/relay/mutation';

@@ -1,4 +1,12 @@
-import { addDataObj, addInfoDataObj, identityInput, infoInput, isCreateInput, type ContactInput, type IdentityForm } from '@/components/contacts/contactInput';
+import {
+  addDataObj,
+  addInfoDataObj,
+  identityInput,
+  infoInput,
+  isCreateInput,
+  type ContactInput,
+  type IdentityForm,
+} from '@/components/contacts/editors/contactInput';
 
 describe('contact editor: one field', () => {
   it.each<[string, string | boolean | null | undefined, unknown, ContactInput]>([

@@ -4,13 +4,13 @@ import type { TextInputProps } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useRelayEnvironment } from 'react-relay';
 
-import { confirmNotDuplicate } from '@/components/contacts/confirmNotDuplicate';
-import { CONTACT_NOT_SAVED, infoInput, type InfoForm } from '@/components/contacts/contactInput';
+import { confirmNotDuplicate } from '@/components/contacts/editors/confirmNotDuplicate';
+import { CONTACT_NOT_SAVED, infoInput, type InfoForm } from '@/components/contacts/editors/contactInput';
 import { contactSaves, updateContactInfo } from '@/components/contacts/contactWrites';
 import { readDuplicateCandidates, type DuplicateCandidates } from '@/components/contacts/duplicateCandidates';
 import { FormInput } from '@/lib/ui/FormInput';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
-import { StyledText } from '@/lib/ui/StyledText';
+import { FieldLabel } from '@/lib/ui/FieldLabel';
 import { showPlainAlert } from '@/lib/alert/showPlainAlert';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
@@ -36,7 +36,7 @@ const TEXT_FIELDS: ({ key: Exclude<keyof InfoForm, 'prefComm'>; label: string; p
   { key: 'email', label: 'Email', placeholder: 'Email', keyboardType: 'email-address', autoCapitalize: 'none' },
 ];
 
-export function EditInfo({ contact, prefCommOpts }: Props) {
+export function ContactInfoEditor({ contact, prefCommOpts }: Props) {
   const { isInView, goBack } = useInView();
   const { contactType } = useGlobalState();
   useSaves(contactSaves);
@@ -111,7 +111,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
 
   return (
     <View>
-      <StyledText>Preferred Communication</StyledText>
+      <FieldLabel>Preferred Communication</FieldLabel>
       <OptionSelect
         options={prefCommOpts}
         value={form.prefComm}
@@ -121,7 +121,7 @@ export function EditInfo({ contact, prefCommOpts }: Props) {
       />
       {TEXT_FIELDS.map(({ key, label, placeholder, ...inputProps }) => (
         <View key={key}>
-          <StyledText>{label}</StyledText>
+          <FieldLabel>{label}</FieldLabel>
           <FormInput placeholder={placeholder} value={form[key] ?? ''} onChangeText={set(key)} testID={key} {...inputProps} />
         </View>
       ))}

@@ -4,8 +4,8 @@ import { graphql } from 'react-relay';
 // one: the opportunity as its row shows it, with the user's stage names the row reads. Nothing
 // around it comes back: the contact's list is brought in line on the device (qroWrites).
 
-export const qroSavesQro = graphql`
-  fragment qroSaves_qro on QRO {
+export const qroRefreshQro = graphql`
+  fragment qroRefresh_qro on QRO {
     id
     stage
     open

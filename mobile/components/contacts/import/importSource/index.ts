@@ -1,5 +1,5 @@
-import { readAddressBook } from '@/components/contacts/addressBook';
-import type { ReadImport } from '@/components/contacts/importSource/types';
+import { readAddressBook } from '@/components/contacts/import/addressBook';
+import type { ReadImport } from '@/components/contacts/import/importSource/types';
 
 /** The phone imports from its address book. */
 export const readImport: ReadImport = async () => {
