@@ -51,7 +51,7 @@ for (const backend of backends()) {
       ['settingsWritesMutation', () => ({ data: { touchOpts: ['Walk'] } }), (d) => assert.deepEqual(d.updateUser.touchOpts, ['Walk'])],
       [
         'EditContactQuery',
-        () => ({ contactId: '', skipContact: true, type: 'dating' }),
+        () => ({ contactId: '', skipContact: true, type: 'dating', withCandidates: true }),
         (d) => assert.deepEqual(['node' in d, d.user.candidates], [false, []]),
       ],
       [
@@ -63,7 +63,11 @@ for (const backend of backends()) {
           assert.deepEqual([d.createContact.tasks, d.createContact.qros, d.createContact.reflections], [[], [], []]);
         },
       ],
-      ['EditContactQuery', () => ({ contactId: ids.contact, skipContact: false, type: 'dating' }), (d) => assert.equal(d.node.firstName, 'Robin')],
+      [
+        'EditContactQuery',
+        () => ({ contactId: ids.contact, skipContact: false, type: 'dating', withCandidates: false }),
+        (d) => assert.equal(d.node.firstName, 'Robin'),
+      ],
       [
         'EditContactMutation',
         () => ({ id: ids.contact, data: { type: 'dating', neighborhood: 'Croix-Rousse' } }),
@@ -151,7 +155,7 @@ for (const backend of backends()) {
           assert.deepEqual([d.createReflection.touch, d.createReflection.qro], [null, null]);
         },
       ],
-      ['EditJournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.user.reflections[0].contact.id, ids.contact)],
+      ['EditJournalQuery', () => ({ reflectionId: ids.reflection }), (d) => assert.equal(d.node.contact.id, ids.contact)],
       [
         'EditJournalMutation',
         () => ({ reflectionId: ids.reflection, data: { notes: 'A good evening.' } }),
