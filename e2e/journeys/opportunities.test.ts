@@ -80,7 +80,7 @@ async function buttonShares(page: Page): Promise<number[]> {
 }
 
 /** The contact's opportunities on the server, once it holds one like `wanted` (or the time is up). */
-async function serverQrosOnce(page: Page, server: RunningServer, contactId: string, wanted: (qros: { id: string; stage: number; open: boolean }[]) => boolean) {
+async function serverQrosOnce(page: Page, server: RunningServer, contactId: string, wanted: (qros: Awaited<ReturnType<typeof storedQros>>) => boolean) {
   const deadline = Date.now() + 20_000;
   for (;;) {
     const qros = await storedQros(page, server, contactId);
@@ -131,7 +131,8 @@ describe('opportunities', () => {
       await answerAlert(page, 'Ok');
 
       await page.waitForURL((url) => url.pathname === '/EditJournal');
-      const [stored] = await storedQros(page, server, contactId);
+      // The close and the entry's create are sent from the device one after the other.
+      const [stored] = await serverQrosOnce(page, server, contactId, ([qro]) => Boolean(qro && !qro.open && qro.reflection));
       assert.deepEqual({ stage: stored!.stage, open: stored!.open }, { stage: 3, open: false });
       assert.ok(stored!.reflection, 'the closed opportunity has its entry');
       assert.equal(new URL(page.url()).searchParams.get('journalId'), stored!.reflection.id);
