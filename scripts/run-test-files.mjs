@@ -1,18 +1,20 @@
-// Runs test files with node's test runner, many files at once. A file that must not share the
-// machine with the others (it measures load or time) says so with a line of its own,
+// Runs test files with node's test runner, many files at once, each in a process of its own and
+// the longest first (scripts/test-pool.mjs). A file that must not share the machine with the
+// others (it measures load or time) says so with a line of its own,
 //
 //   // Runs alone: <why>
 //
-// and runs after the others, one such file at a time. Every file runs even when an earlier group
-// failed, so that one run shows every failure.
+// and runs after the others, one such file at a time. Every file runs even when an earlier one
+// failed, so that one run shows every failure. A file's report is printed whole once it ends, and
+// the seconds of every file are listed at the end.
 //
 //   node scripts/run-test-files.mjs [--concurrency-from NAME] [--reporter NAME] -- FILE...
 //
 // The number of files at once is the setting NAME, else half the cores.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
 import { concurrency } from './concurrency.mjs';
+import { known, longestFirst, pooled, remember, runTestFile } from './test-pool.mjs';
 
 const ALONE = /^\/\/ Runs alone: \S/m;
 
@@ -31,27 +33,45 @@ function parse(argv) {
   return options;
 }
 
-function run(files, atOnce, reporter) {
-  const args = ['--import', 'tsx', '--test', `--test-reporter=${reporter}`, `--test-concurrency=${atOnce}`, ...files];
-  const child = spawn(process.execPath, args, { stdio: 'inherit' });
-  return new Promise((resolve) => child.on('exit', (code, signal) => resolve(code === 0 && signal === null)));
-}
-
 const { concurrencyFrom, reporter, files } = parse(process.argv.slice(2));
 const atOnce = concurrency(concurrencyFrom);
+const times = known(process.cwd());
 const alone = files.filter((file) => ALONE.test(fs.readFileSync(file, 'utf8')));
-// The longest files start first, so that none is left running on its own at the end; the size of
-// a file stands in for its running time.
-const size = (file) => fs.statSync(file).size;
-const together = files.filter((file) => !alone.includes(file)).sort((a, b) => size(b) - size(a));
+const together = longestFirst(
+  files.filter((file) => !alone.includes(file)),
+  times,
+);
 
-let passed = true;
+const results = [];
+async function runAll(group, limit) {
+  await pooled(
+    group.map((file) => async () => {
+      const result = await runTestFile(file, { reporter });
+      console.log(`\n── ${file}: ${result.passed ? 'passed' : 'FAILED'} in ${result.seconds.toFixed(1)} s\n${result.output.trimEnd()}`);
+      results.push(result);
+    }),
+    limit,
+  );
+}
+
 if (together.length) {
-  console.log(`${together.length} test files, ${atOnce} at once`);
-  passed = (await run(together, atOnce, reporter)) && passed;
+  console.log(`${together.length} test files, ${atOnce} at once, the longest first`);
+  await runAll(together, atOnce);
 }
 if (alone.length) {
   console.log(`\n${alone.length} test files that run alone: ${alone.join(', ')}`);
-  passed = (await run(alone, 1, reporter)) && passed;
+  await runAll(alone, 1);
 }
-process.exit(passed ? 0 : 1);
+
+remember(process.cwd(), Object.fromEntries(results.map(({ file, seconds }) => [file, Number(seconds.toFixed(1))])));
+const failed = results.filter((result) => !result.passed);
+console.log(`\nSeconds per file, the longest first:`);
+for (const { file, seconds, passed } of [...results].sort((a, b) => b.seconds - a.seconds)) {
+  console.log(`${seconds.toFixed(1).padStart(7)}  ${file}${passed ? '' : '  (failed)'}`);
+}
+console.log(
+  failed.length
+    ? `\n${failed.length} of ${results.length} test files failed: ${failed.map(({ file }) => file).join(', ')}`
+    : `\nAll ${results.length} test files passed.`,
+);
+process.exit(failed.length ? 1 : 0);
