@@ -8,33 +8,36 @@
 // failed, so that one run shows every failure. A file's report is printed whole once it ends, and
 // the seconds of every file are listed at the end.
 //
-//   node scripts/run-test-files.mjs [--concurrency-from NAME] [--reporter NAME] -- FILE...
+//   node scripts/run-test-files.mjs [--concurrency-from NAME] [--cores-share SHARE] [--reporter NAME] -- FILE...
 //
-// The number of files at once is the setting NAME, else half the cores.
+// The number of files at once is the setting NAME, else SHARE of the cores (half unless told).
 import fs from 'node:fs';
 
-import { concurrency } from './concurrency.mjs';
+import { CORES, concurrency } from './concurrency.mjs';
 import { known, longestFirst, pooled, remember, runTestFile } from './test-pool.mjs';
 
 const ALONE = /^\/\/ Runs alone: \S/m;
 
 function parse(argv) {
-  const options = { concurrencyFrom: undefined, reporter: 'spec', files: [] };
+  const options = { concurrencyFrom: undefined, share: 0.5, reporter: 'spec', files: [] };
   let index = 0;
   for (; index < argv.length && argv[index] !== '--'; index += 2) {
     const [flag, value] = [argv[index], argv[index + 1]];
     if (value === undefined) throw new Error(`${flag} needs a value`);
     if (flag === '--concurrency-from') options.concurrencyFrom = value;
     else if (flag === '--reporter') options.reporter = value;
-    else throw new Error(`unknown option ${flag}`);
+    else if (flag === '--cores-share') {
+      options.share = Number(value);
+      if (!(options.share > 0 && options.share <= 1)) throw new Error(`--cores-share must be above 0 and at most 1, not ${value}`);
+    } else throw new Error(`unknown option ${flag}`);
   }
   options.files = argv.slice(index + 1);
   if (!options.files.length) throw new Error('no test files given');
   return options;
 }
 
-const { concurrencyFrom, reporter, files } = parse(process.argv.slice(2));
-const atOnce = concurrency(concurrencyFrom);
+const { concurrencyFrom, share, reporter, files } = parse(process.argv.slice(2));
+const atOnce = concurrency(concurrencyFrom, Math.max(1, Math.floor(CORES * share)));
 const times = known(process.cwd());
 const alone = files.filter((file) => ALONE.test(fs.readFileSync(file, 'utf8')));
 const together = longestFirst(
