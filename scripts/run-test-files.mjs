@@ -1,57 +1,80 @@
-// Runs test files with node's test runner, many files at once. A file that must not share the
-// machine with the others (it measures load or time) says so with a line of its own,
+// Runs test files with node's test runner, many files at once, each in a process of its own and
+// the longest first (scripts/test-pool.mjs). A file that must not share the machine with the
+// others (it measures load or time) says so with a line of its own,
 //
 //   // Runs alone: <why>
 //
-// and runs after the others, one such file at a time. Every file runs even when an earlier group
-// failed, so that one run shows every failure.
+// and runs after the others, one such file at a time. Every file runs even when an earlier one
+// failed, so that one run shows every failure. A file's report is printed whole once it ends, and
+// the seconds of every file are listed at the end.
 //
-//   node scripts/run-test-files.mjs [--concurrency-from NAME] [--reporter NAME] -- FILE...
+//   node scripts/run-test-files.mjs [--concurrency-from NAME] [--cores-share SHARE] [--reporter NAME] -- FILE...
 //
-// The number of files at once is the setting NAME, else half the cores.
-import { spawn } from 'node:child_process';
+// The number of files at once is the setting NAME, else SHARE of the cores (half unless told).
 import fs from 'node:fs';
 
-import { concurrency } from './concurrency.mjs';
+import { CORES, concurrency } from './concurrency.mjs';
+import { known, longestFirst, pooled, remember, runTestFile } from './test-pool.mjs';
 
 const ALONE = /^\/\/ Runs alone: \S/m;
 
 function parse(argv) {
-  const options = { concurrencyFrom: undefined, reporter: 'spec', files: [] };
+  const options = { concurrencyFrom: undefined, share: 0.5, reporter: 'spec', files: [] };
   let index = 0;
   for (; index < argv.length && argv[index] !== '--'; index += 2) {
     const [flag, value] = [argv[index], argv[index + 1]];
     if (value === undefined) throw new Error(`${flag} needs a value`);
     if (flag === '--concurrency-from') options.concurrencyFrom = value;
     else if (flag === '--reporter') options.reporter = value;
-    else throw new Error(`unknown option ${flag}`);
+    else if (flag === '--cores-share') {
+      options.share = Number(value);
+      if (!(options.share > 0 && options.share <= 1)) throw new Error(`--cores-share must be above 0 and at most 1, not ${value}`);
+    } else throw new Error(`unknown option ${flag}`);
   }
   options.files = argv.slice(index + 1);
   if (!options.files.length) throw new Error('no test files given');
   return options;
 }
 
-function run(files, atOnce, reporter) {
-  const args = ['--import', 'tsx', '--test', `--test-reporter=${reporter}`, `--test-concurrency=${atOnce}`, ...files];
-  const child = spawn(process.execPath, args, { stdio: 'inherit' });
-  return new Promise((resolve) => child.on('exit', (code, signal) => resolve(code === 0 && signal === null)));
+const { concurrencyFrom, share, reporter, files } = parse(process.argv.slice(2));
+const atOnce = concurrency(concurrencyFrom, Math.max(1, Math.floor(CORES * share)));
+const times = known(process.cwd());
+const alone = files.filter((file) => ALONE.test(fs.readFileSync(file, 'utf8')));
+const together = longestFirst(
+  files.filter((file) => !alone.includes(file)),
+  times,
+);
+
+const results = [];
+async function runAll(group, limit) {
+  await pooled(
+    group.map((file) => async () => {
+      const result = await runTestFile(file, { reporter });
+      console.log(`\n── ${file}: ${result.passed ? 'passed' : 'FAILED'} in ${result.seconds.toFixed(1)} s\n${result.output.trimEnd()}`);
+      results.push(result);
+    }),
+    limit,
+  );
 }
 
-const { concurrencyFrom, reporter, files } = parse(process.argv.slice(2));
-const atOnce = concurrency(concurrencyFrom);
-const alone = files.filter((file) => ALONE.test(fs.readFileSync(file, 'utf8')));
-// The longest files start first, so that none is left running on its own at the end; the size of
-// a file stands in for its running time.
-const size = (file) => fs.statSync(file).size;
-const together = files.filter((file) => !alone.includes(file)).sort((a, b) => size(b) - size(a));
-
-let passed = true;
 if (together.length) {
-  console.log(`${together.length} test files, ${atOnce} at once`);
-  passed = (await run(together, atOnce, reporter)) && passed;
+  console.log(`${together.length} test files, ${atOnce} at once, the longest first`);
+  await runAll(together, atOnce);
 }
 if (alone.length) {
   console.log(`\n${alone.length} test files that run alone: ${alone.join(', ')}`);
-  passed = (await run(alone, 1, reporter)) && passed;
+  await runAll(alone, 1);
 }
-process.exit(passed ? 0 : 1);
+
+remember(process.cwd(), Object.fromEntries(results.map(({ file, seconds }) => [file, Number(seconds.toFixed(1))])));
+const failed = results.filter((result) => !result.passed);
+console.log(`\nSeconds per file, the longest first:`);
+for (const { file, seconds, passed } of [...results].sort((a, b) => b.seconds - a.seconds)) {
+  console.log(`${seconds.toFixed(1).padStart(7)}  ${file}${passed ? '' : '  (failed)'}`);
+}
+console.log(
+  failed.length
+    ? `\n${failed.length} of ${results.length} test files failed: ${failed.map(({ file }) => file).join(', ')}`
+    : `\nAll ${results.length} test files passed.`,
+);
+process.exit(failed.length ? 1 : 0);

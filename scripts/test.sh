@@ -11,6 +11,7 @@ work=$(mktemp -d)
 timings="$work/timings"
 : >"$timings"
 builds_pid=
+native_pid=
 
 seconds_since() { awk -v from="$1" -v to="$EPOCHREALTIME" 'BEGIN { printf "%.1f", to - from }'; }
 
@@ -23,6 +24,10 @@ stop_tree() {
 
 print_timings() {
   local status=$?
+  if [ -n "$native_pid" ]; then
+    stop_tree "$native_pid"
+    wait "$native_pid" 2>/dev/null || true
+  fi
   if [ -n "$builds_pid" ]; then
     stop_tree "$builds_pid"
     wait "$builds_pid" 2>/dev/null || true
@@ -66,6 +71,14 @@ typecheck_all() {
   return "$status"
 }
 
+native_done() {
+  local status=0
+  wait "$native_pid" || status=$?
+  native_pid=
+  [ "$status" -eq 0 ] || cat "$work/native.log"
+  return "$status"
+}
+
 builds() {
   local file="$work/builds/timings"
   # The test build reports analytics to the collector that the browser journeys start, and is
@@ -75,7 +88,14 @@ builds() {
     stage_into "$file" "Android project" bash scripts/android-prebuild-check.sh
 }
 
-stage "Install (only when the lockfile names other packages)" bash scripts/ensure-install.sh
+# The server's native SQLite package compiles beside the checks that do not load it, and is
+# waited for before the server tests.
+stage "Install (only when the lockfile names other packages)" env NATIVE_LATER="$work/native" bash scripts/ensure-install.sh
+if [ -s "$work/native" ]; then
+  # shellcheck disable=SC2046 # one word a package
+  npm rebuild $(cat "$work/native") >"$work/native.log" 2>&1 &
+  native_pid=$!
+fi
 stage "Relay artifacts are up to date" npm run -w mobile relay:check
 stage "Lint and format: ESLint's rules, and every file as the formatter writes it" npm run -s lint
 stage "Type check" typecheck_all
@@ -86,6 +106,9 @@ builds >"$work/builds/log" 2>&1 &
 builds_pid=$!
 
 stage "App tests" npm run -w mobile test -- --ci
+if [ -n "$native_pid" ]; then
+  stage "Native packages built (beside the checks above): $(cat "$work/native")" native_done
+fi
 # Half the cores' worth of files at once (SERVER_TEST_CONCURRENCY says otherwise): each file has
 # its own data folders and, on PostgreSQL, its own schemas; the files that measure load run alone.
 stage "Server tests" npm run -w server test

@@ -32,6 +32,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   serviceWorkers?: 'allow' | 'block';
   colorScheme?: 'light' | 'dark';
+  /** The phone's time zone (an IANA name); the machine's own unless given. */
+  timezoneId?: string;
 }
 
 /**
@@ -39,8 +41,11 @@ export interface PhoneOptions {
  * offline worker is left out unless asked for: it answers the page's loads from its cache, where a
  * journey could neither route nor count them.
  */
-export async function newPhoneContext(browser: Browser, { serviceWorkers = 'block', colorScheme = 'light' }: PhoneOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'en-US', serviceWorkers, colorScheme });
+export async function newPhoneContext(
+  browser: Browser,
+  { serviceWorkers = 'block', colorScheme = 'light', timezoneId }: PhoneOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, locale: 'en-US', serviceWorkers, colorScheme, timezoneId });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

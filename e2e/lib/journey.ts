@@ -37,7 +37,11 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, optio
     let page: Page | undefined;
     try {
       browser = await launchBrowser();
-      const context = await newPhoneContext(browser, { serviceWorkers: options.serviceWorkers, colorScheme: options.colorScheme });
+      const context = await newPhoneContext(browser, {
+        serviceWorkers: options.serviceWorkers,
+        colorScheme: options.colorScheme,
+        timezoneId: options.timezoneId,
+      });
       const violations = await watchSecurityPolicy(context);
       page = await context.newPage();
       page.setDefaultTimeout(15_000);

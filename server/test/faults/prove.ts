@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,11 +6,13 @@ import { pathToFileURL } from 'node:url';
 import { FaultNoLongerApplies, type PlantedFault, plant } from './plant.js';
 import { SERVER_DIR } from './process.js';
 import { CORES, concurrency } from '../../../scripts/concurrency.mjs';
+import { known, longestFirst, pooled, remember, runTestFile } from '../../../scripts/test-pool.mjs';
 
 // Proves the fault suite: each planted fault goes into a throw-away copy of the server, the
 // suite runs there at its small size, and it must fail. The suite also runs on an unchanged
-// copy and must pass, so that a failure means the fault and not the copy. The copies' suites
-// run at the same time, as many as FAULTS_CONCURRENCY (else one a core).
+// copy and must pass, so that a failure means the fault and not the copy. The files of all the
+// copies' suites run side by side, as many as FAULTS_CONCURRENCY (else one a core); a planted
+// copy's suite has failed at its first failing file, and runs no more of its files.
 //
 //   npm run -w server faults:prove [-- name ...]
 
@@ -40,56 +41,32 @@ function copyServer(root: string, name: string): string {
   return dir;
 }
 
-interface SuiteRun {
-  passed: boolean;
-  failed: string[];
-  /** The figures the suite printed off their required value. */
-  off: string[];
-  log: string;
-}
-
-/** The fault suite, small, in a copy; SQLite only, which every planted fault shows on. */
-function runSuite(serverDir: string): Promise<SuiteRun> {
-  const { TEST_DATABASE_URL: _pg, ...env } = process.env;
-  const files = fs
-    .readdirSync(path.join(serverDir, 'test', 'faults'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => path.join('test', 'faults', name));
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
-    cwd: serverDir,
-    env: { ...env, FAULT_SUITE: 'small' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let log = '';
-  child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
-  return new Promise((resolve) => {
-    child.on('exit', (code) => {
-      // The test runner's readable report lists the failed tests again at the end, each as "✖ name (time)".
-      const summary = log.slice(log.lastIndexOf('failing tests:'));
-      const failed = log.includes('failing tests:') ? [...new Set([...summary.matchAll(/^✖ (.+?)(?: \([\d.]+ms\))?$/gm)].map((m) => m[1]!))] : [];
-      const off = log
+/** What the failed files of a copy's suite said: the failed tests, and the figures off their required value. */
+function verdictOf(logs: string[]): { failed: string[]; off: string[] } {
+  const failed = new Set<string>();
+  const off: string[] = [];
+  for (const log of logs) {
+    // The test runner's readable report lists the failed tests again at the end, each as "✖ name (time)".
+    if (log.includes('failing tests:'))
+      for (const m of log.slice(log.lastIndexOf('failing tests:')).matchAll(/^✖ (.+?)(?: \([\d.]+ms\))?$/gm)) failed.add(m[1]!);
+    off.push(
+      ...log
         .split('\n')
         .map((line) => line.split('|').map((cell) => cell.trim()))
         .filter((cells) => cells.length === 7 && !/^(-*|must be)$/.test(cells[5]!) && cells[4] !== cells[5])
-        .map(([, part, backend, figure, value, expected]) => `${part} [${backend}]: ${figure}: ${value} (must be ${expected})`);
-      resolve({ passed: code === 0, failed, off, log });
-    });
-  });
+        .map(([, part, backend, figure, value, expected]) => `${part} [${backend}]: ${figure}: ${value} (must be ${expected})`),
+    );
+  }
+  return { failed: [...failed], off };
 }
 
-/** Runs the jobs with at most `limit` going at once; the results are in the jobs' order. */
-async function pooled<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
-  const results: T[] = new Array(jobs.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next++;
-      results[index] = await jobs[index]!();
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
-  return results;
+/** A copy whose suite runs: every file on the unchanged copy; on a planted one, until a file fails. */
+interface Copy {
+  dir: string;
+  files: string[];
+  logs: string[];
+  failedFiles: string[];
+  ran: number;
 }
 
 const faults = await plantedFaults(process.argv.slice(2));
@@ -113,30 +90,70 @@ try {
       return { fault, dir: null };
     }
   });
-  const dirs = [copyServer(root, 'unchanged'), ...planted.flatMap(({ dir }) => (dir ? [dir] : []))];
-  // Each copy's suite runs its files one at a time, so one copy a core keeps them all going at once.
+  // The suite at its small size, SQLite only, which every planted fault shows on.
+  const { TEST_DATABASE_URL: _pg, ...env } = process.env;
+  const suiteEnv = { ...env, FAULT_SUITE: 'small' };
+  const suite = fs
+    .readdirSync(path.join(SERVER_DIR, 'test', 'faults'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => path.join('test', 'faults', name));
+  // The unchanged copy must pass every file, so its longest files start at once. A planted copy
+  // is proven by its first failing file: the file that caught its fault last time goes first,
+  // then the others shortest first, and those not yet started once one has failed are not run.
+  const byTime = longestFirst(suite, known(SERVER_DIR), SERVER_DIR);
+  const caughtBy = known<string>(SERVER_DIR, 'faults-caught');
+  const plantedOrder = (name: string) => {
+    const first = suite.filter((file) => file === caughtBy[name]);
+    return [...first, ...[...byTime].reverse().filter((file) => !first.includes(file))];
+  };
+  const copy = (dir: string, files: string[]): Copy => ({ dir, files, logs: [], failedFiles: [], ran: 0 });
+  const unchanged = copy(copyServer(root, 'unchanged'), byTime);
+  const plantedCopies = new Map(planted.flatMap(({ fault, dir }) => (dir ? [[fault.name, copy(dir, plantedOrder(fault.name))] as const] : [])));
+  const copies = [unchanged, ...plantedCopies.values()];
+  const run = async (one: Copy, file: string) => {
+    if (one !== unchanged && one.failedFiles.length) return;
+    const result = await runTestFile(file, { cwd: one.dir, env: suiteEnv });
+    one.ran += 1;
+    if (!result.passed) {
+      one.failedFiles.push(result.file);
+      one.logs.push(result.output);
+    }
+  };
+  // A planted copy's first file runs alone in its copy: it mostly fails, and then no other file
+  // of that copy is needed; when it passes, the copy's other files join the queue. The pool
+  // takes up jobs added while it runs.
+  const jobs: (() => Promise<void>)[] = [];
+  const plantedJobs = [...plantedCopies.values()].map((one) => async () => {
+    await run(one, one.files[0]!);
+    if (!one.failedFiles.length) jobs.push(...one.files.slice(1).map((file) => () => run(one, file)));
+  });
+  jobs.push(() => run(unchanged, unchanged.files[0]!), ...plantedJobs, ...unchanged.files.slice(1).map((file) => () => run(unchanged, file)));
   const atOnce = concurrency('FAULTS_CONCURRENCY', CORES);
-  console.log(`running the suite in ${dirs.length} copies, ${atOnce} at once`);
-  const [baseline, ...runs] = await pooled(
-    dirs.map((dir) => () => runSuite(dir)),
-    atOnce,
-  );
-  if (!baseline!.passed) {
-    console.log(baseline!.log);
+  console.log(`running the suite's ${suite.length} files in ${copies.length} copies, ${atOnce} files at once`);
+  await pooled(jobs, atOnce);
+  if (unchanged.failedFiles.length) {
+    console.log(unchanged.logs.join('\n'));
     console.log('The fault suite fails on an unchanged copy of the server: no planted fault can be proven.');
     process.exit(1);
   }
   console.log('unchanged copy: the suite passes');
-  for (const { fault, dir } of planted) {
-    if (!dir) continue;
-    const run = runs.shift()!;
-    if (run.passed) {
+  remember(
+    SERVER_DIR,
+    Object.fromEntries([...plantedCopies].flatMap(([name, run]) => (run.failedFiles.length ? [[name, run.failedFiles[0]!]] : []))),
+    'faults-caught',
+  );
+  for (const { fault } of planted) {
+    const run = plantedCopies.get(fault.name);
+    if (!run) continue;
+    if (!run.failedFiles.length) {
       unproven += 1;
       console.log(`${fault.name}: NOT caught: the suite passes with ${fault.what}`);
     } else {
-      console.log(`${fault.name}: caught (${fault.what})`);
-      for (const test of run.failed) console.log(`  failed: ${test}`);
-      for (const figure of run.off) console.log(`  figure: ${figure}`);
+      const { failed, off } = verdictOf(run.logs);
+      const unrun = suite.length - run.ran;
+      console.log(`${fault.name}: caught (${fault.what}) by ${run.failedFiles.join(', ')}${unrun ? `; ${unrun} other files not run` : ''}`);
+      for (const test of failed) console.log(`  failed: ${test}`);
+      for (const figure of off) console.log(`  figure: ${figure}`);
     }
   }
 } finally {

@@ -128,7 +128,11 @@ async function createBatch(ctx: Context, items: unknown): Promise<ContactRow[]> 
     return { id: data.id, changes };
   });
   if (new Set(given).size !== given.length) throw new UserError('Each contact of a batch needs its own id.');
-  const run = () =>
+  // Ids in use that the first read of the user's own did not find: another user's, or this very
+  // batch's, sent twice at once and committed by the other between the two reads (PostgreSQL
+  // reads each statement afresh). The second try tells the two apart.
+  const takenMeanwhile = new Error('ids taken between two reads');
+  const run = (last: boolean) =>
     transact(ctx.db, async (tx) => {
       const found = new Map<string, ContactRow>();
       for (let at = 0; at < given.length; at += INSERT_ROWS) {
@@ -141,7 +145,7 @@ async function createBatch(ctx: Context, items: unknown): Promise<ContactRow[]> 
       }
       const fresh = given.filter((id) => !found.has(id));
       for (let at = 0; at < fresh.length; at += INSERT_ROWS) {
-        if (await idsInUse(tx, fresh.slice(at, at + INSERT_ROWS))) throw notFound();
+        if (await idsInUse(tx, fresh.slice(at, at + INSERT_ROWS))) throw last ? notFound() : takenMeanwhile;
       }
       const made = wanted.filter(({ id }) => !found.has(id)).map(({ id, changes }) => newContactRow(ctx, id, changes));
       if (made.length) {
@@ -155,10 +159,10 @@ async function createBatch(ctx: Context, items: unknown): Promise<ContactRow[]> 
       return wanted.map(({ id }) => found.get(id)!);
     });
   try {
-    return await run();
+    return await run(false);
   } catch (error) {
     // The same batch sent twice at once: the second finds the first one's contacts.
-    if (isUniqueViolation(error)) return run();
+    if (isUniqueViolation(error) || error === takenMeanwhile) return run(true);
     throw error;
   }
 }

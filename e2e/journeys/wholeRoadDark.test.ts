@@ -1,0 +1,3 @@
+import { wholeRoad } from '../lib/wholeRoad.ts';
+
+wholeRoad('dark');
