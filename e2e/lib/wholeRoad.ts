@@ -219,7 +219,8 @@ async function walkWorld(
     await shown(page, 'contact-notes').getByText(world.notes, { exact: true }).waitFor();
   });
 
-  await road.step(tag('task editor'), firstWorld ? 1 : 0, async () => {
+  // The contact editor brought the touch types: the task editor opens from the device.
+  await road.step(tag('task editor'), 0, async () => {
     await startTouch(page, 'Tasks');
     await animationsDone(page);
   });
