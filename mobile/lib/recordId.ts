@@ -1,14 +1,6 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+import { getRandomValues } from 'expo-crypto';
 
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  const crypto = (globalThis as { crypto?: { getRandomValues?(array: Uint8Array): Uint8Array } }).crypto;
-  if (typeof crypto?.getRandomValues === 'function') crypto.getRandomValues(bytes);
-  // Where the runtime has no cryptographic source (the phone's engine), the dice still give
-  // ids that do not collide; the server refuses one already in use.
-  else for (let i = 0; i < count; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
-}
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /**
  * A new record's id, made on the device in the server's own form (128 random bits, base64url,
@@ -16,7 +8,8 @@ function randomBytes(count: number): Uint8Array {
  * has it.
  */
 export function newRecordId(): string {
-  const bytes = randomBytes(16);
+  // The system's cryptographic source on the phone and in the browser alike.
+  const bytes = getRandomValues(new Uint8Array(16));
   let text = '';
   let bits = 0;
   let value = 0;

@@ -16,6 +16,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The system's random source: Node's own, as the phone's and the browser's are.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T => require('node:crypto').webcrypto.getRandomValues(array),
+}));
+
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const appConfig = require('../app.config').default;
