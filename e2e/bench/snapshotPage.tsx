@@ -4,7 +4,8 @@
 import { commitLocalUpdate, createOperationDescriptor, getRequest, RecordSource, type IEnvironment } from 'relay-runtime';
 
 import contactsQuery from '../../mobile/__generated__/ContactsViewQuery.graphql.ts';
-import { createRelayEnv, FIRST_PART, restoreRest, writeSnapshot, type WrittenParts } from '../../mobile/lib/relay/environment.ts';
+import { createRelayEnv } from '../../mobile/lib/relay/environment.ts';
+import { FIRST_PART, restoreRest, writeSnapshot, type WrittenParts } from '../../mobile/lib/relay/snapshot.ts';
 import { snapshotParts, snapshotStorage } from '../../mobile/lib/relay/snapshotStorage.web.ts';
 
 const contactsRead = (type = 'dating') => createOperationDescriptor(getRequest(contactsQuery), { type });

@@ -7,7 +7,7 @@ import { showAlert } from '@/lib/alert/showAlert';
 import { AUTH_URL, TOKEN_KEY } from '@/lib/constants';
 import { forgetPendingSaves, mayLeavePendingSaves } from '@/lib/outbox/pendingOnSignOut';
 import { cancelReminders } from '@/lib/notifications/cancelReminders';
-import { emptyRecordStore } from '@/lib/relay/environment';
+import { emptyRecordStore } from '@/lib/relay/snapshot';
 import { secureStore } from '@/lib/storage/secureStore';
 import { useInFlight } from '@/lib/useInFlight';
 

@@ -4,7 +4,7 @@ import { useRelayEnvironment } from 'react-relay';
 
 import { TOKEN_KEY } from '@/lib/constants';
 import { cancelReminders } from '@/lib/notifications/cancelReminders';
-import { emptyRecordStore } from '@/lib/relay/environment';
+import { emptyRecordStore } from '@/lib/relay/snapshot';
 import { secureStore } from '@/lib/storage/secureStore';
 
 // The server no longer accepts the token: leave for sign-in without a word. Unlike "Log Out",

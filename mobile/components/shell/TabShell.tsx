@@ -12,7 +12,7 @@ import { preloadScreens } from '@/components/shell/preloadScreens';
 import { SignInGuard } from '@/components/shell/SignInGuard';
 import { TabBarIcon, type IoniconName } from '@/components/shell/TabBarIcon';
 import { useGlobalState } from '@/lib/GlobalState';
-import { saveStore } from '@/lib/relay/environment';
+import { saveStore } from '@/lib/relay/snapshot';
 import { takeOverSignedInFrame } from '@/lib/signInShell';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
 import { useTheme } from '@/lib/appearance/AppearanceState';

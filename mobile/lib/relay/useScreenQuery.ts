@@ -4,7 +4,7 @@ import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEn
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { answersBroken, checkQuietly } from '@/lib/relay/brokenLinks';
-import { restorePending, restoreRest } from '@/lib/relay/environment';
+import { restorePending, restoreRest } from '@/lib/relay/snapshot';
 import { needsRefresh, readKeyOf, refreshPending } from '@/lib/relay/refreshOnce';
 import { serverErrors } from '@/lib/relay/serverErrors';
 import { showRead } from '@/lib/sync/changes';

@@ -3,7 +3,7 @@ import { useRelayEnvironment } from 'react-relay';
 
 import { GRAPHQL_AUTH_ERR } from '@/lib/constants';
 import { onAppReturn } from '@/lib/onAppReturn';
-import { restoreRest } from '@/lib/relay/environment';
+import { restoreRest } from '@/lib/relay/snapshot';
 import { serverErrors } from '@/lib/relay/serverErrors';
 import { listenForChanges } from '@/lib/sync/changeNotices';
 import { syncChanges } from '@/lib/sync/changes';

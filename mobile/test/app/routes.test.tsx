@@ -10,13 +10,15 @@ import { createRelayEnv } from '@/lib/relay/environment';
 // The real route files and root layout, over an environment that answers nothing.
 let resolveEnvironment: (env: ReturnType<typeof createMockEnvironment>) => void = () => undefined;
 jest.mock('@/lib/relay/environment', () => ({
-  ...jest.requireActual('@/lib/relay/environment'),
   createRelayEnv: jest.fn(
     () =>
       new Promise((resolve) => {
         resolveEnvironment = resolve;
       }),
   ),
+}));
+jest.mock('@/lib/relay/snapshot', () => ({
+  ...jest.requireActual('@/lib/relay/snapshot'),
   saveStore: jest.fn(() => () => undefined),
   emptyRecordStore: jest.fn(async () => undefined),
 }));

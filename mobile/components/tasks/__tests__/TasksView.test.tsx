@@ -12,7 +12,8 @@ import { useGlobalState } from '@/lib/GlobalState';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
 import TasksScreen from '@/routes/(tabs)/Tasks';
 import { page } from '@/test/fixtures';
-import { createRelayEnv, restoreRest, writeSnapshot } from '@/lib/relay/environment';
+import { createRelayEnv } from '@/lib/relay/environment';
+import { restoreRest, writeSnapshot } from '@/lib/relay/snapshot';
 import { renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';
 import { paramsScreen } from '@/test/screens';
 

@@ -13,12 +13,12 @@ const settle = () => act(async () => undefined);
 function startRun() {
   let app!: AppOutbox;
   let saves!: JournalSaves;
-  let emptyRecordStore!: typeof import('@/lib/relay/environment').emptyRecordStore;
+  let emptyRecordStore!: typeof import('@/lib/relay/snapshot').emptyRecordStore;
   let userQuery!: GraphQLTaggedNode;
   jest.isolateModules(() => {
     app = require('@/lib/outbox/appOutbox');
     saves = require('@/components/journal/journalSaves');
-    emptyRecordStore = require('@/lib/relay/environment').emptyRecordStore;
+    emptyRecordStore = require('@/lib/relay/snapshot').emptyRecordStore;
     userQuery = require('@/__generated__/sessionUserQuery.graphql').default;
   });
   const environment = createAppMockEnvironment();

@@ -7,7 +7,8 @@ import { commitLocalUpdate, createOperationDescriptor, fetchQuery as relayFetchQ
 
 import type { useScreenQueryNodeQuery } from '@/__generated__/useScreenQueryNodeQuery.graphql';
 import type { useScreenQueryTouchQuery } from '@/__generated__/useScreenQueryTouchQuery.graphql';
-import { ALL_PARTS, createRelayEnv, emptyRecordStore, restoreRest, writeSnapshot } from '@/lib/relay/environment';
+import { createRelayEnv } from '@/lib/relay/environment';
+import { ALL_PARTS, emptyRecordStore, restoreRest, writeSnapshot } from '@/lib/relay/snapshot';
 import { linkStoredNodes } from '@/lib/relay/brokenLinks';
 import { QueryGate } from '@/lib/relay/QueryGate';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';

@@ -5,7 +5,8 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { commitLocalUpdate, getRequest, RecordSource, ROOT_ID } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { ALL_PARTS, createRelayEnv, FIRST_PART, partOf, restoreRest } from '@/lib/relay/environment';
+import { createRelayEnv } from '@/lib/relay/environment';
+import { ALL_PARTS, FIRST_PART, partOf, restoreRest } from '@/lib/relay/snapshot';
 import { snapshotParts } from '@/lib/relay/snapshotStorage';
 import { ChangesQuery, mergeChanges, showRead, storedCursor, type Changes } from '@/lib/sync/changes';
 import { useLiveChanges } from '@/lib/sync/useLiveChanges';

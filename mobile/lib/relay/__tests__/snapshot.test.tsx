@@ -3,18 +3,8 @@ import { commitLocalUpdate, createOperationDescriptor, fetchQuery as relayFetchQ
 
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { contactsTabRead } from '@/components/contacts/contactsTabRead';
-import {
-  ALL_PARTS,
-  createRelayEnv,
-  emptyRecordStore,
-  FIRST_PART,
-  partOf,
-  restoreRest,
-  saveStore,
-  SAVE_INTERVAL_MS,
-  SNAPSHOT_PARTS,
-  writeSnapshot,
-} from '@/lib/relay/environment';
+import { createRelayEnv } from '@/lib/relay/environment';
+import { ALL_PARTS, emptyRecordStore, FIRST_PART, partOf, restoreRest, saveStore, SAVE_INTERVAL_MS, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/snapshot';
 import { contactsTabOperation, seedContacts } from '@/test/contactsStore';
 
 const viewerQuery = graphql`

@@ -1,0 +1,353 @@
+import { RecordSource, commitLocalUpdate, ROOT_ID, type IEnvironment, type OperationDescriptor, type RecordSourceSelectorProxy } from 'relay-runtime';
+
+import { confirmedSource } from '@/lib/relay/brokenLinks';
+import { recordsRead } from '@/lib/relay/recordsRead';
+import { forgetRestored } from '@/lib/relay/refreshOnce';
+import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
+
+// The record store kept on the device between runs: written in parts as it changes, and read
+// back at a start, the first screen's records before the rest.
+
+export const SAVE_INTERVAL_MS = 5000;
+
+/** How many parts the snapshot is kept in: a change rewrites the parts of the records it touched. */
+export const SNAPSHOT_PARTS = 16;
+
+// Serialising a large store takes longer than a frame: the work goes in slices of about this
+// long, with the page free to run in between.
+const SLICE_MS = 8;
+
+type RecordMap = NonNullable<ConstructorParameters<typeof RecordSource>[0]>;
+type StoredRecord = RecordMap[string];
+
+/** The part a record is kept in, by its id (FNV-1a), the same in every run. */
+export function partOf(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) hash = Math.imul(hash ^ id.charCodeAt(i), 0x01000193);
+  return (hash >>> 0) % SNAPSHOT_PARTS;
+}
+
+function isRecordMap(value: unknown): value is RecordMap {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function warnUnreadable(error: unknown): undefined {
+  // An unreadable snapshot must not hold the app on its splash screen: start empty instead.
+  console.warn('Ignoring an unreadable saved record store', error);
+  return undefined;
+}
+
+function recordsOf(text: string): RecordMap {
+  const records: unknown = JSON.parse(text);
+  if (!isRecordMap(records)) throw new Error('A snapshot part is not an object');
+  return records;
+}
+
+/** The part that holds what the first screen shows (the root, the user, the mode's contacts), read before the others. */
+export const FIRST_PART = SNAPSHOT_PARTS;
+/** Every part's number: the records' parts by id, then the first screen's. */
+export const ALL_PARTS: readonly number[] = Array.from({ length: SNAPSHOT_PARTS + 1 }, (_, part) => part);
+const BY_ID_PARTS = ALL_PARTS.slice(0, SNAPSHOT_PARTS);
+
+/** The snapshot's records, each part parsed while the next ones are still being read; null when no part is kept. */
+async function readParts(): Promise<RecordSource | null | undefined> {
+  const pending = snapshotParts.read(BY_ID_PARTS);
+  const source = new RecordSource();
+  let found = false;
+  let broken: unknown;
+  for (const part of pending) {
+    // Every read is awaited, so none is left failing unobserved after a broken one.
+    const text = await part.catch((error: unknown) => ((broken ??= error), null));
+    if (!text || broken) continue;
+    try {
+      const records = recordsOf(text);
+      for (const id in records) {
+        const record = records[id];
+        if (record) source.set(id, record);
+        else source.delete(id);
+      }
+      found = true;
+    } catch (error) {
+      broken = error;
+    }
+  }
+  if (broken) return warnUnreadable(broken);
+  return found ? source : null;
+}
+
+/** The single text that earlier versions of the app kept the snapshot in. */
+async function readWholeSnapshot(): Promise<RecordSource | undefined> {
+  try {
+    const text = await snapshotStorage.read();
+    if (!text) return undefined;
+    const records: unknown = JSON.parse(text);
+    if (isRecordMap(records)) return new RecordSource(records);
+  } catch (error) {
+    return warnUnreadable(error);
+  }
+  return undefined;
+}
+
+/** What a start reads before the first screen, and whether the rest of the records wait in their parts. */
+type Restored = { source: RecordSource; restLater: boolean };
+
+/** What a start restores before its first screen; undefined when nothing usable is kept. */
+export async function readSnapshot(): Promise<Restored | undefined> {
+  let first: string | null;
+  try {
+    first = await snapshotParts.read([FIRST_PART])[0]!;
+  } catch (error) {
+    return warnUnreadable(error);
+  }
+  if (first === null) {
+    // Kept by an earlier version, which had no first screen's part: every record before the first screen.
+    const parts = await readParts();
+    const source = parts === null ? await readWholeSnapshot() : parts;
+    return source && { source, restLater: false };
+  }
+  try {
+    return { source: new RecordSource(recordsOf(first)), restLater: true };
+  } catch (error) {
+    return warnUnreadable(error);
+  }
+}
+
+// The starts whose records beyond the first screen are still in their parts, until restored
+// (or given up by emptying the store).
+type PendingRest = { done?: Promise<void>; cancelled: boolean; written: WrittenParts };
+const pendingRest = new WeakMap<IEnvironment, PendingRest>();
+// What the parts held once restored, so that the saver rewrites only parts that changed since.
+const restoredParts = new WeakMap<IEnvironment, WrittenParts>();
+
+/** Keeps the records beyond the first screen's for `restoreRest`, the first screen's (`source`) being those read. */
+export function restoreLater(environment: IEnvironment, source: RecordSource): void {
+  const written: WrittenParts = [];
+  written[FIRST_PART] = new Map(source.getRecordIDs().map((id) => [id, source.get(id) as StoredRecord]));
+  pendingRest.set(environment, { cancelled: false, written });
+}
+
+// A frame, then a task: what the first screen drew has been painted by then.
+const afterPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+
+/** Whether records of the start beyond the first screen's are still to be restored. */
+export function restorePending(environment: IEnvironment): boolean {
+  return pendingRest.has(environment);
+}
+
+/**
+ * Restores the records beyond the first screen's, after the first paint and in slices that
+ * leave the page free in between. A record the store already holds (this run's own, or one it
+ * deleted) is newer than the snapshot's and stays. The readers still waiting for a restored
+ * record are told once at the end. Gives the same promise to every caller; resolved at once
+ * when nothing is left to restore.
+ */
+export function restoreRest(environment: IEnvironment): Promise<void> {
+  const pending = pendingRest.get(environment);
+  if (!pending) return Promise.resolve();
+  pending.done ??= restoreInSlices(environment, pending)
+    .catch((error: unknown) => console.warn('Some saved records could not be read; they are read from the server again', error))
+    .finally(() => {
+      if (pendingRest.get(environment) === pending) pendingRest.delete(environment);
+    });
+  return pending.done;
+}
+
+async function restoreInSlices(environment: IEnvironment, pending: PendingRest): Promise<void> {
+  await afterPaint();
+  // Under the device's pending writes (optimistic layers), which would drop what went into their copy.
+  const confirmed = confirmedSource(environment);
+  const added: string[] = [];
+  const { written } = pending;
+  let broken: unknown;
+  let sliceStart = performance.now();
+  const sliceOver = () => performance.now() - sliceStart > SLICE_MS;
+  const nextSlice = async () => {
+    await yieldToPage();
+    sliceStart = performance.now();
+  };
+  for (const part of BY_ID_PARTS) {
+    // One part at a time: reading them all at once would take their whole text in one task.
+    let records: RecordMap | null = null;
+    try {
+      const text = await snapshotParts.read([part])[0]!;
+      if (text !== null) records = recordsOf(text);
+    } catch (error) {
+      broken ??= error;
+    }
+    if (pending.cancelled) return;
+    if (!records) continue;
+    const kept = new Map<string, StoredRecord>();
+    for (const id of Object.keys(records)) {
+      if (sliceOver()) {
+        await nextSlice();
+        if (pending.cancelled) return;
+      }
+      const record = records[id] ?? null;
+      kept.set(id, record as StoredRecord);
+      if (confirmed.has(id)) continue;
+      if (record === null) {
+        // Deleted in that run, kept as deleted.
+        confirmed.delete(id);
+        continue;
+      }
+      confirmed.set(id, record);
+      added.push(id);
+    }
+    written[part] = kept;
+    // Reading and parsing the next part is a task of its own.
+    await nextSlice();
+  }
+  if (pending.cancelled) return;
+  wakeReaders(environment, added);
+  if (broken) throw broken;
+  restoredParts.set(environment, written);
+}
+
+// The records went straight into the store's source: the readers that saw them missing are
+// told through the store's own list of updated records, as if a response had brought them.
+function wakeReaders(environment: IEnvironment, ids: readonly string[]): void {
+  if (ids.length === 0) return;
+  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { _updatedRecordIDs?: Set<string> };
+  const updated = store._updatedRecordIDs;
+  if (!updated) return;
+  for (const id of ids) updated.add(id);
+  store.notify();
+}
+
+const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Each part's records as last written, so that the next write finds the parts that changed. */
+export type WrittenParts = Map<string, StoredRecord>[];
+
+type WriteOptions = {
+  /** The reads of the first screen: their records go to the part that a start reads first. */
+  firstScreen?: readonly OperationDescriptor[];
+  /** Asked before writing: nothing is written once saving has stopped. */
+  stopped?: () => boolean;
+};
+
+/**
+ * Writes the store's records as they are at the call, rewriting only the parts whose records
+ * changed since `written` (updated here). The store replaces a record rather than changing it,
+ * so the records read at the start keep the snapshot to that moment while serialising runs in
+ * slices; the changed parts go to storage together. Gives the number of parts written.
+ */
+export async function writeSnapshot(
+  environment: IEnvironment,
+  written: WrittenParts,
+  { firstScreen = [], stopped = () => false }: WriteOptions = {},
+): Promise<number> {
+  const source = environment.getStore().getSource();
+  const first = recordsRead(source, firstScreen);
+  const parts = ALL_PARTS.map(() => new Map<string, StoredRecord>());
+  for (const id of source.getRecordIDs()) parts[first.has(id) ? FIRST_PART : partOf(id)]!.set(id, source.get(id) as StoredRecord);
+  const changed: [number, string][] = [];
+  let sliceStart = performance.now();
+  for (const part of ALL_PARTS) {
+    const records = parts[part]!;
+    const before = written[part];
+    if (before && before.size === records.size && [...records].every(([id, record]) => before.get(id) === record)) continue;
+    const fields: string[] = [];
+    for (const [id, record] of records) {
+      // The first screen's part alone can take longer than a slice.
+      if (performance.now() - sliceStart > SLICE_MS) {
+        await yieldToPage();
+        sliceStart = performance.now();
+      }
+      fields.push(`${JSON.stringify(id)}:${JSON.stringify(record)}`);
+    }
+    changed.push([part, `{${fields.join(',')}}`]);
+  }
+  if (changed.length === 0 || stopped()) return 0;
+  await snapshotParts.write(changed);
+  for (const [part] of changed) written[part] = parts[part]!;
+  return changed.length;
+}
+
+// Only one writer runs at a time; emptying the store stops it so nothing of a signed-out
+// user is written back afterwards.
+let stopSaving: (() => void) | null = null;
+
+/**
+ * Saves the store every interval after a change, once the records of the start beyond the
+ * first screen are restored (begun here: the first screen is up when the saver starts).
+ * `firstScreen` gives the reads of the screen that a start draws first, as they are now.
+ */
+export function saveStore(environment: IEnvironment, firstScreen: () => readonly OperationDescriptor[] = () => []): () => void {
+  stopSaving?.();
+  // getEpoch moves on every write to the store; the published types leave it out.
+  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch(): number };
+  let writtenEpoch = store.getEpoch();
+  let stopped = false;
+  // Until the restore ends, a write would leave out the records still in their parts.
+  let writing = true;
+  // Nothing is known to be stored yet: the first write after a change rewrites every part.
+  let written: WrittenParts = [];
+  let wholeRemoved = false;
+  void restoreRest(environment).finally(() => {
+    written = restoredParts.get(environment) ?? written;
+    restoredParts.delete(environment);
+    writing = false;
+  });
+  const timer = setInterval(() => {
+    const epoch = store.getEpoch();
+    if (epoch === writtenEpoch || writing) return;
+    // A failed write is tried again after the next change, not every interval.
+    writtenEpoch = epoch;
+    writing = true;
+    writeSnapshot(environment, written, { firstScreen: firstScreen(), stopped: () => stopped })
+      .then(async () => {
+        // The parts replace the single text of earlier versions, which would only take space.
+        if (!wholeRemoved && !stopped) {
+          wholeRemoved = true;
+          await snapshotStorage.remove();
+        }
+      })
+      .catch((error: unknown) => {
+        if (!stopped) console.warn('Could not save the record store', error);
+      })
+      .finally(() => {
+        writing = false;
+      });
+  }, SAVE_INTERVAL_MS);
+  const stop = () => {
+    stopped = true;
+    clearInterval(timer);
+    if (stopSaving === stop) stopSaving = null;
+  };
+  stopSaving = stop;
+  return stop;
+}
+
+// Removes every record so that nothing read under one sign-in is shown after the next one.
+// Nothing is marked stale: what the next sign-in fetches is answered from the store as usual.
+export async function emptyRecordStore(environment: IEnvironment): Promise<void> {
+  stopSaving?.();
+  // Nothing left in the store came from the snapshot now, and none of its records is put back.
+  forgetRestored(environment);
+  const pending = pendingRest.get(environment);
+  if (pending) pending.cancelled = true;
+  pendingRest.delete(environment);
+  restoredParts.delete(environment);
+  const ids = environment.getStore().getSource().getRecordIDs();
+  commitLocalUpdate(environment, (store: RecordSourceSelectorProxy) => {
+    for (const id of ids) {
+      if (id !== ROOT_ID) store.delete(id);
+    }
+    // The root cannot be deleted; unlinking its fields makes every query read as missing again.
+    const root = store.getRoot();
+    const rootRecord = environment.getStore().getSource().get(ROOT_ID);
+    if (rootRecord) {
+      for (const key of Object.keys(rootRecord)) {
+        if (key.startsWith('__')) continue;
+        root.setValue(undefined, key);
+      }
+    }
+  });
+  await snapshotParts.remove(ALL_PARTS);
+  await snapshotStorage.remove();
+}
