@@ -121,6 +121,7 @@ for (const backend of backends()) {
         type: 'dating',
         contactId: ids.contact,
         skipContact: false,
+        withCandidates: true,
         touchId: ids.touch,
         reflectionId: ids.reflection,
         keepId: ids.contact,

@@ -122,7 +122,7 @@ for (const backend of backends()) {
         ['ContactQuery', { contactId: owner.contact }],
         ['TouchQuery', { touchId: owner.touch }],
         ['JournalQuery', { reflectionId: owner.reflection }],
-        ['EditContactQuery', { contactId: owner.contact, skipContact: false, type: 'dating' }],
+        ['EditContactQuery', { contactId: owner.contact, skipContact: false, type: 'dating', withCandidates: true }],
         ['EditContactInfoQuery', { contactId: owner.contact, skipContact: false }],
         ['EditTouchQuery', { touchId: owner.touch }],
         ['EditJournalQuery', { reflectionId: owner.reflection }],

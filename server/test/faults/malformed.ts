@@ -14,7 +14,20 @@ const text = fc.oneof(
   fc.constantFrom('', ' ', '\uD800', 'a\uDFFFb', '\u0000', '(212) 555-0123', '+1', '000000', "'; DROP TABLE users; --", '../../etc/passwd', '%s%n', '{}'),
 );
 const json = fc.jsonValue({ maxDepth: 4 });
-const variableNames = ['id', 'contactId', 'touchId', 'qroId', 'reflectionId', 'journalId', 'data', 'editData', 'updateData', 'type', 'skipContact'];
+const variableNames = [
+  'id',
+  'contactId',
+  'touchId',
+  'qroId',
+  'reflectionId',
+  'journalId',
+  'data',
+  'editData',
+  'updateData',
+  'type',
+  'skipContact',
+  'withCandidates',
+];
 
 /** A changed copy of one of the app's operations: cut, or with text put in. */
 const mangled = fc.tuple(fc.constantFrom(...operationNames), fc.nat(), fc.nat(), text).map(([name, a, b, insert]) => {
