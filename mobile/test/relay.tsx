@@ -3,13 +3,13 @@ import { renderRouter, type MockContextConfig } from 'expo-router/testing-librar
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import { AppearanceProvider } from '@/lib/appearance/AppearanceState';
 import { GlobalStateContextProvider } from '@/lib/GlobalState';
+import { AppRelayProvider } from '@/lib/relay/AppRelayProvider';
 import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
 
 export type MockEnvironment = ReturnType<typeof createMockEnvironment>;
@@ -29,9 +29,9 @@ function Providers({ environment, children }: { environment: MockEnvironment; ch
     <MenuProvider skipInstanceCheck>
       <AppearanceProvider>
         <GlobalStateContextProvider>
-          <RelayEnvironmentProvider environment={environment}>
+          <AppRelayProvider environment={environment}>
             <Suspense fallback={<Text>Waiting for data</Text>}>{children}</Suspense>
-          </RelayEnvironmentProvider>
+          </AppRelayProvider>
         </GlobalStateContextProvider>
       </AppearanceProvider>
     </MenuProvider>

@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
 import type { Environment } from 'relay-runtime';
 
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
@@ -11,6 +10,7 @@ import { reflectionCreateSave } from '@/components/journal/reflectionWrites';
 import { settingsSaves } from '@/components/settings/settingsWrites';
 import { touchSaves } from '@/components/touches/touchWrites';
 import { outbox, startOutbox } from '@/lib/outbox/appOutbox';
+import { AppRelayProvider } from '@/lib/relay/AppRelayProvider';
 import { createRelayEnv } from '@/lib/relay/environment';
 
 // One store and one outbox for the page's whole life: made the first time a signed-in screen is
@@ -54,5 +54,5 @@ export function AppEnvironment({ children }: { children: ReactNode }) {
     if (environment) SplashScreen.hideAsync().catch(() => undefined);
   }, [environment]);
 
-  return environment ? <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider> : null;
+  return environment ? <AppRelayProvider environment={environment}>{children}</AppRelayProvider> : null;
 }
