@@ -4,8 +4,9 @@ import { graphql } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/ContactCard';
-import { emptyListText, filterByStatus, RECONNECT, sortContacts, type StatusChoice } from '@/components/contacts/contactList';
+import { emptyListText, filterByStatus, RECONNECT, type StatusChoice } from '@/components/contacts/contactList';
 import { searchContacts, searchWords } from '@/components/contacts/contactSearch';
+import { useListedContacts, type ListedRow } from '@/components/contacts/listedContacts';
 import { NewContactModal } from '@/components/contacts/NewContactModal';
 import { StatusFilter } from '@/components/contacts/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -21,25 +22,12 @@ const contactsViewQuery = graphql`
   query ContactsViewQuery($type: String!) {
     user @required(action: THROW) {
       id
-      contacts(contactType: $type) @required(action: THROW) {
-        id @required(action: THROW)
-        lastTouch
-        createdAt
-        active
-        keepInTouchDays
-        fullName
-        city
-        neighborhood
-        notes
-        ...ContactCard_contact
-      }
+      ...listedContacts_user
     }
   }
 `;
 
-type Contact = NonNullable<ContactsViewQueryType['response']['user']['contacts'][number]>;
-
-const ContactRow = memo(function ContactRow({ item }: { item: Contact }) {
+const ContactRow = memo(function ContactRow({ item }: { item: ListedRow }) {
   return <ContactCard contact={item} />;
 });
 
@@ -64,10 +52,9 @@ export function ContactsView({ reconnectRequest }: { reconnectRequest?: string }
     mixpanel.track('Open App');
   }, [user.id]);
 
-  // The store hands out a new list only when the list or one of its selected fields changed,
-  // so dates are parsed, the list sorted and its search keys built once per change of the data;
-  // a keystroke or a filter change only filters the sorted list.
-  const sorted = useMemo(() => sortContacts(user.contacts), [user.contacts]);
+  // A new list comes only when a listed contact, or which are listed, changed; dates and search
+  // keys are read once per changed contact, and a keystroke or a filter change only filters it.
+  const sorted = useListedContacts(contactType);
   const found = useMemo(() => searchContacts(sorted, search), [sorted, search]);
   // "Reconnect" lists who is due today, and a new day may add to it while the app stays open.
   const today = useToday();
