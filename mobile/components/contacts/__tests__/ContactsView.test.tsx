@@ -371,6 +371,16 @@ describe('store changes', () => {
     expect(rows).toEqual(read);
   });
 
+  it.each<[string, (store: RecordSourceSelectorProxy) => void]>([
+    ['a rename', (store) => store.get('bo')!.setValue('Bo Lindqvist', 'fullName')],
+    ['a touch that moves its contact first', touchFayFirst],
+  ])('after %s the screen around the list does not check its whole query again', async (_name, change) => {
+    const view = await renderTab(fourActive);
+    const check = jest.spyOn(view.environment.getStore(), 'check');
+    act(() => commitLocalUpdate(view.environment, change));
+    expect(check).not.toHaveBeenCalled();
+  });
+
   it('shows a rename on the card and finds the contact by its new name', async () => {
     const view = await renderTab(fourActive);
     act(() => commitLocalUpdate(view.environment, (store) => store.get('eve')!.setValue('Evelyn Park', 'fullName')));
