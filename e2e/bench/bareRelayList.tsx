@@ -10,6 +10,8 @@ import { Environment, Network, RecordSource, Store, type FetchFunction } from 'r
 
 import cardFragment, { type ContactCard_contact$key } from '../../mobile/__generated__/ContactCard_contact.graphql.ts';
 import contactsQuery, { type ContactsViewQuery } from '../../mobile/__generated__/ContactsViewQuery.graphql.ts';
+import rowFragment, { type listedContacts_contact$key } from '../../mobile/__generated__/listedContacts_contact.graphql.ts';
+import listFragment, { type listedContacts_user$key } from '../../mobile/__generated__/listedContacts_user.graphql.ts';
 import taskFragment, { type TaskCard_task$key } from '../../mobile/__generated__/TaskCard_task.graphql.ts';
 import tasksQuery, { type TasksViewQuery } from '../../mobile/__generated__/TasksViewQuery.graphql.ts';
 import tasksFragment, { type TasksView_user$data, type TasksView_user$key } from '../../mobile/__generated__/TasksView_user.graphql.ts';
@@ -27,11 +29,12 @@ const fetchFn: FetchFunction = async (operation, variables) => {
 
 const environment = new Environment({ network: Network.create(fetchFn), store: new Store(new RecordSource()) });
 
-type Listed = NonNullable<ContactsViewQuery['response']['user']['contacts'][number]>;
+type Listed = listedContacts_contact$key & { readonly id: string | null };
 type Task = NonNullable<NonNullable<NonNullable<NonNullable<TasksView_user$data['openTasks']>['edges']>[number]>['node']>;
 
-const ContactRow = memo(function ContactRow({ contact }: { contact: ContactCard_contact$key }) {
-  const data = useFragment(cardFragment, contact);
+const ContactRow = memo(function ContactRow({ contact }: { contact: listedContacts_contact$key }) {
+  const row = useFragment(rowFragment, contact);
+  const data = useFragment<ContactCard_contact$key>(cardFragment, row);
   return <BareRow id={data.id ?? ''} label={data.fullName} />;
 });
 
@@ -46,7 +49,8 @@ const renderTask = (task: Task) => <TaskRow task={task} />;
 function BareContacts() {
   const { user } = useLazyLoadQuery<ContactsViewQuery>(contactsQuery, { type: LIST_QUERY_TYPE });
   // The same shape the tab hands its list: records with an id, nulls left out.
-  const rows = user.contacts.filter((contact): contact is Listed => contact != null);
+  const list = useFragment<listedContacts_user$key>(listFragment, user);
+  const rows = list.contacts.flatMap((contact) => (contact?.id ? [contact as Listed & { id: string }] : []));
   return <BareRowList data={rows} renderRow={renderContact} />;
 }
 

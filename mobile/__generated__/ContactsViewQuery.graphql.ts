@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9157aa8d374617a97162b286f58c95c6>>
- * @relayHash f989b74563b3f039228ba0b39b4ebaf6
+ * @generated SignedSource<<96c3b60d9859e8c3bb162b48e9e5fc0d>>
+ * @relayHash d58b3b824aad843aa83f3ff15a59fb68
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ae42562d9507a6a5bd230dbcb9c892fc61e7a043b31f770f66a00eeb72d68017
+// @relayRequestID 8361c366b42886cde333167a88ccbccd160a3f4a9c454d27ee2f4b840f9ad758
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -17,19 +17,8 @@ export type ContactsViewQuery$variables = {
 };
 export type ContactsViewQuery$data = {
   readonly user: {
-    readonly contacts: ReadonlyArray<{
-      readonly active: boolean | null | undefined;
-      readonly city: string | null | undefined;
-      readonly createdAt: any | null | undefined;
-      readonly fullName: string | null | undefined;
-      readonly id: string;
-      readonly keepInTouchDays: number | null | undefined;
-      readonly lastTouch: any | null | undefined;
-      readonly neighborhood: string | null | undefined;
-      readonly notes: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"ContactCard_contact">;
-    } | null | undefined>;
     readonly id: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"listedContacts_user">;
   };
 };
 export type ContactsViewQuery = {
@@ -51,69 +40,6 @@ v1 = {
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-},
-v2 = [
-  {
-    "kind": "Variable",
-    "name": "contactType",
-    "variableName": "type"
-  }
-],
-v3 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "lastTouch",
-  "storageKey": null
-},
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "createdAt",
-  "storageKey": null
-},
-v5 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "active",
-  "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "keepInTouchDays",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "fullName",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "city",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "neighborhood",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "notes",
-  "storageKey": null
 };
 return {
   "fragment": {
@@ -134,37 +60,9 @@ return {
           "selections": [
             (v1/*:: as any*/),
             {
-              "kind": "RequiredField",
-              "field": {
-                "alias": null,
-                "args": (v2/*:: as any*/),
-                "concreteType": "Contact",
-                "kind": "LinkedField",
-                "name": "contacts",
-                "plural": true,
-                "selections": [
-                  {
-                    "kind": "RequiredField",
-                    "field": (v1/*:: as any*/),
-                    "action": "THROW"
-                  },
-                  (v3/*:: as any*/),
-                  (v4/*:: as any*/),
-                  (v5/*:: as any*/),
-                  (v6/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
-                  (v9/*:: as any*/),
-                  (v10/*:: as any*/),
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "ContactCard_contact"
-                  }
-                ],
-                "storageKey": null
-              },
-              "action": "THROW"
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "listedContacts_user"
             }
           ],
           "storageKey": null
@@ -192,21 +90,75 @@ return {
           (v1/*:: as any*/),
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": [
+              {
+                "kind": "Variable",
+                "name": "contactType",
+                "variableName": "type"
+              }
+            ],
             "concreteType": "Contact",
             "kind": "LinkedField",
             "name": "contacts",
             "plural": true,
             "selections": [
               (v1/*:: as any*/),
-              (v3/*:: as any*/),
-              (v4/*:: as any*/),
-              (v5/*:: as any*/),
-              (v6/*:: as any*/),
-              (v7/*:: as any*/),
-              (v8/*:: as any*/),
-              (v9/*:: as any*/),
-              (v10/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "lastTouch",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "createdAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "active",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "keepInTouchDays",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "fullName",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "city",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "neighborhood",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "notes",
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -223,16 +175,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "f989b74563b3f039228ba0b39b4ebaf6",
-    "id": "ae42562d9507a6a5bd230dbcb9c892fc61e7a043b31f770f66a00eeb72d68017",
+    "cacheID": "d58b3b824aad843aa83f3ff15a59fb68",
+    "id": "8361c366b42886cde333167a88ccbccd160a3f4a9c454d27ee2f4b840f9ad758",
     "metadata": {},
     "name": "ContactsViewQuery",
     "operationKind": "query",
-    "text": "query ContactsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    contacts(contactType: $type) {\n      id\n      lastTouch\n      createdAt\n      active\n      keepInTouchDays\n      fullName\n      city\n      neighborhood\n      notes\n      ...ContactCard_contact\n    }\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n"
+    "text": "query ContactsViewQuery(\n  $type: String!\n) {\n  user {\n    id\n    ...listedContacts_user\n  }\n}\n\nfragment ContactCard_contact on Contact {\n  id\n  fullName\n  notes\n  lastTouch\n  location\n  active\n  createdAt\n  keepInTouchDays\n}\n\nfragment listedContacts_contact on Contact {\n  id\n  lastTouch\n  createdAt\n  active\n  keepInTouchDays\n  fullName\n  city\n  neighborhood\n  notes\n  ...ContactCard_contact\n}\n\nfragment listedContacts_user on User {\n  contacts(contactType: $type) {\n    id\n    ...listedContacts_contact\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "298aa590f199e887b8f3f5d2d91975b2";
+(node as any).hash = "0764282de25fbcdf2d70981604240527";
 
 export default node;

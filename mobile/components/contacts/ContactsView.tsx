@@ -4,11 +4,13 @@ import { graphql } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/ContactCard';
-import { emptyListText, filterByStatus, RECONNECT, sortContacts, type StatusChoice } from '@/components/contacts/contactList';
+import { emptyListText, filterByStatus, RECONNECT, type StatusChoice } from '@/components/contacts/contactList';
 import { searchContacts, searchWords } from '@/components/contacts/contactSearch';
+import { useListedContacts, type ListedRow } from '@/components/contacts/listedContacts';
 import { NewContactModal } from '@/components/contacts/NewContactModal';
 import { StatusFilter } from '@/components/contacts/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import type { ContactType } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useToday } from '@/lib/useToday';
@@ -21,26 +23,29 @@ const contactsViewQuery = graphql`
   query ContactsViewQuery($type: String!) {
     user @required(action: THROW) {
       id
-      contacts(contactType: $type) @required(action: THROW) {
-        id @required(action: THROW)
-        lastTouch
-        createdAt
-        active
-        keepInTouchDays
-        fullName
-        city
-        neighborhood
-        notes
-        ...ContactCard_contact
-      }
+      ...listedContacts_user
     }
   }
 `;
 
-type Contact = NonNullable<ContactsViewQueryType['response']['user']['contacts'][number]>;
-
-const ContactRow = memo(function ContactRow({ item }: { item: Contact }) {
+const ContactRow = memo(function ContactRow({ item }: { item: ListedRow }) {
   return <ContactCard contact={item} />;
+});
+
+type ShownProps = { type: ContactType; search: string; statuses: readonly StatusChoice[] };
+
+// Apart from the screen, so that a change to the list draws the list alone: the screen's own
+// render checks its whole query against the store again.
+const ShownContacts = memo(function ShownContacts({ type, search, statuses }: ShownProps) {
+  // A new list comes only when a listed contact, or which are listed, changed; dates and search
+  // keys are read once per changed contact, and a keystroke or a filter change only filters it.
+  const sorted = useListedContacts(type);
+  const found = useMemo(() => searchContacts(sorted, search), [sorted, search]);
+  // "Reconnect" lists who is due today, and a new day may add to it while the app stays open.
+  const today = useToday();
+  const shown = useMemo(() => filterByStatus(found, statuses, today), [found, statuses, today]);
+  const searching = searchWords(search).length > 0;
+  return <List data={shown} Row={ContactRow} emptyText={searching ? 'No contacts found' : emptyListText(statuses)} />;
 });
 
 /** `reconnectRequest`: a new value (a tapped reminder of people due) switches the filter to "Reconnect". */
@@ -64,15 +69,6 @@ export function ContactsView({ reconnectRequest }: { reconnectRequest?: string }
     mixpanel.track('Open App');
   }, [user.id]);
 
-  // The store hands out a new list only when the list or one of its selected fields changed,
-  // so dates are parsed, the list sorted and its search keys built once per change of the data;
-  // a keystroke or a filter change only filters the sorted list.
-  const sorted = useMemo(() => sortContacts(user.contacts), [user.contacts]);
-  const found = useMemo(() => searchContacts(sorted, search), [sorted, search]);
-  // "Reconnect" lists who is due today, and a new day may add to it while the app stays open.
-  const today = useToday();
-  const shown = useMemo(() => filterByStatus(found, statuses, today), [found, statuses, today]);
-  const searching = searchWords(search).length > 0;
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   return (
@@ -83,7 +79,7 @@ export function ContactsView({ reconnectRequest }: { reconnectRequest?: string }
         <Button title="New Contact" onPress={() => setSheetVisible(true)} buttonClass="ml-2 h-auto self-stretch" textClass="text-base" />
       </View>
       <SearchField value={search} onChangeText={setSearch} placeholder="Search contacts" testID="contact-search" />
-      <List data={shown} Row={ContactRow} emptyText={searching ? 'No contacts found' : emptyListText(statuses)} />
+      <ShownContacts type={contactType} search={search} statuses={statuses} />
       <NewContactModal visible={sheetVisible} onClose={closeSheet} />
     </SimpleScreen>
   );

@@ -28,6 +28,19 @@ function compareTimes(a: number, b: number): number {
   return b - a;
 }
 
+// Each contact's key date, parsed once per record: the store hands out the same object until the
+// record changes, so a list ordered again after a change parses only what changed.
+const times = new WeakMap<ListedContact, number>();
+
+function timeOf(contact: ListedContact): number {
+  let time = times.get(contact);
+  if (time === undefined) {
+    time = toTime(hasValue(contact.lastTouch) ? contact.lastTouch : contact.createdAt);
+    times.set(contact, time);
+  }
+  return time;
+}
+
 /**
  * Copies the server's list, orders it newest activity first (the last touch, else the creation
  * date) and drops contacts without a status. Each key date is parsed once, before any comparison.
@@ -37,19 +50,19 @@ function compareTimes(a: number, b: number): number {
  */
 export function sortContacts<T extends ListedContact>(contacts: readonly (T | null | undefined)[]): T[] {
   const listed: T[] = [];
-  const times: number[] = [];
+  const keys: number[] = [];
   let ordered = true;
   for (const contact of contacts) {
     if (!contact) continue;
-    const time = toTime(hasValue(contact.lastTouch) ? contact.lastTouch : contact.createdAt);
-    if (ordered && times.length > 0 && compareTimes(times[times.length - 1], time) > 0) ordered = false;
+    const time = timeOf(contact);
+    if (ordered && keys.length > 0 && compareTimes(keys[keys.length - 1], time) > 0) ordered = false;
     listed.push(contact);
-    times.push(time);
+    keys.push(time);
   }
   let order: readonly number[] | null = null;
   if (!ordered) {
     // Array sort is stable, which keeps the server's order among equal dates.
-    order = Array.from(listed.keys()).sort((a, b) => compareTimes(times[a], times[b]));
+    order = Array.from(listed.keys()).sort((a, b) => compareTimes(keys[a], keys[b]));
   }
   const sorted: T[] = [];
   for (let i = 0; i < listed.length; i++) {

@@ -20,14 +20,25 @@ function searchKey(contact: SearchableContact): string {
   return foldText([contact.fullName, contact.city, contact.neighborhood, contact.notes].filter(Boolean).join('\n'));
 }
 
-// One set of keys per list the store handed out: a keystroke only compares, and the keys are
-// dropped with the list they were built for.
+// One key per contact object and one set of keys per list the store handed out: a keystroke only
+// compares, a list handed out after a change to one contact builds only that contact's key, and
+// the keys are dropped with the objects they were built for.
+const keyByContact = new WeakMap<SearchableContact, string>();
 const keysByList = new WeakMap<readonly SearchableContact[], readonly string[]>();
+
+function keyOf(contact: SearchableContact): string {
+  let key = keyByContact.get(contact);
+  if (key === undefined) {
+    key = searchKey(contact);
+    keyByContact.set(contact, key);
+  }
+  return key;
+}
 
 function keysOf(contacts: readonly SearchableContact[]): readonly string[] {
   let keys = keysByList.get(contacts);
   if (!keys) {
-    keys = contacts.map(searchKey);
+    keys = contacts.map(keyOf);
     keysByList.set(contacts, keys);
   }
   return keys;

@@ -52,6 +52,22 @@ function place(
   }
   // Before the first item that comes after it in the list's direction.
   const before = (a: Key, b: Key) => (newestFirst ? compare(a, b) > 0 : compare(a, b) < 0);
+  if (moved.length === 1) {
+    // One record (a save): its place is found by halving the ordered list, so a long list has
+    // only a few of its records read.
+    const record = moved[0]!;
+    const recordKey = key(record);
+    let low = 0;
+    let high = others.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (before(recordKey, key(others[middle]!))) high = middle;
+      else low = middle + 1;
+    }
+    others.splice(low, 0, record);
+    owner.setLinkedRecords(others, field, args);
+    return;
+  }
   const added = moved.map((record) => ({ record, key: key(record) })).sort((a, b) => (before(a.key, b.key) ? -1 : before(b.key, a.key) ? 1 : 0));
   const merged: RecordProxy[] = [];
   let next = 0;

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
-import { createOperationDescriptor } from 'relay-runtime';
+import { commitLocalUpdate, createOperationDescriptor, type RecordSourceSelectorProxy } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
+import * as keepInTouch from '@/components/contacts/keepInTouch';
 import { FILTER_WIDTH } from '@/components/contacts/StatusFilter';
 import { accentTextColor } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
@@ -273,6 +274,139 @@ describe('contact card', () => {
     });
     expect(screen.getByText('Ann Lee-Park')).toBeTruthy();
     expect(cardIds()).toEqual(['contact-card-ann', 'contact-card-bo']);
+  });
+});
+
+describe('store changes', () => {
+  // Each card asks once per render how overdue its contact is, so the calls count its renders.
+  function countCardRenders() {
+    const renders = jest.spyOn(keepInTouch, 'daysOverdue');
+    renders.mockClear();
+    return () => {
+      const byId: Record<string, number> = {};
+      for (const [contact] of renders.mock.calls) {
+        const id = (contact as { id?: string }).id ?? '?';
+        byId[id] = (byId[id] ?? 0) + 1;
+      }
+      renders.mockClear();
+      return byId;
+    };
+  }
+
+  const listOf = (store: RecordSourceSelectorProxy) => store.get('user-1')!.getLinkedRecords('contacts', { contactType: 'dating' })!;
+  // As a saved touch does: the contact's last touch, and the contact first in the list.
+  function touchFayFirst(store: RecordSourceSelectorProxy) {
+    const fay = store.get('fay')!;
+    fay.setValue('2099-01-01T12:00:00.000Z', 'lastTouch');
+    store.get('user-1')!.setLinkedRecords([fay, ...listOf(store).filter((item) => item.getDataID() !== 'fay')], 'contacts', { contactType: 'dating' });
+  }
+  const fourActive = [
+    ...people.slice(0, 2),
+    { id: 'eve', fullName: 'Eve Park', createdAt: new Date(2023, 0, 1).toISOString() },
+    { id: 'fay', fullName: 'Fay Wu', createdAt: new Date(2022, 0, 1).toISOString() },
+  ];
+
+  it.each<[string, (store: RecordSourceSelectorProxy) => void, string[], Record<string, number>]>([
+    [
+      'a rename redraws that card alone',
+      (store) => store.get('bo')!.setValue('Bo Lindqvist', 'fullName'),
+      ['contact-card-ann', 'contact-card-bo', 'contact-card-eve', 'contact-card-fay'],
+      { bo: 1 },
+    ],
+    [
+      'a touch saved moves the contact first, as the save places it, and redraws it alone',
+      touchFayFirst,
+      ['contact-card-fay', 'contact-card-ann', 'contact-card-bo', 'contact-card-eve'],
+      { fay: 1 },
+    ],
+    [
+      'a touch dated ahead of the list is ordered by its date even where the list keeps it',
+      (store) => store.get('fay')!.setValue('2099-01-01T12:00:00.000Z', 'lastTouch'),
+      ['contact-card-fay', 'contact-card-ann', 'contact-card-bo', 'contact-card-eve'],
+      { fay: 1 },
+    ],
+    [
+      'a deleted contact leaves the list and no other card is drawn again',
+      (store) => {
+        store.get('user-1')!.setLinkedRecords(
+          listOf(store).filter((item) => item.getDataID() !== 'bo'),
+          'contacts',
+          { contactType: 'dating' },
+        );
+        store.delete('bo');
+      },
+      ['contact-card-ann', 'contact-card-eve', 'contact-card-fay'],
+      {},
+    ],
+    [
+      'an archived contact leaves the active list',
+      (store) => store.get('eve')!.setValue(false, 'active'),
+      ['contact-card-ann', 'contact-card-bo', 'contact-card-fay'],
+      {},
+    ],
+    [
+      'a change to a record the list does not hold draws nothing',
+      (store) => store.create('someone-else', 'Contact').setValue('Zed', 'fullName'),
+      ['contact-card-ann', 'contact-card-bo', 'contact-card-eve', 'contact-card-fay'],
+      {},
+    ],
+  ])('%s', async (_name, change, shown, redrawn) => {
+    const view = await renderTab(fourActive);
+    const renders = countCardRenders();
+    act(() => commitLocalUpdate(view.environment, change));
+    expect(cardIds()).toEqual(shown);
+    expect(renders()).toEqual(redrawn);
+  });
+
+  it.each<[string, (store: RecordSourceSelectorProxy) => void, string[]]>([
+    ['a rename', (store) => store.get('bo')!.setValue('Bo Lindqvist', 'fullName'), ['bo']],
+    ['a touch that moves its contact first', touchFayFirst, ['fay']],
+    ['a change to the user alone', (store) => store.get('user-1')!.setValue('x', 'note'), []],
+  ])('after %s reads the list rows of only the contacts it wrote', async (_name, change, read) => {
+    const view = await renderTab(fourActive);
+    const lookup = jest.spyOn(view.environment, 'lookup');
+    lookup.mockClear();
+    act(() => commitLocalUpdate(view.environment, change));
+    const rows = lookup.mock.calls.filter(([selector]) => selector.node.name === 'listedContacts_contact').map(([selector]) => selector.dataID);
+    expect(rows).toEqual(read);
+  });
+
+  it.each<[string, (store: RecordSourceSelectorProxy) => void]>([
+    ['a rename', (store) => store.get('bo')!.setValue('Bo Lindqvist', 'fullName')],
+    ['a touch that moves its contact first', touchFayFirst],
+  ])('after %s the screen around the list does not check its whole query again', async (_name, change) => {
+    const view = await renderTab(fourActive);
+    const check = jest.spyOn(view.environment.getStore(), 'check');
+    act(() => commitLocalUpdate(view.environment, change));
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('shows a rename on the card and finds the contact by its new name', async () => {
+    const view = await renderTab(fourActive);
+    act(() => commitLocalUpdate(view.environment, (store) => store.get('eve')!.setValue('Evelyn Park', 'fullName')));
+    expect(within(screen.getByTestId('contact-card-eve')).getByText('Evelyn Park')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('contact-search'), 'evelyn');
+    expect(cardIds()).toEqual(['contact-card-eve']);
+  });
+
+  it('lists who became due under "Reconnect" and keeps the other cards as they were', async () => {
+    const view = await renderTab(fourActive);
+    chooseStatuses(['reconnect']);
+    expect(cardIds()).toEqual([]);
+    const renders = countCardRenders();
+    act(() => commitLocalUpdate(view.environment, (store) => store.get('eve')!.setValue(7, 'keepInTouchDays')));
+    expect(cardIds()).toEqual(['contact-card-eve']);
+    expect(Object.keys(renders())).toEqual(['eve']);
+  });
+
+  it('follows each mode’s list after switching back and forth', async () => {
+    const view = await renderTab(fourActive);
+    fireEvent.press(screen.getByTestId('switch-mode'));
+    await view.respond(body([{ id: 'kim', fullName: 'Kim Friend', createdAt: '2024-01-01T00:00:00.000Z' }]));
+    act(() => commitLocalUpdate(view.environment, (store) => store.get('ann')!.setValue('Ann Changed', 'fullName')));
+    expect(cardIds()).toEqual(['contact-card-kim']);
+    fireEvent.press(screen.getByTestId('switch-mode'));
+    expect(within(screen.getByTestId('contact-card-ann')).getByText('Ann Changed')).toBeTruthy();
   });
 });
 

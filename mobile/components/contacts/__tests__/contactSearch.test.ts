@@ -46,7 +46,7 @@ describe('contact search', () => {
     expect(ids(searchContacts(reversed, 'ad'))).toEqual(['adam', 'ada']);
   });
 
-  it('reads the contacts once per list, not once per keystroke', () => {
+  it('reads each contact once, not once per keystroke or per list', () => {
     let reads = 0;
     const counted = contacts.map((contact) =>
       Object.defineProperty({ ...contact }, 'fullName', {
@@ -58,8 +58,14 @@ describe('contact search', () => {
     );
     for (const search of ['a', 'ad', 'ada', 'ada ', 'ada l']) searchContacts(counted, search);
     expect(reads).toBe(contacts.length);
-    // A new list (the store changed) gets keys of its own.
-    searchContacts([...counted], 'ada');
-    expect(reads).toBe(contacts.length * 2);
+    // A new list after a change to one contact reads only the object the store replaced.
+    const changed = Object.defineProperty({ ...contacts[0] }, 'fullName', {
+      get: () => {
+        reads += 1;
+        return contacts[0].fullName;
+      },
+    });
+    searchContacts([changed, ...counted.slice(1)], 'ada');
+    expect(reads).toBe(contacts.length + 1);
   });
 });

@@ -133,6 +133,27 @@ describe('where a touch is listed, on the device as on the server', () => {
     expect(list('u1', CONTACTS('dating'))).toEqual(['bo', 'cy', 'ann']);
   });
 
+  it.each<[string, number, string[]]>([
+    ['the newest of all heads the tab', 29, ['c9', 'c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8']],
+    ['one in the middle lands between the two around its date', 19, ['c1', 'c2', 'c3', 'c4', 'c5', 'c9', 'c6', 'c7', 'c8']],
+    ['one on the same day as another goes by id, as the server orders them', 20, ['c1', 'c2', 'c3', 'c4', 'c9', 'c5', 'c6', 'c7', 'c8']],
+    ['one older than the rest stays last', 11, ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9']],
+  ])('on a longer tab, a past activity for the last contact: %s', (_label, date, tab) => {
+    const ids = Array.from({ length: 9 }, (_, i) => `c${i + 1}`);
+    const records: Record<string, unknown> = {
+      [ROOT_ID]: { __id: ROOT_ID, __typename: '__Root', user: { __ref: 'u1' } },
+      u1: { __id: 'u1', __typename: 'User', id: 'u1', [CONTACTS('dating')]: refs(...ids) },
+    };
+    // Newest first: c1 on the 28th, down to c9 on the 12th.
+    ids.forEach((id, i) => (records[id] = { __id: id, __typename: 'Contact', id, createdAt: day(1), lastTouch: day(28 - 2 * i), [DONE]: refs() }));
+    const environment = new Environment({
+      network: Network.create(() => Promise.reject(new Error('offline'))),
+      store: new Store(new RecordSource(records as never)),
+    });
+    commitLocalUpdate(environment, (store) => saveTouch(store, 'n', { date: day(date), complete: true, contact: 'c9' }));
+    expect((environment.getStore().getSource().get('u1')?.[CONTACTS('dating')] as { __refs: string[] }).__refs).toEqual(tab);
+  });
+
   it('a list the store has not read stays unread (the server answers it when it is read)', () => {
     const { run, list, value } = storeWithLists();
     run((store) => saveTouch(store, 'n', { date: day(9), complete: true, contact: 'kim' }));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { commitLocalUpdate, createOperationDescriptor, fetchQuery as relayFetchQuery, getRequest, graphql } from 'relay-runtime';
+import { commitLocalUpdate, createOperationDescriptor, createReaderSelector, fetchQuery as relayFetchQuery, getRequest, graphql } from 'relay-runtime';
 
+import contactsListFragment from '@/__generated__/listedContacts_user.graphql';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { contactsTabRead } from '@/components/contacts/contactsTabRead';
 import { createRelayEnv } from '@/lib/relay/environment';
@@ -167,7 +168,9 @@ describe("a real user's store", () => {
     expect(restored.getStore().getSource().toJSON()).toEqual(environment.getStore().getSource().toJSON());
     const operation = contactsTabOperation();
     expect(restored.check(operation).status).toBe('available');
-    const contacts = (restored.lookup(operation.fragment).data as { user: { contacts: { id: string }[] } }).user.contacts;
+    const { user } = restored.lookup(operation.fragment).data as { user: { id: string } };
+    const list = restored.lookup(createReaderSelector(contactsListFragment, user.id, operation.request.variables, operation.request));
+    const { contacts } = list.data as { contacts: { id: string }[] };
     expect(contacts).toHaveLength(RECORDS - 2);
     expect(contacts[RECORDS - 3]!.id).toBe(`contact-${RECORDS - 3}`);
     expect(fetchMock).not.toHaveBeenCalled();
