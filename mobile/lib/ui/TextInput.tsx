@@ -12,10 +12,7 @@ export type LabelledTextInputProps = TextInputProps & {
 };
 
 /** The platform's text field, with the theme's text and placeholder colours unless given others. */
-export const TextInput = forwardRef<NativeTextInput, LabelledTextInputProps>(function TextInput(
-  { className, placeholderTextColor, label, ...props },
-  ref,
-) {
+export const TextInput = forwardRef<NativeTextInput, LabelledTextInputProps>(function TextInput({ className, placeholderTextColor, label, ...props }, ref) {
   const colors = useTheme();
   const labelId = useId();
   const own = hasRoleColour('text', className) ? className : `text-fg ${className ?? ''}`;

@@ -26,7 +26,9 @@ const routes = {
     />
   ),
   EditContactInfo: () => <ContactInfoEditor contact={{ id: 'c1' }} prefCommOpts={[]} />,
-  EditTouch: () => <TouchEditor target={{ createNew: true, contactId: 'c1', complete: false }} initial={{ type: null, date: null, notes: null }} touchOpts={[]} />,
+  EditTouch: () => (
+    <TouchEditor target={{ createNew: true, contactId: 'c1', complete: false }} initial={{ type: null, date: null, notes: null }} touchOpts={[]} />
+  ),
   EditEmail: () => <EditEmail initialEmail="" userId="u1" />,
   EditSources: () => <EditArrayData initialData={[]} fieldName="Sources" fieldKey="sources" instruction="One a line" userId="u1" />,
   Search: () => <SearchField value="" onChangeText={() => undefined} placeholder="Search contacts" testID="search" />,

@@ -254,7 +254,7 @@ describe('notes card', () => {
     return view;
   }
 
-  it('names its field by the card\'s heading', async () => {
+  it("names its field by the card's heading", async () => {
     await openContact({ notes: 'Met at the gym' });
     fireEvent.press(notes().getByText('Edit'));
     expect(notes().getByLabelText('Notes')).toBe(notes().getByTestId('notes-input'));
