@@ -48,7 +48,8 @@ describe('every screen speaks to screen readers', () => {
           await panel.getByText('New', { exact: true }).click();
           await editorShown(page);
           await check('contact editor, new');
-          await byTestId(page, 'first-name').fill('Ada');
+          // Found by the label shown above it, as a screen reader names it.
+          await page.getByRole('textbox', { name: 'First Name', exact: true }).filter({ visible: true }).fill('Ada');
           await visibleButton(page, 'Save').click();
           await contactScreenShown(page, 'Ada');
           await check('contact screen');
@@ -61,6 +62,7 @@ describe('every screen speaks to screen readers', () => {
           await byTestId(page, 'contact-info').filter({ visible: true }).getByText('Edit', { exact: true }).click();
           await page.waitForURL((url) => url.pathname === '/EditContactInfo');
           await byTestId(page, 'instagram').filter({ visible: true }).waitFor();
+          await page.getByRole('textbox', { name: 'Instagram', exact: true }).filter({ visible: true }).waitFor();
           await animationsDone(page);
           await check('contact-info editor');
 

@@ -32,6 +32,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
             <TextInput
               testID="country-search"
               className="ml-2 h-11 flex-1 text-base text-fg"
+              accessibilityLabel="Search your country"
               placeholder="Search your country"
               value={query}
               onChangeText={setQuery}

@@ -49,6 +49,7 @@ export function PhoneInput({ defaultCountry, value, selectedCountry, onChangePho
       <TextInput
         testID="phone-input"
         className="h-full flex-1 px-3 text-base text-fg"
+        accessibilityLabel="Phone number"
         placeholder="Insert your phone number"
         keyboardType="number-pad"
         inputMode="numeric"

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactNotes_contact$key } from '@/__generated__/ContactNotes_contact.graphql';
@@ -10,6 +10,7 @@ import { outbox, usePendingSave, WAITING_TO_SEND } from '@/lib/outbox/appOutbox'
 import { useTextConflict } from '@/lib/textConflicts';
 import { Card } from '@/lib/ui/Card';
 import { ConflictChoices } from '@/lib/ui/ConflictChoices';
+import { labelledBy } from '@/lib/ui/labelledBy';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
 import { TextInput } from '@/lib/ui/TextInput';
@@ -28,6 +29,9 @@ function initialText(notes: string | null | undefined): string | undefined {
   return notes ? notes : undefined;
 }
 
+// The card's heading, which also names its field.
+const NOTES = 'Notes';
+
 export function ContactNotes({ contact }: { contact: ContactNotes_contact$key }) {
   const data = useFragment(fragment, contact);
   const { id } = data;
@@ -38,6 +42,7 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
   // app was closed) opens where the user left it: in the field.
   const [pending, setPending] = useState(() => pendingText ?? initialText(data.notes));
   const [editing, setEditing] = useState(() => pendingText !== undefined);
+  const headingId = useId();
   // A "Save" press whose answer ends the editing.
   const saving = useRef(false);
   // New notes from the store replace the card's text, unless newer text of the user's waits.
@@ -93,7 +98,9 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
     <Card testID="contact-notes">
       <View className="mb-2 flex-row items-center justify-between">
         <View className="flex-row items-baseline">
-          <Text className="text-base font-bold">Notes</Text>
+          <Text nativeID={headingId} className="text-base font-bold">
+            {NOTES}
+          </Text>
           {status === 'saved' ? null : (
             <Text
               className={status === 'saving' || status === 'waiting' ? 'ml-2 italic text-muted' : 'ml-2 font-bold text-danger'}
@@ -114,6 +121,8 @@ export function ContactNotes({ contact }: { contact: ContactNotes_contact$key })
           className="min-h-24 rounded-lg border border-line p-2 text-base"
           textAlignVertical="top"
           placeholder="Description"
+          // The card's heading names the field.
+          {...labelledBy(headingId, NOTES)}
           value={pending ?? ''}
           onChangeText={type}
           testID="notes-input"

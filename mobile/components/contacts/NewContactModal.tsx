@@ -205,6 +205,7 @@ export function NewContactModal({ visible, onClose }: Props) {
                 testID="import-search"
                 value={search}
                 onChangeText={setSearch}
+                accessibilityLabel="Search contacts to import"
                 placeholder="Search"
                 autoCorrect={false}
                 className="mb-3 rounded-lg border border-line px-3 py-2 text-lg"

@@ -92,11 +92,10 @@ export function TouchEditor({ target, initial, touchOpts }: Props) {
       />
       <FieldLabel>Date</FieldLabel>
       <DateField value={date} onChange={setDate} label="Date" testID="touch-date-field" />
-      <FieldLabel>Notes</FieldLabel>
       <TextInput
+        label="Notes"
         className="mb-4 min-h-24 rounded-lg border border-line bg-surface px-3 py-2 text-base"
         placeholder="Description"
-        accessibilityLabel="Notes"
         multiline
         textAlignVertical="top"
         value={notes ?? ''}

@@ -115,6 +115,7 @@ describe('phone step', () => {
     await renderAuth();
     typePhone('2015550123');
     fireEvent.press(screen.getByTestId('country-button'));
+    expect(screen.getByLabelText('Search your country')).toBe(screen.getByPlaceholderText('Search your country'));
     fireEvent.changeText(screen.getByPlaceholderText('Search your country'), 'united kingdom');
     fireEvent.press(screen.getByTestId('country-GB'));
     expect(screen.getByTestId('country-button')).toHaveTextContent(/\+44/);

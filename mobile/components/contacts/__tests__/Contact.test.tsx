@@ -254,6 +254,12 @@ describe('notes card', () => {
     return view;
   }
 
+  it("names its field by the card's heading", async () => {
+    await openContact({ notes: 'Met at the gym' });
+    fireEvent.press(notes().getByText('Edit'));
+    expect(notes().getByLabelText('Notes')).toBe(notes().getByTestId('notes-input'));
+  });
+
   it.each<[string, string | undefined, string | null, { notes: string; baseRevision: number }]>([
     // Each names the revision the card showed, so the server never writes it over a newer text.
     ['typed text, trimmed', '  Likes jazz  ', 'Met at the gym', { notes: 'Likes jazz', baseRevision: 1 }],

@@ -157,7 +157,7 @@ describe('picker step', () => {
     expect(listed()).toEqual(['a', 'b', 'h', 'j', 'z']);
     expect(screen.getByText('Ann Lee Smith')).toBeTruthy();
     expect(screen.getByText('+1 201 555 0101')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search')).toBe(screen.getByLabelText('Search contacts to import'));
   });
 
   it.each<[string, string[]]>([

@@ -119,18 +119,14 @@ export function ContactEditor({ contact, sourceOpts, isEdit, customFieldDefs, pr
 
   return (
     <View>
-      <FieldLabel>First Name</FieldLabel>
-      <FormInput placeholder="First name" value={firstName} onChangeText={setFirstName} testID="first-name" />
-      <FieldLabel>Last Name</FieldLabel>
-      <FormInput placeholder="Last name" value={lastName} onChangeText={setLastName} testID="last-name" />
+      <FormInput label="First Name" placeholder="First name" value={firstName} onChangeText={setFirstName} testID="first-name" />
+      <FormInput label="Last Name" placeholder="Last name" value={lastName} onChangeText={setLastName} testID="last-name" />
       <View className="mb-4 flex-row items-center justify-between">
         <Text className="text-base font-bold">Active Contact</Text>
         <CheckBox label="Active Contact" checked={active} onChange={setActive} color={colors.tabActive} testID="active-checkbox" />
       </View>
-      <FieldLabel>City</FieldLabel>
-      <FormInput placeholder="City" value={city ?? ''} onChangeText={setCity} testID="city" />
-      <FieldLabel>Neighborhood</FieldLabel>
-      <FormInput placeholder="Neighborhood" value={neighborhood ?? ''} onChangeText={setNeighborhood} testID="neighborhood" />
+      <FormInput label="City" placeholder="City" value={city ?? ''} onChangeText={setCity} testID="city" />
+      <FormInput label="Neighborhood" placeholder="Neighborhood" value={neighborhood ?? ''} onChangeText={setNeighborhood} testID="neighborhood" />
       <FieldLabel>Source</FieldLabel>
       <OptionSelect options={sourceOpts} value={source} onChange={setSource} placeholder="How did you meet this person?" testID="source-select" />
       <FieldLabel>Keep in touch</FieldLabel>
@@ -140,8 +136,8 @@ export function ContactEditor({ contact, sourceOpts, isEdit, customFieldDefs, pr
           <Text className="mb-2 mt-2 text-lg font-bold">Custom Fields</Text>
           {customFieldDefs.map((def) => (
             <View key={def.id}>
-              <FieldLabel>{def.name}</FieldLabel>
               <FormInput
+                label={def.name}
                 placeholder={def.name}
                 value={valueOf(fieldValues, def.id) ?? ''}
                 onChangeText={(text) => setFieldValues((current) => withValue(current, def.id, text))}

@@ -120,10 +120,7 @@ export function ContactInfoEditor({ contact, prefCommOpts }: Props) {
         testID="pref-comm-select"
       />
       {TEXT_FIELDS.map(({ key, label, placeholder, ...inputProps }) => (
-        <View key={key}>
-          <FieldLabel>{label}</FieldLabel>
-          <FormInput placeholder={placeholder} value={form[key] ?? ''} onChangeText={set(key)} testID={key} {...inputProps} />
-        </View>
+        <FormInput key={key} label={label} placeholder={placeholder} value={form[key] ?? ''} onChangeText={set(key)} testID={key} {...inputProps} />
       ))}
       <Button title="Save" onPress={save} disabled={isInFlight || checking} buttonClass="mt-2" />
     </View>

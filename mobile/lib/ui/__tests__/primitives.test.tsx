@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { renderRoutesWithRelay, renderWithRelay } from '@/test/relay';
 import { Button } from '@/lib/ui/Button';
@@ -13,6 +13,7 @@ import { ExternalLink } from '@/lib/ui/ExternalLink';
 import { Link } from '@/lib/ui/Link';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { SuspenseFallback } from '@/lib/ui/SuspenseFallback';
+import { TextInput } from '@/lib/ui/TextInput';
 
 const WebBrowser = require('expo-web-browser');
 
@@ -34,6 +35,28 @@ describe('Button', () => {
     expect(ground()).not.toBe(disabledGround);
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TextInput with a label', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  // iOS follows no link to a label, so the field there carries the label's words itself.
+  it.each([
+    ['android', 'aria-labelledby', (label: { props: { nativeID?: string } }) => label.props.nativeID],
+    ['ios', 'accessibilityLabel', () => 'City'],
+  ] as const)('on %s is named by the label shown above it (%s), not by its placeholder', (platform, prop, expected) => {
+    Platform.OS = platform;
+    renderWithRelay(<TextInput label="City" placeholder="e.g. Lisbon" testID="city" />);
+    const label = screen.getByText('City');
+    const field = screen.getByTestId('city');
+    expect(field.props[prop]).toBe(expected(label));
+    expect(field.props[prop]).toBeTruthy();
+    expect(screen.getByLabelText('City')).toBe(field);
+    expect(screen.queryByLabelText('e.g. Lisbon')).toBeNull();
   });
 });
 
