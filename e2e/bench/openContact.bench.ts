@@ -56,8 +56,9 @@ async function measureAt(base: string, token: string, size: number, ids: string[
       await backToList(page);
       await page.reload();
       await contactsTabShown(page);
-      // The screens' code comes in while the app is idle; the press comes after.
-      await page.waitForLoadState('networkidle');
+      // The screens' code comes in while the app is idle; the press comes after. (The network
+      // is never idle: the change stream stays open.)
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Contact-[0-9a-f]+\.js$/.test(entry.name)));
       afterRestart.push(await timedOpen(page, id, name));
     }
     return { size, again: median(again), afterRestart: median(afterRestart) };
