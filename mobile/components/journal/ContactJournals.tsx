@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ContactJournals_contact$key } from '@/__generated__/ContactJournals_contact.graphql';
-import { journalNotesSave } from '@/components/journal/journalSaves';
+import { journalNotesSave } from '@/components/journal/journalTextWrites';
 import { previewNotes } from '@/components/journal/journalText';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { formatDate } from '@/lib/dates';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalCard_reflection$key } from '@/__generated__/JournalCard_reflection.graphql';
-import { journalNotesSave } from '@/components/journal/journalSaves';
+import { journalNotesSave } from '@/components/journal/journalTextWrites';
 import { cutNotes, TAB_NOTES_MAX } from '@/components/journal/journalText';
 import { formatDate } from '@/lib/dates';
 import { usePendingText } from '@/lib/outbox/appOutbox';

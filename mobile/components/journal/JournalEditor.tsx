@@ -4,9 +4,9 @@ import { Pressable, type TextInput as NativeTextInput, View } from 'react-native
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalEditor_reflection$key } from '@/__generated__/JournalEditor_reflection.graphql';
-import { journalNotesSave } from '@/components/journal/journalSaves';
+import { journalNotesSave } from '@/components/journal/journalTextWrites';
 import { PROMPTS_SHOWN, promptsOpenAtStart, reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
-import { useJournalSaves } from '@/components/journal/useJournalSaves';
+import { useJournalTextWrites } from '@/components/journal/useJournalTextWrites';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { outbox, WAITING_TO_SEND } from '@/lib/outbox/appOutbox';
 import type { EntryStatus } from '@/lib/outbox/outbox';
@@ -54,7 +54,7 @@ type Props = {
 export function JournalEditor({ reflection, fresh = false }: Props) {
   const data = useFragment(fragment, reflection);
   const colors = useTheme();
-  const { pending, status, change, currentText } = useJournalSaves(data.id, fresh, data.revision);
+  const { pending, status, change, currentText } = useJournalTextWrites(data.id, fresh, data.revision);
   // A text still on its way (from an earlier opening, or an earlier run) is newer than the store's.
   const [text, setText] = useState(() => pending ?? data.notes ?? '');
   currentText.current = text;

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { graphql, useFragment } from 'react-relay';
 
 import type { JournalView_reflection$key } from '@/__generated__/JournalView_reflection.graphql';
-import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
+import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalTextWrites';
 import { isRecent, isShort } from '@/components/journal/journalText';
 import { deleteReflection } from '@/components/journal/reflectionWrites';
 import { formatDate } from '@/lib/dates';

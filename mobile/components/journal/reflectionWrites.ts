@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 import type { RecordProxy, RecordSourceProxy } from 'relay-runtime';
 
-import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
+import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalTextWrites';
 import { listEntry } from '@/components/journal/reflectionPlacement';
 import { outbox, writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
 import { newRecordId } from '@/lib/recordId';

@@ -4,7 +4,7 @@ import type { Environment } from 'relay-runtime';
 
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { contactSaves } from '@/components/contacts/contactWrites';
-import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalSaves';
+import { emptyJournalDelete, journalNotesSave } from '@/components/journal/journalTextWrites';
 import { qroSaves } from '@/components/opportunities/qroWrites';
 import { reflectionCreateSave } from '@/components/journal/reflectionWrites';
 import { settingsSaves } from '@/components/settings/settingsWrites';

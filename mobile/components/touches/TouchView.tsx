@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { TouchView_touch$key } from '@/__generated__/TouchView_touch.graphql';
-import { journalNotesSave } from '@/components/journal/journalSaves';
+import { journalNotesSave } from '@/components/journal/journalTextWrites';
 import { useCreateReflection } from '@/components/journal/useCreateReflection';
 import { showsMenu, smsAddress, touchKind } from '@/components/touches/touchRules';
 import { completeTouch, deleteTouch, touchNotesSave, touchSaves } from '@/components/touches/touchWrites';

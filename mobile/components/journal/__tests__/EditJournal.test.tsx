@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { AppState, Text } from 'react-native';
 
 import { reflectionPrompts, shuffle } from '@/components/journal/reflectionPrompts';
-import { SAVE_DELAY_MS } from '@/components/journal/journalSaves';
+import { SAVE_DELAY_MS } from '@/components/journal/journalTextWrites';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { RETRY_FIRST_MS, RETRY_MAX_MS } from '@/lib/outbox/outbox';
 import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';

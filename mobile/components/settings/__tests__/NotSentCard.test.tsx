@@ -3,7 +3,7 @@ import { commitLocalUpdate } from 'relay-runtime';
 
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { contactCreateSave, contactInfoSave, contactUpdateSave, createContact, updateContact, updateContactInfo } from '@/components/contacts/contactWrites';
-import { journalNotesSave } from '@/components/journal/journalSaves';
+import { journalNotesSave } from '@/components/journal/journalTextWrites';
 import { advanceQro, closeQro, openQro, qroCloseSave, qroOpenSave, qroStageSave } from '@/components/opportunities/qroWrites';
 import { createTouch, touchCreateSave, updateTouch, touchUpdateSave } from '@/components/touches/touchWrites';
 import { outbox, registerSave, type SaveKind } from '@/lib/outbox/appOutbox';

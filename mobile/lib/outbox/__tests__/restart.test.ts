@@ -7,7 +7,7 @@ import TouchQuery from '@/__generated__/TouchQuery.graphql';
 import { createAppMockEnvironment } from '@/test/relay';
 
 type AppOutbox = typeof import('@/lib/outbox/appOutbox');
-type JournalSaves = typeof import('@/components/journal/journalSaves');
+type JournalSaves = typeof import('@/components/journal/journalTextWrites');
 
 /** One run of the app: its own modules (the outbox lives as long as they do), over the files given. */
 function startRun(files: Map<string, string | Uint8Array>) {
@@ -15,7 +15,7 @@ function startRun(files: Map<string, string | Uint8Array>) {
   jest.isolateModules(() => {
     const own: Map<string, string | Uint8Array> = require('expo-file-system').__files;
     for (const [uri, content] of files) own.set(uri, content);
-    run = { app: require('@/lib/outbox/appOutbox'), saves: require('@/components/journal/journalSaves'), files: own };
+    run = { app: require('@/lib/outbox/appOutbox'), saves: require('@/components/journal/journalTextWrites'), files: own };
   });
   const environment = createAppMockEnvironment();
   const stop = run.app.startOutbox(environment, [run.saves.journalNotesSave, run.saves.emptyJournalDelete]);
@@ -181,7 +181,7 @@ describe('journal entries and settings on the phone, across a restart', () => {
       run = {
         app: require('@/lib/outbox/appOutbox'),
         journal: require('@/components/journal/reflectionWrites'),
-        saves: require('@/components/journal/journalSaves'),
+        saves: require('@/components/journal/journalTextWrites'),
         settings: require('@/components/settings/settingsWrites'),
         files: own,
       };
@@ -244,7 +244,7 @@ describe('writes of several records on the phone, across a restart', () => {
         app: require('@/lib/outbox/appOutbox'),
         contacts: require('@/components/contacts/contactWrites'),
         touches: require('@/components/touches/touchWrites'),
-        journal: require('@/components/journal/journalSaves'),
+        journal: require('@/components/journal/journalTextWrites'),
         files: own,
       };
     });
@@ -312,7 +312,7 @@ describe('a text changed on another device, across a restart', () => {
       for (const [uri, content] of files) own.set(uri, content);
       run = {
         app: require('@/lib/outbox/appOutbox'),
-        saves: require('@/components/journal/journalSaves'),
+        saves: require('@/components/journal/journalTextWrites'),
         conflicts: require('@/lib/textConflicts'),
         files: own,
       };

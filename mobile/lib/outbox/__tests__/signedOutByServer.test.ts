@@ -5,7 +5,7 @@ import { createOperationDescriptor, getRequest, type GraphQLTaggedNode } from 'r
 import { createAppMockEnvironment } from '@/test/relay';
 
 type AppOutbox = typeof import('@/lib/outbox/appOutbox');
-type JournalSaves = typeof import('@/components/journal/journalSaves');
+type JournalSaves = typeof import('@/components/journal/journalTextWrites');
 
 const settle = () => act(async () => undefined);
 
@@ -17,7 +17,7 @@ function startRun() {
   let userQuery!: GraphQLTaggedNode;
   jest.isolateModules(() => {
     app = require('@/lib/outbox/appOutbox');
-    saves = require('@/components/journal/journalSaves');
+    saves = require('@/components/journal/journalTextWrites');
     emptyRecordStore = require('@/lib/relay/snapshot').emptyRecordStore;
     userQuery = require('@/__generated__/sessionUserQuery.graphql').default;
   });

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 
-import { emptyJournalDelete, journalNotesSave, SAVE_DELAY_MS } from '@/components/journal/journalSaves';
+import { emptyJournalDelete, journalNotesSave, SAVE_DELAY_MS } from '@/components/journal/journalTextWrites';
 import { deleteReflection } from '@/components/journal/reflectionWrites';
 import { editOn } from '@/lib/baseRevisions';
 import { outbox, registerSave, usePendingSave, useRecordStatus } from '@/lib/outbox/appOutbox';
@@ -16,7 +16,7 @@ import { onAppLeave } from '@/lib/onAppLeave';
  * it. A fresh entry left empty is deleted instead. `currentText` is the field's text, which the
  * screen keeps up to date.
  */
-export function useJournalSaves(
+export function useJournalTextWrites(
   reflectionId: string,
   fresh: boolean,
   /** The entry's revision on screen, which a first change builds on. */
