@@ -3,7 +3,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import type { ColorValue } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
-import { contactsTabRead } from '@/components/contacts/contactsTabRead';
+import { contactsTabRead } from '@/components/contacts/list/contactsTabRead';
 import { LiveChanges } from '@/components/shell/LiveChanges';
 import { RemindersProvider } from '@/components/reminders/RemindersProvider';
 import { dueBadge, useDueCounts } from '@/components/reminders/useDueCounts';

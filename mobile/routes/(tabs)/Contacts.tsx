@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
 import contactsViewQuery, { type ContactsViewQuery } from '@/__generated__/ContactsViewQuery.graphql';
-import { ContactsView } from '@/components/contacts/ContactsView';
+import { ContactsView } from '@/components/contacts/list/ContactsView';
 import { useGlobalState } from '@/lib/GlobalState';
 import { QueryGate } from '@/lib/relay/QueryGate';
 import { useOptionalParam } from '@/lib/routeParams';

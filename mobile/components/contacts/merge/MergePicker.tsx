@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { MergePicker_user$key } from '@/__generated__/MergePicker_user.graphql';
-import { searchContacts } from '@/components/contacts/contactSearch';
+import { searchContacts } from '@/components/contacts/list/contactSearch';
 import { SearchField } from '@/lib/ui/SearchField';
 import { Text } from '@/lib/ui/Text';
 

@@ -1,4 +1,4 @@
-import type { RhythmContact } from '@/components/contacts/keepInTouch';
+import type { RhythmContact } from '@/components/contacts/rhythm/keepInTouch';
 import { reminderBody, reminderSchedule, tasksDueCount, type ReminderContact, type ReminderTask } from '@/components/reminders/reminderSchedule';
 import { byZone, inEachZone } from '@/test/zones';
 

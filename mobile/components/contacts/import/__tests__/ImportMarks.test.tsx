@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { importContacts } from '@/components/contacts/contactWrites';
-import { NO_CARDS } from '@/components/contacts/NewContactModal';
+import { NO_CARDS } from '@/components/contacts/list/NewContactModal';
 import { outbox } from '@/lib/outbox/appOutbox';
 import ContactsScreen from '@/routes/(tabs)/Contacts';
 import { renderRoutesWithRelay, type MockEnvironment } from '@/test/relay';

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
-import { ContactCard } from '@/components/contacts/ContactCard';
-import { emptyListText, filterByStatus, RECONNECT, type StatusChoice } from '@/components/contacts/contactList';
-import { searchContacts, searchWords } from '@/components/contacts/contactSearch';
-import { useListedContacts, type ListedRow } from '@/components/contacts/listedContacts';
-import { NewContactModal } from '@/components/contacts/NewContactModal';
-import { StatusFilter } from '@/components/contacts/StatusFilter';
+import { ContactCard } from '@/components/contacts/list/ContactCard';
+import { emptyListText, filterByStatus, RECONNECT, type StatusChoice } from '@/components/contacts/list/contactList';
+import { searchContacts, searchWords } from '@/components/contacts/list/contactSearch';
+import { useListedContacts, type ListedRow } from '@/components/contacts/list/listedContacts';
+import { NewContactModal } from '@/components/contacts/list/NewContactModal';
+import { StatusFilter } from '@/components/contacts/list/StatusFilter';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import type { ContactType } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
-import { nextStatuses, RECONNECT, type StatusChoice } from '@/components/contacts/contactList';
+import { nextStatuses, RECONNECT, type StatusChoice } from '@/components/contacts/list/contactList';
 import { Text } from '@/lib/ui/Text';
 import { useAccentColor, useAccentGroundColor } from '@/lib/useAccentColor';
 import { useTheme } from '@/lib/appearance/AppearanceState';

@@ -1,4 +1,4 @@
-import { NOT_YET_CONTACTED, timeSince, timeSinceText } from '@/components/contacts/timeSince';
+import { NOT_YET_CONTACTED, timeSince, timeSinceText } from '@/components/contacts/rhythm/timeSince';
 
 describe('time-since wording', () => {
   it.each([

@@ -5,8 +5,8 @@ import { MultiSelect } from 'react-native-element-dropdown';
 import { commitLocalUpdate, createOperationDescriptor, type RecordSourceSelectorProxy } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
-import * as keepInTouch from '@/components/contacts/keepInTouch';
-import { FILTER_WIDTH } from '@/components/contacts/StatusFilter';
+import * as keepInTouch from '@/components/contacts/rhythm/keepInTouch';
+import { FILTER_WIDTH } from '@/components/contacts/list/StatusFilter';
 import { accentTextColor } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';
 import { THEME } from '@/lib/theme';

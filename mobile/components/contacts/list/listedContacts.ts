@@ -15,7 +15,7 @@ import {
 
 import contactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
 import type { listedContacts_contact$data } from '@/__generated__/listedContacts_contact.graphql';
-import { sortContacts } from '@/components/contacts/contactList';
+import { sortContacts } from '@/components/contacts/list/contactList';
 import type { ContactType } from '@/lib/constants';
 import { watchRecordChanges } from '@/lib/relay/recordChanges';
 

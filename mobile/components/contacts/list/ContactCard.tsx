@@ -4,8 +4,8 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { ContactCard_contact$key } from '@/__generated__/ContactCard_contact.graphql';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
-import { lastTouchText } from '@/components/contacts/contactList';
-import { daysOverdue } from '@/components/contacts/keepInTouch';
+import { lastTouchText } from '@/components/contacts/list/contactList';
+import { daysOverdue } from '@/components/contacts/rhythm/keepInTouch';
 import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';

@@ -1,5 +1,5 @@
-import { emptyListText, filterByStatus, lastTouchText, nextStatuses, RECONNECT, sortContacts, type StatusChoice } from '@/components/contacts/contactList';
-import { searchContacts } from '@/components/contacts/contactSearch';
+import { emptyListText, filterByStatus, lastTouchText, nextStatuses, RECONNECT, sortContacts, type StatusChoice } from '@/components/contacts/list/contactList';
+import { searchContacts } from '@/components/contacts/list/contactSearch';
 
 type C = { id: string; lastTouch?: string | null; createdAt?: string | null; active?: boolean | null };
 

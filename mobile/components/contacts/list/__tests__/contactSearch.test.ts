@@ -1,4 +1,4 @@
-import { searchContacts } from '@/components/contacts/contactSearch';
+import { searchContacts } from '@/components/contacts/list/contactSearch';
 
 type C = { id: string; fullName?: string | null; city?: string | null; neighborhood?: string | null; notes?: string | null };
 

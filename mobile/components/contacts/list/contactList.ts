@@ -1,5 +1,5 @@
-import { dueContacts } from '@/components/contacts/keepInTouch';
-import { NOT_YET_CONTACTED } from '@/components/contacts/timeSince';
+import { dueContacts } from '@/components/contacts/rhythm/keepInTouch';
+import { NOT_YET_CONTACTED } from '@/components/contacts/rhythm/timeSince';
 import { formatDate, toTime } from '@/lib/dates';
 
 /** The fields of a listed contact that decide its place in the list. */
