@@ -6,7 +6,7 @@ import type { NameCard_contact$key } from '@/__generated__/NameCard_contact.grap
 import { ICON_SIZE } from '@/components/contacts/cardIcons';
 import { contactSaves, keepContactInTouch } from '@/components/contacts/contactWrites';
 import { customFieldLines, normalizeDefs, normalizeValues } from '@/components/contacts/customFields';
-import { reconnect, usualRhythm } from '@/components/contacts/rhythm/keepInTouch';
+import { reconnect, usualRhythm } from '@/lib/keepInTouch';
 import { timeSince } from '@/components/contacts/rhythm/timeSince';
 import { useSaves } from '@/lib/outbox/appOutbox';
 import { Card } from '@/lib/ui/Card';

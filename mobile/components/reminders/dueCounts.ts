@@ -3,7 +3,7 @@ import { createOperationDescriptor, getRequest, getStorageKey, ROOT_ID, type IEn
 
 import dueSourcesQuery from '@/__generated__/dueSourcesQuery.graphql';
 import dueTaskCountQuery from '@/__generated__/dueTaskCountQuery.graphql';
-import { dueTime, type RhythmContact } from '@/components/contacts/rhythm/keepInTouch';
+import { dueTime, type RhythmContact } from '@/lib/keepInTouch';
 import { dueBefore } from '@/components/reminders/dueTaskCount';
 import { REMINDER_DAYS, taskDay, type ReminderTask } from '@/components/reminders/reminderSchedule';
 import type { ContactType } from '@/lib/constants';

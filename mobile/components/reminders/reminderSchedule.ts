@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 
-import { dueTime, type RhythmContact } from '@/components/contacts/rhythm/keepInTouch';
+import { dueTime, type RhythmContact } from '@/lib/keepInTouch';
 import type { ContactType } from '@/lib/constants';
 import { readDate } from '@/lib/dates';
 

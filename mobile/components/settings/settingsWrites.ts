@@ -3,7 +3,7 @@ import type { RecordProxy } from 'relay-runtime';
 
 import type { settingsWritesMutation } from '@/__generated__/settingsWritesMutation.graphql';
 import { normalizeDefs } from '@/components/contacts/customFields';
-import { rhythmLabel } from '@/lib/rhythmChoices';
+import { rhythmLabel } from '@/lib/keepInTouch';
 import { writeRecord, type SaveKind } from '@/lib/outbox/appOutbox';
 
 // The answer is the user's own settings, one record of a constant size: every screen that offers

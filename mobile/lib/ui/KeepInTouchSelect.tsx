@@ -1,4 +1,4 @@
-import { rhythmLabel, rhythmLabels, rhythmOfLabel } from '@/lib/rhythmChoices';
+import { rhythmLabel, rhythmLabels, rhythmOfLabel } from '@/lib/keepInTouch';
 import { OptionSelect } from '@/lib/ui/OptionSelect';
 
 type Props = {

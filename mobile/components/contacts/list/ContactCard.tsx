@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import type { ContactCard_contact$key } from '@/__generated__/ContactCard_contact.graphql';
 import { contactNotesSave } from '@/components/contacts/contactNotesSave';
 import { lastTouchText } from '@/components/contacts/list/contactList';
-import { daysOverdue } from '@/components/contacts/rhythm/keepInTouch';
+import { daysOverdue } from '@/lib/keepInTouch';
 import { usePendingText } from '@/lib/outbox/appOutbox';
 import { CardButton } from '@/lib/ui/CardButton';
 import { Text } from '@/lib/ui/Text';

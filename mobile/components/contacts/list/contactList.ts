@@ -1,4 +1,4 @@
-import { dueContacts } from '@/components/contacts/rhythm/keepInTouch';
+import { dueContacts } from '@/lib/keepInTouch';
 import { NOT_YET_CONTACTED } from '@/components/contacts/rhythm/timeSince';
 import { formatDate, toTime } from '@/lib/dates';
 

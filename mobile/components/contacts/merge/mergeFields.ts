@@ -1,4 +1,4 @@
-import { rhythmLabel } from '@/lib/rhythmChoices';
+import { rhythmLabel } from '@/lib/keepInTouch';
 
 type TextField =
   'firstName' | 'lastName' | 'city' | 'neighborhood' | 'source' | 'phoneNumber' | 'email' | 'prefComm' | 'instagram' | 'snapchat' | 'tiktok' | 'notes';

@@ -3,7 +3,7 @@ import { commitLocalUpdate, createOperationDescriptor, type IEnvironment, type R
 
 import dueSourcesQuery, { type dueSourcesQuery$data } from '@/__generated__/dueSourcesQuery.graphql';
 import dueTaskCountQuery from '@/__generated__/dueTaskCountQuery.graphql';
-import { dueTime } from '@/components/contacts/rhythm/keepInTouch';
+import { dueTime } from '@/lib/keepInTouch';
 import { watchDueCounts, type DueCounts } from '@/components/reminders/dueCounts';
 import { dueBefore, dueCountArgs } from '@/components/reminders/dueTaskCount';
 import { REMINDER_DAYS, taskDay } from '@/components/reminders/reminderSchedule';

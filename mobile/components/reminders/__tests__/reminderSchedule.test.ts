@@ -1,4 +1,4 @@
-import type { RhythmContact } from '@/components/contacts/rhythm/keepInTouch';
+import type { RhythmContact } from '@/lib/keepInTouch';
 import { reminderBody, reminderSchedule, tasksDueCount, type ReminderContact, type ReminderTask } from '@/components/reminders/reminderSchedule';
 import { byZone, inEachZone } from '@/test/zones';
 

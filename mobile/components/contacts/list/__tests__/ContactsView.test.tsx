@@ -5,7 +5,7 @@ import { MultiSelect } from 'react-native-element-dropdown';
 import { commitLocalUpdate, createOperationDescriptor, type RecordSourceSelectorProxy } from 'relay-runtime';
 
 import ContactsViewQuery from '@/__generated__/ContactsViewQuery.graphql';
-import * as keepInTouch from '@/components/contacts/rhythm/keepInTouch';
+import * as keepInTouch from '@/lib/keepInTouch';
 import { FILTER_WIDTH } from '@/components/contacts/list/StatusFilter';
 import { accentTextColor } from '@/lib/constants';
 import { useGlobalState } from '@/lib/GlobalState';

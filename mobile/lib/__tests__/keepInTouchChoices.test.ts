@@ -1,4 +1,4 @@
-import { nearestRhythm, rhythmLabel, rhythmLabels, rhythmOfLabel } from '@/lib/rhythmChoices';
+import { nearestRhythm, rhythmLabel, rhythmLabels, rhythmOfLabel } from '@/lib/keepInTouch';
 
 const LIST = ['Off', 'Every week', 'Every 2 weeks', 'Every month', 'Every 3 months', 'Every 6 months', 'Every year'];
 

@@ -1,4 +1,4 @@
-import { daysOverdue, dueDay, isDue, reconnect, usualRhythm, type RhythmContact } from '@/components/contacts/rhythm/keepInTouch';
+import { daysOverdue, dueDay, isDue, reconnect, usualRhythm, type RhythmContact } from '@/lib/keepInTouch';
 import { byZone, inEachZone } from '@/test/zones';
 
 // Local wall-clock times, the same in both zones; instants in UTC are marked where they are used.
