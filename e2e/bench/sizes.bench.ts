@@ -8,14 +8,13 @@
 // BENCH_SIZES (comma-separated, default 500,5000,20000) and BENCH_SIZE_RUNS (default 9) make a
 // quicker run; BENCH_WEB_EXPORT reuses a web export; BENCH_PROFILE names a folder that receives
 // CPU profiles of one more pair of starts at the largest size.
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, newPhoneContext } from '../lib/browser.ts';
 import type { RunningServer } from '../lib/server.ts';
-import { log, median, seedMany, signIn, verdict, withBenchServer } from './tabBench.ts';
+import { log, median, seedMany, signIn, startProfile, verdict, withBenchServer } from './tabBench.ts';
 
 const SIZES = (process.env.BENCH_SIZES ?? '500,5000,20000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_SIZE_RUNS ?? 9);
@@ -97,20 +96,11 @@ async function seedUser(server: RunningServer, size: number, index: number): Pro
 async function start(context: BrowserContext, url: string, profileTo?: string): Promise<{ ms: number; longTasks: number[]; page: Page }> {
   const page = await context.newPage();
   page.setDefaultTimeout(120_000);
-  const cdp = profileTo ? await context.newCDPSession(page) : undefined;
-  if (cdp) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
-  }
+  const profile = profileTo ? await startProfile(page, profileTo) : undefined;
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined);
   const ms = (await page.evaluate('window.__firstPaint')) as number;
-  if (cdp && profileTo) {
-    const { profile } = await cdp.send('Profiler.stop');
-    fs.mkdirSync(path.dirname(profileTo), { recursive: true });
-    fs.writeFileSync(profileTo, JSON.stringify(profile));
-  }
+  await profile?.();
   await page.waitForTimeout(AFTER_PAINT_MS);
   const longTasks = (await page.evaluate(
     (from) => (window as unknown as { __longTasks: { start: number; ms: number }[] }).__longTasks.filter((task) => task.start >= from).map((task) => task.ms),

@@ -226,12 +226,7 @@ export async function measure<T>(
     const page: Page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = profileTo ? await context.newCDPSession(page) : undefined;
-    if (cdp) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-    }
+    const profile = profileTo ? await startProfile(page, path.join(profileTo, `${target.name.replaceAll(' ', '-')}.cpuprofile`)) : undefined;
     await page.goto(url);
     if (target.press) {
       await page.locator(target.press.ready).first().waitFor({ timeout: 120_000 });
@@ -256,11 +251,7 @@ export async function measure<T>(
       const from = fromPress ? bench.pressAt : entry.responseEnd;
       return { ms: bench.paintedAt - from, mountedAtPaint: bench.mountedAtPaint, responseEnd: entry.responseEnd };
     }, pressed);
-    if (cdp && profileTo) {
-      const { profile } = await cdp.send('Profiler.stop');
-      fs.mkdirSync(profileTo, { recursive: true });
-      fs.writeFileSync(path.join(profileTo, `${target.name.replaceAll(' ', '-')}.cpuprofile`), JSON.stringify(profile));
-    }
+    await profile?.();
     // Lists keep rendering batches after the first paint; count what stays mounted once idle.
     await page.waitForTimeout(1500);
     const mountedLater = await page.locator(rowSelector).count();
@@ -332,6 +323,19 @@ export async function withBenchServer(
     await server?.dispose();
     fs.rmSync(work, { recursive: true, force: true });
   }
+}
+
+/** Starts a CPU profile of `page`; the function it gives stops it and writes it to `file`. */
+export async function startProfile(page: Page, file: string): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, JSON.stringify(profile));
+  };
 }
 
 /** With BENCH_PROFILE naming a folder: one more load, with a CPU profile written there. */

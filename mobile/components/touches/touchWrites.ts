@@ -67,14 +67,6 @@ function applyWrite(store: RecordSourceProxy, id: string, written: Written, conf
     const user = contact.getLinkedRecord('user') ?? store.getRoot().getLinkedRecord('user');
     if (user) touch.setLinkedRecord(user, 'user');
   }
-  if (creates && !confirmed) {
-    // A screen that asked the server for the touch before the device's writes were loaded (a
-    // page reloaded over a create the server refused) was told there is none: it shows the
-    // device's touch instead, with what was typed. A link not yet read stays unset, so that no
-    // other screen's read of the root is woken.
-    const root = store.getRoot();
-    if (root.getLinkedRecord('node', { id }) === null) root.setLinkedRecord(touch, 'node', { id });
-  }
   if (!confirmed) {
     for (const field of TOUCH_FIELDS) {
       if (written.fields[field] !== undefined) touch.setValue(written.fields[field], field);
