@@ -61,6 +61,28 @@ stage_into() {
 }
 stage() { stage_into "$timings" "$@"; }
 
+# stages_together NAME COMMAND [NAME COMMAND]...: checks that read the sources only, at the same
+# time; each one's output is printed whole and in the order given, and every one reports.
+stages_together() {
+  local status=0 index=0 pids=() names=()
+  mkdir -p "$work/together"
+  while [ "$#" -gt 0 ]; do
+    names+=("$1")
+    # shellcheck disable=SC2086 # the command is words
+    stage_into "$work/together/$index.time" "$1" $2 >"$work/together/$index.log" 2>&1 &
+    pids+=($!)
+    index=$((index + 1))
+    shift 2
+  done
+  for index in "${!pids[@]}"; do
+    wait "${pids[$index]}" || status=1
+    cat "$work/together/$index.log"
+    cat "$work/together/$index.time" >>"$timings"
+  done
+  rm -rf "$work/together"
+  return "$status"
+}
+
 typecheck_all() {
   # Three projects, one type check each, at the same time; every one reports.
   local status=0 pids=()
@@ -96,9 +118,10 @@ if [ -s "$work/native" ]; then
   npm rebuild $(cat "$work/native") >"$work/native.log" 2>&1 &
   native_pid=$!
 fi
-stage "Relay artifacts are up to date" npm run -w mobile relay:check
-stage "Lint and format: ESLint's rules, and every file as the formatter writes it" npm run -s lint
-stage "Type check" typecheck_all
+stages_together \
+  "Relay artifacts are up to date" "npm run -w mobile relay:check" \
+  "Lint and format: ESLint's rules, and every file as the formatter writes it" "npm run -s lint" \
+  "Type check" typecheck_all
 
 # The builds write only their own output folders, which no test below reads.
 mkdir -p "$work/builds"

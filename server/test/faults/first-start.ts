@@ -6,6 +6,7 @@ import { send, signInAt } from './clients.js';
 import { record } from './figures.js';
 import { processEnv, startProcess } from './process.js';
 import { freshDir, integrity } from './storage.js';
+import { pooled } from '../../../scripts/test-pool.mjs';
 
 // The first start makes the database and the sign-in secret. A start killed anywhere in that
 // must leave a folder that the next start, a real server process reading its own files,
@@ -13,6 +14,8 @@ import { freshDir, integrity } from './storage.js';
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Kills at once: the files these run beside already use the other cores.
+const MOMENTS_AT_ONCE = 3;
 // A file written beside its final name (name.<pid>.<random>) is the same moment whatever its name.
 export const fileKind = (name: string) => name.replace(/\.\d+\.[0-9a-f]+$/, '.<draft>');
 
@@ -43,23 +46,25 @@ async function killedFirstStart(dataDir: string, moment: Moment): Promise<boolea
 
 /**
  * Kills a first start at each moment and restarts on what it left; records the figures under
- * `part` and fails on any restart that does not work or file that is not sound. A step that the
- * start does not reach before it listens ends the steps.
+ * `part` and fails on any restart that does not work or file that is not sound. The moments set
+ * by a file or a step of the start are taken a few at a time, each in its own folder: most of
+ * each round is spent waiting for a process. A step that the start does not reach before it
+ * listens ends the steps, and the steps after it are not tried.
  */
 export async function killEachFirstStart(part: string, moments: Moment[]): Promise<void> {
   const failures: string[] = [];
   let unsound = 0;
   let killedBeforeListening = 0;
   let tried = 0;
-  let stepsDone = false;
-  for (const moment of moments) {
-    if ('step' in moment && stepsDone) continue;
+  let lastStep = Infinity;
+  const tryMoment = async (moment: Moment): Promise<void> => {
+    if ('step' in moment && moment.step > lastStep) return;
     const dataDir = freshDir();
     try {
       const listened = await killedFirstStart(dataDir, moment);
       if ('step' in moment && listened) {
-        stepsDone = true;
-        continue;
+        lastStep = Math.min(lastStep, moment.step);
+        return;
       }
       tried += 1;
       if (!listened) killedBeforeListening += 1;
@@ -86,7 +91,14 @@ export async function killEachFirstStart(part: string, moments: Moment[]): Promi
     } finally {
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
-  }
+  };
+  await pooled(
+    moments.filter((moment) => !('afterMs' in moment)).map((moment) => () => tryMoment(moment)),
+    MOMENTS_AT_ONCE,
+  );
+  // A moment counted in ms is that moment of the start only when the start runs as the reference
+  // did, by itself.
+  for (const moment of moments) if ('afterMs' in moment) await tryMoment(moment);
   const figure = `restarts failing to listen, sign in, write or read (of ${tried}; ${killedBeforeListening} killed before listening)`;
   record({ part, backend: 'sqlite', figure, value: failures.length, expected: 0 });
   record({ part, backend: 'sqlite', figure: 'integrity_check not ok', value: unsound, expected: 0 });

@@ -38,6 +38,8 @@ function copyServer(root: string, name: string): string {
   if (fs.existsSync(path.join(SERVER_DIR, 'node_modules'))) fs.symlinkSync(path.join(SERVER_DIR, 'node_modules'), path.join(dir, 'node_modules'));
   // The suite sends the app's own operations, read from the app's sources and compiled artifacts.
   fs.symlinkSync(path.join(REPO, 'mobile'), path.join(root, name, 'mobile'));
+  // And runs its steps with the repository's own test tools.
+  fs.symlinkSync(path.join(REPO, 'scripts'), path.join(root, name, 'scripts'));
   return dir;
 }
 
