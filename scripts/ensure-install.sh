@@ -26,11 +26,13 @@ if [ -f "$marker" ] && { [ ! package-lock.json -nt "$marker" ] || node scripts/i
   exit 0
 fi
 echo "Installing packages..."
+# The lockfile names every version and its checksum, so what the cache already holds is taken as
+# it is, with no question to the registry about each package; what it lacks is fetched.
 if [ -z "$later" ]; then
-  npm ci --no-audit --no-fund
+  npm ci --no-audit --no-fund --prefer-offline
   exit 0
 fi
-npm ci --no-audit --no-fund --ignore-scripts
+npm ci --no-audit --no-fund --prefer-offline --ignore-scripts
 # The packages with install scripts, as the lockfile marks them, by name.
 others=$(node -e "
   const { packages } = JSON.parse(require('fs').readFileSync('package-lock.json', 'utf8'));
