@@ -149,6 +149,7 @@ builds_done
 stage "Server production build: compiled, started, health and one sign-in; in production only the web export's operations, by id" \
   bash -c 'npm run -w server build && npm run -w server check:production'
 
-stage "Browser journeys" npm run -w e2e test
+# The journeys' servers run the build checked just above.
+stage "Browser journeys" env E2E_SERVER_BUILD="$PWD/server/dist" npm run -w e2e test
 
 printf '\nAll checks passed.\n'

@@ -61,9 +61,15 @@ describe('no typed word is lost', () => {
         const again = await context.newPage();
         again.setDefaultTimeout(15_000);
         // Closing runs the page's leaving (its last try to send) and does not wait for the end.
+        // The browser hands that last request on once the page is gone, where neither its
+        // offline switch nor a route may hold it any more; the server is down meanwhile, as it is
+        // out of reach with no network.
+        await server.stop();
         const closed = page.waitForEvent('close');
         await page.close({ runBeforeUnload: true });
         await closed;
+        await again.waitForTimeout(1000);
+        await server.start();
         assert.equal((await serverTouches(server, token, contactId, 1, 0)).length, 0, 'nothing reached the server offline');
         await context.unroute(graphqlUrl, noNetwork);
         await context.setOffline(false);

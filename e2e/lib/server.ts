@@ -80,6 +80,12 @@ export type ServerOptions = {
   env?: NodeJS.ProcessEnv;
 };
 
+// The server from its sources, else the compiled build that E2E_SERVER_BUILD names (the folder
+// `npm run -w server build` writes): `npm test` builds and checks that build before the journeys,
+// and it starts with a third of the work, with no sources to compile at each start.
+const SERVER_BUILD = process.env.E2E_SERVER_BUILD;
+const SERVER_COMMAND = SERVER_BUILD ? [path.resolve(SERVER_BUILD, 'main.js')] : ['--import', 'tsx', 'src/main.ts'];
+
 /** Starts the real server on a fresh data directory and a free port, serving a web export. */
 export async function startServer({ webRoot = WEB_ROOT, env }: ServerOptions = {}): Promise<RunningServer> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
@@ -93,7 +99,7 @@ export async function startServer({ webRoot = WEB_ROOT, env }: ServerOptions = {
 
   const start = async () => {
     if (child && child.exitCode === null) return;
-    const process_ = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    const process_ = spawn(process.execPath, SERVER_COMMAND, {
       cwd: SERVER_DIR,
       env: serverEnv(dataDir, port, webRoot, env),
       stdio: ['ignore', 'pipe', 'pipe'],
