@@ -7,7 +7,7 @@
 //
 // BENCH_SIZES (comma-separated, default 500,5000,20000) and BENCH_SIZE_RUNS (default 9) make a
 // quicker run; BENCH_WEB_EXPORT reuses a web export; BENCH_PROFILE names a folder that receives
-// CPU profiles of one more pair of starts at the largest size.
+// CPU profiles of one more round at the largest size: its first tab opens and its two starts.
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -148,8 +148,11 @@ async function forgetRecords(context: BrowserContext, origin: string): Promise<v
   await page.close();
 }
 
-async function tab(page: Page, name: 'Contacts' | 'Tasks' | 'Journals', selector: string): Promise<number> {
-  return timed(page, arm(selector, 'pointerdown'), () => byTestId(page, `tab-${name}`).click());
+async function tab(page: Page, name: 'Contacts' | 'Tasks' | 'Journals', selector: string, profileTo?: string): Promise<number> {
+  const profile = profileTo ? await startProfile(page, path.join(profileTo, `first-open-of-${name.toLowerCase()}.cpuprofile`)) : undefined;
+  const ms = await timed(page, arm(selector, 'pointerdown'), () => byTestId(page, `tab-${name}`).click());
+  await profile?.();
+  return ms;
 }
 
 async function round(browser: Browser, origin: string, token: string, runIndex: number, profileTo?: string): Promise<Round> {
@@ -168,8 +171,8 @@ async function round(browser: Browser, origin: string, token: string, runIndex: 
     const open = await timed(page, arm('[data-testid="name-card"]', 'pointerdown'), () => page.locator(CARD).filter({ visible: true }).first().click());
     await byTestId(page, 'back-to-tabs').filter({ visible: true }).click();
     await page.locator(CARD).filter({ visible: true }).first().waitFor();
-    const tasksFirst = await tab(page, 'Tasks', TASK);
-    const journalFirst = await tab(page, 'Journals', ENTRY);
+    const tasksFirst = await tab(page, 'Tasks', TASK, profileTo);
+    const journalFirst = await tab(page, 'Journals', ENTRY, profileTo);
     await tab(page, 'Contacts', CARD);
     const tasksAgain = await tab(page, 'Tasks', TASK);
     const journalAgain = await tab(page, 'Journals', ENTRY);
@@ -249,7 +252,7 @@ await withBenchServer('sizes', async (server) => {
     const profileTo = process.env.BENCH_PROFILE;
     if (profileTo) {
       await round(browser, server.url, tokens.get(SIZES.at(-1)!)!, 0, path.resolve(profileTo));
-      log(`CPU profiles of the two starts at ${SIZES.at(-1)} contacts written to ${path.resolve(profileTo)}`);
+      log(`CPU profiles of the first tab opens and the two starts at ${SIZES.at(-1)} contacts written to ${path.resolve(profileTo)}`);
     }
   } finally {
     await browser.close();

@@ -16,6 +16,8 @@ export const SNAPSHOT_PARTS = 16;
 // Serialising a large store takes longer than a frame: the work goes in slices of about this
 // long, with the page free to run in between.
 const SLICE_MS = 8;
+// How many records are gathered between two looks at the clock.
+const GATHERED_PER_LOOK = 500;
 
 type RecordMap = NonNullable<ConstructorParameters<typeof RecordSource>[0]>;
 type StoredRecord = RecordMap[string];
@@ -231,33 +233,50 @@ type WriteOptions = {
 };
 
 /**
- * Writes the store's records as they are at the call, rewriting only the parts whose records
- * changed since `written` (updated here). The store replaces a record rather than changing it,
- * so the records read at the start keep the snapshot to that moment while serialising runs in
- * slices; the changed parts go to storage together. Gives the number of parts written.
+ * Writes the store's records as they were at the call, rewriting only the parts whose records
+ * changed since `written` (updated here). The records are gathered and serialised in slices;
+ * the store replaces a record rather than changing it, so the records gathered keep their
+ * moment, and a store that changed while they were gathered (its epoch moved) makes this write
+ * give up: its parts would mix two moments, and the next interval writes again. The changed
+ * parts go to storage together. Gives the number of parts written.
  */
 export async function writeSnapshot(
   environment: IEnvironment,
   written: WrittenParts,
   { firstScreen = [], stopped = () => false }: WriteOptions = {},
 ): Promise<number> {
-  const source = environment.getStore().getSource();
+  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch(): number };
+  const epoch = store.getEpoch();
+  const source = store.getSource();
   const first = recordsRead(source, firstScreen);
   const parts = ALL_PARTS.map(() => new Map<string, StoredRecord>());
-  for (const id of source.getRecordIDs()) parts[first.has(id) ? FIRST_PART : partOf(id)]!.set(id, source.get(id) as StoredRecord);
-  const changed: [number, string][] = [];
+  // A part is rewritten when one of its records is not the one written last, or one went.
+  const changedParts = new Set<number>();
   let sliceStart = performance.now();
+  const sliceOver = () => performance.now() - sliceStart > SLICE_MS;
+  const nextSlice = async () => {
+    await yieldToPage();
+    sliceStart = performance.now();
+  };
+  const ids = source.getRecordIDs();
+  for (let i = 0; i < ids.length; i++) {
+    // The clock is read once in a while: gathering a record costs far less than reading it.
+    if (i % GATHERED_PER_LOOK === 0 && sliceOver()) await nextSlice();
+    const id = ids[i]!;
+    const part = first.has(id) ? FIRST_PART : partOf(id);
+    const record = source.get(id) as StoredRecord;
+    parts[part]!.set(id, record);
+    if (written[part]?.get(id) !== record) changedParts.add(part);
+  }
+  if (store.getEpoch() !== epoch) return 0;
+  for (const part of ALL_PARTS) if (written[part]?.size !== parts[part]!.size) changedParts.add(part);
+  const changed: [number, string][] = [];
   for (const part of ALL_PARTS) {
-    const records = parts[part]!;
-    const before = written[part];
-    if (before && before.size === records.size && [...records].every(([id, record]) => before.get(id) === record)) continue;
+    if (!changedParts.has(part)) continue;
     const fields: string[] = [];
-    for (const [id, record] of records) {
+    for (const [id, record] of parts[part]!) {
       // The first screen's part alone can take longer than a slice.
-      if (performance.now() - sliceStart > SLICE_MS) {
-        await yieldToPage();
-        sliceStart = performance.now();
-      }
+      if (sliceOver()) await nextSlice();
       fields.push(`${JSON.stringify(id)}:${JSON.stringify(record)}`);
     }
     changed.push([part, `{${fields.join(',')}}`]);
@@ -300,9 +319,10 @@ export function saveStore(environment: IEnvironment, firstScreen: () => readonly
     writtenEpoch = epoch;
     writing = true;
     writeSnapshot(environment, written, { firstScreen: firstScreen(), stopped: () => stopped })
-      .then(async () => {
-        // The parts replace the single text of earlier versions, which would only take space.
-        if (!wholeRemoved && !stopped) {
+      .then(async (partsWritten) => {
+        // The parts replace the single text of earlier versions, which would only take space;
+        // it goes once they hold the records (a write that gave up may have written none).
+        if (partsWritten > 0 && !wholeRemoved && !stopped) {
           wholeRemoved = true;
           await snapshotStorage.remove();
         }

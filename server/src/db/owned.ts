@@ -1,4 +1,4 @@
-import type { DeleteQueryBuilder, DeleteResult, Selectable, SelectQueryBuilder, UpdateQueryBuilder, UpdateResult } from 'kysely';
+import { type DeleteQueryBuilder, type DeleteResult, type Selectable, type SelectQueryBuilder, sql, type UpdateQueryBuilder, type UpdateResult } from 'kysely';
 
 import type { Db } from './connect.js';
 import type { Tables } from './tables.js';
@@ -18,6 +18,42 @@ export function fromMine<T extends OwnedTable>(db: Db, table: T, userId: string)
 /** The user's rows of a table, every column of the table (and only its own, when joined). */
 export function mine<T extends OwnedTable>(db: Db, table: T, userId: string): SelectQueryBuilder<Tables, T, Selectable<Tables[T]>> {
   return fromMine(db, table as 'contacts', userId).selectAll(table as 'contacts') as unknown as SelectQueryBuilder<Tables, T, Selectable<Tables[T]>>;
+}
+
+/**
+ * The user's rows of a table whose `column` holds one of `keys`, nothing selected yet. The keys
+ * pick the rows through their own index and the owner check only filters what they picked. As a
+ * plain comparison, the owner check would be the one SQLite's planner takes to find the rows
+ * (it guesses a few rows a user): every one of the user's rows read to answer for a page's few.
+ * A comparison of an expression on the column is used by neither database's index.
+ */
+export function fromMineAmong<T extends OwnedTable>(
+  db: Db,
+  table: T,
+  userId: string,
+  column: string,
+  keys: readonly string[],
+): SelectQueryBuilder<Tables, T, {}> {
+  const owner = sql<string>`${sql.ref(`${table}.userId`)} || ''`;
+  return db
+    .selectFrom(table as 'contacts')
+    .where(owner, '=', userId)
+    .where(sql.ref(`${table}.${column}`), 'in', keys as string[]) as unknown as SelectQueryBuilder<Tables, T, {}>;
+}
+
+/** The user's rows of a table whose `column` holds one of `keys`, every column of the table. */
+export function mineAmong<T extends OwnedTable>(
+  db: Db,
+  table: T,
+  userId: string,
+  column: string,
+  keys: readonly string[],
+): SelectQueryBuilder<Tables, T, Selectable<Tables[T]>> {
+  return fromMineAmong(db, table as 'contacts', userId, column, keys).selectAll(table as 'contacts') as unknown as SelectQueryBuilder<
+    Tables,
+    T,
+    Selectable<Tables[T]>
+  >;
 }
 
 /** The user's row with this id; undefined for a missing id and for anybody else's alike. */

@@ -1,7 +1,7 @@
 import type { Transaction } from 'kysely';
 
 import { type Db, preparedReads } from './connect.js';
-import { mine } from './owned.js';
+import { mineAmong } from './owned.js';
 import type { Tables } from './tables.js';
 
 // PostgreSQL gives up one of two transactions that wait on each other (a deadlock) or that
@@ -28,7 +28,7 @@ export async function transact<T>(db: Db, work: (tx: Transaction<Tables>) => Pro
  * on each other in a circle. SQLite has one writer at a time and nothing to lock.
  */
 export async function lockContacts(db: Db, tx: Transaction<Tables>, userId: string, ids: string[], mode: 'update' | 'share') {
-  let query = mine(tx, 'contacts', userId).where('id', 'in', ids).orderBy('id');
+  let query = mineAmong(tx, 'contacts', userId, 'id', ids).orderBy('id');
   if (preparedReads(db).dialect === 'postgres') query = mode === 'update' ? query.forUpdate() : query.forShare();
   return query.execute();
 }

@@ -1,23 +1,14 @@
 import DataLoader from 'dataloader';
-import type { SelectQueryBuilder } from 'kysely';
 
 import type { Db } from '../db/connect.js';
-import { type OwnedTable, fromMine, mine } from '../db/owned.js';
-import type { QroRow, ReflectionRow, Tables, TouchRow } from '../db/tables.js';
+import { type OwnedTable, fromMine, fromMineAmong, mine, mineAmong } from '../db/owned.js';
+import type { QroRow, ReflectionRow, TouchRow } from '../db/tables.js';
 import { type ContactRecord, contactRecord } from './contacts.js';
 
 // Past this many keys a loader reads all of the user's rows instead of naming
 // the keys: one statement however many contacts are on screen, and no
 // parameter-count limit to hit.
 const MAX_NAMED_KEYS = 500;
-
-function onlyKeys<T extends keyof Tables, O>(
-  query: SelectQueryBuilder<Tables, T, O>,
-  column: `${T}.${string}` & any,
-  keys: readonly string[],
-): SelectQueryBuilder<Tables, T, O> {
-  return keys.length > MAX_NAMED_KEYS ? query : query.where(column, 'in', keys as string[]);
-}
 
 function byId<R extends { id: string }>(rows: R[], keys: readonly string[]): (R | undefined)[] {
   const map = new Map(rows.map((r) => [r.id, r]));
@@ -63,28 +54,28 @@ export class Loaders {
     return list;
   }
 
-  private mine<T extends OwnedTable>(table: T) {
-    return mine(this.db, table, this.userId);
+  /** The user's rows whose `column` holds one of `keys`; past MAX_NAMED_KEYS, all of the user's rows. */
+  private among<T extends OwnedTable>(table: T, column: string, keys: readonly string[]) {
+    return keys.length > MAX_NAMED_KEYS ? mine(this.db, table, this.userId) : mineAmong(this.db, table, this.userId, column, keys);
   }
 
   readonly contact = new DataLoader<string, ContactRecord | undefined>(async (ids) =>
-    byId((await onlyKeys(this.mine('contacts'), 'id', ids).execute()).map(contactRecord), ids),
+    byId((await this.among('contacts', 'id', ids).execute()).map(contactRecord), ids),
   );
 
-  readonly touch = new DataLoader<string, TouchRow | undefined>(async (ids) => byId(await onlyKeys(this.mine('touches'), 'id', ids).execute(), ids));
+  readonly touch = new DataLoader<string, TouchRow | undefined>(async (ids) => byId(await this.among('touches', 'id', ids).execute(), ids));
 
-  readonly reflection = new DataLoader<string, ReflectionRow | undefined>(async (ids) =>
-    byId(await onlyKeys(this.mine('reflections'), 'id', ids).execute(), ids),
-  );
+  readonly reflection = new DataLoader<string, ReflectionRow | undefined>(async (ids) => byId(await this.among('reflections', 'id', ids).execute(), ids));
 
-  readonly qro = new DataLoader<string, QroRow | undefined>(async (ids) => byId(await onlyKeys(this.mine('qros'), 'id', ids).execute(), ids));
+  readonly qro = new DataLoader<string, QroRow | undefined>(async (ids) => byId(await this.among('qros', 'id', ids).execute(), ids));
 
   readonly lastTouch = new DataLoader<string, string | null>(async (contactIds) => {
-    let query = fromMine(this.db, 'touches', this.userId)
+    const query = (
+      contactIds.length > MAX_NAMED_KEYS ? fromMine(this.db, 'touches', this.userId) : fromMineAmong(this.db, 'touches', this.userId, 'contactId', contactIds)
+    )
       .select((eb) => ['contactId', eb.fn.max('date').as('last')])
       .where('complete', '=', 1)
       .groupBy('contactId');
-    if (contactIds.length <= MAX_NAMED_KEYS) query = query.where('contactId', 'in', contactIds as string[]);
     const map = new Map((await query.execute()).map((r) => [r.contactId, r.last]));
     return contactIds.map((id) => map.get(id) ?? null);
   });
@@ -98,7 +89,7 @@ export class Loaders {
     let loader = this.touchLists.get(key);
     if (!loader) {
       loader = new DataLoader(async (contactIds) => {
-        let query = onlyKeys(this.mine('touches'), 'contactId', contactIds);
+        let query = this.among('touches', 'contactId', contactIds);
         if (complete !== undefined) query = query.where('complete', '=', complete ? 1 : 0);
         const rows = await query.orderBy('date', direction).orderBy('id', direction).execute();
         return grouped(rows, contactIds, (r) => r.contactId);
@@ -109,25 +100,23 @@ export class Loaders {
   }
 
   readonly reflectionsOf = new DataLoader<string, ReflectionRow[]>(async (contactIds) => {
-    const rows = await onlyKeys(this.mine('reflections'), 'contactId', contactIds).orderBy('createdAt', 'desc').orderBy('id', 'desc').execute();
+    const rows = await this.among('reflections', 'contactId', contactIds).orderBy('createdAt', 'desc').orderBy('id', 'desc').execute();
     return grouped(rows, contactIds, (r) => r.contactId);
   });
 
   readonly qrosOf = new DataLoader<string, QroRow[]>(async (contactIds) => {
-    const rows = await onlyKeys(this.mine('qros'), 'contactId', contactIds).orderBy('createdAt', 'asc').orderBy('id', 'asc').execute();
+    const rows = await this.among('qros', 'contactId', contactIds).orderBy('createdAt', 'asc').orderBy('id', 'asc').execute();
     return grouped(rows, contactIds, (r) => r.contactId);
   });
 
   readonly reflectionOfTouch = new DataLoader<string, ReflectionRow | undefined>(async (touchIds) => {
-    const query = this.mine('reflections').where('touchId', 'is not', null);
-    const rows = await onlyKeys(query, 'touchId', touchIds).execute();
+    const rows = await this.among('reflections', 'touchId', touchIds).where('touchId', 'is not', null).execute();
     const map = new Map(rows.map((r) => [r.touchId, r]));
     return touchIds.map((id) => map.get(id));
   });
 
   readonly reflectionOfQro = new DataLoader<string, ReflectionRow | undefined>(async (qroIds) => {
-    const query = this.mine('reflections').where('qroId', 'is not', null);
-    const rows = await onlyKeys(query, 'qroId', qroIds).execute();
+    const rows = await this.among('reflections', 'qroId', qroIds).where('qroId', 'is not', null).execute();
     const map = new Map(rows.map((r) => [r.qroId, r]));
     return qroIds.map((id) => map.get(id));
   });

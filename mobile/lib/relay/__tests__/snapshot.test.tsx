@@ -139,6 +139,31 @@ describe('saving the snapshot', () => {
     await expect(read(restored)).resolves.toEqual({ user: { id: 'u1', email: 'a@example.com' } });
     expect(fetchMock).not.toHaveBeenCalled();
   });
+
+  it('gives up a write that the store changed under while it gathered the records, and the next one writes the store as it is then', async () => {
+    const environment = await createRelayEnv(true);
+    seedContacts(environment, 1200);
+    const write = jest.spyOn(snapshotParts, 'write');
+    // Every look at the clock finds the slice over: the gathering leaves the page free at once.
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    // Runs in the first pause of the gathering: the records gathered before it are older.
+    setTimeout(() =>
+      commitLocalUpdate(environment, (store) => {
+        store.get('contact-1100')!.setValue('Renamed', 'fullName');
+      }),
+    );
+    await expect(writeSnapshot(environment, [], { firstScreen: [contactsTabRead('dating')] })).resolves.toBe(0);
+    expect(write).not.toHaveBeenCalled();
+    now.mockRestore();
+
+    const written: Parameters<typeof writeSnapshot>[1] = [];
+    await expect(writeSnapshot(environment, written, { firstScreen: [contactsTabRead('dating')] })).resolves.toBeGreaterThan(0);
+    const first = JSON.parse((await snapshotParts.read([FIRST_PART])[0])!) as Record<string, { fullName?: string }>;
+    expect(first['contact-1100']?.fullName).toBe('Renamed');
+    // Nothing changed since: nothing to write.
+    await expect(writeSnapshot(environment, written, { firstScreen: [contactsTabRead('dating')] })).resolves.toBe(0);
+  });
 });
 
 describe("a real user's store", () => {

@@ -1,6 +1,6 @@
 import { iso } from '../../clock.js';
 import { newId } from '../../db/ids.js';
-import { mine } from '../../db/owned.js';
+import { mineAmong } from '../../db/owned.js';
 import { nextRevision } from '../../db/revisions.js';
 import type { ContactRow } from '../../db/tables.js';
 import { transact } from '../../db/transact.js';
@@ -137,7 +137,7 @@ async function createBatch(ctx: Context, items: unknown): Promise<ContactRow[]> 
       const found = new Map<string, ContactRow>();
       for (let at = 0; at < given.length; at += INSERT_ROWS) {
         const slice = given.slice(at, at + INSERT_ROWS);
-        for (const row of await mine(tx, 'contacts', ctx.user.id).where('id', 'in', slice).execute()) found.set(row.id, row);
+        for (const row of await mineAmong(tx, 'contacts', ctx.user.id, 'id', slice).execute()) found.set(row.id, row);
       }
       for (const { id, changes } of wanted) {
         const stored = found.get(id);
