@@ -1,6 +1,7 @@
 // Saving a touch, in Chromium against the real server, at 500, 5,000 and 20,000 contacts (each
 // but every seventh with an open task), with the contacts tab and the tasks tab already in the
-// store: a past activity logged from a contact's screen, with notes.
+// store: a past activity logged from a contact's screen, with notes, for one of the two newest
+// contacts in turn, so that each save moves its contact to the top of the contacts tab.
 // (a) The answers a save brings: the bytes of every GraphQL answer from the press on "Save" until
 //     the outbox has settled and the page has asked nothing for a while.
 // (b) The time from the press to the first frame of the touch's screen showing it. The write is
@@ -147,8 +148,11 @@ async function timedSave(page: Page, run: number, firstName: string, profileTo?:
   return { ms, answerMs, answers: weighed };
 }
 
-/** One size's page, on the screen of its last contact. */
-type SizePage = { size: number; page: Page; name: string; firstName: string; saves: Save[]; run: number };
+/** A contact a save is made for: its id and names. */
+type Saved = { id: string; name: string; firstName: string };
+
+/** One size's page, on its contacts tab, and the two contacts its saves take turns on. */
+type SizePage = { size: number; page: Page; contacts: [Saved, Saved]; saves: Save[]; run: number };
 
 async function openSizePage(browser: Browser, base: string, size: number, token: string, ids: string[]): Promise<SizePage> {
   const page = await signedInPage(browser, token);
@@ -157,24 +161,30 @@ async function openSizePage(browser: Browser, base: string, size: number, token:
   await page.locator('[data-testid^="task-card-"]').first().waitFor();
   await byTestId(page, 'tab-Contacts').click();
   await contactsTabShown(page);
-  const name = `First${size - 1} Last${size - 1}`;
-  await contactCard(page, ids[size - 1]!)
-    .first()
-    .click();
-  await contactScreenShown(page, name);
-  return { size, page, name, firstName: `First${size - 1}`, saves: [], run: 0 };
+  // The two newest: each save puts its contact above the other on the contacts tab.
+  const saved = (n: number): Saved => ({ id: ids[n]!, name: `First${n} Last${n}`, firstName: `First${n}` });
+  return { size, page, contacts: [saved(size - 1), saved(size - 2)], saves: [], run: 0 };
 }
 
 // When the last save, on any page, had settled: the pages run side by side on the same cores,
 // so another page's writing away of its records would fall into the measured save too.
 let settledAt = 0;
 
-/** One save on the size's page, once every page has been left alone long enough. */
+/**
+ * One save on the size's page, from the screen of the contact below the top of the contacts tab,
+ * once every page has been left alone long enough; back on the tab afterwards.
+ */
 async function saveOn(sized: SizePage, profileTo?: string): Promise<Save> {
+  const { page } = sized;
+  const contact = sized.contacts[sized.run % 2]!;
+  await contactCard(page, contact.id).first().click();
+  await contactScreenShown(page, contact.name);
   const wait = settledAt + IDLE_MS - Date.now();
-  if (wait > 0) await sized.page.waitForTimeout(wait);
-  const save = await timedSave(sized.page, sized.run++, sized.firstName, profileTo);
-  await contactScreenShown(sized.page, sized.name);
+  if (wait > 0) await page.waitForTimeout(wait);
+  const save = await timedSave(page, sized.run++, contact.firstName, profileTo);
+  await contactScreenShown(page, contact.name);
+  await page.goBack();
+  await contactsTabShown(page);
   settledAt = Date.now();
   return save;
 }
