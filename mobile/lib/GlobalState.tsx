@@ -11,11 +11,19 @@ export type RecordVars = {
 export type GlobalState = {
   contactType: ContactType;
   setContactType: (contactType: ContactType) => void;
+};
+
+/** What a screen hands to the touch editor it opens: the contact, and a task or a past activity. */
+export type RecordHandOff = {
   recordVars: RecordVars;
   setRecordVars: (recordVars: RecordVars) => void;
 };
 
+// Apart, because nearly every screen reads the mode: a hand-off set on opening the editor, and
+// cleared on its save, would otherwise draw each mounted screen again, the contacts tab's whole
+// check of its list against the store with it.
 const NewRecordContext = createContext<GlobalState | null>(null);
+const HandOffContext = createContext<RecordHandOff | null>(null);
 
 export function GlobalStateContextProvider({ children }: { children: ReactNode }) {
   const [contactType, setContactType] = useState<ContactType>('dating');
@@ -35,8 +43,13 @@ export function GlobalStateContextProvider({ children }: { children: ReactNode }
     };
   }, []);
 
-  const value = useMemo(() => ({ contactType, setContactType, recordVars, setRecordVars }), [contactType, recordVars]);
-  return <NewRecordContext.Provider value={value}>{children}</NewRecordContext.Provider>;
+  const mode = useMemo(() => ({ contactType, setContactType }), [contactType]);
+  const handOff = useMemo(() => ({ recordVars, setRecordVars }), [recordVars]);
+  return (
+    <NewRecordContext.Provider value={mode}>
+      <HandOffContext.Provider value={handOff}>{children}</HandOffContext.Provider>
+    </NewRecordContext.Provider>
+  );
 }
 
 /** Keeps a mode the user chose for the next start; a failure leaves the next start in the old one. */
@@ -48,4 +61,11 @@ export function useGlobalState(): GlobalState {
   const state = useContext(NewRecordContext);
   if (!state) throw new Error('useGlobalState must be used within a NewRecordContext');
   return state;
+}
+
+/** The record hand-off to the touch editor; read only where it is set or used. */
+export function useRecordHandOff(): RecordHandOff {
+  const handOff = useContext(HandOffContext);
+  if (!handOff) throw new Error('useRecordHandOff must be used within a NewRecordContext');
+  return handOff;
 }

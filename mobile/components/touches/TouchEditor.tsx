@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { notesInput, touchKind } from '@/components/touches/touchRules';
 import { createTouch, touchSaves, updateTouch } from '@/components/touches/touchWrites';
 import { defaultTouchOpts } from '@/lib/constants';
-import { useGlobalState } from '@/lib/GlobalState';
+import { useGlobalState, useRecordHandOff } from '@/lib/GlobalState';
 import { useSaves } from '@/lib/outbox/appOutbox';
 import { useInView } from '@/lib/useInView';
 import { Button } from '@/lib/ui/Button';
@@ -33,7 +33,8 @@ type Props = {
 
 export function TouchEditor({ target, initial, touchOpts }: Props) {
   const router = useRouter();
-  const { contactType, setRecordVars } = useGlobalState();
+  const { contactType } = useGlobalState();
+  const { setRecordVars } = useRecordHandOff();
   const { isInView, goBack } = useInView();
   useSaves(touchSaves);
   // The save is made on the device at once and the screen moves on: a second press is no second touch.

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { TouchList_contact$key } from '@/__generated__/TouchList_contact.graphql';
 import { TouchListItem } from '@/components/touches/TouchListItem';
-import { useGlobalState } from '@/lib/GlobalState';
+import { useRecordHandOff } from '@/lib/GlobalState';
 import { Card } from '@/lib/ui/Card';
 import { LinkButton } from '@/lib/ui/LinkButton';
 import { Text } from '@/lib/ui/Text';
@@ -36,7 +36,7 @@ type Props = {
 export function TouchList({ complete, contact }: Props) {
   const data = useFragment(fragment, contact);
   const router = useRouter();
-  const { setRecordVars } = useGlobalState();
+  const { setRecordVars } = useRecordHandOff();
   // The server sends each list in its order (tasks oldest first, past activities newest first).
   const list = complete ? data.touches : data.tasks;
   if (list == null) return null;

@@ -2,6 +2,7 @@ import { ConnectionHandler, type RecordProxy, type RecordSourceProxy } from 'rel
 
 import { dueBefore, dueCountArgs } from '@/components/reminders/dueTaskCount';
 import type { ContactType } from '@/lib/constants';
+import { linkedIds, setLinkedIds } from '@/lib/relay/linkedIds';
 import { placeInConnection } from '@/lib/relay/placeInConnection';
 
 // The server's rules for where a touch is listed, applied on the device so that a save needs
@@ -28,26 +29,30 @@ function text(record: RecordProxy, field: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+type Args = Record<string, string | boolean>;
+
 /**
  * Takes the records out of one stored list and, when they belong there, puts each in its place:
- * the list is in order already, so the new ones, in order too, are merged in at one pass.
+ * the list is in order already, so the new ones, in order too, are merged in at one pass. A list
+ * that ends as it was is not written again, so nothing that reads it is woken.
  */
 function place(
+  store: RecordSourceProxy,
   owner: RecordProxy,
   field: string,
-  args: Record<string, unknown>,
+  args: Args,
   records: RecordProxy | readonly RecordProxy[],
   belongs: boolean,
   key: (r: RecordProxy) => Key,
   newestFirst: boolean,
 ): void {
-  const list = owner.getLinkedRecords(field, args);
+  const list = linkedIds(owner, field, args);
   if (list == null) return;
   const moved = Array.isArray(records) ? (records as readonly RecordProxy[]) : [records as RecordProxy];
   const ids = new Set(moved.map((record) => record.getDataID()));
-  const others = list.filter((item): item is RecordProxy => item != null && !ids.has(item.getDataID()));
+  const others = list.filter((id): id is string => id != null && !ids.has(id));
   if (!belongs) {
-    if (others.length !== list.length) owner.setLinkedRecords(others, field, args);
+    if (others.length !== list.length) setLinkedIds(store, owner, field, args, others);
     return;
   }
   // Before the first item that comes after it in the list's direction.
@@ -57,27 +62,48 @@ function place(
     // only a few of its records read.
     const record = moved[0]!;
     const recordKey = key(record);
+    const item = (at: number) => store.get(others[at]!);
     let low = 0;
     let high = others.length;
     while (low < high) {
       const middle = (low + high) >> 1;
-      if (before(recordKey, key(others[middle]!))) high = middle;
+      const other = item(middle);
+      // A place whose record is gone: the list is read whole, without such places.
+      if (!other) return placeAmong(store, owner, field, args, others, moved, key, before);
+      if (before(recordKey, key(other))) high = middle;
       else low = middle + 1;
     }
-    others.splice(low, 0, record);
-    owner.setLinkedRecords(others, field, args);
+    if (others.length === list.length - 1 && list[low] === record.getDataID()) return;
+    others.splice(low, 0, record.getDataID());
+    setLinkedIds(store, owner, field, args, others);
     return;
   }
+  placeAmong(store, owner, field, args, others, moved, key, before);
+}
+
+/** The records merged into the list's others in one pass; places whose record is gone are left out. */
+function placeAmong(
+  store: RecordSourceProxy,
+  owner: RecordProxy,
+  field: string,
+  args: Args,
+  others: readonly string[],
+  moved: readonly RecordProxy[],
+  key: (r: RecordProxy) => Key,
+  before: (a: Key, b: Key) => boolean,
+): void {
   const added = moved.map((record) => ({ record, key: key(record) })).sort((a, b) => (before(a.key, b.key) ? -1 : before(b.key, a.key) ? 1 : 0));
-  const merged: RecordProxy[] = [];
+  const merged: string[] = [];
   let next = 0;
-  for (const item of others) {
+  for (const id of others) {
+    const item = store.get(id);
+    if (!item) continue;
     const itemKey = key(item);
-    while (next < added.length && before(added[next]!.key, itemKey)) merged.push(added[next++]!.record);
-    merged.push(item);
+    while (next < added.length && before(added[next]!.key, itemKey)) merged.push(added[next++]!.record.getDataID());
+    merged.push(id);
   }
-  while (next < added.length) merged.push(added[next++]!.record);
-  owner.setLinkedRecords(merged, field, args);
+  while (next < added.length) merged.push(added[next++]!.record.getDataID());
+  setLinkedIds(store, owner, field, args, merged);
 }
 
 const touchKey = (touch: RecordProxy): Key => [text(touch, 'date'), touch.getDataID()];
@@ -108,9 +134,8 @@ function settleContact(store: RecordSourceProxy, contact: RecordProxy, changed: 
   const user = userOf(store);
   if (!user) return;
   for (const type of CONTACT_TYPES) {
-    const list = user.getLinkedRecords('contacts', { contactType: type });
-    if (list?.some((item) => item?.getDataID() === contact.getDataID())) {
-      place(user, 'contacts', { contactType: type }, contact, true, contactKey, true);
+    if (linkedIds(user, 'contacts', { contactType: type })?.includes(contact.getDataID())) {
+      place(store, user, 'contacts', { contactType: type }, contact, true, contactKey, true);
     }
   }
 }
@@ -121,14 +146,14 @@ function settleContact(store: RecordSourceProxy, contact: RecordProxy, changed: 
  */
 export function listContact(store: RecordSourceProxy, contact: RecordProxy | readonly RecordProxy[], mode: string): void {
   const user = userOf(store);
-  if (user) place(user, 'contacts', { contactType: mode }, contact, true, contactKey, true);
+  if (user) place(store, user, 'contacts', { contactType: mode }, contact, true, contactKey, true);
 }
 
 /** The mode a contact belongs to, as far as the store tells (the contact lists it is on). */
 function modeOf(store: RecordSourceProxy, contact: RecordProxy): ContactType | null {
   const user = userOf(store);
   const id = contact.getDataID();
-  return CONTACT_TYPES.find((type) => user?.getLinkedRecords('contacts', { contactType: type })?.some((item) => item?.getDataID() === id)) ?? null;
+  return CONTACT_TYPES.find((type) => user && linkedIds(user, 'contacts', { contactType: type })?.includes(id)) ?? null;
 }
 
 /**
@@ -139,8 +164,8 @@ export function placeTouch(store: RecordSourceProxy, touch: RecordProxy, mode?: 
   const contact = touch.getLinkedRecord('contact');
   if (!contact) return;
   const complete = touch.getValue('complete') === true;
-  place(contact, 'touches', OPEN, touch, !complete, touchKey, false);
-  place(contact, 'touches', DONE, touch, complete, touchKey, true);
+  place(store, contact, 'touches', OPEN, touch, !complete, touchKey, false);
+  place(store, contact, 'touches', DONE, touch, complete, touchKey, true);
   const user = userOf(store);
   const type = mode ?? modeOf(store, contact);
   if (user) {
@@ -149,7 +174,7 @@ export function placeTouch(store: RecordSourceProxy, touch: RecordProxy, mode?: 
     // still opens from the store.
     if (!complete && touch.getValue('createdAt') === undefined) touch.setValue(null, 'createdAt');
     for (const each of CONTACT_TYPES) {
-      place(user, 'touches', { ...OPEN, contactType: each }, touch, !complete && type === each, touchKey, false);
+      place(store, user, 'touches', { ...OPEN, contactType: each }, touch, !complete && type === each, touchKey, false);
       const tab = ConnectionHandler.getConnection(user, TASKS_CONNECTION, { contactType: each });
       placeInConnection(store, tab, touch, !complete && type === each, taskFirst, 'TouchEdge');
     }
@@ -182,11 +207,11 @@ export function recountDue(store: RecordSourceProxy, type: string | null, change
 
 /** Takes a deleted touch out of every list (its record may be gone already). */
 export function unlistTouch(store: RecordSourceProxy, touchId: string, contactId: string): void {
-  const gone = (owner: RecordProxy, field: string, args: Record<string, unknown>) => {
-    const list = owner.getLinkedRecords(field, args);
+  const gone = (owner: RecordProxy, field: string, args: Args) => {
+    const list = linkedIds(owner, field, args);
     if (list == null) return;
-    const kept = list.filter((item): item is RecordProxy => item != null && item.getDataID() !== touchId);
-    if (kept.length !== list.length) owner.setLinkedRecords(kept, field, args);
+    const kept = list.filter((id): id is string => id != null && id !== touchId);
+    if (kept.length !== list.length) setLinkedIds(store, owner, field, args, kept);
   };
   const contact = store.get(contactId);
   if (contact) {

@@ -10,7 +10,7 @@ import { defaultTouchOpts } from '@/lib/constants';
 import { outbox } from '@/lib/outbox/appOutbox';
 import { RETRY_MAX_MS } from '@/lib/outbox/outbox';
 import { CHANGED_ELSEWHERE, textConflicts } from '@/lib/textConflicts';
-import { useGlobalState } from '@/lib/GlobalState';
+import { useRecordHandOff } from '@/lib/GlobalState';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditTouch from '@/routes/(tabs)/(stack)/EditTouch';
 import Touch from '@/routes/(tabs)/(stack)/Touch';
@@ -23,7 +23,7 @@ import { ANN, COUNTED_USER, DUE_COUNT, NOW, touch } from './fixtures';
 
 // Stands in for the contact screen's card: sets the hand-off record and opens the editor.
 function ContactStub() {
-  const { recordVars, setRecordVars } = useGlobalState();
+  const { recordVars, setRecordVars } = useRecordHandOff();
   return (
     <>
       <Text testID="record-vars">{JSON.stringify(recordVars)}</Text>

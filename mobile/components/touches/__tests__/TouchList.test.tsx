@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { useGlobalState } from '@/lib/GlobalState';
+import { useRecordHandOff } from '@/lib/GlobalState';
 import { THEME } from '@/lib/theme';
 import Contact from '@/routes/(tabs)/(stack)/Contact';
 import EditContactInfo from '@/routes/(tabs)/(stack)/EditContactInfo';
@@ -13,7 +13,7 @@ import { paramsScreen } from '@/test/screens';
 import { contactWithTouches, NOW, touch } from './fixtures';
 
 function EditorStub() {
-  return <Text testID="editor">{JSON.stringify(useGlobalState().recordVars)}</Text>;
+  return <Text testID="editor">{JSON.stringify(useRecordHandOff().recordVars)}</Text>;
 }
 
 const routes = { Contact, EditTouch: EditorStub, Touch: paramsScreen('touch-screen'), EditContactInfo };

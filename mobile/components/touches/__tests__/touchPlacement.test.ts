@@ -154,6 +154,31 @@ describe('where a touch is listed, on the device as on the server', () => {
     expect((environment.getStore().getSource().get('u1')?.[CONTACTS('dating')] as { __refs: string[] }).__refs).toEqual(tab);
   });
 
+  it("a save that leaves every list as it was writes none of them: the tab's readers are not woken", () => {
+    const { run, list, record } = storeWithLists();
+    // Bo heads the tab on the 12th; a past activity of his on the 13th keeps him there.
+    const user = record('u1');
+    run((store) => saveTouch(store, 'n', { date: day(13), complete: true, contact: 'bo' }));
+    expect(record('u1')).toBe(user);
+    expect(list('u1', CONTACTS('dating'))).toEqual(['bo', 'ann', 'cy']);
+    // Moved, the tab is written.
+    run((store) => saveTouch(store, 'n2', { date: day(14), complete: true, contact: 'ann' }));
+    expect(list('u1', CONTACTS('dating'))).toEqual(['ann', 'bo', 'cy']);
+  });
+
+  it('a place on the tab whose contact is gone is left out when the tab is written', () => {
+    const { run, list } = storeWithLists();
+    run((store) => {
+      const user = store.get('u1')!;
+      // As a merge elsewhere can leave it: the list still names a contact the store no longer holds.
+      user.setLinkedRecords([store.get('bo')!, store.create('gone', 'Contact'), store.get('ann')!, store.get('cy')!], 'contacts', { contactType: 'dating' });
+    });
+    run((store) => store.delete('gone'));
+    expect(list('u1', CONTACTS('dating'))).toEqual(['bo', 'gone', 'ann', 'cy']);
+    run((store) => saveTouch(store, 'n', { date: day(14), complete: true, contact: 'ann' }));
+    expect(list('u1', CONTACTS('dating'))).toEqual(['ann', 'bo', 'cy']);
+  });
+
   it('a list the store has not read stays unread (the server answers it when it is read)', () => {
     const { run, list, value } = storeWithLists();
     run((store) => saveTouch(store, 'n', { date: day(9), complete: true, contact: 'kim' }));

@@ -6,7 +6,7 @@ import { TouchEditor } from '@/components/touches/TouchEditor';
 import { MissingContact } from '@/components/touches/MissingContact';
 import { NO_TOUCH } from '@/components/touches/TouchView';
 import { readDate } from '@/lib/dates';
-import { useGlobalState } from '@/lib/GlobalState';
+import { useRecordHandOff } from '@/lib/GlobalState';
 import { useScreenQuery } from '@/lib/relay/useScreenQuery';
 import { useOptionalParam } from '@/lib/routeParams';
 
@@ -63,7 +63,7 @@ export default function EditTouch() {
 }
 
 function CreateNew() {
-  const { recordVars } = useGlobalState();
+  const { recordVars } = useRecordHandOff();
   // Opened without a contact (a reloaded page, a typed address): nothing to attach a touch to.
   if (!recordVars.contactId) return <MissingContact />;
   return <CreateFor contactId={recordVars.contactId} complete={recordVars.touchComplete ?? false} />;
