@@ -60,9 +60,11 @@ async function buildPage(webRoot: string): Promise<void> {
       },
     ],
   });
+  // The read a signed-in visitor's page begins as it arrives, for the page to begin when it likes.
+  fs.writeFileSync(path.join(webRoot, 'snapshot-bench', 'early.js'), `window.startEarlyRead = (${EARLY_READ_SCRIPT});`);
   fs.writeFileSync(
     path.join(webRoot, 'snapshot-bench', 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><title>loading</title></head><body><script src="/snapshot-bench/page.js"></script></body></html>',
+    '<!doctype html><html><head><meta charset="utf-8"><title>loading</title></head><body><script src="/snapshot-bench/early.js"></script><script src="/snapshot-bench/page.js"></script></body></html>',
   );
 }
 
@@ -124,11 +126,7 @@ async function main(server: RunningServer) {
     log(`\nRecord-store snapshot in Chromium (IndexedDB), the app's own code:`);
     log(`  first screen's restore (storage read included) / JSON.parse of its own records, median of ${RUNS} runs in alternating order:`);
     for (const records of RESTORE_SIZES) {
-      const figures = (await page.evaluate(([n, runs, early]) => (window as any).snapshotBench.restore(n, runs, early), [
-        records,
-        RUNS,
-        EARLY_READ_SCRIPT,
-      ] as const)) as Restore;
+      const figures = (await page.evaluate(([n, runs]) => (window as any).snapshotBench.restore(n, runs), [records, RUNS])) as Restore;
       const restore = median(figures.restores);
       const parse = median(figures.parses);
       const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);

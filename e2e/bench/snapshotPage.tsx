@@ -77,7 +77,7 @@ const bench = {
    * Run by run: the first screen's restore (storage read included) beside JSON.parse of that
    * part's own text; then the rest, after it, with the long tasks it causes.
    */
-  async restore(records: number, runs: number, earlyReadScript: string) {
+  async restore(records: number, runs: number) {
     const environment = await filled(records);
     await writeSnapshot(environment, [], { firstScreen });
     const firstText = (await snapshotParts.read([FIRST_PART])[0])!;
@@ -118,7 +118,7 @@ const bench = {
       reads.push(performance.now() - started);
     };
     const earlyOnce = async () => {
-      new Function(`(${earlyReadScript})()`)();
+      (window as unknown as { startEarlyRead(): void }).startEarlyRead();
       await (window as unknown as { __earlyRecordsRead: { read: Promise<unknown> } }).__earlyRecordsRead.read;
       const started = performance.now();
       const restored = await createRelayEnv();

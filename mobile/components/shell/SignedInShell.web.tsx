@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadSignedInApp } from '@/components/shell/preloadSignedInApp.web';
+import { signedInAppCode } from '@/components/shell/signedInAppCode.web';
 
 // The router reads every layout's file when the page starts, the sign-in page's too, so this
 // file keeps the signed-in app's code (the record store, the outbox, the tabs) out of what the
@@ -11,7 +11,7 @@ import { loadSignedInApp } from '@/components/shell/preloadSignedInApp.web';
 // whose page fetched this code ahead, has it well within that; the whole start waited out the
 // rest of the 300 ms.
 let loaded: ComponentType | undefined;
-const load = () => loadSignedInApp().then((app) => (loaded = app));
+const load = () => signedInAppCode().then((app) => (loaded = app));
 
 export function SignedInShell() {
   const [SignedInApp, setSignedInApp] = useState(() => loaded);

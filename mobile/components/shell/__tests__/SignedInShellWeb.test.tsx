@@ -16,8 +16,8 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
 
 // The signed-in app's code, fetched on first use: the fetch fails while `mockUnreachable` is set.
 let mockUnreachable = false;
-jest.mock('@/components/shell/preloadSignedInApp.web', () => ({
-  loadSignedInApp: async () => {
+jest.mock('@/components/shell/signedInAppCode.web', () => ({
+  signedInAppCode: async () => {
     if (mockUnreachable) throw new Error('Loading chunk SignedInApp failed');
     const { Text: MockText } = require('react-native');
     return () => <MockText>Signed-in app</MockText>;
