@@ -29,11 +29,24 @@ const TASK = '[data-testid^="task-card-"]';
 const ENTRY = '[data-testid^="journal-card-"]';
 
 type Figure = 'search' | 'open' | 'tasksFirst' | 'journalFirst' | 'tasksAgain' | 'journalAgain' | 'startSaved' | 'startEmpty';
-type Round = Record<Figure, number> & { longTasks: number[] };
+type Marks = { paint: number; scripts: number; entryFetched: number };
+type Round = Record<Figure, number> & { longTasks: number[]; marks: Marks };
 
 // In every page before its own scripts: when the first contact card is painted (from the
-// navigation's start), and the long tasks of the page.
+// navigation's start), the long tasks of the page, and where a start's time goes before that
+// paint: the page's first contentful paint, the app's scripts added (the page adds them once it
+// has painted), and the end of the entry script's fetch.
 const PROBE = `
+  window.__marks = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__marks.paint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const added = new MutationObserver(() => {
+    if (!document.body || !document.body.querySelector('script[src]')) return;
+    added.disconnect();
+    window.__marks.scripts = performance.now();
+  });
+  added.observe(document, { childList: true, subtree: true });
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
@@ -93,20 +106,26 @@ async function seedUser(server: RunningServer, size: number, index: number): Pro
  * The page's first contact card painted, in ms from its navigation's start, and its long tasks in
  * the time after; with `profileTo`, a CPU profile of the start up to that paint is written there.
  */
-async function start(context: BrowserContext, url: string, profileTo?: string): Promise<{ ms: number; longTasks: number[]; page: Page }> {
+async function start(context: BrowserContext, url: string, profileTo?: string): Promise<{ ms: number; longTasks: number[]; marks: Marks; page: Page }> {
   const page = await context.newPage();
   page.setDefaultTimeout(120_000);
   const profile = profileTo ? await startProfile(page, profileTo) : undefined;
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __firstPaint?: number }).__firstPaint !== undefined);
   const ms = (await page.evaluate('window.__firstPaint')) as number;
+  const marks = await page.evaluate(() => {
+    const { paint = NaN, scripts = NaN } = (window as unknown as { __marks: Partial<Marks> }).__marks;
+    const entry = performance.getEntriesByType('resource').find((resource) => /\/entry-[^/]*\.js$/.test(new URL(resource.name).pathname)) as
+      PerformanceResourceTiming | undefined;
+    return { paint, scripts, entryFetched: entry?.responseEnd ?? NaN };
+  });
   await profile?.();
   await page.waitForTimeout(AFTER_PAINT_MS);
   const longTasks = (await page.evaluate(
     (from) => (window as unknown as { __longTasks: { start: number; ms: number }[] }).__longTasks.filter((task) => task.start >= from).map((task) => task.ms),
     ms,
   )) as number[];
-  return { ms, longTasks, page };
+  return { ms, longTasks, marks, page };
 }
 
 /** Waits until the app has saved its records, the first screen's part among them. */
@@ -193,7 +212,7 @@ async function round(browser: Browser, origin: string, token: string, runIndex: 
       return started.ms;
     };
     // The two starts take turns being first.
-    let startSaved: { ms: number; longTasks: number[] };
+    let startSaved: { ms: number; longTasks: number[]; marks: Marks };
     let startEmpty: number;
     if (runIndex % 2 === 0) {
       startSaved = await saved();
@@ -212,6 +231,7 @@ async function round(browser: Browser, origin: string, token: string, runIndex: 
       startSaved: startSaved.ms,
       startEmpty,
       longTasks: startSaved.longTasks,
+      marks: startSaved.marks,
     };
   } finally {
     await context.close();
@@ -271,6 +291,12 @@ await withBenchServer('sizes', async (server) => {
     const ratio = at(size, 'startSaved') / at(size, 'startEmpty');
     log(
       `  cold start from the saved records / with none at ${size}: ${ratio.toFixed(2)} ${verdict(ratio, 0.7)}${size === largest ? '' : ' (the goal is set at the largest size)'}`,
+    );
+  }
+  for (const size of SIZES) {
+    const mark = (key: keyof Marks) => median(rounds.get(size)!.map((r) => r.marks[key])).toFixed(0);
+    log(
+      `  a start from the saved records at ${size}, from the navigation: first contentful paint ${mark('paint')} ms, entry script fetched ${mark('entryFetched')} ms, the app's scripts added ${mark('scripts')} ms, first card painted ${at(size, 'startSaved').toFixed(0)} ms`,
     );
   }
   for (const size of SIZES) {

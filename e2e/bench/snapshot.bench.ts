@@ -2,12 +2,14 @@
 // (IndexedDB), a quarter of the records the contacts list and the rest records it does not show:
 // (a) the first screen's restore, storage read included, beside JSON.parse of its own records'
 // text, at 5,000 and 20,000 contacts, run by run in alternating order, then the restore of the
-// rest after it and the long tasks (over 50 ms) that causes; (b) the long tasks that writing the
+// rest after it and the long tasks (over 50 ms) that causes, and the same restore in a signed-in
+// start, whose page has begun the storage read as it arrived; (b) the long tasks that writing the
 // snapshot causes at 20,000 contacts, for the first, whole write and for the write after one
 // change; (c) the snapshot writes while the app stays open and idle.
 //
 // BENCH_SNAPSHOT_RUNS (default 15) sets the runs of (a); BENCH_WEB_EXPORT reuses a web export.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -58,13 +60,28 @@ async function buildPage(webRoot: string): Promise<void> {
       },
     ],
   });
+  // The read a signed-in visitor's page begins as it arrives, for the page to begin when it likes.
+  fs.writeFileSync(path.join(webRoot, 'snapshot-bench', 'early.js'), `window.startEarlyRead = (${EARLY_READ_SCRIPT});`);
   fs.writeFileSync(
     path.join(webRoot, 'snapshot-bench', 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><title>loading</title></head><body><script src="/snapshot-bench/page.js"></script></body></html>',
+    '<!doctype html><html><head><meta charset="utf-8"><title>loading</title></head><body><script src="/snapshot-bench/early.js"></script><script src="/snapshot-bench/page.js"></script></body></html>',
   );
 }
 
-type Restore = { restores: number[]; parses: number[]; wholes: number[]; rests: number[]; restLongTasks: number[]; bytes: number; firstBytes: number };
+type Restore = {
+  restores: number[];
+  parses: number[];
+  wholes: number[];
+  rests: number[];
+  restLongTasks: number[];
+  reads: number[];
+  earlies: number[];
+  bytes: number;
+  firstBytes: number;
+};
+
+// The page's own script for a signed-in visitor begins the first part's read as the page arrives.
+const { EARLY_READ_SCRIPT } = createRequire(import.meta.url)(path.join(REPO_ROOT, 'mobile', 'scripts', 'earlyRecordsRead.js')) as { EARLY_READ_SCRIPT: string };
 type Write = { result: number; ms: number; longTasks: number[] };
 type Writes = { whole: Write; change: Write; oneGo: number };
 
@@ -115,6 +132,10 @@ async function main(server: RunningServer) {
       const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
       log(
         `    ${String(records).padStart(6)} records (${records / 4} contacts), ${mb(figures.bytes)} MB, first screen's ${mb(figures.firstBytes)} MB: restore ${restore.toFixed(1)} ms, JSON.parse ${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)} ${verdict(restore / parse, 1.5)}`,
+      );
+      const early = median(figures.earlies);
+      log(
+        `      of it, the storage read alone ${median(figures.reads).toFixed(1)} ms; in a signed-in start, whose page begins that read as it arrives: restore ${early.toFixed(1)} ms, ratio ${(early / parse).toFixed(2)} ${verdict(early / parse, 1.5)}`,
       );
       const longest = figures.restLongTasks.length ? Math.max(...figures.restLongTasks) : 0;
       log(

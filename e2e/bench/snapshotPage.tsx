@@ -89,6 +89,8 @@ const bench = {
     const wholes: number[] = [];
     const rests: number[] = [];
     const restLongTasks: number[] = [];
+    const reads: number[] = [];
+    const earlies: number[] = [];
     const restoreOnce = async () => {
       const started = performance.now();
       const restored = await createRelayEnv();
@@ -108,6 +110,21 @@ const bench = {
       wholes.push(performance.now() - started);
       if (source.size() !== records) throw new Error('the single text lost records');
     };
+    // The storage read alone, and the restore of a signed-in start, whose page began that read
+    // as it arrived (the app's scripts load meanwhile).
+    const readOnce = async () => {
+      const started = performance.now();
+      await snapshotParts.read([FIRST_PART])[0];
+      reads.push(performance.now() - started);
+    };
+    const earlyOnce = async () => {
+      (window as unknown as { startEarlyRead(): void }).startEarlyRead();
+      await (window as unknown as { __earlyRecordsRead: { read: Promise<unknown> } }).__earlyRecordsRead.read;
+      const started = performance.now();
+      const restored = await createRelayEnv();
+      earlies.push(performance.now() - started);
+      if (restored.check(contactsRead()).status !== 'available') throw new Error('the first screen was not restored from the early read');
+    };
     const parseOnce = () => {
       const started = performance.now();
       JSON.parse(firstText);
@@ -119,14 +136,18 @@ const bench = {
         await restoreOnce();
         parseOnce();
         await wholeOnce();
+        await readOnce();
+        await earlyOnce();
       } else {
+        await earlyOnce();
+        await readOnce();
         await wholeOnce();
         parseOnce();
         await restoreOnce();
       }
     }
     await snapshotStorage.remove();
-    return { restores, parses, wholes, rests, restLongTasks, bytes: text.length, firstBytes: firstText.length };
+    return { restores, parses, wholes, rests, restLongTasks, reads, earlies, bytes: text.length, firstBytes: firstText.length };
   },
 
   /** Long tasks while the snapshot is written: whole (the first write), then after one change. */

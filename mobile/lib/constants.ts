@@ -11,6 +11,9 @@ export const NEEDS_CONNECTION = 'This needs a connection.';
 export const TOKEN_KEY = 'token';
 export const CONTACT_TYPE_KEY = 'contactType';
 export const RELAY_STORE_KEY = 'relay-store';
+/** The browser's database and table that the web app keeps its stored records in. */
+export const RECORDS_DATABASE = 'lumaro';
+export const RECORDS_TABLE = 'snapshot';
 export const APPEARANCE_KEY = 'appearance';
 
 export type ContactType = 'dating' | 'kindrift';

@@ -9,6 +9,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { APPEARANCE_KEY } = require('./appearanceScript');
+const { EARLY_READ_SCRIPT } = require('./earlyRecordsRead');
 
 // The app's own storage keys (lib/constants.ts).
 const TOKEN_KEY = 'token';
@@ -187,14 +188,15 @@ function withShell(html, drawn, signedIn = { app: [], start: [] }) {
   // A signed-in visitor never sees the sign-in page: the copy goes before it is drawn, and the
   // signed-in app's code is fetched ahead in its place; at the start address the copy of the
   // frame in the visitor's theme and world shows instead, the others go. The keys are the app's
-  // own (the session token, the settings' theme, the world) in the page's storage.
+  // own (the session token, the settings' theme, the world) in the page's storage. The signed-in
+  // app's stored records are asked of the browser's database at once too (earlyRecordsRead.js).
   const script =
     `(function(){var s=document.getElementById('${SHELL_ID}'),f=document.getElementById('${FRAME_ID}'),c=${JSON.stringify(chunks)},w=${JSON.stringify(WORLDS)};` +
     `function p(c){for(var i=0;i<c.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=c[i];document.head.appendChild(l)}}` +
     `function shown(){var a=localStorage.getItem(${JSON.stringify(APPEARANCE_KEY)}),m=localStorage.getItem(${JSON.stringify(WORLD_KEY)});` +
     `if(a!=='light'&&a!=='dark')a=window.matchMedia&&matchMedia('(prefers-color-scheme: dark)').matches?'dark':'light';` +
     `var k=a+'-'+(w.indexOf(m)>=0?m:w[0]);for(var n=f.children,i=n.length-1;i>=0;i--)if(n[i].getAttribute('data-variant')!==k)n[i].remove();f.setAttribute('data-shown','')}` +
-    `try{if(localStorage.getItem(${JSON.stringify(TOKEN_KEY)})){s.remove();p(${JSON.stringify(signedIn.app)});` +
+    `try{if(localStorage.getItem(${JSON.stringify(TOKEN_KEY)})){s.remove();(${EARLY_READ_SCRIPT})();p(${JSON.stringify(signedIn.app)});` +
     `if(${JSON.stringify(START_PATHS)}.indexOf(location.pathname)>=0){p(${JSON.stringify(signedIn.start)});if(f)shown()}else if(f)f.remove();return}` +
     `if(f)f.remove();var a=localStorage.getItem(${JSON.stringify(APPEARANCE_KEY)});if(a==='light'||a==='dark')s.setAttribute('data-scheme',a)}catch(e){}` +
     `p(c)})();`;

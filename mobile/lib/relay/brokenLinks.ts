@@ -172,6 +172,9 @@ export function linkStoredNodes(environment: IEnvironment, ids: readonly string[
  * has them supplied here.
  */
 export function checkQuietly(environment: IEnvironment, operation: OperationDescriptor): Availability {
+  const mark = storeMark(environment);
+  const key = operation.request.identifier;
+  if (mark !== undefined && marksOf(availableAt, environment).get(key) === mark) return 'available';
   const store = environment.getStore();
   const supplied = RelayRecordSource.create();
   const source = store.getSource() as WritableSource;
@@ -181,27 +184,49 @@ export function checkQuietly(environment: IEnvironment, operation: OperationDesc
     getTargetForActor: () => supplied,
   });
   if (supplied.size() > 0) addLinksQuietly(environment, supplied);
+  if (status === 'available' && mark !== undefined) marksOf(availableAt, environment).set(key, mark);
   return status;
+}
+
+// A screen's first render checks its read several times over (its gate, its own read, the mend
+// of a broken link), each a walk of every record it reads: a whole list's thousands at a start.
+// The answer stays until the store changes: a write moves its epoch, a record collected its size.
+// Records the store gains unannounced (a restore's, a link added quietly) take nothing away.
+const availableAt = new WeakMap<IEnvironment, Map<string, string>>();
+// The reads found whole (available, no link broken), likewise.
+const wholeAt = new WeakMap<IEnvironment, Map<string, string>>();
+
+function storeMark(environment: IEnvironment): string | undefined {
+  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch?: () => number };
+  // getEpoch moves on every write to the store; the published types leave it out.
+  const epoch = store.getEpoch?.();
+  return epoch === undefined ? undefined : `${epoch}:${store.getSource().size()}`;
+}
+
+function marksOf(marks: WeakMap<IEnvironment, Map<string, string>>, environment: IEnvironment): Map<string, string> {
+  let reads = marks.get(environment);
+  if (!reads) marks.set(environment, (reads = new Map()));
+  return reads;
+}
+
+/** Whether the read is whole, and whether that is known without a walk; a whole read is noted. */
+function isWhole(environment: IEnvironment, operation: OperationDescriptor): { available: boolean; broken: boolean } {
+  const mark = storeMark(environment);
+  const key = operation.request.identifier;
+  if (mark !== undefined && marksOf(wholeAt, environment).get(key) === mark) return { available: true, broken: false };
+  const available = checkQuietly(environment, operation) === 'available';
+  const broken = available && hasBrokenLink(environment, operation);
+  if (available && !broken && mark !== undefined) marksOf(wholeAt, environment).set(key, mark);
+  return { available, broken };
 }
 
 /** Whether the store alone answers a read in full, with no link in it broken. */
 export function storeAnswers(environment: IEnvironment, operation: OperationDescriptor): boolean {
-  return checkQuietly(environment, operation) === 'available' && !hasBrokenLink(environment, operation);
+  const { available, broken } = isWhole(environment, operation);
+  return available && !broken;
 }
 
-// The store's epoch at which each read was last found whole, by environment and read key: a
-// screen renders far more often than the store changes, and a whole read stays whole until then.
-const wholeAt = new WeakMap<IEnvironment, Map<string, number>>();
-
 /** Whether the store answers a read in full but with a broken link in it. */
-export function answersBroken(environment: IEnvironment, operation: OperationDescriptor, readKey: string): boolean {
-  // getEpoch moves on every write to the store; the published types leave it out.
-  const epoch = (environment.getStore() as { getEpoch?: () => number }).getEpoch?.();
-  let reads = wholeAt.get(environment);
-  if (!reads) wholeAt.set(environment, (reads = new Map()));
-  if (epoch !== undefined && reads.get(readKey) === epoch) return false;
-  const broken = checkQuietly(environment, operation) === 'available' && hasBrokenLink(environment, operation);
-  if (broken) reads.delete(readKey);
-  else if (epoch !== undefined) reads.set(readKey, epoch);
-  return broken;
+export function answersBroken(environment: IEnvironment, operation: OperationDescriptor): boolean {
+  return isWhole(environment, operation).broken;
 }

@@ -15,7 +15,7 @@ export async function createRelayEnv(reset = false): Promise<Environment> {
     store: new Store(source ?? new RecordSource()),
     missingFieldHandlers,
   });
-  if (restored?.restLater) restoreLater(environment, source!);
+  if (restored?.first) restoreLater(environment, restored.first);
   // With the cursor of its changes, the snapshot is brought up to date by asking what changed
   // (lib/sync); without one, each read is refreshed once.
   if (source && source.size() > 0 && storedCursor(environment) === null) markRestored(environment);

@@ -90,8 +90,11 @@ async function readWholeSnapshot(): Promise<RecordSource | undefined> {
   return undefined;
 }
 
-/** What a start reads before the first screen, and whether the rest of the records wait in their parts. */
-type Restored = { source: RecordSource; restLater: boolean };
+/**
+ * What a start reads before the first screen; with the records the rest of them wait in their
+ * parts, and `first` holds the first screen's part as read.
+ */
+type Restored = { source: RecordSource; first?: RecordMap };
 
 /** What a start restores before its first screen; undefined when nothing usable is kept. */
 export async function readSnapshot(): Promise<Restored | undefined> {
@@ -105,10 +108,11 @@ export async function readSnapshot(): Promise<Restored | undefined> {
     // Kept by an earlier version, which had no first screen's part: every record before the first screen.
     const parts = await readParts();
     const source = parts === null ? await readWholeSnapshot() : parts;
-    return source && { source, restLater: false };
+    return source && { source };
   }
   try {
-    return { source: new RecordSource(recordsOf(first)), restLater: true };
+    const records = recordsOf(first);
+    return { source: new RecordSource(records), first: records };
   } catch (error) {
     return warnUnreadable(error);
   }
@@ -116,16 +120,15 @@ export async function readSnapshot(): Promise<Restored | undefined> {
 
 // The starts whose records beyond the first screen are still in their parts, until restored
 // (or given up by emptying the store).
-type PendingRest = { done?: Promise<void>; cancelled: boolean; written: WrittenParts };
+type PendingRest = { done?: Promise<void>; cancelled: boolean; first: RecordMap };
 const pendingRest = new WeakMap<IEnvironment, PendingRest>();
 // What the parts held once restored, so that the saver rewrites only parts that changed since.
 const restoredParts = new WeakMap<IEnvironment, WrittenParts>();
 
-/** Keeps the records beyond the first screen's for `restoreRest`, the first screen's (`source`) being those read. */
-export function restoreLater(environment: IEnvironment, source: RecordSource): void {
-  const written: WrittenParts = [];
-  written[FIRST_PART] = new Map(source.getRecordIDs().map((id) => [id, source.get(id) as StoredRecord]));
-  pendingRest.set(environment, { cancelled: false, written });
+/** Keeps the records beyond the first screen's for `restoreRest`, the first screen's (`first`) being those read. */
+export function restoreLater(environment: IEnvironment, first: RecordMap): void {
+  // What the saver compares with is made after the first paint, not before it.
+  pendingRest.set(environment, { cancelled: false, first });
 }
 
 // A frame, then a task: what the first screen drew has been painted by then.
@@ -163,7 +166,8 @@ async function restoreInSlices(environment: IEnvironment, pending: PendingRest):
   // Under the device's pending writes (optimistic layers), which would drop what went into their copy.
   const confirmed = confirmedSource(environment);
   const added: string[] = [];
-  const { written } = pending;
+  const written: WrittenParts = [];
+  written[FIRST_PART] = new Map(Object.entries(pending.first) as [string, StoredRecord][]);
   let broken: unknown;
   let sliceStart = performance.now();
   const sliceOver = () => performance.now() - sliceStart > SLICE_MS;

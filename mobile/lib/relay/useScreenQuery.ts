@@ -34,7 +34,7 @@ function mendBrokenRead(environment: IEnvironment, query: GraphQLTaggedNode, ope
   const mend = reads.get(readKey);
   const current = mend?.fetchKey === fetchKey ? mend : undefined;
   if (current?.pending) throw current.pending;
-  if (!answersBroken(environment, operation, readKey)) {
+  if (!answersBroken(environment, operation)) {
     if (mend) reads.delete(readKey);
     return;
   }

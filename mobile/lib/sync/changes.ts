@@ -162,6 +162,8 @@ function newRecords(environment: IEnvironment, changes: Changes): boolean {
 
 /** Takes the deleted records out of every list and link of the store, then out of the store. */
 function removeDeleted(environment: IEnvironment, store: RecordSourceSelectorProxy, deleted: readonly string[]): void {
+  // Most answers delete nothing; the walk below reads every record of the store.
+  if (deleted.length === 0) return;
   const gone = new Set(deleted);
   const source = environment.getStore().getSource();
   for (const id of source.getRecordIDs()) {
