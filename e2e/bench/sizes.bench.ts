@@ -6,8 +6,9 @@
 // its goal is set on beside the goal.
 //
 // BENCH_SIZES (comma-separated, default 500,5000,20000) and BENCH_SIZE_RUNS (default 9) make a
-// quicker run; BENCH_WEB_EXPORT reuses a web export; BENCH_PROFILE names a folder that receives
-// CPU profiles of one more round at the largest size: its first tab opens and its two starts.
+// quicker run, and BENCH_SEARCH_ONLY=1 measures the search key alone; BENCH_WEB_EXPORT reuses a web
+// export; BENCH_PROFILE names a folder that receives CPU profiles of one more round at the largest
+// size: its search key, its first tab opens and its two starts.
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -18,6 +19,7 @@ import { log, median, seedMany, signIn, startProfile, verdict, withBenchServer }
 
 const SIZES = (process.env.BENCH_SIZES ?? '500,5000,20000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_SIZE_RUNS ?? 9);
+const SEARCH_ONLY = process.env.BENCH_SEARCH_ONLY === '1';
 // One in ten contacts has an open task and one in ten a journal entry.
 const ITEM_EVERY = 10;
 // How long after the first paint of a start its long tasks are counted: the records beyond the
@@ -30,7 +32,7 @@ const ENTRY = '[data-testid^="journal-card-"]';
 
 type Figure = 'search' | 'open' | 'tasksFirst' | 'journalFirst' | 'tasksAgain' | 'journalAgain' | 'startSaved' | 'startEmpty';
 type Marks = { paint: number; scripts: number; entryFetched: number };
-type Round = Record<Figure, number> & { longTasks: number[]; marks: Marks };
+type Round = Partial<Record<Figure, number>> & { longTasks: number[]; marks?: Marks };
 
 // In every page before its own scripts: when the first contact card is painted (from the
 // navigation's start), the long tasks of the page, and where a start's time goes before that
@@ -184,7 +186,13 @@ async function round(browser: Browser, origin: string, token: string, runIndex: 
     const { page } = await start(context, url);
     const search = byTestId(page, 'contact-search').filter({ visible: true }).first();
     await search.click();
+    const profile = profileTo ? await startProfile(page, path.join(profileTo, 'search-key.cpuprofile')) : undefined;
     const searchMs = await timed(page, arm(CARD, 'keydown', true), () => page.keyboard.press('7'));
+    await profile?.();
+    if (SEARCH_ONLY) {
+      await page.close();
+      return { search: searchMs, longTasks: [] };
+    }
     await search.fill('');
     await page.waitForTimeout(300);
     const open = await timed(page, arm('[data-testid="name-card"]', 'pointerdown'), () => page.locator(CARD).filter({ visible: true }).first().click());
@@ -272,21 +280,23 @@ await withBenchServer('sizes', async (server) => {
     const profileTo = process.env.BENCH_PROFILE;
     if (profileTo) {
       await round(browser, server.url, tokens.get(SIZES.at(-1)!)!, 0, path.resolve(profileTo));
-      log(`CPU profiles of the first tab opens and the two starts at ${SIZES.at(-1)} contacts written to ${path.resolve(profileTo)}`);
+      log(`CPU profiles of the search key, the first tab opens and the two starts at ${SIZES.at(-1)} contacts written to ${path.resolve(profileTo)}`);
     }
   } finally {
     await browser.close();
   }
 
-  const at = (size: number, key: Figure) => median(rounds.get(size)!.map((r) => r[key]));
+  const at = (size: number, key: Figure) => median(rounds.get(size)!.map((r) => r[key]!));
   const [smallest, largest] = [SIZES[0]!, SIZES.at(-1)!];
   log(`\nThe app at ${SIZES.join(' / ')} contacts, median of ${RUNS} rounds, sizes in alternating order (Chromium):`);
   for (const { key, title, sizeGoal } of FIGURES) {
+    if (rounds.get(smallest)![0]?.[key] === undefined) continue;
     const figures = SIZES.map((size) => `${at(size, key).toFixed(0)} ms`).join(' / ');
     const ratio = at(largest, key) / at(smallest, key);
     const goal = sizeGoal !== undefined && SIZES.length > 1 ? `; ${largest} / ${smallest}: ${ratio.toFixed(2)} ${verdict(ratio, sizeGoal)}` : '';
     log(`  ${title}: ${figures}${goal}`);
   }
+  if (SEARCH_ONLY) return;
   for (const size of SIZES) {
     const ratio = at(size, 'startSaved') / at(size, 'startEmpty');
     log(
@@ -294,7 +304,7 @@ await withBenchServer('sizes', async (server) => {
     );
   }
   for (const size of SIZES) {
-    const mark = (key: keyof Marks) => median(rounds.get(size)!.map((r) => r.marks[key])).toFixed(0);
+    const mark = (key: keyof Marks) => median(rounds.get(size)!.map((r) => r.marks?.[key] ?? NaN)).toFixed(0);
     log(
       `  a start from the saved records at ${size}, from the navigation: first contentful paint ${mark('paint')} ms, entry script fetched ${mark('entryFetched')} ms, the app's scripts added ${mark('scripts')} ms, first card painted ${at(size, 'startSaved').toFixed(0)} ms`,
     );

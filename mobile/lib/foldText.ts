@@ -25,6 +25,7 @@ const OWN_LETTERS: Record<string, string> = {
   ŧ: 't',
   Ŧ: 't',
 };
+const PLAIN = /^[ -~\t\n\r]*$/;
 const OWN_LETTER = new RegExp(`[${Object.keys(OWN_LETTERS).join('')}]`, 'g');
 
 /**
@@ -32,6 +33,8 @@ const OWN_LETTER = new RegExp(`[${Object.keys(OWN_LETTERS).join('')}]`, 'g');
  * letters, so "Łukasz" and "lukasz", or "Søren" and "Soren", read alike.
  */
 export function foldText(text: string): string {
+  // Printable ASCII has no marks and none of those letters: only its case changes.
+  if (PLAIN.test(text)) return text.toLowerCase();
   // Decomposed, an accented letter is its base letter followed by combining marks; only the
   // marks that accent Latin, Greek and Cyrillic letters go, since in other scripts a mark is
   // part of the letter.

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/lib/whenIdle';
+
 // On the web each screen's code is a file of its own, fetched the first time the screen is drawn.
 // A screen drawn before its code is in waits behind its fallback, and React then holds the
 // screen back until the fallback has been up for its minimum time (about 300 ms), even when the
@@ -19,19 +21,6 @@ const SCREENS: (() => Promise<unknown>)[] = [
   () => import('@/routes/(tabs)/(stack)/MergeContact'),
   () => import('@/routes/(tabs)/(stack)/MergeFields'),
 ];
-
-type Idle = (run: () => void) => () => void;
-
-const whenIdle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const handle = requestIdleCallback(run, { timeout: 2000 });
-        return () => cancelIdleCallback(handle);
-      }
-    : (run) => {
-        const handle = setTimeout(run, 50);
-        return () => clearTimeout(handle);
-      };
 
 /** Fetches the screens' code one at a time in idle moments; returns the way to stop. */
 export function preloadScreens(): () => void {

@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import type { ContactsViewQuery as ContactsViewQueryType } from '@/__generated__/ContactsViewQuery.graphql';
 import { ContactCard } from '@/components/contacts/list/ContactCard';
 import { emptyListText, filterByStatus, RECONNECT, type StatusChoice } from '@/components/contacts/list/contactList';
-import { searchContacts, searchWords } from '@/components/contacts/list/contactSearch';
+import { prepareSearch, searchContacts, searchWords } from '@/components/contacts/list/contactSearch';
 import { useListedContacts, type ListedRow } from '@/components/contacts/list/listedContacts';
 import { NewContactModal } from '@/components/contacts/list/NewContactModal';
 import { StatusFilter } from '@/components/contacts/list/StatusFilter';
@@ -40,6 +40,7 @@ const ShownContacts = memo(function ShownContacts({ type, search, statuses }: Sh
   // A new list comes only when a listed contact, or which are listed, changed; dates and search
   // keys are read once per changed contact, and a keystroke or a filter change only filters it.
   const sorted = useListedContacts(type);
+  useEffect(() => prepareSearch(sorted), [sorted]);
   const found = useMemo(() => searchContacts(sorted, search), [sorted, search]);
   // "Reconnect" lists who is due today, and a new day may add to it while the app stays open.
   const today = useToday();

@@ -1,4 +1,5 @@
 import { foldText } from '@/lib/foldText';
+import { whenIdle } from '@/lib/whenIdle';
 
 /** The fields of a listed contact that a search looks in. */
 export type SearchableContact = {
@@ -44,6 +45,38 @@ function keysOf(contacts: readonly SearchableContact[]): readonly string[] {
   return keys;
 }
 
+// Building the keys of a long list takes longer than a frame; prepared while idle, it goes in
+// slices of about this many ms, each followed by a moment for the page.
+const SLICE_MS = 4;
+// How many keys are built between two looks at the clock.
+const BETWEEN_CHECKS = 100;
+
+/**
+ * Builds the list's search keys in idle moments, a slice at a time, so the first keystroke only
+ * compares; a keystroke before it is done builds only the keys still missing. Returns the way to
+ * stop, for a list that has been replaced.
+ */
+export function prepareSearch(contacts: readonly SearchableContact[]): () => void {
+  if (keysByList.has(contacts)) return () => {};
+  const keys: string[] = [];
+  let cancel: (() => void) | null = null;
+  const step = () => {
+    cancel = null;
+    // A keystroke came first and built what was missing.
+    if (keysByList.has(contacts)) return;
+    const until = performance.now() + SLICE_MS;
+    while (keys.length < contacts.length) {
+      const end = Math.min(contacts.length, keys.length + BETWEEN_CHECKS);
+      for (let i = keys.length; i < end; i++) keys.push(keyOf(contacts[i]));
+      if (performance.now() >= until) break;
+    }
+    if (keys.length < contacts.length) cancel = whenIdle(step);
+    else keysByList.set(contacts, keys);
+  };
+  cancel = whenIdle(step);
+  return () => cancel?.();
+}
+
 /**
  * The contacts in which every typed word appears, ignoring case and accents, in the full name,
  * the city, the neighbourhood or the notes; the order is left as it is. Blank text keeps the
@@ -53,5 +86,11 @@ export function searchContacts<T extends SearchableContact>(contacts: readonly T
   const words = searchWords(search);
   if (words.length === 0) return contacts;
   const keys = keysOf(contacts);
-  return contacts.filter((_, i) => words.every((word) => keys[i].includes(word)));
+  const found: T[] = [];
+  // Plain loops: this runs over every listed contact at each keystroke.
+  next: for (let i = 0; i < contacts.length; i++) {
+    for (const word of words) if (!keys[i].includes(word)) continue next;
+    found.push(contacts[i]);
+  }
+  return found;
 }

@@ -1,4 +1,4 @@
-import { searchContacts } from '@/components/contacts/list/contactSearch';
+import { prepareSearch, searchContacts } from '@/components/contacts/list/contactSearch';
 
 type C = { id: string; fullName?: string | null; city?: string | null; neighborhood?: string | null; notes?: string | null };
 
@@ -67,5 +67,67 @@ describe('contact search', () => {
     });
     searchContacts([changed, ...counted.slice(1)], 'ada');
     expect(reads).toBe(contacts.length + 1);
+  });
+
+  describe('keys prepared while idle', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    // Copies of the contacts that count how often a search reads them.
+    function counted(list: readonly C[]) {
+      const reads = { count: 0 };
+      const copies = list.map((contact) =>
+        Object.defineProperty({ ...contact }, 'fullName', {
+          get: () => {
+            reads.count += 1;
+            return contact.fullName;
+          },
+        }),
+      );
+      return { copies, reads };
+    }
+
+    // More than one slice's worth, so the work goes in several idle moments.
+    const many: C[] = Array.from({ length: 3000 }, (_, n) => ({ id: `c${n}`, fullName: `Name${n}`, city: n % 2 ? 'Rome' : null }));
+
+    it.each([
+      ['a short list', contacts, 'ada', ['ada', 'adam']],
+      ['a long list', many, 'name2999', ['c2999']],
+    ])('%s: the first search after them only compares', (_name, list, search, expected) => {
+      const { copies, reads } = counted(list);
+      prepareSearch(copies);
+      jest.runAllTimers();
+      expect(reads.count).toBe(list.length);
+      expect(ids(searchContacts(copies, search))).toEqual(expected);
+      expect(reads.count).toBe(list.length);
+    });
+
+    it('a search before they are done builds only what is missing, and the rest is not built again', () => {
+      // A clock that moves on at each look, so each idle moment builds only a slice.
+      let clock = 0;
+      jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+      const { copies, reads } = counted(many);
+      prepareSearch(copies);
+      jest.advanceTimersToNextTimer();
+      expect(reads.count).toBeGreaterThan(0);
+      expect(reads.count).toBeLessThan(many.length);
+      expect(ids(searchContacts(copies, 'rome name1111'))).toEqual(['c1111']);
+      expect(reads.count).toBe(many.length);
+      jest.runAllTimers();
+      expect(reads.count).toBe(many.length);
+    });
+
+    it('a list replaced before they are done is left, and a search on it still finds', () => {
+      const { copies, reads } = counted(many);
+      const stop = prepareSearch(copies);
+      stop();
+      jest.runAllTimers();
+      expect(reads.count).toBe(0);
+      expect(ids(searchContacts(copies, 'name42 rome'))).toEqual(['c421', 'c423', 'c425', 'c427', 'c429']);
+      expect(ids(searchContacts(copies, 'name421'))).toEqual(['c421']);
+    });
   });
 });
