@@ -5,7 +5,7 @@
 // rest after it and the long tasks (over 50 ms) that causes, and the same restore in a signed-in
 // start, whose page has begun the storage read as it arrived; (b) the long tasks that writing the
 // snapshot causes at 20,000 contacts, for the first, whole write and for the write after one
-// change; (c) the snapshot writes while the app stays open and idle.
+// change to a contact, then to the user; (c) the snapshot writes while the app stays open and idle.
 //
 // BENCH_SNAPSHOT_RUNS (default 15) sets the runs of (a); BENCH_WEB_EXPORT reuses a web export.
 import fs from 'node:fs';
@@ -83,7 +83,7 @@ type Restore = {
 // The page's own script for a signed-in visitor begins the first part's read as the page arrives.
 const { EARLY_READ_SCRIPT } = createRequire(import.meta.url)(path.join(REPO_ROOT, 'mobile', 'scripts', 'earlyRecordsRead.js')) as { EARLY_READ_SCRIPT: string };
 type Write = { result: number; ms: number; longTasks: number[] };
-type Writes = { whole: Write; change: Write; oneGo: number };
+type Writes = { whole: Write; change: Write; user: Write; oneGo: number };
 
 // Counts the values the app writes into its snapshot's IndexedDB store (one a part), from the page's start.
 const IDB_WRITES = `
@@ -151,7 +151,8 @@ async function main(server: RunningServer) {
     log(`  long tasks (> 50 ms) caused by writing the snapshot at ${WRITE_CONTACTS} contacts:`);
     for (const [name, write] of [
       ['first write', writes.whole],
-      ['write after one change', writes.change],
+      ['write after one change to a contact', writes.change],
+      ['write after one change to the user', writes.user],
     ] as const) {
       log(
         `    ${name} (${write.result} of the parts): ${write.longTasks.length} long tasks ${verdict(write.longTasks.length, 0)}, longest ${longest(write.longTasks).toFixed(0)} ms; ${write.ms.toFixed(0)} ms from start to stored`,

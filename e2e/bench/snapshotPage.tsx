@@ -5,7 +5,7 @@ import { commitLocalUpdate, createOperationDescriptor, getRequest, RecordSource,
 
 import contactsQuery from '../../mobile/__generated__/ContactsViewQuery.graphql.ts';
 import { createRelayEnv } from '../../mobile/lib/relay/environment.ts';
-import { FIRST_PART, restoreRest, writeSnapshot, type WrittenParts } from '../../mobile/lib/relay/snapshot.ts';
+import { FIRST_SCREEN_PARTS, restoreRest, writeSnapshot, type WrittenParts } from '../../mobile/lib/relay/snapshot.ts';
 import { snapshotParts, snapshotStorage } from '../../mobile/lib/relay/snapshotStorage.web.ts';
 
 const contactsRead = (type = 'dating') => createOperationDescriptor(getRequest(contactsQuery), { type });
@@ -80,7 +80,7 @@ const bench = {
   async restore(records: number, runs: number) {
     const environment = await filled(records);
     await writeSnapshot(environment, [], { firstScreen });
-    const firstText = (await snapshotParts.read([FIRST_PART])[0])!;
+    const firstTexts = (await Promise.all(snapshotParts.read(FIRST_SCREEN_PARTS))).map((text) => text ?? '{}');
     const text = JSON.stringify(environment.getStore().getSource().toJSON());
     // The single text earlier versions kept, stored beside the parts for comparison.
     await snapshotStorage.write(text);
@@ -114,7 +114,7 @@ const bench = {
     // as it arrived (the app's scripts load meanwhile).
     const readOnce = async () => {
       const started = performance.now();
-      await snapshotParts.read([FIRST_PART])[0];
+      await Promise.all(snapshotParts.read(FIRST_SCREEN_PARTS));
       reads.push(performance.now() - started);
     };
     const earlyOnce = async () => {
@@ -127,7 +127,7 @@ const bench = {
     };
     const parseOnce = () => {
       const started = performance.now();
-      JSON.parse(firstText);
+      for (const text of firstTexts) JSON.parse(text);
       parses.push(performance.now() - started);
     };
     for (let run = 0; run < runs; run++) {
@@ -147,10 +147,10 @@ const bench = {
       }
     }
     await snapshotStorage.remove();
-    return { restores, parses, wholes, rests, restLongTasks, reads, earlies, bytes: text.length, firstBytes: firstText.length };
+    return { restores, parses, wholes, rests, restLongTasks, reads, earlies, bytes: text.length, firstBytes: firstTexts.reduce((bytes, text) => bytes + text.length, 0) };
   },
 
-  /** Long tasks while the snapshot is written: whole (the first write), then after one change. */
+  /** Long tasks while the snapshot is written: whole (the first write), then after one change to a contact, then to the user. */
   async writes(records: number) {
     const environment = await filled(records);
     await sleep(300);
@@ -161,11 +161,17 @@ const bench = {
     });
     await sleep(300);
     const change = await longTasksDuring(() => writeSnapshot(environment, written, { firstScreen }));
+    // As each tab opened does: a field more on the user.
+    environment.commitUpdate((store) => {
+      store.get('user-1')!.setValue(1, 'openedTabs');
+    });
+    await sleep(300);
+    const user = await longTasksDuring(() => writeSnapshot(environment, written, { firstScreen }));
     // What one write on the main thread cost before: the whole store serialised in one go.
     const started = performance.now();
     JSON.stringify(environment.getStore().getSource().toJSON());
     const oneGo = performance.now() - started;
-    return { whole, change, oneGo };
+    return { whole, change, user, oneGo };
   },
 };
 

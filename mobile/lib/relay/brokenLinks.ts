@@ -200,7 +200,9 @@ function storeMark(environment: IEnvironment): string | undefined {
   const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch?: () => number };
   // getEpoch moves on every write to the store; the published types leave it out.
   const epoch = store.getEpoch?.();
-  return epoch === undefined ? undefined : `${epoch}:${store.getSource().size()}`;
+  // The size of the records under the device's pending writes: the store's own source counts
+  // them through a copy of every record while such a write is pending, a walk of the whole store.
+  return epoch === undefined ? undefined : `${epoch}:${confirmedSource(environment).size()}`;
 }
 
 function marksOf(marks: WeakMap<IEnvironment, Map<string, string>>, environment: IEnvironment): Map<string, string> {

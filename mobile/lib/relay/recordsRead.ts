@@ -8,12 +8,17 @@ type Link = { __ref?: unknown; __refs?: unknown };
  * The ids of the stored records that a read of this operation reaches, the root's among them.
  * Every branch is followed (an `@include` that is off, a type that does not match): a record
  * too many costs a little room, a record missing would be read from the server.
+ * `listed`, when given, gets the ids reached through a list (a plural link) somewhere on the way.
  */
-export function recordsRead(source: { get(id: string): unknown }, operations: readonly OperationDescriptor[]): Set<string> {
+export function recordsRead(
+  source: { get(id: string): unknown },
+  operations: readonly OperationDescriptor[],
+  listed?: Set<string>,
+): Set<string> {
   const reached = new Set<string>([ROOT_ID]);
   // A record is walked once for each selection set that reaches it.
   const walked = new WeakMap<readonly Selection[], Set<string>>();
-  const walk = (id: string, selections: readonly Selection[], variables: OperationDescriptor['root']['variables']) => {
+  const walk = (id: string, selections: readonly Selection[], variables: OperationDescriptor['root']['variables'], inList = false) => {
     let seen = walked.get(selections);
     if (!seen) walked.set(selections, (seen = new Set()));
     if (seen.has(id)) return;
@@ -23,14 +28,16 @@ export function recordsRead(source: { get(id: string): unknown }, operations: re
     for (const selection of selections) {
       if (selection.kind === 'LinkedField') {
         const link = record[getStorageKey(selection as never, variables)] as Link | null | undefined;
-        const ids = link ? (typeof link.__ref === 'string' ? [link.__ref] : Array.isArray(link.__refs) ? link.__refs : []) : [];
+        const plural = !!link && typeof link.__ref !== 'string' && Array.isArray(link.__refs);
+        const ids = link ? (typeof link.__ref === 'string' ? [link.__ref] : plural ? (link.__refs as unknown[]) : []) : [];
         for (const linked of ids) {
           if (typeof linked !== 'string') continue;
           reached.add(linked);
-          walk(linked, (selection as LinkedField).selections, variables);
+          if (inList || plural) listed?.add(linked);
+          walk(linked, (selection as LinkedField).selections, variables, inList || plural);
         }
       } else if (selection.selections) {
-        walk(id, selection.selections, variables);
+        walk(id, selection.selections, variables, inList);
       }
     }
   };

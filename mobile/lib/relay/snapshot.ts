@@ -45,10 +45,18 @@ function recordsOf(text: string): RecordMap {
   return records;
 }
 
-/** The part that holds what the first screen shows (the root, the user, the mode's contacts), read before the others. */
+/** The part that holds the lists the first screen shows (the mode's contacts), read before the others. */
 export const FIRST_PART = SNAPSHOT_PARTS;
+/**
+ * The part of the first screen's records above its lists (the root, the user), read with
+ * `FIRST_PART`: they change at almost every visit (each tab opened adds its fields to the user),
+ * and kept apart, such a change does not rewrite the far larger lists.
+ */
+export const HEAD_PART = SNAPSHOT_PARTS + 1;
+/** The parts a start reads before its first screen. */
+export const FIRST_SCREEN_PARTS: readonly number[] = [FIRST_PART, HEAD_PART];
 /** Every part's number: the records' parts by id, then the first screen's. */
-export const ALL_PARTS: readonly number[] = Array.from({ length: SNAPSHOT_PARTS + 1 }, (_, part) => part);
+export const ALL_PARTS: readonly number[] = Array.from({ length: SNAPSHOT_PARTS + 2 }, (_, part) => part);
 const BY_ID_PARTS = ALL_PARTS.slice(0, SNAPSHOT_PARTS);
 
 /** The snapshot's records, each part parsed while the next ones are still being read; null when no part is kept. */
@@ -90,29 +98,41 @@ async function readWholeSnapshot(): Promise<RecordSource | undefined> {
   return undefined;
 }
 
+/** The first screen's parts as read, by number. */
+export type FirstScreenParts = Map<number, RecordMap>;
+
 /**
  * What a start reads before the first screen; with the records the rest of them wait in their
- * parts, and `first` holds the first screen's part as read.
+ * parts, and `first` holds the first screen's parts as read.
  */
-type Restored = { source: RecordSource; first?: RecordMap };
+type Restored = { source: RecordSource; first?: FirstScreenParts };
 
 /** What a start restores before its first screen; undefined when nothing usable is kept. */
 export async function readSnapshot(): Promise<Restored | undefined> {
-  let first: string | null;
+  let texts: (string | null)[];
   try {
-    first = await snapshotParts.read([FIRST_PART])[0]!;
+    texts = await Promise.all(snapshotParts.read(FIRST_SCREEN_PARTS));
   } catch (error) {
     return warnUnreadable(error);
   }
-  if (first === null) {
+  const [list, head] = texts;
+  if (!list) {
     // Kept by an earlier version, which had no first screen's part: every record before the first screen.
     const parts = await readParts();
     const source = parts === null ? await readWholeSnapshot() : parts;
     return source && { source };
   }
   try {
-    const records = recordsOf(first);
-    return { source: new RecordSource(records), first: records };
+    const records = recordsOf(list);
+    const source = new RecordSource(records);
+    const first: FirstScreenParts = new Map([[FIRST_PART, records]]);
+    // The previous version kept the root and the user in the lists' part, with no part of their own.
+    if (head) {
+      const heads = recordsOf(head);
+      for (const id in heads) source.set(id, heads[id]!);
+      first.set(HEAD_PART, heads);
+    }
+    return { source, first };
   } catch (error) {
     return warnUnreadable(error);
   }
@@ -120,13 +140,13 @@ export async function readSnapshot(): Promise<Restored | undefined> {
 
 // The starts whose records beyond the first screen are still in their parts, until restored
 // (or given up by emptying the store).
-type PendingRest = { done?: Promise<void>; cancelled: boolean; first: RecordMap };
+type PendingRest = { done?: Promise<void>; cancelled: boolean; first: FirstScreenParts };
 const pendingRest = new WeakMap<IEnvironment, PendingRest>();
 // What the parts held once restored, so that the saver rewrites only parts that changed since.
 const restoredParts = new WeakMap<IEnvironment, WrittenParts>();
 
 /** Keeps the records beyond the first screen's for `restoreRest`, the first screen's (`first`) being those read. */
-export function restoreLater(environment: IEnvironment, first: RecordMap): void {
+export function restoreLater(environment: IEnvironment, first: FirstScreenParts): void {
   // What the saver compares with is made after the first paint, not before it.
   pendingRest.set(environment, { cancelled: false, first });
 }
@@ -167,7 +187,7 @@ async function restoreInSlices(environment: IEnvironment, pending: PendingRest):
   const confirmed = confirmedSource(environment);
   const added: string[] = [];
   const written: WrittenParts = [];
-  written[FIRST_PART] = new Map(Object.entries(pending.first) as [string, StoredRecord][]);
+  for (const [part, records] of pending.first) written[part] = new Map(Object.entries(records) as [string, StoredRecord][]);
   let broken: unknown;
   let sliceStart = performance.now();
   const sliceOver = () => performance.now() - sliceStart > SLICE_MS;
@@ -252,7 +272,8 @@ export async function writeSnapshot(
   const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch(): number };
   const epoch = store.getEpoch();
   const source = store.getSource();
-  const first = recordsRead(source, firstScreen);
+  const listed = new Set<string>();
+  const first = recordsRead(source, firstScreen, listed);
   const parts = ALL_PARTS.map(() => new Map<string, StoredRecord>());
   // A part is rewritten when one of its records is not the one written last, or one went.
   const changedParts = new Set<number>();
@@ -267,7 +288,7 @@ export async function writeSnapshot(
     // The clock is read once in a while: gathering a record costs far less than reading it.
     if (i % GATHERED_PER_LOOK === 0 && sliceOver()) await nextSlice();
     const id = ids[i]!;
-    const part = first.has(id) ? FIRST_PART : partOf(id);
+    const part = first.has(id) ? (listed.has(id) ? FIRST_PART : HEAD_PART) : partOf(id);
     const record = source.get(id) as StoredRecord;
     parts[part]!.set(id, record);
     if (written[part]?.get(id) !== record) changedParts.add(part);
@@ -277,13 +298,21 @@ export async function writeSnapshot(
   const changed: [number, string][] = [];
   for (const part of ALL_PARTS) {
     if (!changedParts.has(part)) continue;
-    const fields: string[] = [];
+    // The first screen's list alone takes longer than a slice. Its fields are joined slice by
+    // slice too: one join of them all, a step for each record, would be a long task of its own;
+    // joining the slices' few texts at the end only copies them.
+    const joined: string[] = [];
+    let fields: string[] = [];
     for (const [id, record] of parts[part]!) {
-      // The first screen's part alone can take longer than a slice.
-      if (sliceOver()) await nextSlice();
+      if (sliceOver()) {
+        joined.push(fields.join(','));
+        fields = [];
+        await nextSlice();
+      }
       fields.push(`${JSON.stringify(id)}:${JSON.stringify(record)}`);
     }
-    changed.push([part, `{${fields.join(',')}}`]);
+    joined.push(fields.join(','));
+    changed.push([part, `{${joined.filter((text) => text !== '').join(',')}}`]);
   }
   if (changed.length === 0 || stopped()) return 0;
   await snapshotParts.write(changed);

@@ -1,4 +1,4 @@
-import { createStore, del, delMany, get, getMany, set, setMany } from 'idb-keyval';
+import { createStore, del, delMany, get, getMany, promisifyRequest, set } from 'idb-keyval';
 
 import { RECORDS_DATABASE, RECORDS_TABLE, RELAY_STORE_KEY } from '@/lib/constants';
 import type { SnapshotParts, SnapshotStorage } from '@/lib/relay/snapshotStorageType';
@@ -18,21 +18,21 @@ export const snapshotStorage: SnapshotStorage = {
 
 const partKey = (part: number) => `${RELAY_STORE_KEY}:${part}`;
 
-type EarlyRead = { key: string; read: Promise<{ value: unknown } | null> };
+type EarlyRead = { keys: string[]; read: Promise<{ values: unknown[] } | null> };
 const EARLY_READ = '__earlyRecordsRead';
 
 /**
- * The read of this key that the page's own script began as the page arrived (a signed-in start:
- * scripts/earlyRecordsRead.js), taken once; undefined when there is none for it. What is
- * written or removed afterwards makes that answer old, so it is dropped then.
+ * The read of these keys that the page's own script began as the page arrived (a signed-in
+ * start: scripts/earlyRecordsRead.js), taken once; undefined when there is none for exactly
+ * them. What is written or removed afterwards makes that answer old, so it is dropped then.
  */
-function takeEarlyRead(key: string): Promise<unknown> | undefined {
+function takeEarlyRead(keys: readonly string[]): Promise<unknown[]> | undefined {
   const page = globalThis as { [EARLY_READ]?: EarlyRead };
   const early = page[EARLY_READ];
-  if (early?.key !== key) return undefined;
+  if (!early || early.keys.length !== keys.length || early.keys.some((key, index) => key !== keys[index])) return undefined;
   delete page[EARLY_READ];
   // A read that could not be made is made again here.
-  return early.read.then((answer) => (answer ? answer.value : get(key, database)));
+  return early.read.then((answer) => (answer ? answer.values : getMany([...keys], database)));
 }
 
 const dropEarlyRead = () => {
@@ -42,21 +42,28 @@ const dropEarlyRead = () => {
 export const snapshotParts: SnapshotParts = {
   read(parts) {
     const keys = parts.map((part) => partKey(part));
-    const early = keys.length === 1 ? takeEarlyRead(keys[0]!) : undefined;
     // One transaction for all of them: one round trip to the database instead of one a part.
-    const all = early ? early.then((value) => [value]) : getMany(keys, database);
+    const all = takeEarlyRead(keys) ?? getMany(keys, database);
     return parts.map(async (_, index) => {
       const text: unknown = (await all)[index];
       return typeof text === 'string' ? text : null;
     });
   },
-  // One transaction for all of them.
+  // One transaction for all of them, each part put once the one before is stored: the browser
+  // copies a value as it is put, and megabytes of parts put at once would be one long task.
   write(parts) {
     dropEarlyRead();
-    return setMany(
-      parts.map(([part, text]) => [partKey(part), text]),
-      database,
-    );
+    return database('readwrite', (table) => {
+      const putFrom = (index: number) => {
+        const next = parts[index];
+        if (!next) return;
+        const put = table.put(next[1], partKey(next[0]));
+        put.onsuccess = () => putFrom(index + 1);
+      };
+      putFrom(0);
+      // A failed put aborts the transaction, which fails this promise: none of the parts is new then.
+      return promisifyRequest(table.transaction);
+    });
   },
   remove(parts) {
     dropEarlyRead();

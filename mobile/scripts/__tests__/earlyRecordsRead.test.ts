@@ -2,15 +2,16 @@
  * @jest-environment node
  */
 import { RECORDS_DATABASE, RECORDS_TABLE, RELAY_STORE_KEY } from '@/lib/constants';
-import { FIRST_PART } from '@/lib/relay/snapshot';
+import { FIRST_SCREEN_PARTS } from '@/lib/relay/snapshot';
 
 const {
   EARLY_READ_GLOBAL,
   EARLY_READ_SCRIPT,
-  FIRST_PART_KEY,
+  FIRST_SCREEN_KEYS,
   RECORDS_DATABASE: SCRIPT_DATABASE,
   RECORDS_TABLE: SCRIPT_TABLE,
-} = require('../earlyRecordsRead') as Record<string, string>;
+} = require('../earlyRecordsRead') as Record<string, string> & { FIRST_SCREEN_KEYS: string[] };
+const [LIST_KEY, HEAD_KEY] = FIRST_SCREEN_KEYS as [string, string];
 
 type Request = { result?: unknown; transaction?: { abort(): void }; onsuccess?: () => void; onerror?: () => void; onupgradeneeded?: () => void };
 
@@ -18,7 +19,7 @@ type Request = { result?: unknown; transaction?: { abort(): void }; onsuccess?: 
  * A browser database as the page's script sees it: `databases` maps a database's name to its
  * tables' values (absent: no such database yet). Gives what the script left on the page.
  */
-async function runScript(databases: Record<string, Record<string, Record<string, unknown>>>, { failGet = false } = {}) {
+async function runScript(databases: Record<string, Record<string, Record<string, unknown>>>, { failGet = '' } = {}) {
   const opened: string[] = [];
   let aborted = false;
   let closed = 0;
@@ -42,7 +43,7 @@ async function runScript(databases: Record<string, Record<string, Record<string,
                 get(key: string) {
                   const get: Request = {};
                   setTimeout(() => {
-                    if (failGet) return get.onerror?.();
+                    if (failGet === key) return get.onerror?.();
                     get.result = tables[table]![key];
                     get.onsuccess?.();
                   });
@@ -57,32 +58,39 @@ async function runScript(databases: Record<string, Record<string, Record<string,
       return request;
     },
   };
-  const page: Record<string, { key: string; read: Promise<unknown> } | undefined> = {};
+  const page: Record<string, { keys: string[]; read: Promise<unknown> } | undefined> = {};
   new Function('indexedDB', 'window', `(${EARLY_READ_SCRIPT})()`)(indexedDB, page);
   const left = page[EARLY_READ_GLOBAL];
-  return { key: left?.key, answer: await left?.read, opened, aborted, closed };
+  return { keys: left?.keys, answer: await left?.read, opened, aborted, closed };
 }
 
 describe("the page's early read of the stored records", () => {
-  it("asks for the part the app's start reads first, where the app keeps it", () => {
-    expect([SCRIPT_DATABASE, SCRIPT_TABLE, FIRST_PART_KEY]).toEqual([RECORDS_DATABASE, RECORDS_TABLE, `${RELAY_STORE_KEY}:${FIRST_PART}`]);
+  it("asks for the parts the app's start reads first, where the app keeps them", () => {
+    expect([SCRIPT_DATABASE, SCRIPT_TABLE, FIRST_SCREEN_KEYS]).toEqual([
+      RECORDS_DATABASE,
+      RECORDS_TABLE,
+      FIRST_SCREEN_PARTS.map((part) => `${RELAY_STORE_KEY}:${part}`),
+    ]);
   });
 
   it.each([
-    ['a stored part', { [FIRST_PART_KEY]: '{"client:root":{}}', 'relay-store:3': '{}' }, { value: '{"client:root":{}}' }],
-    ['no stored part', { 'relay-store:3': '{}' }, { value: undefined }],
-  ])('gives the value read for %s and closes the database', async (_, table, answer) => {
+    ['both parts', { [LIST_KEY]: '{"c1":{}}', [HEAD_KEY]: '{"client:root":{}}', 'relay-store:3': '{}' }, { values: ['{"c1":{}}', '{"client:root":{}}'] }],
+    ['a first part kept without the other, as the previous version kept it', { [LIST_KEY]: '{"client:root":{}}' }, { values: ['{"client:root":{}}', undefined] }],
+    ['no stored part', { 'relay-store:3': '{}' }, { values: [undefined, undefined] }],
+  ])('gives the values read for %s, in order, and closes the database', async (_, table, answer) => {
     const result = await runScript({ [RECORDS_DATABASE]: { [RECORDS_TABLE]: table } });
-    expect(result).toMatchObject({ key: FIRST_PART_KEY, answer, opened: [RECORDS_DATABASE], closed: 1 });
+    expect(result).toMatchObject({ keys: FIRST_SCREEN_KEYS, answer, opened: [RECORDS_DATABASE], closed: 1 });
   });
 
   it.each([
     ['no database yet, which it does not make', {}, {}],
     ['a database without the table', { [RECORDS_DATABASE]: {} }, {}],
-    ['a read that fails', { [RECORDS_DATABASE]: { [RECORDS_TABLE]: {} } }, { failGet: true }],
+    ['a read of the first part that fails', { [RECORDS_DATABASE]: { [RECORDS_TABLE]: {} } }, { failGet: LIST_KEY }],
+    ['a read of the second part that fails', { [RECORDS_DATABASE]: { [RECORDS_TABLE]: { [LIST_KEY]: '{}' } } }, { failGet: HEAD_KEY }],
   ])('gives null for %s', async (_, databases, options) => {
     const result = await runScript(databases, options);
     expect(result.answer).toBeNull();
+    expect(result.closed).toBe(databases[RECORDS_DATABASE as never] ? 1 : 0);
     if (!databases[RECORDS_DATABASE as never]) expect(result.aborted).toBe(true);
   });
 

@@ -5,7 +5,7 @@ import contactsListFragment from '@/__generated__/listedContacts_user.graphql';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { contactsTabRead } from '@/components/contacts/list/contactsTabRead';
 import { createRelayEnv } from '@/lib/relay/environment';
-import { ALL_PARTS, emptyRecordStore, FIRST_PART, partOf, restoreRest, saveStore, SAVE_INTERVAL_MS, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/snapshot';
+import { ALL_PARTS, emptyRecordStore, FIRST_PART, HEAD_PART, partOf, restoreRest, saveStore, SAVE_INTERVAL_MS, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/snapshot';
 import { contactsTabOperation, seedContacts } from '@/test/contactsStore';
 
 const viewerQuery = graphql`
@@ -182,7 +182,7 @@ describe("a real user's store", () => {
 
     const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
     const parts = [...files.keys()].filter((uri) => /^file:\/\/\/document\/relay-store\.\d+\.json$/.test(uri));
-    expect(parts).toHaveLength(SNAPSHOT_PARTS + 1);
+    expect(parts).toHaveLength(SNAPSHOT_PARTS + 2);
     expect(parts.reduce((size, uri) => size + files.get(uri)!.length, 0)).toBeGreaterThan(2 * 1024 * 1024);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
@@ -263,11 +263,13 @@ describe('a start from the snapshot', () => {
     return environment;
   }
 
-  it('draws the first screen from the records of its own part, and restores the rest after it, waking who waited for them', async () => {
+  it('draws the first screen from the records of its own parts, and restores the rest after it, waking who waited for them', async () => {
     const earlier = await earlierRun();
     const fetchMock = serve({ errors: [{ message: 'not expected' }] });
-    const first = JSON.parse((await snapshotParts.read([FIRST_PART])[0])!) as object;
-    expect(Object.keys(first).sort()).toEqual(['client:root', 'user-1', ...Array.from({ length: CONTACTS }, (_, i) => `contact-${i}`)].sort());
+    const kept = async (part: number) => Object.keys(JSON.parse((await snapshotParts.read([part])[0])!) as object).sort();
+    // The list's records in one part, what holds the list in another.
+    expect(await kept(FIRST_PART)).toEqual(Array.from({ length: CONTACTS }, (_, i) => `contact-${i}`).sort());
+    expect(await kept(HEAD_PART)).toEqual(['client:root', 'user-1']);
 
     const restored = await createRelayEnv();
     expect(restored.getStore().getSource().size()).toBe(CONTACTS + 2);
@@ -305,7 +307,11 @@ describe('a start from the snapshot', () => {
     expect(source.getRecordIDs().filter((id) => source.get(id))).toEqual(['client:root']);
   });
 
-  it('rewrites only the first part for a change to a contact of the first screen, once restored', async () => {
+  it.each([
+    ['a contact of the first screen', 'contact-7', 'fullName', FIRST_PART],
+    // Each tab opened adds its fields to the user: the list's part is not written again for it.
+    ['the user the first screen shows the list of', 'user-1', 'email', HEAD_PART],
+  ])('rewrites only the part of %s for a change to it, once restored, and the next start shows the change', async (_, id, field, part) => {
     jest.useFakeTimers();
     await earlierRun();
     const restored = await createRelayEnv();
@@ -314,12 +320,42 @@ describe('a start from the snapshot', () => {
     const write = jest.spyOn(snapshotParts, 'write');
     write.mockClear();
     commitLocalUpdate(restored, (store) => {
-      store.get('contact-7')!.setValue('Renamed', 'fullName');
+      store.get(id)!.setValue('Changed', field);
     });
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
     stop();
+    jest.useRealTimers();
     expect(write).toHaveBeenCalledTimes(1);
-    expect(write.mock.calls[0]![0].map(([part]) => part)).toEqual([FIRST_PART]);
+    expect(write.mock.calls[0]![0].map(([written]) => written)).toEqual([part]);
+    const next = await createRelayEnv();
+    expect(next.check(contactsTabOperation()).status).toBe('available');
+    expect(next.getStore().getSource().get(id)?.[field]).toBe('Changed');
+  });
+
+  it("loads the previous version's first part, which held the root and the user with the list, and from the next save keeps them apart", async () => {
+    jest.useFakeTimers();
+    const earlier = await earlierRun();
+    const records = earlier.getStore().getSource().toJSON();
+    const kept = async (part: number) => JSON.parse((await snapshotParts.read([part])[0])!) as Record<string, unknown>;
+    const head = await kept(HEAD_PART);
+    await snapshotParts.write([[FIRST_PART, JSON.stringify({ ...(await kept(FIRST_PART)), ...head })]]);
+    await snapshotParts.remove([HEAD_PART]);
+
+    const restored = await createRelayEnv();
+    expect(restored.check(contactsTabOperation()).status).toBe('available');
+    const stop = saveStore(restored, () => firstScreen);
+    commitLocalUpdate(restored, (store) => {
+      store.get('user-1')!.setValue('Changed', 'email');
+    });
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS);
+    stop();
+    jest.useRealTimers();
+
+    expect(Object.keys(await kept(HEAD_PART)).sort()).toEqual(['client:root', 'user-1']);
+    expect(Object.keys(await kept(FIRST_PART))).toHaveLength(CONTACTS);
+    const next = await createRelayEnv();
+    await restoreRest(next);
+    expect(next.getStore().getSource().toJSON()).toEqual({ ...records, 'user-1': { ...records['user-1'], email: 'Changed' } });
   });
 
   it('loads a snapshot kept by the previous version in parts by id only, whole and at once, and keeps it in the new form from the next save', async () => {
@@ -352,6 +388,7 @@ describe('a start from the snapshot', () => {
   it.each([
     // The first screen's part is what a start stands on: without it the start is empty.
     ['the first part', () => FIRST_PART, ['client:root'], 'Ignoring an unreadable saved record store'],
+    ["the first screen's other part", () => HEAD_PART, ['client:root'], 'Ignoring an unreadable saved record store'],
     // The first screen is up by then: what that part held is read from the server when asked for.
     [
       'a part of the rest',
