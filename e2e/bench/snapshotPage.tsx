@@ -147,7 +147,17 @@ const bench = {
       }
     }
     await snapshotStorage.remove();
-    return { restores, parses, wholes, rests, restLongTasks, reads, earlies, bytes: text.length, firstBytes: firstTexts.reduce((bytes, text) => bytes + text.length, 0) };
+    return {
+      restores,
+      parses,
+      wholes,
+      rests,
+      restLongTasks,
+      reads,
+      earlies,
+      bytes: text.length,
+      firstBytes: firstTexts.reduce((bytes, text) => bytes + text.length, 0),
+    };
   },
 
   /** Long tasks while the snapshot is written: whole (the first write), then after one change to a contact, then to the user. */

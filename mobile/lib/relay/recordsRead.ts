@@ -10,11 +10,7 @@ type Link = { __ref?: unknown; __refs?: unknown };
  * too many costs a little room, a record missing would be read from the server.
  * `listed`, when given, gets the ids reached through a list (a plural link) somewhere on the way.
  */
-export function recordsRead(
-  source: { get(id: string): unknown },
-  operations: readonly OperationDescriptor[],
-  listed?: Set<string>,
-): Set<string> {
+export function recordsRead(source: { get(id: string): unknown }, operations: readonly OperationDescriptor[], listed?: Set<string>): Set<string> {
   const reached = new Set<string>([ROOT_ID]);
   // A record is walked once for each selection set that reaches it.
   const walked = new WeakMap<readonly Selection[], Set<string>>();

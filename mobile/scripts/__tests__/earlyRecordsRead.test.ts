@@ -75,7 +75,11 @@ describe("the page's early read of the stored records", () => {
 
   it.each([
     ['both parts', { [LIST_KEY]: '{"c1":{}}', [HEAD_KEY]: '{"client:root":{}}', 'relay-store:3': '{}' }, { values: ['{"c1":{}}', '{"client:root":{}}'] }],
-    ['a first part kept without the other, as the previous version kept it', { [LIST_KEY]: '{"client:root":{}}' }, { values: ['{"client:root":{}}', undefined] }],
+    [
+      'a first part kept without the other, as the previous version kept it',
+      { [LIST_KEY]: '{"client:root":{}}' },
+      { values: ['{"client:root":{}}', undefined] },
+    ],
     ['no stored part', { 'relay-store:3': '{}' }, { values: [undefined, undefined] }],
   ])('gives the values read for %s, in order, and closes the database', async (_, table, answer) => {
     const result = await runScript({ [RECORDS_DATABASE]: { [RECORDS_TABLE]: table } });

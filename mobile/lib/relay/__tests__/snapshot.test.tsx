@@ -5,7 +5,18 @@ import contactsListFragment from '@/__generated__/listedContacts_user.graphql';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
 import { contactsTabRead } from '@/components/contacts/list/contactsTabRead';
 import { createRelayEnv } from '@/lib/relay/environment';
-import { ALL_PARTS, emptyRecordStore, FIRST_PART, HEAD_PART, partOf, restoreRest, saveStore, SAVE_INTERVAL_MS, SNAPSHOT_PARTS, writeSnapshot } from '@/lib/relay/snapshot';
+import {
+  ALL_PARTS,
+  emptyRecordStore,
+  FIRST_PART,
+  HEAD_PART,
+  partOf,
+  restoreRest,
+  saveStore,
+  SAVE_INTERVAL_MS,
+  SNAPSHOT_PARTS,
+  writeSnapshot,
+} from '@/lib/relay/snapshot';
 import { contactsTabOperation, seedContacts } from '@/test/contactsStore';
 
 const viewerQuery = graphql`
