@@ -64,10 +64,9 @@ stage() { stage_into "$timings" "$@"; }
 # stages_together NAME COMMAND [NAME COMMAND]...: checks that read the sources only, at the same
 # time; each one's output is printed whole and in the order given, and every one reports.
 stages_together() {
-  local status=0 index=0 pids=() names=()
+  local status=0 index=0 pids=()
   mkdir -p "$work/together"
   while [ "$#" -gt 0 ]; do
-    names+=("$1")
     # shellcheck disable=SC2086 # the command is words
     stage_into "$work/together/$index.time" "$1" $2 >"$work/together/$index.log" 2>&1 &
     pids+=($!)

@@ -13,6 +13,7 @@ import {
 } from 'relay-runtime';
 
 import { missingFieldHandlers } from '@/lib/relay/missingFieldHandlers';
+import { storeEpoch } from '@/lib/relay/storeEpoch';
 
 type NormalizationSelectableNode = { readonly selections: readonly NormalizationSelection[] };
 
@@ -197,11 +198,9 @@ const availableAt = new WeakMap<IEnvironment, Map<string, string>>();
 const wholeAt = new WeakMap<IEnvironment, Map<string, string>>();
 
 function storeMark(environment: IEnvironment): string | undefined {
-  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch?: () => number };
-  // getEpoch moves on every write to the store; the published types leave it out.
-  const epoch = store.getEpoch?.();
-  // The size of the records under the device's pending writes: the store's own source counts
-  // them through a copy of every record while such a write is pending, a walk of the whole store.
+  const epoch = storeEpoch(environment);
+  // The size of the confirmed records: the store's own source counts the records under the
+  // device's pending writes through a copy of every record while such a write is pending.
   return epoch === undefined ? undefined : `${epoch}:${confirmedSource(environment).size()}`;
 }
 

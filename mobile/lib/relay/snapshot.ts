@@ -4,6 +4,7 @@ import { confirmedSource } from '@/lib/relay/brokenLinks';
 import { recordsRead } from '@/lib/relay/recordsRead';
 import { forgetRestored } from '@/lib/relay/refreshOnce';
 import { snapshotParts, snapshotStorage } from '@/lib/relay/snapshotStorage';
+import { storeEpoch } from '@/lib/relay/storeEpoch';
 
 // The record store kept on the device between runs: written in parts as it changes, and read
 // back at a start, the first screen's records before the rest.
@@ -269,9 +270,8 @@ export async function writeSnapshot(
   written: WrittenParts,
   { firstScreen = [], stopped = () => false }: WriteOptions = {},
 ): Promise<number> {
-  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch(): number };
-  const epoch = store.getEpoch();
-  const source = store.getSource();
+  const epoch = storeEpoch(environment);
+  const source = environment.getStore().getSource();
   const listed = new Set<string>();
   const first = recordsRead(source, firstScreen, listed);
   const parts = ALL_PARTS.map(() => new Map<string, StoredRecord>());
@@ -293,7 +293,7 @@ export async function writeSnapshot(
     parts[part]!.set(id, record);
     if (written[part]?.get(id) !== record) changedParts.add(part);
   }
-  if (store.getEpoch() !== epoch) return 0;
+  if (storeEpoch(environment) !== epoch) return 0;
   for (const part of ALL_PARTS) if (written[part]?.size !== parts[part]!.size) changedParts.add(part);
   const changed: [number, string][] = [];
   for (const part of ALL_PARTS) {
@@ -331,9 +331,7 @@ let stopSaving: (() => void) | null = null;
  */
 export function saveStore(environment: IEnvironment, firstScreen: () => readonly OperationDescriptor[] = () => []): () => void {
   stopSaving?.();
-  // getEpoch moves on every write to the store; the published types leave it out.
-  const store = environment.getStore() as ReturnType<IEnvironment['getStore']> & { getEpoch(): number };
-  let writtenEpoch = store.getEpoch();
+  let writtenEpoch = storeEpoch(environment);
   let stopped = false;
   // Until the restore ends, a write would leave out the records still in their parts.
   let writing = true;
@@ -346,7 +344,7 @@ export function saveStore(environment: IEnvironment, firstScreen: () => readonly
     writing = false;
   });
   const timer = setInterval(() => {
-    const epoch = store.getEpoch();
+    const epoch = storeEpoch(environment);
     if (epoch === writtenEpoch || writing) return;
     // A failed write is tried again after the next change, not every interval.
     writtenEpoch = epoch;

@@ -59,6 +59,11 @@ export class Loaders {
     return keys.length > MAX_NAMED_KEYS ? mine(this.db, table, this.userId) : mineAmong(this.db, table, this.userId, column, keys);
   }
 
+  /** As `among`, nothing selected yet. */
+  private fromAmong<T extends OwnedTable>(table: T, column: string, keys: readonly string[]) {
+    return keys.length > MAX_NAMED_KEYS ? fromMine(this.db, table, this.userId) : fromMineAmong(this.db, table, this.userId, column, keys);
+  }
+
   readonly contact = new DataLoader<string, ContactRecord | undefined>(async (ids) =>
     byId((await this.among('contacts', 'id', ids).execute()).map(contactRecord), ids),
   );
@@ -70,9 +75,7 @@ export class Loaders {
   readonly qro = new DataLoader<string, QroRow | undefined>(async (ids) => byId(await this.among('qros', 'id', ids).execute(), ids));
 
   readonly lastTouch = new DataLoader<string, string | null>(async (contactIds) => {
-    const query = (
-      contactIds.length > MAX_NAMED_KEYS ? fromMine(this.db, 'touches', this.userId) : fromMineAmong(this.db, 'touches', this.userId, 'contactId', contactIds)
-    )
+    const query = this.fromAmong('touches', 'contactId', contactIds)
       .select((eb) => ['contactId', eb.fn.max('date').as('last')])
       .where('complete', '=', 1)
       .groupBy('contactId');
